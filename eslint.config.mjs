@@ -2,6 +2,7 @@
 // `void` included. Work meant to run on goes through `runInBackground` (src/foundation/background_work.ts),
 // which reports its failure. The taps check (scripts/checks) follows what these rules cannot see.
 import tseslint from 'typescript-eslint';
+import { stateKindPlugin } from './scripts/checks/state_kind_checks.mjs';
 
 /** The promise rules, shared with their fixtures' test. */
 export const promiseRules = {
@@ -91,11 +92,18 @@ export const promiseRulesConfig = {
   rules: promiseRules,
 };
 
+/** States are told apart by their `kind` (scripts/checks/state_kind_checks.mjs), never by `instanceof`. */
+export const stateKindConfig = {
+  plugins: { trelvo: stateKindPlugin },
+  rules: { 'trelvo/no-instanceof-case': 'error' },
+};
+
 export default [
   // Tests and the development-only gallery drive promises their own way.
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
+  { files: ['src/**/*.{ts,tsx}'], ...stateKindConfig },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -32,6 +32,8 @@ const config: KnipConfig = {
     'scripts/checks/layer_rule_fixtures/**',
     // Sources the promise rules' test lints, to see each rule refuse or pass them.
     'scripts/checks/promise_rule_fixtures/**',
+    // Sources the state kind rule's test lints.
+    'scripts/checks/state_kind_fixtures/**',
   ],
   ignoreIssues: {
     // The backend clients mirror the APIs whole (generated-style): every model, field and serializer.

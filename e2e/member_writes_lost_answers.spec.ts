@@ -309,9 +309,13 @@ test.describe('a check-in reservation that failed', () => {
     // Once the backend holds the request, the page's clock runs past its deadline.
     await expect.poll(async () => (await faultsLeft(devBackend))[0]?.times).toBe(0);
     await page.clock.runFor(15_000);
+    // It may have gone through: the member is told to check, not just to try again.
     const failure = page.getByRole('alert');
     await expect(
-      failure.getByText('That did not work this time. Please try again.', { exact: true }),
+      failure.getByText(
+        'We could not tell whether this went through. Check in a moment before you try again.',
+        { exact: true },
+      ),
     ).toBeVisible();
     await expect(reserveButton(page)).toHaveAttribute('aria-disabled', 'false');
     await expectNoAxeViolations(page);
@@ -324,7 +328,10 @@ test.describe('a check-in reservation that failed', () => {
     await readBack;
     await expect(reserveButton(page)).toHaveAttribute('aria-disabled', 'false');
     await expect(
-      failure.getByText('That did not work this time. Please try again.', { exact: true }),
+      failure.getByText(
+        'We could not tell whether this went through. Check in a moment before you try again.',
+        { exact: true },
+      ),
     ).toBeVisible();
     expect(await visitsWrites(RESERVE)(devBackend)).toBe(0);
     // Two minutes on, a read that finds nothing is not overtaken any more.

@@ -42,8 +42,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 import {
   ApplicationInitializationCubit,
-  ApplicationInitializationError,
-  ApplicationInitializationSuccess,
+  type ApplicationInitializationSuccess,
 } from './application_initialization_cubit';
 import { bluetoothCheckinSessionHook } from './bluetooth_checkin_session_hook';
 import { deviceInfo } from './device_info';
@@ -205,7 +204,7 @@ function InitializationView() {
   const { lifecycle } = usePlatform();
   const trackingReady = useRef(false);
   useListener(cubit, (next) => {
-    if (!(next instanceof ApplicationInitializationSuccess)) return;
+    if (next.kind !== 'ApplicationInitializationSuccess') return;
     setDocumentLanguage(next.locale.languageCode);
     // Tracking that cannot start leaves the app as it is; nothing shows it, so it is reported.
     runInBackground(
@@ -221,14 +220,14 @@ function InitializationView() {
     });
     return () => subscription.cancel();
   }, [lifecycle, tracking]);
-  if (state instanceof ApplicationInitializationError) {
+  if (state.kind === 'ApplicationInitializationError') {
     return (
       <Suspense fallback={<SplashScreenPage showIndicator />}>
         <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => cubit.reload()} />
       </Suspense>
     );
   }
-  if (state instanceof ApplicationInitializationSuccess) return <SignedOutShellWhenLoaded />;
+  if (state.kind === 'ApplicationInitializationSuccess') return <SignedOutShellWhenLoaded />;
   return <SplashScreenPage showIndicator />;
 }
 

@@ -6,7 +6,6 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationError } from '@/core/blocs/authentication_state';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
 import { initFormatterTranslations } from '@/core/formatters/formatter_translations';
 import { setFormattingLocale } from '@/core/formatters/formatting_locale';
@@ -117,7 +116,7 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
     // A session that cannot be restored fails the start, whose error page offers the retry.
     const session = this.authentication.authenticate().then(() => {
       const restored = this.authentication.state;
-      if (restored instanceof AuthenticationError) throw restored.error;
+      if (restored.kind === 'AuthenticationError') throw restored.error;
     });
     const detector = new QelLanguageDetector(this.deviceLocale());
     const language = appLanguageFor(detector.localeName);

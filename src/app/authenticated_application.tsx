@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { getTrainingBlocs, TrainingRepositories } from '@/features/training';
 import { runInBackground } from '@/foundation/background_work';
@@ -21,7 +21,7 @@ export function AuthenticatedApplication() {
   const [providers] = useState(() => {
     // This tree shows only once the account has loaded.
     const state = account.state;
-    const accountId = state instanceof UserAccountLoaded ? state.account.userInfoDto.id : -1;
+    const accountId = isUserAccountLoaded(state) ? state.account.userInfoDto.id : -1;
     return [
       provide(AppReviewManager, () => new AppReviewManager(platform.inAppReview, platform.preferences)),
       ...getTrainingBlocs({

@@ -4,12 +4,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { AggregatedStudioNewsItemPage } from '@/features/studio_news';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import {
-  PushNotificationPresentable,
-  PushNotificationSilent,
-  type PushNotificationState,
-  PushNotificationStudioNews,
-} from '@/services/push_notification/push_notification_state';
+import type { PushNotificationState } from '@/services/push_notification/push_notification_state';
 
 /**
  * The push messages that need nothing but a signed-in member: a plain message in an OK dialog, studio
@@ -22,10 +17,10 @@ export async function handleAuthenticatedPush(
   navigator: NavigatorController,
   messages: MessageSource,
 ): Promise<void> {
-  if (state instanceof PushNotificationPresentable) {
+  if (state.kind === 'PushNotificationPresentable') {
     await push.presentOnce(state, () => DialogUtil.showOkDialog(navigator, state.title, state.body));
     push.markLastMessageAsConsumed();
-  } else if (state instanceof PushNotificationStudioNews) {
+  } else if (state.kind === 'PushNotificationStudioNews') {
     // The news it names comes before the home's first view.
     firstView.release();
     const open =
@@ -38,7 +33,7 @@ export async function handleAuthenticatedPush(
       )) === true;
     if (open) await navigator.push(AggregatedStudioNewsItemPage.route(state.uuid));
     push.markLastMessageAsConsumed();
-  } else if (state instanceof PushNotificationSilent) {
+  } else if (state.kind === 'PushNotificationSilent') {
     push.markLastMessageAsConsumed();
   }
 }

@@ -61,12 +61,8 @@ import {
   loadingCustomerFeatures,
 } from '@/services/customer_features/customer_features';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
-import {
-  ActiveMenuEntriesCubit,
-  ActiveMenuEntriesSuccess,
-} from '@/services/shell_menu/active_menu_entries_cubit';
+import { ActiveMenuEntriesCubit } from '@/services/shell_menu/active_menu_entries_cubit';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { homeFirstViewClients, useHomeFirstView } from './home_first_view';
@@ -102,7 +98,7 @@ function useConnectedState(): ConnectedState {
     const tabBar = new StudioDashboardTabBarCubit(deepLinks);
     subscriptions.push(
       activeMenuEntries.stream.listen((next) => {
-        if (next instanceof ActiveMenuEntriesSuccess) tabBar.updateActiveMenuEntries(next.activeMenuEntries);
+        if (next.kind === 'ActiveMenuEntriesSuccess') tabBar.updateActiveMenuEntries(next.activeMenuEntries);
       }),
     );
     subscriptions.push(
@@ -171,7 +167,7 @@ function PartnerStudioConnection() {
 function PartnerStudioConnectionNavigator({ route, deepLinks }: { route: Route; deepLinks: DeepLinkCubit }) {
   const navigator = useNavigator();
   useListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink)
+    if (link.kind === 'StudioConnectRegistrationDeeplink')
       runInBackground(QuickConnectPage.show(navigator, true, link));
   });
   return <Navigator name="studio_connect_navigator" initialRoute={route} />;

@@ -12,21 +12,7 @@ import {
 } from '@/features/member_account';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
-import {
-  CheckInQrCodeDeepLink,
-  CheckInReservationDeepLink,
-  ConsumptionCreditDeepLink,
-  ContractDetailsDeepLink,
-  CoursePlanDeepLink,
-  type DeepLinkState,
-  IdlePeriodDeepLink,
-  LoyalityProgramDeepLink,
-  MedicalCertificateDeepLink,
-  MemberAccountDeepLink,
-  ModuleBookingDeepLink,
-  ReferralProgramDeepLink,
-  TipsAndKnowHowDeepLink,
-} from '@/services/deeplinks/deep_link_state';
+import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 
 /** What the connected app does with a link. */
 export type DeepLinkReaction =
@@ -59,11 +45,11 @@ function openIdlePeriodRequest(
 /** The reaction of the connected app to a link; kinds handled elsewhere are ignored. */
 export function deepLinkReaction(link: DeepLinkState, context: DeepLinkContext): DeepLinkReaction {
   const push = (route: Route): DeepLinkReaction => ({ kind: 'push', route });
-  if (link instanceof ContractDetailsDeepLink) return { kind: 'contract' };
-  if (link instanceof CoursePlanDeepLink) return push(CoursePlanPage.route(true));
-  if (link instanceof ConsumptionCreditDeepLink) return push(ChargeConsumptionCreditPage.route(true));
-  if (link instanceof ReferralProgramDeepLink) return push(InviteFriendsPage.route(true));
-  if (link instanceof IdlePeriodDeepLink) {
+  if (link.kind === 'ContractDetailsDeepLink') return { kind: 'contract' };
+  if (link.kind === 'CoursePlanDeepLink') return push(CoursePlanPage.route(true));
+  if (link.kind === 'ConsumptionCreditDeepLink') return push(ChargeConsumptionCreditPage.route(true));
+  if (link.kind === 'ReferralProgramDeepLink') return push(InviteFriendsPage.route(true));
+  if (link.kind === 'IdlePeriodDeepLink') {
     return push(
       IdlePeriodsPage.route({
         onCreateIdlePeriod: (_on, currentIdlePeriods) =>
@@ -72,20 +58,20 @@ export function deepLinkReaction(link: DeepLinkState, context: DeepLinkContext):
       }),
     );
   }
-  if (link instanceof LoyalityProgramDeepLink) return { kind: 'loyalty' };
-  if (link instanceof CheckInReservationDeepLink) {
+  if (link.kind === 'LoyalityProgramDeepLink') return { kind: 'loyalty' };
+  if (link.kind === 'CheckInReservationDeepLink') {
     return context.studioAccess?.checkinReservation
       ? push(CheckinReservationPage.route(true))
       : { kind: 'notAvailable', failure: 'Checkin reservation is not enabled' };
   }
-  if (link instanceof CheckInQrCodeDeepLink) {
+  if (link.kind === 'CheckInQrCodeDeepLink') {
     return context.studioAccess?.customerQrCode
       ? push(CustomerQrCodePage.route())
       : { kind: 'notAvailable', failure: 'Checkin QR code is not enabled' };
   }
-  if (link instanceof MemberAccountDeepLink) return push(CustomerAccountOverviewPage.route());
-  if (link instanceof MedicalCertificateDeepLink) return push(VaccinationCertificatesPage.route());
-  if (link instanceof ModuleBookingDeepLink) return push(AdditionalModulesPage.route());
-  if (link instanceof TipsAndKnowHowDeepLink) return push(CMOverviewPage.route());
+  if (link.kind === 'MemberAccountDeepLink') return push(CustomerAccountOverviewPage.route());
+  if (link.kind === 'MedicalCertificateDeepLink') return push(VaccinationCertificatesPage.route());
+  if (link.kind === 'ModuleBookingDeepLink') return push(AdditionalModulesPage.route());
+  if (link.kind === 'TipsAndKnowHowDeepLink') return push(CMOverviewPage.route());
   return { kind: 'ignore' };
 }

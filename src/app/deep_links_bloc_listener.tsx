@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
-import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { StudioAccessCubit } from '@/core/blocs/studio_access_cubit';
 import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActiveContractCubit, ContractsCubit } from '@/features/contracts/member/member_contract_cubits';
@@ -40,7 +40,7 @@ export function DeepLinksBlocListener({
   useListener(deepLinks, (link) => {
     const main = navigator();
     if (!main) return;
-    const access = studioAccess.state instanceof StudioAccessLoaded ? studioAccess.state : undefined;
+    const access = studioAccess.state.kind === 'StudioAccessLoaded' ? studioAccess.state : undefined;
     const reaction = deepLinkReaction(link, { studioAccess: access, navigator: main });
     // What the link opens is what the member asked for: it does not wait for the home's first view.
     if (reaction.kind !== 'ignore') firstView.release();

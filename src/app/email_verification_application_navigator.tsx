@@ -8,13 +8,8 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
-import {
-  VerifyEmailAdditionalVerified,
-  VerifyEmailCubit,
-  VerifyEmailError,
-  VerifyEmailVerified,
-} from '@/core/blocs/verify_email_cubit';
+import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
+import { VerifyEmailCubit } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
@@ -35,7 +30,11 @@ import { afterNextPaint } from '@/platform/idle/idle';
 import { usePlatform } from '@/platform/platform_services';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
+import type {
+  AdditionalEmailVerifiedDeepLink,
+  DeepLinkState,
+  EmailVerifiedDeepLink,
+} from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
 import { preloadEndpointGroups } from './endpoint_group_preload';
@@ -51,7 +50,7 @@ const ENTERING: readonly AccountState[] = [
 
 /** Whether a loaded account may enter the app: only verified addresses do. */
 export function entersApp(state: UserAccountState): boolean {
-  return state instanceof UserAccountLoaded && ENTERING.includes(state.account.userInfoDto.accountState);
+  return isUserAccountLoaded(state) && ENTERING.includes(state.account.userInfoDto.accountState);
 }
 
 /** Loads the signed-in account and lets only verified members in; applies e-mail verification links. */
@@ -105,9 +104,9 @@ function Gate() {
   // have been answered before the verification.
   const infoStale = useRef(false);
   useListener(verify, (next) => {
-    if (next instanceof VerifyEmailVerified) runInBackground(account.loadMe());
-    else if (next instanceof VerifyEmailAdditionalVerified) {
-      if (account.state instanceof UserAccountLoaded) runInBackground(account.updateUserInfoDto());
+    if (next.kind === 'VerifyEmailVerified') runInBackground(account.loadMe());
+    else if (next.kind === 'VerifyEmailAdditionalVerified') {
+      if (isUserAccountLoaded(account.state)) runInBackground(account.updateUserInfoDto());
       else infoStale.current = true;
       // Tracked here: a verified member never sees the verification page, which tracks the primary one.
       tracking.emailVerified();
@@ -119,7 +118,7 @@ function Gate() {
   const [refusedLink, setRefusedLink] = useState<EmailVerifiedDeepLink | undefined>(undefined);
   const applyVerifyLink = (link: EmailVerifiedDeepLink) => {
     const current = account.state;
-    if (!(current instanceof UserAccountLoaded)) {
+    if (!isUserAccountLoaded(current)) {
       pendingLink.current = link;
       return;
     }
@@ -154,7 +153,7 @@ function Gate() {
       if (!(await verify.verifyAdditionalEmail(link.email, link.code))) {
         // While the address waits for verification, the verification page tells the refusal itself.
         const failed = verify.state;
-        if (failed instanceof VerifyEmailError && entersApp(account.state))
+        if (failed.kind === 'VerifyEmailError' && entersApp(account.state))
           await DialogUtil.showErrorDialog(navigator, failed.error);
       }
     } finally {
@@ -163,12 +162,12 @@ function Gate() {
   };
   const onAdditionalLink = (link: AdditionalEmailVerifiedDeepLink) => {
     deepLinks.consume(link);
-    if (account.state instanceof UserAccountLoaded) runInBackground(applyAdditionalLink(link));
+    if (isUserAccountLoaded(account.state)) runInBackground(applyAdditionalLink(link));
     else pendingAdditional.current = link;
   };
-  const onLink = (link: unknown) => {
-    if (link instanceof EmailVerifiedDeepLink) applyVerifyLink(link);
-    else if (link instanceof AdditionalEmailVerifiedDeepLink) onAdditionalLink(link);
+  const onLink = (link: DeepLinkState) => {
+    if (link.kind === 'EmailVerifiedDeepLink') applyVerifyLink(link);
+    else if (link.kind === 'AdditionalEmailVerifiedDeepLink') onAdditionalLink(link);
   };
   // A link that reached this session and was not used by its end goes with it, logouts forced by the
   // backend included.
@@ -177,25 +176,25 @@ function Gate() {
   // A link that arrived before this tree was loaded (the app opened from it).
   useEffect(() => onLink(deepLinks.state), []);
   useListener(account, (next) => {
-    if (next instanceof UserAccountLoaded && infoStale.current) {
+    if (isUserAccountLoaded(next) && infoStale.current) {
       infoStale.current = false;
       runInBackground(account.updateUserInfoDto());
     }
-    if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
+    if (isUserAccountLoaded(next) && pendingLink.current) applyVerifyLink(pendingLink.current);
     const additional = pendingAdditional.current;
-    if (next instanceof UserAccountLoaded && additional) {
+    if (isUserAccountLoaded(next) && additional) {
       pendingAdditional.current = undefined;
       runInBackground(applyAdditionalLink(additional));
     }
     if (entersApp(next)) tracking.loggedIn = true;
     // A login waits to hear whether its account read let the member in.
-    if (next instanceof UserAccountLoaded) accountEntered();
-    if (next instanceof UserAccountError) accountReadFailed(next.error);
+    if (isUserAccountLoaded(next)) accountEntered();
+    if (next.kind === 'UserAccountError') accountReadFailed(next.error);
   });
 
   if (entersApp(state)) return entered ? <AuthenticatedApplication /> : <PendingActionPageFullScreen />;
-  if (state instanceof UserAccountLoaded) return <VerifyEmailPage refusedLink={refusedLink} />;
-  if (state instanceof UserAccountError) {
+  if (isUserAccountLoaded(state)) return <VerifyEmailPage refusedLink={refusedLink} />;
+  if (state.kind === 'UserAccountError') {
     // A failed load offers a retry instead of an endless pending view.
     return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => account.loadMe()} />;
   }
@@ -208,7 +207,7 @@ function Gate() {
  */
 async function isOwnAdditionalAddress(account: UserAccountCubit, email: string): Promise<boolean> {
   const listed = () =>
-    account.state instanceof UserAccountLoaded &&
+    isUserAccountLoaded(account.state) &&
     account.state.account.userInfoDto.additionalEmails.some((entry) => sameEmailAddress(email, entry.email));
   if (listed()) return true;
   try {

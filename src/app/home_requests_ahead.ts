@@ -1,5 +1,5 @@
 import type { UserAccountState } from '@/core/blocs/user_account_state';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import type { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
@@ -25,7 +25,7 @@ export function homeRequestsAhead(
 ): (state: UserAccountState) => void {
   let asked = false;
   return (state) => {
-    if (asked || !(state instanceof UserAccountLoaded)) return;
+    if (asked || !isUserAccountLoaded(state)) return;
     asked = true;
     const studioId = state.studioConnects.find((connection) => connection.primary)?.studioId;
     if (!enters(state) || state.account.userInfoDto.studioConnected !== true || studioId === undefined)

@@ -44,11 +44,6 @@ import { whenIdle } from '@/platform/idle/idle';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import {
-  StudioConnectRegistrationDeeplink,
-  StudioDashboardDeepLink,
-  TrainingDeepLink,
-} from '@/services/deeplinks/deep_link_state';
 import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { usePushStates } from '@/services/push_notification/use_push_states';
@@ -111,7 +106,7 @@ function MainRoute() {
   const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator();
   useListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink)
+    if (link.kind === 'StudioConnectRegistrationDeeplink')
       runInBackground(QuickConnectPage.show(navigator, true, link));
   });
   return (
@@ -239,8 +234,8 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
   const mounted = useMounted();
 
   useListener(deepLinks, (link) => {
-    if (link instanceof StudioDashboardDeepLink) bottom.current?.openTab('studioDashboard');
-    else if (link instanceof TrainingDeepLink) bottom.current?.openTab('workouts');
+    if (link.kind === 'StudioDashboardDeepLink') bottom.current?.openTab('studioDashboard');
+    else if (link.kind === 'TrainingDeepLink') bottom.current?.openTab('workouts');
   });
 
   const onBack = async (): Promise<boolean> => {

@@ -9,12 +9,7 @@ import { CheckInAnalyticsPage } from '@/features/checkin_analytics';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import {
-  PushNotificationSilent,
-  type PushNotificationState,
-  PushNotificationTrelvoPlus,
-  PushNotificationWaitingListEvent,
-} from '@/services/push_notification/push_notification_state';
+import type { PushNotificationState } from '@/services/push_notification/push_notification_state';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 export interface MainPushContext {
@@ -35,7 +30,7 @@ export interface MainPushContext {
  */
 export async function handleMainPush(state: PushNotificationState, context: MainPushContext): Promise<void> {
   const { push, appointments, navigator, messages, tracking } = context;
-  if (state instanceof PushNotificationWaitingListEvent) {
+  if (state.kind === 'PushNotificationWaitingListEvent') {
     // The appointment it names comes before the home's first view.
     firstView.release();
     runInBackground(appointments.loadAggregatedAppointments());
@@ -51,13 +46,13 @@ export async function handleMainPush(state: PushNotificationState, context: Main
         )) === true);
     push.markLastMessageAsConsumed();
     if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
-  } else if (state instanceof PushNotificationTrelvoPlus) {
+  } else if (state.kind === 'PushNotificationTrelvoPlus') {
     const main = navigator();
     if (!state.openedFromTray || main === undefined) return;
     push.markLastMessageAsConsumed();
     tracking.checkInStatisticsPushNotification();
     await main.push(CheckInAnalyticsPage.route());
-  } else if (state instanceof PushNotificationSilent) {
+  } else if (state.kind === 'PushNotificationSilent') {
     runInBackground(appointments.loadAggregatedAppointments());
   }
 }

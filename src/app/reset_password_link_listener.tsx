@@ -2,15 +2,15 @@ import { type ReactNode, useEffect } from 'react';
 import { runInBackground } from '@/foundation/background_work';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { ResetPasswordDeepLink } from '@/services/deeplinks/deep_link_state';
+import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 import { useMountedNavigator } from './use_mounted_navigator';
 
 /** A password-reset link with a code opens the reset page on the guest navigator, when it is mounted. */
 export function ResetPasswordLinkListener({ children }: { children: ReactNode }) {
   const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useMountedNavigator('application_navigator');
-  const open = (link: unknown) => {
-    if (!(link instanceof ResetPasswordDeepLink) || !navigator) return;
+  const open = (link: DeepLinkState) => {
+    if (link.kind !== 'ResetPasswordDeepLink' || !navigator) return;
     const code = new URL(link.link).searchParams.get('code');
     // The password feature loads with the first reset link; the start page does not carry it.
     runInBackground(

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
 import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
 import {
   BookingPortalConfig,
@@ -57,7 +56,8 @@ export function SignedOutShell() {
         const config = new ContractOffersConfig(openQuickConnectFromSignUp);
         // A later guest must never take the signed-in road of the sign-up.
         read(AuthenticationCubit).stream.listen((session) => {
-          if (session instanceof AuthenticationUnauthenticated) config.signedInEmail = undefined;
+          if (session.kind === 'AuthenticationUnauthenticated' || session.kind === 'AuthenticationLoggedOut')
+            config.signedInEmail = undefined;
         });
         return config;
       }),

@@ -7,7 +7,6 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationLoggedOut } from '@/core/blocs/authentication_state';
 import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
@@ -205,9 +204,9 @@ export function devBackendSession(): DevBackendSession {
 /** Settles once the session has logged out. */
 function untilLoggedOut(authentication: AuthenticationCubit): Promise<void> {
   return new Promise<void>((done) => {
-    if (authentication.state instanceof AuthenticationLoggedOut) return done();
+    if (authentication.state.kind === 'AuthenticationLoggedOut') return done();
     const subscription = authentication.stream.listen((state) => {
-      if (!(state instanceof AuthenticationLoggedOut)) return;
+      if (state.kind !== 'AuthenticationLoggedOut') return;
       subscription.cancel();
       done();
     });

@@ -10,6 +10,8 @@ export interface ComponentsTranslations {
   readonly errorActionTitle: string;
   readonly errorActionDescription: string;
   readonly errorActionTryAgain: string;
+  /** A write whose answer never came and that nothing has settled yet. */
+  readonly outcomeUnknown: string;
   readonly resetFilter: string;
   readonly filterShowLess: string;
   readonly filterShowMore: string;
@@ -56,6 +58,7 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   errorActionTitle: 'qor.mobile.error.action.title',
   errorActionDescription: 'qor.mobile.error.action.description',
   errorActionTryAgain: 'qor.mobile.error.action.try.again',
+  outcomeUnknown: 'qor.mobile.error.outcome.unknown',
   resetFilter: 'qor.mobile.reset.filter',
   filterShowLess: 'qor.mobile.filter.show.less.button.value',
   filterShowMore: 'qor.mobile.filter.show.more.button.value',

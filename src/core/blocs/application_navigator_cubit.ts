@@ -1,10 +1,5 @@
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import {
-  AuthenticationLoading,
-  type AuthenticationState,
-  AuthenticationSuccess,
-  AuthenticationUnauthenticated,
-} from '@/core/blocs/authentication_state';
+import type { AuthenticationState } from '@/core/blocs/authentication_state';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 
@@ -24,7 +19,9 @@ export class ApplicationNavigatorState {
 }
 
 function hasPreviousLoginOf(state: AuthenticationState): boolean {
-  return state instanceof AuthenticationUnauthenticated ? state.hasPreviousLogin : false;
+  return state.kind === 'AuthenticationUnauthenticated' || state.kind === 'AuthenticationLoggedOut'
+    ? state.hasPreviousLogin
+    : false;
 }
 
 /** Turns the session into the root navigator's mode: guest, or signed in. */
@@ -34,14 +31,14 @@ export class ApplicationNavigatorCubit extends Cubit<ApplicationNavigatorState> 
   constructor(authentication: AuthenticationCubit) {
     super(ApplicationNavigatorState.init(hasPreviousLoginOf(authentication.state)));
     this.initApplicationNavigator(
-      authentication.state instanceof AuthenticationSuccess,
+      authentication.state.kind === 'AuthenticationSuccess',
       hasPreviousLoginOf(authentication.state),
     );
     this.subscription = authentication.stream.listen((state) => {
       // A signed-in member's new login (after a password change) keeps the signed-in tree and its open
       // pages; only its outcome decides the mode.
-      if (state instanceof AuthenticationLoading && this.state.isAuthenticated) return;
-      if (state instanceof AuthenticationSuccess) this.initApplicationNavigator(true, false);
+      if (state.kind === 'AuthenticationLoading' && this.state.isAuthenticated) return;
+      if (state.kind === 'AuthenticationSuccess') this.initApplicationNavigator(true, false);
       else this.initApplicationNavigator(false, hasPreviousLoginOf(state));
     });
   }

@@ -1,7 +1,7 @@
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { UserAccountCubit } from './user_account_cubit';
-import { UserAccountLoaded, type UserAccountState } from './user_account_state';
+import { isUserAccountLoaded, type UserAccountState } from './user_account_state';
 
 /** Whether the member is connected to a studio; pending until the first loaded account. */
 export class ConnectedApplicationState {
@@ -36,6 +36,6 @@ export class ConnectedApplicationCubit extends Cubit<ConnectedApplicationState> 
   }
 
   private apply(state: UserAccountState): void {
-    if (state instanceof UserAccountLoaded) this.update(state.account.userInfoDto.studioConnected ?? false);
+    if (isUserAccountLoaded(state)) this.update(state.account.userInfoDto.studioConnected ?? false);
   }
 }

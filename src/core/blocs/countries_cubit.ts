@@ -34,7 +34,7 @@ export class CountriesCubit extends Cubit<ResultState<Country[]>> {
 
   private async countries(): Promise<LoadOutcome<Country[]>> {
     const current = this.state;
-    if (current instanceof ResultSuccess) return { ok: true, value: current.value, applied: true };
+    if (current.kind === 'success') return { ok: true, value: current.value, applied: true };
     return this.loads.run(() => this.repository.getCountries(), {
       loading: () => this.emit(new ResultLoading()),
       answer: (countries) => this.emit(new ResultSuccess(countries)),

@@ -42,7 +42,7 @@ export class QuickConnectInitial {
     return 'QuickConnectState.initial()';
   }
 }
-export class QuickConnectLoading {
+class QuickConnectLoading {
   readonly kind = 'QuickConnectLoading';
   toString(): string {
     return 'QuickConnectState.loading()';
@@ -213,7 +213,7 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
 
   private loadedData(): QuickConnectData {
     const state = this.state;
-    if (!(state instanceof QuickConnectConnectLoaded)) {
+    if (state.kind !== 'QuickConnectConnectLoaded') {
       throw new Error(`Can not proceed from state without quick connect data: ${String(state)}`);
     }
     return state.data;

@@ -3,7 +3,6 @@ import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { AuthenticationCubit } from './authentication_cubit';
-import { AuthenticationError } from './authentication_state';
 
 export type RegisterState =
   RegisterInit | RegisterLoading | RegisterSuccess | RegisterError | RegisterOutcomeUnknown;
@@ -63,7 +62,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
         !(await this.authentication.authenticate({ username: trimmed, password, fromRegisterPage: true }))
       ) {
         const failed = this.authentication.state;
-        throw failed instanceof AuthenticationError
+        throw failed.kind === 'AuthenticationError'
           ? failed.error
           : new Error('The login after the registration failed');
       }

@@ -8,7 +8,7 @@ export type ResetPasswordState =
 class ResetPasswordInit {
   readonly kind = 'ResetPasswordInit';
 }
-export class ResetPasswordLoading {
+class ResetPasswordLoading {
   readonly kind = 'ResetPasswordLoading';
 }
 export class ResetPasswordSuccess {

@@ -4,7 +4,6 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { StudioCubit } from './studio_cubit';
-import { StudioSuccess } from './studio_state';
 
 class StudioAccessLoading {
   readonly kind = 'StudioAccessLoading';
@@ -40,9 +39,9 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
   ) {
     super(new StudioAccessLoading());
     this.subscription = studio.stream.listen((state) => {
-      if (state instanceof StudioSuccess) runInBackground(this.load(state.studioId));
+      if (state.kind === 'StudioSuccess') runInBackground(this.load(state.studioId));
     });
-    if (studio.state instanceof StudioSuccess) runInBackground(this.load(studio.state.studioId));
+    if (studio.state.kind === 'StudioSuccess') runInBackground(this.load(studio.state.studioId));
   }
 
   /**

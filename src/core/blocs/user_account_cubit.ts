@@ -4,12 +4,13 @@ import type { UserAccountRepository } from '@/core/repositories/user_account_rep
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import {
+  isUserAccountLoaded,
   loadedStateOf,
   UserAccountContactChanged,
   UserAccountError,
   UserAccountInfoChanged,
   UserAccountInitial,
-  UserAccountLoaded,
+  type UserAccountLoadedState,
   UserAccountLoading,
   UserAccountProfileChanged,
   type UserAccountState,
@@ -43,19 +44,19 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
   }
 
   async updateUserInfoDto(): Promise<void> {
-    if (!(this.state instanceof UserAccountLoaded)) return;
+    if (!isUserAccountLoaded(this.state)) return;
     const userInfoDto = await this.repository.getUserInfoDto();
     this.emitChanged(UserAccountInfoChanged, { userInfoDto });
   }
 
   async updateContactDto(): Promise<void> {
-    if (!(this.state instanceof UserAccountLoaded)) return;
+    if (!isUserAccountLoaded(this.state)) return;
     const contactDto = await this.repository.getContactDto();
     this.emitChanged(UserAccountContactChanged, { contactDto });
   }
 
   async updateUserProfileDto(): Promise<void> {
-    if (!(this.state instanceof UserAccountLoaded)) return;
+    if (!isUserAccountLoaded(this.state)) return;
     let profile = await this.repository.getUserProfileDto();
     this.profileReloads++;
     const image = profile.profileImage;
@@ -70,7 +71,7 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
 
   /** Replaces the profile of a loaded account without a request. */
   updateMe(profile: UserProfileDto): void {
-    if (!(this.state instanceof UserAccountLoaded)) return;
+    if (!isUserAccountLoaded(this.state)) return;
     this.emitChanged(UserAccountProfileChanged, { userProfileDto: profile });
   }
 
@@ -79,12 +80,12 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
   }
 
   private emitChanged(
-    State: new (account: UserAccount) => UserAccountLoaded,
+    State: new (account: UserAccount) => UserAccountLoadedState,
     changes: Parameters<UserAccount['copyWith']>[0],
   ): void {
     // The state may have left the loaded ones while the request ran.
     const current = this.state;
-    if (!(current instanceof UserAccountLoaded)) return;
+    if (!isUserAccountLoaded(current)) return;
     this.emit(new State(current.account.copyWith(changes)));
   }
 }

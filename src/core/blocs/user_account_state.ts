@@ -49,7 +49,8 @@ export class VerifiedNotConnected extends UserAccountLoaded {
   readonly kind = 'VerifiedNotConnected';
 }
 export class VerifiedConnected extends UserAccountLoaded {
-  readonly kind: string = 'VerifiedConnected';
+  // Widened for the partial reloads below, which are verified-connected states of their own kind.
+  readonly kind: 'VerifiedConnected' | UserAccountChanged['kind'] = 'VerifiedConnected';
 }
 export class VerifiedWasConnected extends UserAccountLoaded {
   readonly kind = 'VerifiedWasConnected';
@@ -68,7 +69,12 @@ export class WasVerifiedWasConnected extends UserAccountLoaded {
  * A loaded account after a partial reload, whatever its account state; read the state from
  * `account.userInfoDto.accountState`.
  */
-abstract class UserAccountChanged extends VerifiedConnected {}
+abstract class UserAccountChanged extends VerifiedConnected {
+  abstract override readonly kind:
+    | 'UserAccountInfoChanged'
+    | 'UserAccountContactChanged'
+    | 'UserAccountProfileChanged';
+}
 
 export class UserAccountInfoChanged extends UserAccountChanged {
   override readonly kind = 'UserAccountInfoChanged';
@@ -80,9 +86,35 @@ export class UserAccountProfileChanged extends UserAccountChanged {
   override readonly kind = 'UserAccountProfileChanged';
 }
 
-export type UserAccountState = UserAccountInitial | UserAccountLoading | UserAccountError | UserAccountLoaded;
+/** The loaded cases, one kind each. */
+export type UserAccountLoadedState =
+  | NotVerifiedNotConnected
+  | NotVerifiedConnected
+  | NotVerifiedWasConnected
+  | VerifiedNotConnected
+  | VerifiedConnected
+  | VerifiedWasConnected
+  | WasVerifiedNotConnected
+  | WasVerifiedConnected
+  | WasVerifiedWasConnected
+  | UserAccountInfoChanged
+  | UserAccountContactChanged
+  | UserAccountProfileChanged;
 
-type LoadedState = new (account: UserAccount) => UserAccountLoaded;
+export type UserAccountState =
+  UserAccountInitial | UserAccountLoading | UserAccountError | UserAccountLoadedState;
+
+/** Whether the account is loaded, whatever its account state. */
+export function isUserAccountLoaded(state: UserAccountState | undefined): state is UserAccountLoadedState {
+  return (
+    state !== undefined &&
+    state.kind !== 'UserAccountInitial' &&
+    state.kind !== 'UserAccountLoading' &&
+    state.kind !== 'UserAccountError'
+  );
+}
+
+type LoadedState = new (account: UserAccount) => UserAccountLoadedState;
 
 const LOADED_BY_ACCOUNT_STATE = new Map<AccountState, LoadedState>([
   [AccountState.NOT_VERIFIED_NOT_CONNECTED, NotVerifiedNotConnected],
@@ -97,7 +129,7 @@ const LOADED_BY_ACCOUNT_STATE = new Map<AccountState, LoadedState>([
 ]);
 
 /** The loaded state of an account by its account state. */
-export function loadedStateOf(account: UserAccount): UserAccountLoaded {
+export function loadedStateOf(account: UserAccount): UserAccountLoadedState {
   const State = LOADED_BY_ACCOUNT_STATE.get(account.userInfoDto.accountState) ?? NotVerifiedNotConnected;
   return new State(account);
 }

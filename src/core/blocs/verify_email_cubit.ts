@@ -15,7 +15,7 @@ export type VerifyEmailState =
 class VerifyEmailInit {
   readonly kind = 'VerifyEmailInit';
 }
-export class VerifyEmailLoading {
+class VerifyEmailLoading {
   readonly kind = 'VerifyEmailLoading';
 }
 export class VerifyEmailVerified {

@@ -24,7 +24,7 @@ export { BookingRepositories, useBookingRepositories } from './repositories/book
 export { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
 export { TrialSessionRepository } from './repositories/trial_session_repositories';
 export { AddressSelectCard } from './widgets/address_select_card';
+export { ParticipantProgress } from './widgets/appointment_content';
 export { showPublicAppointmentFilterModal } from './widgets/appointment_filter_modal';
-export { ParticipantProgress } from './widgets/appointment_page';
 export { CoursePlanBuilder, CourseSelectCardList } from './widgets/course_select_card_list';
 export { BenefitListEmptyView, PublicBenefitListSliver } from './widgets/public_benefit_list';

@@ -22,7 +22,7 @@ export const checkinPageRoutes: CheckinRoutes = {
     route: (onDownloaded) =>
       lazyScopedPageRoute(
         () =>
-          import('./history/checkin_history_page').then((m) => ({
+          import('./pages/checkin_history_page').then((m) => ({
             page: m.CheckinHistoryPage,
             providers: m.checkinHistoryProviders,
           })),
@@ -95,7 +95,7 @@ export const checkinPageRoutes: CheckinRoutes = {
     route: () =>
       lazyScopedPageRoute(
         () =>
-          import('./certificates/vaccination_certificates_page').then((m) => ({
+          import('./pages/vaccination_certificates_page').then((m) => ({
             page: m.VaccinationCertificatesPage,
             providers: m.vaccinationCertificatesProviders,
           })),

@@ -11,11 +11,7 @@ import { consumptionCreditRoutes } from './routes';
 
 consumptionCreditRoutes.install(consumptionCreditPageRoutes);
 
-export {
-  ConsumptionCreditBalanceCubit,
-  ConsumptionCreditBalanceError,
-  ConsumptionCreditBalanceSuccess,
-} from './blocs/consumption_credit_cubits';
+export { ConsumptionCreditBalanceCubit } from './blocs/consumption_credit_cubits';
 
 export const { ChargeConsumptionCreditPage } = consumptionCreditPageRoutes;
 

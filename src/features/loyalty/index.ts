@@ -4,15 +4,11 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { useHolderState } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import {
-  CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-} from '@/services/customer_center_permissions/customer_center_permissions';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import {
   isRegistered,
   LoyaltyProgramStatusCubit,
   LoyaltyProgramWidgetCubit,
-  LoyaltyProgramWidgetSuccess,
 } from './blocs/loyalty_program_status_cubits';
 import { loyaltyPageRoutes } from './page_routes';
 import { loyaltyRoutes } from './routes';
@@ -42,9 +38,9 @@ export function useLoyaltyHomeShown(): boolean {
   const status = useHolderState(LoyaltyProgramStatusCubit);
   const widget = useHolderState(LoyaltyProgramWidgetCubit);
   return (
-    permissions instanceof CustomerCenterPermissionsSuccess &&
+    permissions.kind === 'CustomerCenterPermissionsSuccess' &&
     permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM) &&
     isRegistered(status) &&
-    widget instanceof LoyaltyProgramWidgetSuccess
+    widget.kind === 'LoyaltyProgramWidgetSuccess'
   );
 }

@@ -11,16 +11,15 @@ import { type Haptics, useHaptics } from '@/platform/haptics/haptics';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { PushNotificationCubit as PushCubit } from '@/services/push_notification/push_notification_cubit';
-import {
+import type {
   PushNotificationLoyaltyProgram,
-  type PushNotificationState,
+  PushNotificationState,
 } from '@/services/push_notification/push_notification_state';
 import { usePushStates } from '@/services/push_notification/use_push_states';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
   isRegistered,
   LoyaltyProgramStatusCubit,
-  LoyaltyProgramStatusLoading,
   type LoyaltyProgramStatusState,
   LoyaltyProgramWidgetCubit,
 } from './blocs/loyalty_program_status_cubits';
@@ -71,7 +70,7 @@ export async function handleLoyaltyPush(
   atStart: boolean,
   context: LoyaltyPushContext,
 ): Promise<void> {
-  if (!(state instanceof PushNotificationLoyaltyProgram)) return;
+  if (state.kind !== 'PushNotificationLoyaltyProgram') return;
   let payload: LoyaltyProgramPayload;
   try {
     payload = payloadOf(state);
@@ -125,11 +124,11 @@ function openLoyaltyTerms(
 
 /** The current status, or the first answer while none has come; none when the holder ends first. */
 function settledStatus(status: LoyaltyProgramStatusCubit): Promise<LoyaltyProgramStatusState | undefined> {
-  if (!(status.state instanceof LoyaltyProgramStatusLoading)) return Promise.resolve(status.state);
+  if (status.state.kind !== 'LoyaltyProgramStatusLoading') return Promise.resolve(status.state);
   return new Promise((resolve) => {
     const subscription = status.stream.listen(
       (next) => {
-        if (next instanceof LoyaltyProgramStatusLoading) return;
+        if (next.kind === 'LoyaltyProgramStatusLoading') return;
         subscription.cancel();
         resolve(next);
       },

@@ -82,7 +82,7 @@ export const trainingPageRoutes: TrainingRoutes = {
       navigator.push<boolean>(
         lazyScopedPageRoute<{ args: WorkoutExecutionArguments }, boolean>(
           () =>
-            import('./workout/workout_sheet_page').then((m) => ({
+            import('./pages/workout_sheet_page').then((m) => ({
               page: m.WorkoutSheetPage,
               providers: m.workoutSheetProviders,
             })),
@@ -117,7 +117,7 @@ export const trainingPageRoutes: TrainingRoutes = {
     route: () =>
       lazyScopedPageRoute(
         () =>
-          import('./one_rep_maximum/one_rep_maximum_calculator_page').then((m) => ({
+          import('./pages/one_rep_maximum_calculator_page').then((m) => ({
             page: m.OneRepMaximumCalculatorPage,
             providers: m.oneRepMaximumCalculatorProviders,
           })),

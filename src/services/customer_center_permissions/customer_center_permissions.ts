@@ -82,12 +82,12 @@ export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissi
   }
 
   hasPermission(permission: CustomerCenterPermission): boolean {
-    return this.state instanceof CustomerCenterPermissionsSuccess && this.state.hasPermission(permission);
+    return this.state.kind === 'CustomerCenterPermissionsSuccess' && this.state.hasPermission(permission);
   }
 
   hasAtLeastOnePermission(permissions: readonly CustomerCenterPermission[]): boolean {
     return (
-      this.state instanceof CustomerCenterPermissionsSuccess &&
+      this.state.kind === 'CustomerCenterPermissionsSuccess' &&
       this.state.hasAtLeastOnePermission(permissions)
     );
   }

@@ -4,7 +4,7 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
 import type { DeepLinkProcessor } from './deep_link_processors';
 import type { DeepLinkSource } from './deep_link_source';
-import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './deep_link_state';
+import { DeepLinkInit, type DeepLinkState } from './deep_link_state';
 
 type Processors = readonly DeepLinkProcessor[];
 
@@ -44,7 +44,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   }
 
   handleInternalDeeplink(state: DeepLinkState): void {
-    if (!(state instanceof ContractDetailsDeepLink)) this.emit(DeepLinkInit.instance);
+    if (state.kind !== 'ContractDetailsDeepLink') this.emit(DeepLinkInit.instance);
     this.emit(state);
   }
 

@@ -1,10 +1,12 @@
 /** What a link asks the app shell to open. States compare by identity, so the same link twice is two changes. */
-export abstract class DeepLinkState {}
+abstract class DeepLinkCase {}
 
-export class DeepLinkInit extends DeepLinkState {
+export class DeepLinkInit extends DeepLinkCase {
+  readonly kind = 'DeepLinkInit';
   static readonly instance = new DeepLinkInit();
 }
-export class EmailVerifiedDeepLink extends DeepLinkState {
+export class EmailVerifiedDeepLink extends DeepLinkCase {
+  readonly kind = 'EmailVerifiedDeepLink';
   constructor(
     readonly email: string,
     readonly code: string,
@@ -12,7 +14,8 @@ export class EmailVerifiedDeepLink extends DeepLinkState {
     super();
   }
 }
-export class AdditionalEmailVerifiedDeepLink extends DeepLinkState {
+export class AdditionalEmailVerifiedDeepLink extends DeepLinkCase {
+  readonly kind = 'AdditionalEmailVerifiedDeepLink';
   constructor(
     readonly email: string,
     readonly code: string,
@@ -20,7 +23,8 @@ export class AdditionalEmailVerifiedDeepLink extends DeepLinkState {
     super();
   }
 }
-export class ResetPasswordDeepLink extends DeepLinkState {
+export class ResetPasswordDeepLink extends DeepLinkCase {
+  readonly kind = 'ResetPasswordDeepLink';
   constructor(
     readonly code: string,
     readonly link: string,
@@ -28,7 +32,8 @@ export class ResetPasswordDeepLink extends DeepLinkState {
     super();
   }
 }
-export class StudioConnectRegistrationDeeplink extends DeepLinkState {
+export class StudioConnectRegistrationDeeplink extends DeepLinkCase {
+  readonly kind = 'StudioConnectRegistrationDeeplink';
   constructor(
     readonly tenant: string,
     readonly studioId: number,
@@ -37,8 +42,11 @@ export class StudioConnectRegistrationDeeplink extends DeepLinkState {
     super();
   }
 }
-export class TrainingDeepLink extends DeepLinkState {}
-export class StudioDashboardDeepLink extends DeepLinkState {
+export class TrainingDeepLink extends DeepLinkCase {
+  readonly kind = 'TrainingDeepLink';
+}
+export class StudioDashboardDeepLink extends DeepLinkCase {
+  readonly kind = 'StudioDashboardDeepLink';
   constructor(readonly studioDashboardTabKey: string) {
     super();
   }
@@ -46,51 +54,93 @@ export class StudioDashboardDeepLink extends DeepLinkState {
     return `StudioDashboardDeepLink { studioDashboardTabKey: ${this.studioDashboardTabKey} }`;
   }
 }
-export class UserMigrationDeeplink extends DeepLinkState {
+export class UserMigrationDeeplink extends DeepLinkCase {
+  readonly kind = 'UserMigrationDeeplink';
   static readonly instance = new UserMigrationDeeplink();
 }
-export class CoursePlanDeepLink extends DeepLinkState {
+export class CoursePlanDeepLink extends DeepLinkCase {
+  readonly kind = 'CoursePlanDeepLink';
   static readonly instance = new CoursePlanDeepLink();
 }
-export class ConsumptionCreditDeepLink extends DeepLinkState {
+export class ConsumptionCreditDeepLink extends DeepLinkCase {
+  readonly kind = 'ConsumptionCreditDeepLink';
   static readonly instance = new ConsumptionCreditDeepLink();
 }
-export class ContractDetailsDeepLink extends DeepLinkState {
+export class ContractDetailsDeepLink extends DeepLinkCase {
+  readonly kind = 'ContractDetailsDeepLink';
   static readonly instance = new ContractDetailsDeepLink();
 }
-export class ReferralProgramDeepLink extends DeepLinkState {
+export class ReferralProgramDeepLink extends DeepLinkCase {
+  readonly kind = 'ReferralProgramDeepLink';
   static readonly instance = new ReferralProgramDeepLink();
 }
-export class IdlePeriodDeepLink extends DeepLinkState {
+export class IdlePeriodDeepLink extends DeepLinkCase {
+  readonly kind = 'IdlePeriodDeepLink';
   static readonly instance = new IdlePeriodDeepLink();
 }
-export class LoyalityProgramDeepLink extends DeepLinkState {
+export class LoyalityProgramDeepLink extends DeepLinkCase {
+  readonly kind = 'LoyalityProgramDeepLink';
   static readonly instance = new LoyalityProgramDeepLink();
 }
-export class AdyenCheckoutDeepLink extends DeepLinkState {
+export class AdyenCheckoutDeepLink extends DeepLinkCase {
+  readonly kind = 'AdyenCheckoutDeepLink';
   constructor(readonly uri: string) {
     super();
   }
 }
-export class CheckInQrCodeDeepLink extends DeepLinkState {
+export class CheckInQrCodeDeepLink extends DeepLinkCase {
+  readonly kind = 'CheckInQrCodeDeepLink';
   static readonly instance = new CheckInQrCodeDeepLink();
 }
-export class CheckInReservationDeepLink extends DeepLinkState {
+export class CheckInReservationDeepLink extends DeepLinkCase {
+  readonly kind = 'CheckInReservationDeepLink';
   static readonly instance = new CheckInReservationDeepLink();
 }
-export class ModuleBookingDeepLink extends DeepLinkState {
+export class ModuleBookingDeepLink extends DeepLinkCase {
+  readonly kind = 'ModuleBookingDeepLink';
   static readonly instance = new ModuleBookingDeepLink();
 }
-export class TipsAndKnowHowDeepLink extends DeepLinkState {
+export class TipsAndKnowHowDeepLink extends DeepLinkCase {
+  readonly kind = 'TipsAndKnowHowDeepLink';
   static readonly instance = new TipsAndKnowHowDeepLink();
 }
-export class MemberAccountDeepLink extends DeepLinkState {
+export class MemberAccountDeepLink extends DeepLinkCase {
+  readonly kind = 'MemberAccountDeepLink';
   static readonly instance = new MemberAccountDeepLink();
 }
-export class MedicalCertificateDeepLink extends DeepLinkState {
+export class MedicalCertificateDeepLink extends DeepLinkCase {
+  readonly kind = 'MedicalCertificateDeepLink';
   static readonly instance = new MedicalCertificateDeepLink();
 }
-export class HighlightedModuleBookingDeepLink extends DeepLinkState {}
-export class DrinkDispenserDeepLink extends DeepLinkState {
+export class HighlightedModuleBookingDeepLink extends DeepLinkCase {
+  readonly kind = 'HighlightedModuleBookingDeepLink';
+}
+export class DrinkDispenserDeepLink extends DeepLinkCase {
+  readonly kind = 'DrinkDispenserDeepLink';
   static readonly instance = new DrinkDispenserDeepLink();
 }
+
+export type DeepLinkState =
+  | DeepLinkInit
+  | EmailVerifiedDeepLink
+  | AdditionalEmailVerifiedDeepLink
+  | ResetPasswordDeepLink
+  | StudioConnectRegistrationDeeplink
+  | TrainingDeepLink
+  | StudioDashboardDeepLink
+  | UserMigrationDeeplink
+  | CoursePlanDeepLink
+  | ConsumptionCreditDeepLink
+  | ContractDetailsDeepLink
+  | ReferralProgramDeepLink
+  | IdlePeriodDeepLink
+  | LoyalityProgramDeepLink
+  | AdyenCheckoutDeepLink
+  | CheckInQrCodeDeepLink
+  | CheckInReservationDeepLink
+  | ModuleBookingDeepLink
+  | TipsAndKnowHowDeepLink
+  | MemberAccountDeepLink
+  | MedicalCertificateDeepLink
+  | HighlightedModuleBookingDeepLink
+  | DrinkDispenserDeepLink;

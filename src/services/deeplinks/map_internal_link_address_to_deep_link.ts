@@ -17,7 +17,7 @@ import {
   TipsAndKnowHowDeepLink,
 } from './deep_link_state';
 
-const internalLinks: ReadonlyMap<string, () => DeepLinkState> = new Map([
+const internalLinks: ReadonlyMap<string, () => DeepLinkState> = new Map<string, () => DeepLinkState>([
   ['APPOINTMENTS', () => new StudioDashboardDeepLink('appointments')],
   ['CONTRACT_DETAILS', () => ContractDetailsDeepLink.instance],
   ['COURSES', () => new StudioDashboardDeepLink('courses')],

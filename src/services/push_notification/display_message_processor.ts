@@ -1,10 +1,7 @@
-import {
-  PushNotificationPresentable,
-  PushNotificationSilent,
-  type PushNotificationState,
-} from './push_notification_base_state';
+import { PushNotificationPresentable, PushNotificationSilent } from './push_notification_base_state';
 import type { PushNotificationMessage } from './push_notification_message';
 import type { PushNotificationProcessor } from './push_notification_processor';
+import type { PushNotificationState } from './push_notification_state';
 
 /** The fallback: a message with title and body is shown, any other is silent. */
 export class DisplayMessageProcessor implements PushNotificationProcessor {

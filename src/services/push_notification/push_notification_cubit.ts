@@ -5,9 +5,10 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
 import { DisplayMessageProcessor } from './display_message_processor';
-import { PushNotificationInitial, type PushNotificationState } from './push_notification_base_state';
+import { PushNotificationInitial } from './push_notification_base_state';
 import type { PushNotificationMessage } from './push_notification_message';
 import type { PushNotificationProcessor } from './push_notification_processor';
+import type { PushNotificationState } from './push_notification_state';
 
 type Processors = readonly PushNotificationProcessor[];
 

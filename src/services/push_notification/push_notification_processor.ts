@@ -1,5 +1,5 @@
-import type { PushNotificationState } from './push_notification_base_state';
 import type { PushNotificationMessage } from './push_notification_message';
+import type { PushNotificationState } from './push_notification_state';
 
 /** Turns one kind of push message into its state. */
 export interface PushNotificationProcessor {

@@ -1,14 +1,19 @@
-import { PushNotificationState } from './push_notification_base_state';
+import {
+  PushNotificationCase,
+  type PushNotificationInitial,
+  type PushNotificationPresentable,
+  type PushNotificationSilent,
+} from './push_notification_base_state';
 import type { JsonObject } from './push_notification_message';
 
 export {
   PushNotificationInitial,
   PushNotificationPresentable,
   PushNotificationSilent,
-  PushNotificationState,
 } from './push_notification_base_state';
 
-export class PushNotificationTrelvoMessage extends PushNotificationState {
+export class PushNotificationTrelvoMessage extends PushNotificationCase {
+  readonly kind = 'PushNotificationTrelvoMessage';
   constructor(
     readonly openedFromTray: boolean,
     readonly title: string,
@@ -19,9 +24,12 @@ export class PushNotificationTrelvoMessage extends PushNotificationState {
   }
 }
 
-export class PushNotificationTrelvoMessageSilent extends PushNotificationState {}
+export class PushNotificationTrelvoMessageSilent extends PushNotificationCase {
+  readonly kind = 'PushNotificationTrelvoMessageSilent';
+}
 
-export class PushNotificationStudioNews extends PushNotificationState {
+export class PushNotificationStudioNews extends PushNotificationCase {
+  readonly kind = 'PushNotificationStudioNews';
   constructor(
     readonly openedFromTray: boolean,
     readonly uuid: string,
@@ -32,7 +40,8 @@ export class PushNotificationStudioNews extends PushNotificationState {
   }
 }
 
-export class PushNotificationStudioPromotion extends PushNotificationState {
+export class PushNotificationStudioPromotion extends PushNotificationCase {
+  readonly kind = 'PushNotificationStudioPromotion';
   constructor(
     readonly openedFromTray: boolean,
     readonly title: string,
@@ -43,7 +52,8 @@ export class PushNotificationStudioPromotion extends PushNotificationState {
   }
 }
 
-export class PushNotificationWaitingListEvent extends PushNotificationState {
+export class PushNotificationWaitingListEvent extends PushNotificationCase {
+  readonly kind = 'PushNotificationWaitingListEvent';
   constructor(
     readonly openedFromTray: boolean,
     readonly uuid: string,
@@ -54,13 +64,15 @@ export class PushNotificationWaitingListEvent extends PushNotificationState {
   }
 }
 
-export class PushNotificationTrelvoPlus extends PushNotificationState {
+export class PushNotificationTrelvoPlus extends PushNotificationCase {
+  readonly kind = 'PushNotificationTrelvoPlus';
   constructor(readonly openedFromTray: boolean) {
     super();
   }
 }
 
-export class PushNotificationLoyaltyProgram<P = JsonObject | undefined> extends PushNotificationState {
+export class PushNotificationLoyaltyProgram<P = JsonObject | undefined> extends PushNotificationCase {
+  readonly kind = 'PushNotificationLoyaltyProgram';
   constructor(
     readonly payload: P,
     readonly openedFromTray: boolean,
@@ -68,3 +80,16 @@ export class PushNotificationLoyaltyProgram<P = JsonObject | undefined> extends 
     super();
   }
 }
+
+/** What an incoming push message asks the app shell to do, one case each. */
+export type PushNotificationState =
+  | PushNotificationInitial
+  | PushNotificationPresentable
+  | PushNotificationSilent
+  | PushNotificationTrelvoMessage
+  | PushNotificationTrelvoMessageSilent
+  | PushNotificationStudioNews
+  | PushNotificationStudioPromotion
+  | PushNotificationWaitingListEvent
+  | PushNotificationTrelvoPlus
+  | PushNotificationLoyaltyProgram<unknown>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useListener } from '@/foundation/provider/provider';
-import type { PushNotificationState } from './push_notification_base_state';
 import type { PushNotificationCubit } from './push_notification_cubit';
+import type { PushNotificationState } from './push_notification_state';
 
 /**
  * Hands a level of the app shell each new push state, and after its first frame the state already there

@@ -82,7 +82,7 @@ export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
     this.subscriptions.push(
       brandedCustomization.stream.listen((customization) => {
         const current = this.state;
-        if (current instanceof ActiveMenuEntriesSuccess) {
+        if (current.kind === 'ActiveMenuEntriesSuccess') {
           this.emit(new ActiveMenuEntriesSuccess(current.menuEntries, customization.features));
         }
       }),

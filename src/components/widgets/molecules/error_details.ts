@@ -1,6 +1,8 @@
 import { isTest } from '@/components/theme/test_mode';
+import { componentTranslationsIfSet } from '@/components/util/components_translations';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { deepHash } from '@/foundation/equality/equality';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 
 /** The trace id the error views show in test runs, so that screenshots stay the same. */
 export const TEST_TRACE_ID = '175a2719h';
@@ -35,7 +37,20 @@ export function errorDetailsOf(error: unknown): ErrorDetails {
   if (error == null) return { message: null, traceId: '' };
   const api = QelApiError.tryParse(error);
   if (api) return { message: api.message, traceId: api.traceId ?? '' };
-  return { message: null, traceId: isTest() ? TEST_TRACE_ID : String(errorHashCode(error)) };
+  return {
+    message: outcomeUnknownText(error),
+    traceId: isTest() ? TEST_TRACE_ID : String(errorHashCode(error)),
+  };
+}
+
+/**
+ * A write whose answer never came and that nothing settled yet may have gone through: "try again" alone
+ * would invite sending it twice, so the member is told to check first (a retry reads before it sends).
+ */
+function outcomeUnknownText(error: unknown): string | null {
+  return error instanceof WriteOutcomeUnknownError
+    ? (componentTranslationsIfSet()?.outcomeUnknown ?? null)
+    : null;
 }
 
 /**
@@ -45,7 +60,7 @@ export function errorDetailsOf(error: unknown): ErrorDetails {
 export function errorDialogDetailsOf(error: unknown, errorMessage?: string): ErrorDetails {
   const api = QelApiError.tryParse(error);
   return {
-    message: errorMessage ?? api?.message ?? null,
+    message: errorMessage ?? api?.message ?? outcomeUnknownText(error),
     traceId: api ? (api.traceId ?? '') : error == null ? '' : String(errorHashCode(error)),
   };
 }

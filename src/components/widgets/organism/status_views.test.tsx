@@ -9,6 +9,7 @@ import { TEST_TRACE_ID } from '@/components/widgets/molecules/error_details';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { colorToCss } from '@/foundation/colors/color';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { messagesFor, renderInApp } from '@/test/harness';
 import {
   EmptyView,
@@ -46,6 +47,13 @@ describe('ErrorAction', () => {
       new Error('x'),
       undefined,
       'That did not work this time. Please try again.',
+      TEST_TRACE_ID,
+    ],
+    [
+      'a write whose answer never came, over the given description',
+      new WriteOutcomeUnknownError(new Error('socket hang up')),
+      'Please retry',
+      'We could not tell whether this went through. Check in a moment before you try again.',
       TEST_TRACE_ID,
     ],
     ['no error object at all, without a trace id', undefined, 'Please retry', 'Please retry', ''],

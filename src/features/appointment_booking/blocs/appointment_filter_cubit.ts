@@ -1,5 +1,5 @@
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StuDioException, type StudioState, StudioSuccess } from '@/core/blocs/studio_state';
+import type { StudioState } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -70,8 +70,8 @@ class FilterNotLoadedError extends Error {
 
 /** The studio a studio state names: the loaded one, or the one whose load failed. */
 function namedStudioId(state: StudioState): number | undefined {
-  if (state instanceof StudioSuccess) return state.studioId;
-  if (state instanceof StuDioException) return state.studioId;
+  if (state.kind === 'StudioSuccess') return state.studioId;
+  if (state.kind === 'StuDioException') return state.studioId;
   return undefined;
 }
 
@@ -144,7 +144,7 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
     try {
       const stored = await this.repository.saveAppointmentFilter(filter, this.appointmentFilterType);
       const state = this.state;
-      if (!(state instanceof AppointmentFilterSuccess)) throw new FilterNotLoadedError();
+      if (state.kind !== 'AppointmentFilterSuccess') throw new FilterNotLoadedError();
       this.emit(state.copyWith(stored));
     } catch (error) {
       this.emit(new AppointmentFilterError(error));

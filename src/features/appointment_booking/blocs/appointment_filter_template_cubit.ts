@@ -69,7 +69,7 @@ export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTempl
   }
 
   async load(filter: AppointmentFilter, entity: FilterEntity): Promise<boolean> {
-    const first = this.state instanceof AppointmentFilterTemplateInitial;
+    const first = this.state.kind === 'AppointmentFilterTemplateInitial';
     const outcome = await this.loads.run(
       () =>
         this.getTemplate(

@@ -10,11 +10,7 @@ import type {
   BenefitAppointmentsRepository,
 } from '../repositories/booking_repositories';
 import type { AppointmentFilter } from './appointment_filter';
-import {
-  type AppointmentFilterCubit,
-  AppointmentFilterError,
-  AppointmentFilterSuccess,
-} from './appointment_filter_cubit';
+import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
 class BenefitAppointmentsDatePickerInitial {
   readonly kind = 'BenefitAppointmentsDatePickerInitial';
@@ -22,7 +18,7 @@ class BenefitAppointmentsDatePickerInitial {
 class BenefitAppointmentsDatePickerLoading {
   readonly kind = 'BenefitAppointmentsDatePickerLoading';
 }
-export class BenefitAppointmentsDatePickerSuccess {
+class BenefitAppointmentsDatePickerSuccess {
   readonly kind = 'BenefitAppointmentsDatePickerSuccess';
   constructor(
     readonly selectedDate: LocalDate,
@@ -61,10 +57,10 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
 
   async load(): Promise<void> {
     const filter = this.filter.state;
-    if (filter instanceof AppointmentFilterSuccess || filter instanceof AppointmentFilterError) {
+    if (filter.kind === 'AppointmentFilterSuccess' || filter.kind === 'AppointmentFilterError') {
       await this.loads.run(
         () =>
-          filter instanceof AppointmentFilterSuccess
+          filter.kind === 'AppointmentFilterSuccess'
             ? this.getFirstDate(filter.filter)
             : Promise.reject(filter.error),
         {
@@ -82,13 +78,13 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
 
   selectDate(date: LocalDate): void {
     const s = this.state;
-    if (s instanceof BenefitAppointmentsDatePickerSuccess)
+    if (s.kind === 'BenefitAppointmentsDatePickerSuccess')
       this.emit(new BenefitAppointmentsDatePickerSuccess(date, s.firstDate, this.timeZone));
   }
 
   selectNextDate(): void {
     const s = this.state;
-    if (s instanceof BenefitAppointmentsDatePickerSuccess) this.selectDate(s.selectedDate.addDays(1));
+    if (s.kind === 'BenefitAppointmentsDatePickerSuccess') this.selectDate(s.selectedDate.addDays(1));
   }
 
   override async close(): Promise<void> {
@@ -103,11 +99,11 @@ class BenefitAppointmentsInitial {
 class BenefitAppointmentsLoading {
   readonly kind = 'BenefitAppointmentsLoading';
 }
-export class BenefitAppointmentsSuccess {
+class BenefitAppointmentsSuccess {
   readonly kind = 'BenefitAppointmentsSuccess';
   constructor(readonly slots: readonly BookableItemSlot[]) {}
 }
-export class BenefitAppointmentsError {
+class BenefitAppointmentsError {
   readonly kind = 'BenefitAppointmentsError';
   constructor(readonly error: unknown) {}
 }
@@ -143,11 +139,11 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
     const picker = this.datePicker.state;
     const filter = this.filter.state;
     let request: (() => Promise<BookableItemSlot[]>) | undefined;
-    if (picker instanceof BenefitAppointmentsDatePickerSuccess && filter instanceof AppointmentFilterSuccess)
+    if (picker.kind === 'BenefitAppointmentsDatePickerSuccess' && filter.kind === 'AppointmentFilterSuccess')
       request = () => this.getBenefitAppointments(picker.selectedDate, filter.filter);
-    else if (picker instanceof BenefitAppointmentsDatePickerError)
+    else if (picker.kind === 'BenefitAppointmentsDatePickerError')
       request = () => Promise.reject(picker.error);
-    else if (filter instanceof AppointmentFilterError) request = () => Promise.reject(filter.error);
+    else if (filter.kind === 'AppointmentFilterError') request = () => Promise.reject(filter.error);
     if (request === undefined) {
       this.loads.cancel();
       this.emit(new BenefitAppointmentsLoading());
@@ -165,8 +161,8 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
    * reloaded filter or date picker by themselves.
    */
   retry(): Promise<void> {
-    if (this.filter.state instanceof AppointmentFilterError) return this.filter.retry();
-    if (this.datePicker.state instanceof BenefitAppointmentsDatePickerError) return this.datePicker.load();
+    if (this.filter.state.kind === 'AppointmentFilterError') return this.filter.retry();
+    if (this.datePicker.state.kind === 'BenefitAppointmentsDatePickerError') return this.datePicker.load();
     return this.load();
   }
 

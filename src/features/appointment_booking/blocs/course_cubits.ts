@@ -1,5 +1,4 @@
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { RequestCubit } from '@/foundation/state/request_cubit';
@@ -27,7 +26,7 @@ export class CourseAppointmentsStateLoaded {
     return new CourseAppointmentsStateLoaded(this.items, this.offset, isLoadingMore, this.isLastPage);
   }
 }
-export class CourseAppointmentsStateError {
+class CourseAppointmentsStateError {
   readonly kind = 'CourseAppointmentsStateError';
   constructor(readonly error: unknown) {}
 }
@@ -49,7 +48,7 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
     super(new CourseAppointmentsStateLoading());
     this.studioSubscription = studio.stream.listen((state) => {
       const pending = this.waitingFor;
-      if (state instanceof StudioSuccess && pending !== undefined) {
+      if (state.kind === 'StudioSuccess' && pending !== undefined) {
         this.waitingFor = undefined;
         // The remembered call already shows its loading: it loads now, past its own guard.
         runInBackground(this.load(pending));
@@ -59,7 +58,7 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
 
   async getCourseAppointments(benefitId: number): Promise<void> {
     const current = this.state;
-    if (current instanceof CourseAppointmentsStateLoaded) {
+    if (current.kind === 'CourseAppointmentsStateLoaded') {
       if (current.isLoadingMore || current.isLastPage) return;
       this.emit(current.copyWith(true));
     } else {
@@ -71,14 +70,14 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
   /** The next page after what is loaded (the first without a list), once the home studio is there. */
   private async load(benefitId: number): Promise<void> {
     const studio = this.studio.state;
-    if (!(studio instanceof StudioSuccess)) {
+    if (studio.kind !== 'StudioSuccess') {
       this.waitingFor = benefitId;
       return;
     }
     const current = this.state;
-    const previous = current instanceof CourseAppointmentsStateLoaded ? current.items : [];
+    const previous = current.kind === 'CourseAppointmentsStateLoaded' ? current.items : [];
     const offset =
-      current instanceof CourseAppointmentsStateLoaded ? current.offset + COURSE_DATES_PAGE_SIZE : 0;
+      current.kind === 'CourseAppointmentsStateLoaded' ? current.offset + COURSE_DATES_PAGE_SIZE : 0;
     try {
       const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
         benefitId,

@@ -1,6 +1,5 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -8,16 +7,8 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
 import type { AppointmentFilter } from './appointment_filter';
-import {
-  type AppointmentFilterCubit,
-  AppointmentFilterError,
-  AppointmentFilterSuccess,
-} from './appointment_filter_cubit';
-import {
-  type CoursePlanDatePickerCubit,
-  CoursePlanDatePickerError,
-  CoursePlanDatePickerSuccess,
-} from './course_plan_date_picker_cubit';
+import type { AppointmentFilterCubit } from './appointment_filter_cubit';
+import type { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 
 class CoursePlanInitial {
   readonly kind = 'CoursePlanInitial';
@@ -78,9 +69,9 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
       error: (error: unknown) => this.emit(new CoursePlanError(error)),
     };
     if (
-      picker instanceof CoursePlanDatePickerSuccess &&
-      filter instanceof AppointmentFilterSuccess &&
-      studio instanceof StudioSuccess
+      picker.kind === 'CoursePlanDatePickerSuccess' &&
+      filter.kind === 'AppointmentFilterSuccess' &&
+      studio.kind === 'StudioSuccess'
     ) {
       const day = picker.selected.isBefore(picker.today) ? picker.today : picker.selected;
       const outcome = await this.loads.run(
@@ -91,9 +82,9 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
       return outcome.ok;
     }
     const failed =
-      picker instanceof CoursePlanDatePickerError
+      picker.kind === 'CoursePlanDatePickerError'
         ? picker
-        : filter instanceof AppointmentFilterError
+        : filter.kind === 'AppointmentFilterError'
           ? filter
           : undefined;
     if (failed) {

@@ -6,11 +6,7 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
 import type { AppointmentFilter } from './appointment_filter';
-import {
-  type AppointmentFilterCubit,
-  AppointmentFilterError,
-  AppointmentFilterSuccess,
-} from './appointment_filter_cubit';
+import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
 class CoursePlanDatePickerInitial {
   readonly kind = 'CoursePlanDatePickerInitial';
@@ -84,7 +80,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   async init(): Promise<boolean> {
     const previous = this.state;
     const filterState = this.filterCubit.state;
-    if (!(filterState instanceof AppointmentFilterSuccess || filterState instanceof AppointmentFilterError)) {
+    if (!(filterState.kind === 'AppointmentFilterSuccess' || filterState.kind === 'AppointmentFilterError')) {
       // The filter is still loading: the picker waits for its next state, and an older answer is dropped.
       this.loads.cancel();
       this.emit(new CoursePlanDatePickerLoading());
@@ -93,11 +89,11 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     const outcome = await this.loads.run(
       async () => {
         const today = this.location.currentDay();
-        if (filterState instanceof AppointmentFilterError) throw filterState.error;
+        if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
         const filter = filterState.filter;
         const first = await this.getFirstDate(filter, today);
         let selected: LocalDate;
-        const kept = previous instanceof CoursePlanDatePickerSuccess ? previous.selected : undefined;
+        const kept = previous.kind === 'CoursePlanDatePickerSuccess' ? previous.selected : undefined;
         if (first === undefined) selected = kept ?? today;
         else if (kept !== undefined && filter.benefitCategoryIds.size > 0) {
           const fromKept = await this.getFirstDate(filter, kept);
@@ -116,7 +112,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
 
   selectDate(day: LocalDate): void {
     const state = this.state;
-    if (!(state instanceof CoursePlanDatePickerSuccess) || state.selected.equals(day)) return;
+    if (state.kind !== 'CoursePlanDatePickerSuccess' || state.selected.equals(day)) return;
     try {
       this.emit(new CoursePlanDatePickerSuccess(day, this.location.currentDay()));
     } catch (error) {
@@ -127,7 +123,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   /** The day after the selected one, with today taken again in the studio's zone. */
   async incrementDate(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof CoursePlanDatePickerSuccess)) return;
+    if (state.kind !== 'CoursePlanDatePickerSuccess') return;
     this.emit(new CoursePlanDatePickerSuccess(state.nextDate, this.location.currentDay()));
   }
 
@@ -138,14 +134,14 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   protected override onChange(_previous: CoursePlanDatePickerState, next: CoursePlanDatePickerState): void {
     clearTimeout(this.dayTurn);
     this.dayTurn = undefined;
-    if (!(next instanceof CoursePlanDatePickerSuccess)) return;
+    if (next.kind !== 'CoursePlanDatePickerSuccess') return;
     const midnight = startOfDay(next.today.addDays(1), this.location).epochMilliseconds;
     this.dayTurn = setTimeout(() => this.turnDay(), Math.max(0, midnight - Date.now()));
   }
 
   private turnDay(): void {
     const state = this.state;
-    if (this.isClosed || !(state instanceof CoursePlanDatePickerSuccess)) return;
+    if (this.isClosed || state.kind !== 'CoursePlanDatePickerSuccess') return;
     const today = this.location.currentDay();
     // A timer that woke early (the device's clock was set back) waits for the day again.
     if (!today.isAfter(state.today)) {

@@ -4,11 +4,7 @@ import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
-import {
-  type AppointmentFilterCubit,
-  AppointmentFilterError,
-  AppointmentFilterSuccess,
-} from './appointment_filter_cubit';
+import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
 /**
  * One day page of the member's course plan: the day's course dates under the course filter, loaded again
@@ -30,8 +26,8 @@ export class CoursePlanPageCubit extends RequestCubit<'CoursePlanPage', readonly
 
   async load(): Promise<boolean> {
     const state = this.filterCubit.state;
-    if (state instanceof AppointmentFilterError) return this.run(() => Promise.reject(state.error));
-    if (!(state instanceof AppointmentFilterSuccess)) {
+    if (state.kind === 'AppointmentFilterError') return this.run(() => Promise.reject(state.error));
+    if (state.kind !== 'AppointmentFilterSuccess') {
       // The filter is still loading: the page waits for its next state.
       this.reset('Loading');
       return false;

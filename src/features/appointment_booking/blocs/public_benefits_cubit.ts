@@ -7,11 +7,7 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { BenefitsRepository } from '../repositories/benefits_repository';
 import type { AppointmentFilter } from './appointment_filter';
-import {
-  type AppointmentFilterCubit,
-  AppointmentFilterError,
-  AppointmentFilterSuccess,
-} from './appointment_filter_cubit';
+import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
 type BenefitsState =
   | { readonly kind: 'BenefitsInitial' }
@@ -47,9 +43,9 @@ abstract class BenefitsCubit extends Cubit<BenefitsState> {
     await this.loads.run(
       async () => {
         const state = this.filter.state;
-        if (state instanceof AppointmentFilterError) throw state.error;
+        if (state.kind === 'AppointmentFilterError') throw state.error;
         // Not loaded yet: the filter's next state loads again.
-        if (!(state instanceof AppointmentFilterSuccess)) return undefined;
+        if (state.kind !== 'AppointmentFilterSuccess') return undefined;
         const filter =
           state.filter.organizationUnitIds.size === 0
             ? state.filter.copyWith({ organizationUnitIds: [state.studioId] })

@@ -25,13 +25,17 @@ class TrialSessionAppointmentsInitial {
 class TrialSessionAppointmentsLoading {
   readonly kind = 'TrialSessionAppointmentsLoading';
 }
-export class TrialSessionAppointmentsError {
+class TrialSessionAppointmentsError {
   readonly kind = 'TrialSessionAppointmentsError';
   constructor(readonly error: unknown) {}
 }
 
 /** A state in which the trial-session benefit is known. */
 export abstract class TrialSessionAppointmentsBenefitLoaded {
+  abstract readonly kind:
+    | 'TrialSessionAppointmentsSlotsLoading'
+    | 'TrialSessionAppointmentsSlotsSuccess'
+    | 'TrialSessionAppointmentsSlotsError';
   constructor(
     readonly trialSessionStudio: TrialSessionStudio,
     readonly bookableItem: BookableBenefitItemDto,
@@ -75,6 +79,17 @@ export type TrialSessionAppointmentsState =
   | TrialSessionAppointmentsSlotsSuccess
   | TrialSessionAppointmentsSlotsError;
 
+/** Whether the trial-session benefit is known, whatever its slots' state. */
+export function isTrialSessionBenefitLoaded(
+  state: TrialSessionAppointmentsState,
+): state is TrialSessionAppointmentsState & TrialSessionAppointmentsBenefitLoaded {
+  return (
+    state.kind === 'TrialSessionAppointmentsSlotsLoading' ||
+    state.kind === 'TrialSessionAppointmentsSlotsSuccess' ||
+    state.kind === 'TrialSessionAppointmentsSlotsError'
+  );
+}
+
 class MissingTrialSlotsError extends Error {
   constructor() {
     super('The trial session has no slots');
@@ -115,7 +130,7 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
 
   async selectDate(date: LocalDate): Promise<boolean> {
     const previous = this.state;
-    if (!(previous instanceof TrialSessionAppointmentsBenefitLoaded)) return false;
+    if (!isTrialSessionBenefitLoaded(previous)) return false;
     const { trialSessionStudio: studio, bookableItem, today } = previous;
     const outcome = await this.loads.run(
       async () => {
@@ -143,7 +158,7 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
 
   async selectNextDate(): Promise<boolean> {
     const s = this.state;
-    return s instanceof TrialSessionAppointmentsSlotsSuccess
+    return s.kind === 'TrialSessionAppointmentsSlotsSuccess'
       ? this.selectDate(s.selectedDate.addDays(1))
       : false;
   }

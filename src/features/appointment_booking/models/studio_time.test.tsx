@@ -8,7 +8,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { renderInApp } from '@/test/harness';
 import { courseDate } from '../testing/course_dates';
 import { teaserDateText } from '../widgets/aggregated_appointments_list';
-import { AppointmentContentCoreBody } from '../widgets/appointment_page';
+import { AppointmentContentCoreBody } from '../widgets/appointment_content';
 import { getAppointmentCancellationDescription } from '../widgets/cancellation_description';
 import { plannedTimeText } from '../widgets/planned_booking_card';
 import { type AppointmentBookingStudio, appointmentBookingStudio } from './appointment';

@@ -2,7 +2,7 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { AggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/aggregated_appointment_cubit';
 import { appointmentOfDetails } from '@/features/appointment_booking/models/appointment';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
-import { AppointmentPage } from '@/features/appointment_booking/widgets/appointment_page';
+import { AppointmentPage } from '@/features/appointment_booking/widgets/appointment_content';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 

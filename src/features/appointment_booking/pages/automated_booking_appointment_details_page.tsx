@@ -13,12 +13,12 @@ import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/mo
 import { inStudioZone } from '@/features/appointment_booking/models/studio_time';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
-import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import {
   AppointmentContentCoreBody,
   AppointmentPageFrame,
   AppointmentStreamPrimaryButton,
-} from '@/features/appointment_booking/widgets/appointment_page';
+} from '@/features/appointment_booking/widgets/appointment_content';
+import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '@/features/appointment_booking/widgets/automatic_booking_content';
 import { backTo } from '@/features/appointment_booking/widgets/cancellation_buttons';
 import { runInBackground } from '@/foundation/background_work';

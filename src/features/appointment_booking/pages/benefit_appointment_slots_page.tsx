@@ -4,7 +4,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
+import type { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   type BenefitAppointmentSlotsPageArguments,
@@ -21,13 +21,10 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { type AppointmentFilterState, AppointmentFilterSuccess } from '../blocs/appointment_filter_cubit';
+import type { AppointmentFilterState } from '../blocs/appointment_filter_cubit';
 import {
   BenefitAppointmentsCubit,
   BenefitAppointmentsDatePickerCubit,
-  BenefitAppointmentsDatePickerSuccess,
-  BenefitAppointmentsError,
-  BenefitAppointmentsSuccess,
 } from '../blocs/benefit_appointments_cubits';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { type BookableItemSlot, slotAvailability, slotBookingItem } from '../models/bookable_item_slot';
@@ -36,7 +33,7 @@ import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_s
 
 /** Extended cards, which name the studio, once the chosen studios are not just the home studio. */
 export function showExtendedVersion(filter: AppointmentFilterState, homeStudioId: number): boolean {
-  if (!(filter instanceof AppointmentFilterSuccess)) return false;
+  if (filter.kind !== 'AppointmentFilterSuccess') return false;
   const ids = [...filter.filter.organizationUnitIds];
   if (ids.length > 1) return true;
   return ids.length === 1 && ids[0] !== homeStudioId;
@@ -47,7 +44,7 @@ export function BenefitAppointmentSlotsPage(args: BenefitAppointmentSlotsPageArg
   const studioCubit = useProvided(StudioCubit);
   const studio = useHolderState(StudioCubit);
   const name = args.benefit.name;
-  if (studio instanceof StuDioException)
+  if (studio.kind === 'StuDioException')
     return (
       <ErrorActionPage
         error={studio.error}
@@ -61,7 +58,7 @@ export function BenefitAppointmentSlotsPage(args: BenefitAppointmentSlotsPageArg
         }
       />
     );
-  if (studio instanceof StudioSuccess)
+  if (studio.kind === 'StudioSuccess')
     return <SlotsHolders key={studio.studioId} {...args} studio={studio} />;
   return <PendingActionPage title={name} />;
 }
@@ -146,13 +143,13 @@ function SlotsBody({
     return navigator.push(bookingRoutes().BookingPage.route(item));
   };
   let content: BenefitSlotsContent = { kind: 'pending' };
-  if (slotsState instanceof BenefitAppointmentsError)
+  if (slotsState.kind === 'BenefitAppointmentsError')
     content = {
       kind: 'error',
       error: slotsState.error,
       onRetry: () => slots.retry(),
     };
-  else if (slotsState instanceof BenefitAppointmentsSuccess)
+  else if (slotsState.kind === 'BenefitAppointmentsSuccess')
     content = { kind: 'slots', slots: slotsState.slots };
   return (
     <BenefitSlotsView
@@ -163,7 +160,7 @@ function SlotsBody({
           : undefined
       }
       weekPicker={
-        pickerState instanceof BenefitAppointmentsDatePickerSuccess
+        pickerState.kind === 'BenefitAppointmentsDatePickerSuccess'
           ? {
               today: pickerState.timeZone.currentDay(),
               selected: pickerState.selectedDate,

@@ -13,26 +13,19 @@ import {
   PendingActionPage,
 } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import {
-  CompleteProfileCubit,
-  CompleteProfileError,
-  CompleteProfileSuccess,
-} from '@/core/blocs/complete_profile_cubit';
+import { CompleteProfileCubit } from '@/core/blocs/complete_profile_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { BookingValidationPageArguments } from '@/features/appointment_booking/routes';
 import {
   offeredInstruments,
   PaymentCheckoutCubit,
   PaymentCheckoutData,
-  PaymentCheckoutLoading,
   PaymentCheckoutRepository,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
-  PaymentInstrumentLoading,
-  PaymentInstrumentSuccess,
   PaymentKeys,
   PaymentProcessingDescriptions,
   PaymentProcessingNotice,
@@ -54,7 +47,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
 import {
   BookingValidationCubit,
   consentMissing,
@@ -137,16 +129,16 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
     runInBackground(countries.load());
   }, [countries]);
   useListener(cubit, (state) => {
-    if (state instanceof CompleteProfileSuccess) {
+    if (state.kind === 'CompleteProfileSuccess') {
       account.updateMe(state.profile);
       runInBackground(onProfileCompleted());
-    } else if (state instanceof CompleteProfileError)
+    } else if (state.kind === 'CompleteProfileError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const accountState = useStateOf(account);
   const countriesState = useStateOf(countries);
   let body = <PendingAction />;
-  if (accountState instanceof UserAccountLoaded && countriesState instanceof ResultSuccess)
+  if (isUserAccountLoaded(accountState) && countriesState.kind === 'success')
     body = (
       <CompleteProfileForm
         userAccount={accountState.account}
@@ -154,9 +146,9 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
         onSubmit={(data) => cubit.completeProfile(data)}
       />
     );
-  else if (accountState instanceof UserAccountError)
+  else if (accountState.kind === 'UserAccountError')
     body = <ErrorAction error={accountState.error} onRetry={() => account.loadMe()} />;
-  else if (countriesState instanceof ResultError)
+  else if (countriesState.kind === 'error')
     body = <ErrorAction error={countriesState.error} onRetry={() => countries.load()} />;
   return (
     <PageScaffold.simple title={messages.getMessage('qor.mobile.home.complete.profile.title')} body={body} />
@@ -228,7 +220,7 @@ export function BookingConfirmationPage({
   const checkout = useStateOf(holders.checkout);
 
   const pay = () => {
-    if (!(instruments instanceof PaymentInstrumentSuccess)) return;
+    if (instruments.kind !== 'PaymentInstrumentSuccess') return;
     const offered = offeredInstruments(instruments);
     const instrument = offered.selected;
     if (instrument === undefined) {
@@ -287,12 +279,12 @@ export function BookingConfirmationPage({
   if (processingState.kind === 'PendingPaymentProcessing')
     bottom = <PaymentProcessingNotice cubit={processing.cubit} />;
   else if (
-    instruments instanceof PaymentInstrumentLoading ||
+    instruments.kind === 'PaymentInstrumentLoading' ||
     consent.kind === 'StudioLegalConsentLoading' ||
-    checkout instanceof PaymentCheckoutLoading
+    checkout.kind === 'PaymentCheckoutLoading'
   )
     bottom = <PrimaryButton.loading />;
-  else if (instruments instanceof PaymentInstrumentSuccess && consent.kind === 'StudioLegalConsentSuccess') {
+  else if (instruments.kind === 'PaymentInstrumentSuccess' && consent.kind === 'StudioLegalConsentSuccess') {
     const label = messages.getMessage(
       item.waitingListActive ? 'qor.mobile.book.course.waiting.list' : 'qor.mobile.book.appointment.binding',
     );

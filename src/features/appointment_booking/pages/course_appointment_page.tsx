@@ -4,7 +4,7 @@ import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CourseAppointmentCubit } from '../blocs/course_cubits';
 import { BookingRepositories } from '../repositories/booking_repositories';
-import { AppointmentPage } from '../widgets/appointment_page';
+import { AppointmentPage } from '../widgets/appointment_content';
 
 /** The holder of one visit: the booked date, loaded once when the page is first shown. */
 export function courseAppointmentProviders({

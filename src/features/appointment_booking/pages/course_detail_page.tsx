@@ -18,11 +18,7 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { removeMarkdown } from '@/foundation/util/texts';
-import {
-  CourseAppointmentsCubit,
-  CourseAppointmentsStateError,
-  CourseAppointmentsStateLoaded,
-} from '../blocs/course_cubits';
+import { CourseAppointmentsCubit } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
 import { CourseRepository } from '../repositories/course_repository';
 import { CourseListItem } from '../widgets/course_list_item';
@@ -68,7 +64,7 @@ function CourseDetailPageBody({
   const state = useStateOf(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const items = state instanceof CourseAppointmentsStateLoaded ? state.items : [];
+  const items = state.kind === 'CourseAppointmentsStateLoaded' ? state.items : [];
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -82,9 +78,9 @@ function CourseDetailPageBody({
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SCREENFUL)),
   });
   let section = <PendingAction />;
-  if (state instanceof CourseAppointmentsStateError)
+  if (state.kind === 'CourseAppointmentsStateError')
     section = <ErrorAction error={state.error} onRetry={() => cubit.getCourseAppointments(course.id)} />;
-  else if (state instanceof CourseAppointmentsStateLoaded && items.length === 0)
+  else if (state.kind === 'CourseAppointmentsStateLoaded' && items.length === 0)
     section = (
       <EmptyView
         image={EmptyStateAsset.appointment}
@@ -92,7 +88,7 @@ function CourseDetailPageBody({
         description={messages.getMessage('qor.mobile.appointments.not.available.description')}
       />
     );
-  else if (state instanceof CourseAppointmentsStateLoaded)
+  else if (state.kind === 'CourseAppointmentsStateLoaded')
     section = (
       <PagedList
         // The page after the one at the held offset; the holder counts the offsets itself.

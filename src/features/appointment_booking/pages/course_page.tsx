@@ -27,7 +27,7 @@ import { type Appointment, appointmentOfCourseItem } from '../models/appointment
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories } from '../repositories/booking_repositories';
-import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_page';
+import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_content';
 
 /** What the bottom of a course page offers, in order of precedence. */
 export type CourseBottom =

@@ -1,6 +1,6 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
+import type { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import {
@@ -22,7 +22,7 @@ export function CoursePlanPage() {
   const title = useMessage('qor.mobile.courseschedule');
   const studioCubit = useProvided(StudioCubit);
   const studio = useHolderState(StudioCubit);
-  if (studio instanceof StuDioException)
+  if (studio.kind === 'StuDioException')
     return (
       <ErrorActionPage
         error={studio.error}
@@ -36,7 +36,7 @@ export function CoursePlanPage() {
         }
       />
     );
-  if (studio instanceof StudioSuccess) return <PlanHolders key={studio.studioId} studio={studio} />;
+  if (studio.kind === 'StudioSuccess') return <PlanHolders key={studio.studioId} studio={studio} />;
   return <PendingActionPage title={title} />;
 }
 

@@ -28,8 +28,8 @@ import { PublicAppointmentsCubit, type PublicAppointmentsState } from '../blocs/
 import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
 import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
+import { AppointmentPage } from '../widgets/appointment_content';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
-import { AppointmentPage } from '../widgets/appointment_page';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';
 import { PublicCancellationButton } from '../widgets/cancellation_buttons';
 

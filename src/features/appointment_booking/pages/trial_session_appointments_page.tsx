@@ -8,13 +8,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
-import {
-  TrialSessionAppointmentsBenefitLoaded,
-  TrialSessionAppointmentsCubit,
-  TrialSessionAppointmentsError,
-  TrialSessionAppointmentsSlotsError,
-  TrialSessionAppointmentsSlotsSuccess,
-} from '../blocs/trial_session_cubits';
+import { isTrialSessionBenefitLoaded, TrialSessionAppointmentsCubit } from '../blocs/trial_session_cubits';
 import { type BookableItemSlot, slotAvailability } from '../models/bookable_item_slot';
 import { TrialSessionRepository } from '../repositories/trial_session_repositories';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
@@ -58,7 +52,7 @@ function TrialSessionAppointmentsPageBody({
   const navigator = useNavigator();
   const showSheet = useShowQZModalBottomSheet();
   const state = useStateOf(slots);
-  if (state instanceof TrialSessionAppointmentsError)
+  if (state.kind === 'TrialSessionAppointmentsError')
     return (
       <ErrorActionPage
         error={state.error}
@@ -66,7 +60,7 @@ function TrialSessionAppointmentsPageBody({
         onRetry={() => slots.loadTrialSessionAppointments(studio)}
       />
     );
-  if (!(state instanceof TrialSessionAppointmentsBenefitLoaded)) return <PendingActionPage title="" />;
+  if (!isTrialSessionBenefitLoaded(state)) return <PendingActionPage title="" />;
   const benefit = state.bookableItem;
   const onSlot = (slot: BookableItemSlot) => {
     // A slot the member has booked, waits for, or may not book is never booked (or paid) again.
@@ -80,9 +74,9 @@ function TrialSessionAppointmentsPageBody({
     );
   };
   let content: BenefitSlotsContent = { kind: 'pending' };
-  if (state instanceof TrialSessionAppointmentsSlotsError)
+  if (state.kind === 'TrialSessionAppointmentsSlotsError')
     content = { kind: 'error', error: state.error, onRetry: () => slots.selectDate(state.selectedDate) };
-  else if (state instanceof TrialSessionAppointmentsSlotsSuccess)
+  else if (state.kind === 'TrialSessionAppointmentsSlotsSuccess')
     content = { kind: 'slots', slots: state.slots };
   return (
     <BenefitSlotsView

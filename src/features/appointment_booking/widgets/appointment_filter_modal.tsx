@@ -34,7 +34,6 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
@@ -58,8 +57,6 @@ import {
 import {
   type AppointmentFilterTemplate,
   AppointmentFilterTemplateCubit,
-  AppointmentFilterTemplateError,
-  AppointmentFilterTemplateSuccess,
   PublicAppointmentFilterTemplateCubit,
 } from '../blocs/appointment_filter_template_cubit';
 import { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
@@ -156,7 +153,7 @@ export function AppointmentFilterModal({
   const cubit = useProvided(AppointmentFilterTemplateCubit);
   const state = useStateOf(cubit);
   const haptics = useHaptics();
-  if (state instanceof AppointmentFilterTemplateSuccess)
+  if (state.kind === 'AppointmentFilterTemplateSuccess')
     return (
       <AppointmentFilterList
         key={state.filter.toString()}
@@ -170,7 +167,7 @@ export function AppointmentFilterModal({
         }}
       />
     );
-  if (state instanceof AppointmentFilterTemplateError)
+  if (state.kind === 'AppointmentFilterTemplateError')
     return (
       <div style={{ padding: 16 }}>
         <ErrorAction error={state.error} onRetry={() => cubit.load(filter, entity)} />
@@ -194,7 +191,7 @@ export function AppointmentFilterList(props: {
   const [providers] = useState(() => [
     provide(AppointmentFilterFacilityTitleCubit, () => {
       const title = new AppointmentFilterFacilityTitleCubit(
-        studioState instanceof StudioSuccess ? studioState.studioId : 0,
+        studioState.kind === 'StudioSuccess' ? studioState.studioId : 0,
         (label, others) =>
           messages.getMessage('qor.mobile.appointment.filter.facility.selected.title', [
             label,
@@ -271,7 +268,7 @@ function AppointmentFilterListContent({
     let start = filter;
     if ((template.courseAvailabilityItems ?? []).length > 0 && start.availability === undefined)
       start = start.copyWith({ availability: AVAILABILITY_ALL });
-    const home = studioState instanceof StudioSuccess ? studioState.studioId : undefined;
+    const home = studioState.kind === 'StudioSuccess' ? studioState.studioId : undefined;
     const startIds =
       filter.organizationUnitIds.size > 0 || home === undefined ? start.organizationUnitIds : new Set([home]);
     const initialStudios = studioOptions.filter((o) => startIds.has(o.value.id as number));

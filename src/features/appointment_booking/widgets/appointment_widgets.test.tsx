@@ -18,7 +18,7 @@ import { RecordingTracker } from '@/services/tracking/testing/recording_tracker'
 import { messagesFor, renderInApp, renderSignedIn, tap } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
-import { participantProgressValue } from './appointment_page';
+import { participantProgressValue } from './appointment_content';
 import { reserveLabel } from './automatic_booking_content';
 import { CancellationButton, PublicCancellationButton } from './cancellation_buttons';
 import { getAppointmentCancellationDescription } from './cancellation_description';

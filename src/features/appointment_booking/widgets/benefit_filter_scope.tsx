@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
-import { AppointmentFilterSuccess, BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
+import { BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
 import { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
 import { showAppointmentFilterModal } from './appointment_filter_modal';
@@ -41,10 +40,10 @@ export function BenefitAppointmentFilterScope({
           open: () => {
             const state = cubit.state;
             const studio = studioCubit.state;
-            const homeStudioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
+            const homeStudioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;
             runInBackground(
               showAppointmentFilterModal(root, studioCubit, templates, title, {
-                filter: state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty(),
+                filter: state.kind === 'AppointmentFilterSuccess' ? state.filter : AppointmentFilter.empty(),
                 entity: cubit.entity,
                 onFilterChanged: (filter) => {
                   tracking.filterClasses(

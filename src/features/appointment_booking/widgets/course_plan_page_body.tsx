@@ -8,7 +8,6 @@ import { latestDisplayDate } from '@/components/widgets/forms/week_picker/week_p
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { bookingRoutes, ClassDetailsSource } from '@/features/appointment_booking/routes';
@@ -27,14 +26,10 @@ import {
 import type { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
-import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
+import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
-import {
-  CoursePlanDatePickerCubit,
-  CoursePlanDatePickerError,
-  CoursePlanDatePickerSuccess,
-} from '../blocs/course_plan_date_picker_cubit';
+import { CoursePlanDatePickerCubit } from '../blocs/course_plan_date_picker_cubit';
 import { CoursePlanPageCubit } from '../blocs/course_plan_page_cubit';
 import { CancelAppointmentCubit } from '../blocs/member_holder_keys';
 import { CoursePlanRepository } from '../repositories/course_plan_repository';
@@ -53,12 +48,12 @@ export function CoursePlanPageBody() {
   const chosen = useProvided(BookableSlotChosenCubit);
   const tracking = useRepository(QzTrackingRepository);
   const openFilter = useAppointmentFilterModal();
-  const homeStudioId = studioState instanceof StudioSuccess ? studioState.studioId : undefined;
-  const count = filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0;
+  const homeStudioId = studioState.kind === 'StudioSuccess' ? studioState.studioId : undefined;
+  const count = filterState.kind === 'AppointmentFilterSuccess' ? filterState.filterItemNum : 0;
 
   const onFilterTap = () => {
     const start =
-      filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty();
+      filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter : AppointmentFilter.empty();
     return openFilter({
       filter: start,
       entity: filterCubit.entity,
@@ -74,7 +69,7 @@ export function CoursePlanPageBody() {
   };
 
   let content: ReactNode;
-  if (pickerState instanceof CoursePlanDatePickerSuccess)
+  if (pickerState.kind === 'CoursePlanDatePickerSuccess')
     content = (
       <DayPager
         label={title}
@@ -84,7 +79,7 @@ export function CoursePlanPageBody() {
         page={(day) => <DayPage key={day.toIso8601DateString()} day={day} homeStudioId={homeStudioId} />}
       />
     );
-  else if (pickerState instanceof CoursePlanDatePickerError)
+  else if (pickerState.kind === 'CoursePlanDatePickerError')
     content = <ErrorAction error={pickerState.error} onRetry={() => picker.init()} />;
   else content = <PendingAction />;
 
@@ -95,7 +90,7 @@ export function CoursePlanPageBody() {
         <div
           style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, paddingTop: 8 }}
         >
-          {pickerState instanceof CoursePlanDatePickerSuccess && (
+          {pickerState.kind === 'CoursePlanDatePickerSuccess' && (
             <WeekPicker
               today={pickerState.today}
               selected={pickerState.selected}
@@ -365,7 +360,7 @@ export function DayCourseList({
       </div>
     );
   const studios =
-    filterState instanceof AppointmentFilterSuccess ? filterState.filter.organizationUnitIds : undefined;
+    filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter.organizationUnitIds : undefined;
   // Answers the page's route, so a second tap on the card does nothing while the page is open.
   const open = (item: BookableItemDto) => {
     if (CourseDate.courseClickState(item) === CourseClickState.booked)

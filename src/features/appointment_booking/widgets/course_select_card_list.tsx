@@ -5,15 +5,10 @@ import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { capitalized } from '@/core/i18n/text_case';
 import { useHolderState } from '@/foundation/provider/provider';
-import {
-  type AppointmentFilterState,
-  AppointmentFilterSuccess,
-  CourseAppointmentFilterCubit,
-} from '../blocs/appointment_filter_cubit';
+import { type AppointmentFilterState, CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { CoursePlanCubit, type CoursePlanState } from '../blocs/course_plan_cubit';
 import {
   CoursePlanDatePickerCubit,
@@ -51,7 +46,7 @@ export function CourseSelectCardList({
   const studio = useHolderState(StudioCubit);
   const filter = useHolderState(CourseAppointmentFilterCubit);
   const gap = useSpacing(Spacings.m);
-  const studioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
+  const studioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;
   if (items.length === 0) {
     const next = messages.getMessage('qor.mobile.next.day');
     return (
@@ -62,7 +57,7 @@ export function CourseSelectCardList({
       />
     );
   }
-  const studios = filter instanceof AppointmentFilterSuccess ? filter.filter.organizationUnitIds : undefined;
+  const studios = filter.kind === 'AppointmentFilterSuccess' ? filter.filter.organizationUnitIds : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap }}>
       {items.map((item) => (

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { bluetoothCheckinRepositories } from '@/features/bluetooth_checkin/repositories/bluetooth_checkin_repositories';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { Providers, useProvided } from '@/foundation/provider/provider';
@@ -24,7 +24,7 @@ function BluetoothRepositoriesScope({ children }: { readonly children: ReactNode
       () => new WebBluetoothCentral(),
       () => {
         const state = account.state;
-        return state instanceof UserAccountLoaded ? String(state.account.userInfoDto.id) : undefined;
+        return isUserAccountLoaded(state) ? String(state.account.userInfoDto.id) : undefined;
       },
     ),
   );

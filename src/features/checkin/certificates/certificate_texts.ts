@@ -1,20 +1,21 @@
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
-import { CustomerCenterPermissionsSuccess } from '@/services/customer_center_permissions/customer_center_permissions';
+import type { CustomerCenterPermissionsState } from '@/services/customer_center_permissions/customer_center_permissions';
 
 export type CovidMode = 'oneTime' | 'recurring';
 
 const RECURRING = 'CUSTOMER_CENTER_COVID_19_UPLOAD_MODE_RECURRING_CHECK';
 const REDUCED_VISIBILITY = 'CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE_REDUCED_VISIBILITY';
 
-const granted = (permissions: unknown, wireName: string) =>
-  permissions instanceof CustomerCenterPermissionsSuccess &&
+const granted = (permissions: CustomerCenterPermissionsState, wireName: string) =>
+  permissions.kind === 'CustomerCenterPermissionsSuccess' &&
   permissions.permissions.permissions.some((p) => p.wireName === wireName);
 
-export const hasReducedVisibility = (permissions: unknown) => granted(permissions, REDUCED_VISIBILITY);
+export const hasReducedVisibility = (permissions: CustomerCenterPermissionsState) =>
+  granted(permissions, REDUCED_VISIBILITY);
 
 /** The mode of the permission state: recurring checks only where the studio says so. */
-export function covidModeOf(permissions: unknown): CovidMode {
+export function covidModeOf(permissions: CustomerCenterPermissionsState): CovidMode {
   return granted(permissions, RECURRING) ? 'recurring' : 'oneTime';
 }
 

@@ -7,7 +7,6 @@ import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useHolderState } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -97,7 +96,7 @@ export function SheetButtons({
 export function StudioContact() {
   const { t } = useCovidTexts();
   const studio = useHolderState(StudioCubit);
-  if (!(studio instanceof StudioSuccess)) return null;
+  if (studio.kind !== 'StudioSuccess') return null;
   return (
     <StudioContactInfo
       title={t('qor.mobile.customer.account.further.questions')}

@@ -1,8 +1,7 @@
 import { Cubit } from '@/foundation/state/cubit';
-import {
-  type CustomerCenterPermissionsCubit,
-  type CustomerCenterPermissionsState,
-  CustomerCenterPermissionsSuccess,
+import type {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsState,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { type CovidMode, covidModeOf } from './certificate_texts';
 
@@ -18,7 +17,7 @@ export class CovidCertificateI18nMessageRepository extends Cubit<CovidMode> {
     super('oneTime');
     this.setMode(permissions.state);
     this.subscription = permissions.stream.listen((state) => {
-      if (state instanceof CustomerCenterPermissionsSuccess) this.setMode(state);
+      if (state.kind === 'CustomerCenterPermissionsSuccess') this.setMode(state);
     });
   }
 

@@ -9,7 +9,6 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
 import {
@@ -133,7 +132,7 @@ function StudioContactBlock({ studioId }: { studioId: number }) {
   });
   useEffect(() => () => runInBackground(studio.close()), [studio]);
   const state = useStateOf(studio);
-  if (!(state instanceof StudioSuccess)) return null;
+  if (state.kind !== 'StudioSuccess') return null;
   return (
     <StudioContactInfo
       title={messages.getMessage('qor.mobile.customer.account.further.questions')}

@@ -8,7 +8,7 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
+import type { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CalendarPickerCubit,
@@ -93,7 +93,7 @@ function checkinReservationProviders(): readonly Provision[] {
     provide(CalendarPickerCubit, () => new CalendarPickerCubit()),
     provide(CheckinReservationCubit, (read) => {
       const studio = read(StudioCubit).state;
-      if (!(studio instanceof StudioSuccess)) throw new Error('The check-in slots need the loaded studio');
+      if (studio.kind !== 'StudioSuccess') throw new Error('The check-in slots need the loaded studio');
       const cubit = new CheckinReservationCubit(
         read(CheckinReservationRepositoryPublicApiQor),
         studio.location,
@@ -146,7 +146,7 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
 function CheckinReservationPage() {
   const messages = useMessages();
   const studio = useHolderState(StudioCubit);
-  if (!(studio instanceof StudioSuccess)) return <PendingActionPage />;
+  if (studio.kind !== 'StudioSuccess') return <PendingActionPage />;
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.checkin.reservation.title')}

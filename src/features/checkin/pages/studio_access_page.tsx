@@ -5,7 +5,7 @@ import { ListElement } from '@/components/widgets/molecules/list_element';
 import { MenuList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { StudioAccessCubit } from '@/core/blocs/studio_access_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { BluetoothCheckinPage } from '@/features/bluetooth_checkin';
 import { checkinRoutes } from '@/features/checkin/routes';
@@ -39,8 +39,8 @@ export function StudioAccessPage() {
     <ListRow key={key} text={messages.getMessage(label)} onTap={() => navigator.push(route())} />
   );
   let body = <PendingAction />;
-  if (state instanceof StudioAccessError) body = <ErrorAction error={state.error} />;
-  if (state instanceof StudioAccessLoaded) {
+  if (state.kind === 'StudioAccessError') body = <ErrorAction error={state.error} />;
+  if (state.kind === 'StudioAccessLoaded') {
     // The wallet pass serves the Bluetooth check-in, so it comes and goes with its row.
     const bluetooth = state.bluetoothCheckin && radio;
     const rows = [

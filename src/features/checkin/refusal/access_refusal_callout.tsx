@@ -11,7 +11,7 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
 import {
   CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
+  type CustomerCenterPermissionsState,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
@@ -58,8 +58,8 @@ function CloseBar({ navigator }: { navigator: NavigatorController }) {
   );
 }
 
-function grantedWireNames(permissions: unknown): readonly string[] {
-  return permissions instanceof CustomerCenterPermissionsSuccess
+function grantedWireNames(permissions: CustomerCenterPermissionsState): readonly string[] {
+  return permissions.kind === 'CustomerCenterPermissionsSuccess'
     ? permissions.permissions.permissions.map((p) => p.wireName)
     : [];
 }

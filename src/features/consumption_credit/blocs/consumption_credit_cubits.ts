@@ -16,7 +16,7 @@ export class ConsumptionCreditBalanceSuccess {
   readonly kind = 'ConsumptionCreditBalanceSuccess';
   constructor(readonly balance: QorConsumptionCreditBalanceDto) {}
 }
-export class ConsumptionCreditBalanceError {
+class ConsumptionCreditBalanceError {
   readonly kind = 'ConsumptionCreditBalanceError';
   constructor(readonly error: unknown) {}
 }
@@ -39,8 +39,8 @@ export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanc
     next: ConsumptionCreditBalanceState,
   ): boolean {
     if (
-      current instanceof ConsumptionCreditBalanceSuccess &&
-      next instanceof ConsumptionCreditBalanceSuccess
+      current.kind === 'ConsumptionCreditBalanceSuccess' &&
+      next.kind === 'ConsumptionCreditBalanceSuccess'
     ) {
       return current.balance.amount === next.balance.amount && current.balance.bonus === next.balance.bonus;
     }
@@ -48,7 +48,7 @@ export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanc
   }
 
   async loadBalance(): Promise<boolean> {
-    const shown = this.state instanceof ConsumptionCreditBalanceSuccess;
+    const shown = this.state.kind === 'ConsumptionCreditBalanceSuccess';
     const outcome = await this.loads.run(() => this.repository.getCurrentCustomerBalance(), {
       ...(shown ? {} : { loading: () => this.emit(new ConsumptionCreditBalanceLoading()) }),
       answer: (balance) => this.emit(new ConsumptionCreditBalanceSuccess(balance)),

@@ -16,21 +16,17 @@ import {
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { withColon } from '@/core/i18n/punctuation';
-import {
-  type ChooseCreditCubit,
-  type ConsumptionCreditBalanceCubit,
-  ConsumptionCreditBalanceError,
-  ConsumptionCreditBalanceSuccess,
-  type ConsumptionCreditChargeBalanceFlowCubit,
+import type {
+  ChooseCreditCubit,
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditChargeBalanceFlowCubit,
 } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
 import {
   offeredInstruments,
   type PaymentCheckoutCubit,
   PaymentCheckoutData,
-  PaymentCheckoutLoading,
   type PaymentInstrumentCubit,
   PaymentInstrumentList,
-  PaymentInstrumentSuccess,
   PaymentKeys,
   PaymentProcessingNotice,
   type PendingPaymentCubit,
@@ -69,8 +65,8 @@ const variantCurrency = (variant: QorConsumptionCreditVariantDto) =>
 function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHolders }) {
   const messages = useMessages();
   const state = useStateOf(holders.balance);
-  if (state instanceof ConsumptionCreditBalanceError) return null;
-  if (!(state instanceof ConsumptionCreditBalanceSuccess)) return <PendingAction />;
+  if (state.kind === 'ConsumptionCreditBalanceError') return null;
+  if (state.kind !== 'ConsumptionCreditBalanceSuccess') return <PendingAction />;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
       <Headline.h3>{`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance'))} `}</Headline.h3>
@@ -220,20 +216,19 @@ function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolde
   const checkout = useStateOf(holders.checkout);
   const processing = useStateOf(holders.processing.cubit);
   const variant = choose.selected;
-  if (balance instanceof ConsumptionCreditBalanceError)
+  if (balance.kind === 'ConsumptionCreditBalanceError')
     return <ErrorAction error={balance.error} onRetry={() => holders.balance.loadBalance()} />;
-  if (variant === undefined || !(balance instanceof ConsumptionCreditBalanceSuccess))
-    return <PendingAction />;
+  if (variant === undefined || balance.kind !== 'ConsumptionCreditBalanceSuccess') return <PendingAction />;
   const currency = variantCurrency(variant);
   // Only what the picker offers can pay: never a hidden or an unfinishable instrument.
   const offered =
-    instruments instanceof PaymentInstrumentSuccess ? offeredInstruments(instruments) : undefined;
+    instruments.kind === 'PaymentInstrumentSuccess' ? offeredInstruments(instruments) : undefined;
   const selectedInstrument = offered?.selected;
   const canPay =
     offered !== undefined && (selectedInstrument !== undefined || offered.newMethodTypes.length > 0);
   // The button stays busy while the payment is entered and sent, so a second tap pays nothing twice.
   const pay = (): Promise<unknown> | undefined => {
-    if (!(instruments instanceof PaymentInstrumentSuccess) || offered === undefined) return;
+    if (instruments.kind !== 'PaymentInstrumentSuccess' || offered === undefined) return;
     if (selectedInstrument === undefined) {
       return holders.openNewMethod(navigator, {
         checkoutData: PaymentCheckoutData.productVariant({
@@ -291,7 +286,7 @@ function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolde
             <div style={{ padding: 16 }}>
               {processing.kind === 'PendingPaymentProcessing' ? (
                 <PaymentProcessingNotice cubit={holders.processing.cubit} />
-              ) : checkout instanceof PaymentCheckoutLoading ? (
+              ) : checkout.kind === 'PaymentCheckoutLoading' ? (
                 <PrimaryButton.loading />
               ) : (
                 <PrimaryButton
@@ -317,7 +312,7 @@ function ConsumptionCreditPaymentSuccess({ holders }: { holders: TopUpHolders })
   const balance = useStateOf(holders.balance);
   useEffect(() => {
     const subscription = holders.balance.stream.listen((next) => {
-      if (next instanceof ConsumptionCreditBalanceSuccess) tracking.addConsumptionCredit(next.balance.amount);
+      if (next.kind === 'ConsumptionCreditBalanceSuccess') tracking.addConsumptionCredit(next.balance.amount);
     });
     return () => subscription.cancel();
   }, [holders.balance, tracking]);
@@ -332,11 +327,11 @@ function ConsumptionCreditPaymentSuccess({ holders }: { holders: TopUpHolders })
           {messages.getMessage('qor.mobile.consumption.credit.recharge.new.balance')}
         </Body.mediumRegularContrastStrong>
         <SpacerVertical spacing={Spacings.s} />
-        {balance instanceof ConsumptionCreditBalanceSuccess ? (
+        {balance.kind === 'ConsumptionCreditBalanceSuccess' ? (
           <Headline.h1 alignment="center">
             {holders.format(balance.balance.amount, balance.balance.currencyCode.name)}
           </Headline.h1>
-        ) : balance instanceof ConsumptionCreditBalanceError ? null : (
+        ) : balance.kind === 'ConsumptionCreditBalanceError' ? null : (
           <PendingAction />
         )}
       </div>

@@ -10,7 +10,7 @@ import type {
 import type { TermLike } from '@/core/formatters/term_util';
 import { refusedBySuccessFlag } from '@/core/utils/response_value';
 import { LocalDate } from '@/foundation/time/local_date';
-import { CustomerCenterPermissionsSuccess } from '@/services/customer_center_permissions/customer_center_permissions';
+import type { CustomerCenterPermissionsState } from '@/services/customer_center_permissions/customer_center_permissions';
 
 export type ContractLoadMode = 'all' | 'active' | 'inactive' | 'none';
 
@@ -35,8 +35,8 @@ export const CONTRACT_PERMISSIONS = {
 } as const;
 
 /** The answers of a permission state by wire name; a state that is not loaded grants nothing. */
-export function permissionAnswers(state: unknown): PermissionAnswers {
-  if (!(state instanceof CustomerCenterPermissionsSuccess)) return { hasPermission: () => false };
+export function permissionAnswers(state: CustomerCenterPermissionsState): PermissionAnswers {
+  if (state.kind !== 'CustomerCenterPermissionsSuccess') return { hasPermission: () => false };
   const granted = new Set(state.permissions.permissions.map((p) => p.wireName));
   return { hasPermission: (permission) => granted.has(permission) };
 }

@@ -6,10 +6,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import {
-  type CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-} from '@/services/customer_center_permissions/customer_center_permissions';
+import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { CONTRACT_PERMISSIONS, contractLoadMode, permissionAnswers } from './contract_rules';
 import type {
   ActiveContractRepository,
@@ -50,7 +47,7 @@ export class ContractsCubit extends Cubit<ContractsState> {
   /** Overlapping reloads apply only the latest answer; a failure shows as the error. */
   async reload(): Promise<void> {
     const permissions = this.permissions.state;
-    if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    if (permissions.kind !== 'CustomerCenterPermissionsSuccess') return;
     const mode = contractLoadMode(permissionAnswers(permissions));
     await this.load.run(
       async () => {

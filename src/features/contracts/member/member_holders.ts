@@ -2,7 +2,6 @@
 // connected screens, not with the start page.
 
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
@@ -64,7 +63,7 @@ export const contractMemberHolders = (preferences: PreferenceStore): readonly Pr
       new UpsellingDismissRepository(preferences),
     );
     cubit.followStudio(read(StudioCubit), (state) =>
-      state instanceof StudioSuccess ? state.studioId : undefined,
+      state.kind === 'StudioSuccess' ? state.studioId : undefined,
     );
     return cubit;
   }),

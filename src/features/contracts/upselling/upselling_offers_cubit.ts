@@ -60,9 +60,9 @@ export class UpsellingOffersCubit extends Cubit<UpsellingOffersState> {
   }
 
   /** Loads for each loaded home studio: now when it is loaded, and at every later load. */
-  followStudio(
-    studio: { readonly state: unknown; readonly stream: EventStream<unknown> },
-    idOf: (state: unknown) => number | undefined,
+  followStudio<S>(
+    studio: { readonly state: S; readonly stream: EventStream<S> },
+    idOf: (state: S) => number | undefined,
   ): void {
     this.followed?.cancel();
     const now = idOf(studio.state);

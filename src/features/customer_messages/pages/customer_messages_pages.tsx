@@ -48,7 +48,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import { PushNotificationTrelvoMessage } from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 registerMaterialGlyphs({ delete: deleteIcon });
@@ -65,7 +64,7 @@ export function CustomerMessagesPage() {
     tracking.viewCustomerMessages(unread.state);
   }, [cubit, unread, tracking]);
   useListener(push, (state) => {
-    if (state instanceof PushNotificationTrelvoMessage) runInBackground(cubit.getMessages({ forced: true }));
+    if (state.kind === 'PushNotificationTrelvoMessage') runInBackground(cubit.getMessages({ forced: true }));
   });
   return (
     <PageScaffold.simple

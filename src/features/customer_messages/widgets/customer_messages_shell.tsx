@@ -13,10 +13,6 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import {
-  PushNotificationTrelvoMessage,
-  PushNotificationTrelvoMessageSilent,
-} from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
@@ -46,12 +42,12 @@ export function CustomerMessagesPushListener() {
       .then(() => unread.getUnreadCount());
 
   useListener(push, (state) => {
-    if (state instanceof PushNotificationTrelvoMessageSilent) {
+    if (state.kind === 'PushNotificationTrelvoMessageSilent') {
       runInBackground(unread.getUnreadCount());
       push.markLastMessageAsConsumed();
       return;
     }
-    if (!(state instanceof PushNotificationTrelvoMessage)) return;
+    if (state.kind !== 'PushNotificationTrelvoMessage') return;
     const { navigator: target, messages: texts } = live.current;
     if (!available.state) runInBackground(available.checkAvailability());
     runInBackground(unread.getUnreadCount());

@@ -7,7 +7,7 @@ import { MenuList, type MenuSection, PaddedList } from '@/components/widgets/org
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { emailAddressRoutes } from '@/features/email_addresses/routes';
 import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
@@ -29,7 +29,7 @@ export function EditEmailPage({
   const m = useSpacing(Spacings.m);
   const padded = { padding: `0 ${m}px` };
   const primaryHint = hint ?? messages.getMessage('qor.mobile.change.email.hint');
-  const info = state instanceof UserAccountLoaded ? state.account.userInfoDto : undefined;
+  const info = isUserAccountLoaded(state) ? state.account.userInfoDto : undefined;
   // A refresh that fails says so above the addresses it could not renew, with its retry.
   const [refreshFailure, setRefreshFailure] = useState<{ error: unknown }>();
   const refresh = async () => {

@@ -9,11 +9,8 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import {
   VerifyEmailCubit,
-  VerifyEmailError,
-  VerifyEmailLoading,
-  VerifyEmailResend,
-  VerifyEmailResendMaybeSent,
-  VerifyEmailVerified,
+  type VerifyEmailError,
+  type VerifyEmailState,
 } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
@@ -38,20 +35,20 @@ export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
   const resent = useMessage('qor.mobile.email.verify.repeat.sent');
   const foreignLink = useMessage('qor.mobile.email.verify.other.account');
   const maybeSentText = useMessage('qor.mobile.email.maybe.sent');
-  const showError = (state: unknown) => {
-    if (!(state instanceof VerifyEmailError) || shownErrors.has(state)) return;
+  const showError = (state: VerifyEmailState) => {
+    if (state.kind !== 'VerifyEmailError' || shownErrors.has(state)) return;
     shownErrors.add(state);
     runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   };
   // From a resend whose answer never came until one is answered: the mail may be sent, and the page asks
   // whether to send another.
-  const [maybeSent, setMaybeSent] = useState(() => verify.state instanceof VerifyEmailResendMaybeSent);
+  const [maybeSent, setMaybeSent] = useState(() => verify.state.kind === 'VerifyEmailResendMaybeSent');
   useListener(verify, (next) => {
-    if (next instanceof VerifyEmailResendMaybeSent) setMaybeSent(true);
-    else if (next instanceof VerifyEmailResend || next instanceof VerifyEmailError) setMaybeSent(false);
-    if (next instanceof VerifyEmailError) showError(next);
-    else if (next instanceof VerifyEmailVerified) tracking.emailVerified();
-    else if (next instanceof VerifyEmailResend)
+    if (next.kind === 'VerifyEmailResendMaybeSent') setMaybeSent(true);
+    else if (next.kind === 'VerifyEmailResend' || next.kind === 'VerifyEmailError') setMaybeSent(false);
+    if (next.kind === 'VerifyEmailError') showError(next);
+    else if (next.kind === 'VerifyEmailVerified') tracking.emailVerified();
+    else if (next.kind === 'VerifyEmailResend')
       runInBackground(DialogUtil.showOkDialog(navigator, success, resent));
   });
   // The gate verifies only the signed-in account's address and hands over a link naming another one.
@@ -96,7 +93,7 @@ export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
           )}
           <SecondaryButton
             label={useMessage('qor.mobile.email.verify.repeat.sending')}
-            state={verifyState instanceof VerifyEmailLoading ? 'loading' : 'enabled'}
+            state={verifyState.kind === 'VerifyEmailLoading' ? 'loading' : 'enabled'}
             // The member's tap answers the question shown above it.
             onTap={() => verify.resendVerifyEmail({ askedToSendAgain: maybeSent })}
           />

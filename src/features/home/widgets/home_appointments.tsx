@@ -27,7 +27,7 @@ import { BrandedCustomizationCubit } from '@/services/branded_customization/bran
 import type { ConfigurableLinksCubit } from '@/services/configurable_links/configurable_links';
 import {
   ActiveMenuEntriesCubit,
-  ActiveMenuEntriesSuccess,
+  type ActiveMenuEntriesSuccess,
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -58,7 +58,7 @@ export function HomeAppointments({
   const messages = useMessages();
   const title = messages.getMessage('qor.mobile.home.upcoming.appointment');
   if (!branded.features.featureAppointmentsEnabled && !branded.features.featureCoursesEnabled) return null;
-  const active = menu instanceof ActiveMenuEntriesSuccess ? menu : undefined;
+  const active = menu.kind === 'ActiveMenuEntriesSuccess' ? menu : undefined;
   let body: React.ReactNode;
   if (state.kind === 'AggregatedAppointmentsInitial' || state.kind === 'AggregatedAppointmentsLoading')
     body = <PendingAction />;

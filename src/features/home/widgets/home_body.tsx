@@ -9,7 +9,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
 import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
@@ -49,8 +49,11 @@ import { HomeAppointments } from './home_appointments';
 import { HomeWorkouts, useHomeWorkoutsShown } from './home_workouts';
 
 /** The greeting: with the member's first name once the account has loaded and has one. */
-function greetingOf(account: unknown, messages: { getMessage(key: string, args?: unknown[]): string }) {
-  const name = account instanceof UserAccountLoaded ? account.account.userProfileDto.firstname : undefined;
+function greetingOf(
+  account: UserAccountState,
+  messages: { getMessage(key: string, args?: unknown[]): string },
+) {
+  const name = isUserAccountLoaded(account) ? account.account.userProfileDto.firstname : undefined;
   return name
     ? messages.getMessage('qor.mobile.home', [name])
     : messages.getMessage('qor.mobile.home.without.name');

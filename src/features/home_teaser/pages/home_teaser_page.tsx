@@ -19,7 +19,7 @@ import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { ErrorAction, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountError, UserAccountLoaded, UserAccountLoading } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -35,7 +35,7 @@ import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import headerImage from '../assets/images/teaser_page_header.webp?url';
 
@@ -95,10 +95,10 @@ function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorControl
   }, [navigator]);
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
-  if (state instanceof UserAccountError)
+  if (state.kind === 'UserAccountError')
     return <ErrorAction error={state.error} onRetry={() => account.loadMe()} />;
-  if (state instanceof UserAccountLoading) return <PendingActionPage title="" />;
-  if (state instanceof UserAccountLoaded) return <TeaserContent email={state.account.userInfoDto.email} />;
+  if (state.kind === 'UserAccountLoading') return <PendingActionPage title="" />;
+  if (isUserAccountLoaded(state)) return <TeaserContent email={state.account.userInfoDto.email} />;
   return null;
 }
 
@@ -106,7 +106,7 @@ function TeaserContent({ email }: { email: string }) {
   const navigator = useNavigator();
   const deepLinks = useProvided(DeepLinkCubit);
   const openQuickConnect = (link: DeepLinkState) => {
-    if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
+    if (link.kind !== 'StudioConnectRegistrationDeeplink' || openedLinks.has(link)) return;
     openedLinks.add(link);
     deepLinks.clearLastDeeplink();
     runInBackground(QuickConnectPage.show(navigator, true, link));

@@ -1,6 +1,5 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationError } from '@/core/blocs/authentication_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { loginAnswerText } from '@/core/repositories/login_answers';
 import { runInBackground } from '@/foundation/background_work';
@@ -16,7 +15,7 @@ export function useLoginErrorDialog(): void {
   const authentication = useProvided(AuthenticationCubit);
   const messages = useMessages();
   useListener(authentication, (next) => {
-    if (next instanceof AuthenticationError && next.fromRegisterPage !== true) {
+    if (next.kind === 'AuthenticationError' && next.fromRegisterPage !== true) {
       const errorMessage = loginAnswerText(next.error, messages);
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error, { errorMessage }));
     }

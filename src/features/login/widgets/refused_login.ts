@@ -1,6 +1,5 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { AccountAfterLogin } from '../login_account_outcome';
 
@@ -21,7 +20,8 @@ export async function showRefusedLoginDialog(
 ): Promise<void> {
   const signedIn = rootNavigator();
   const subscription = authentication.stream.listen((state) => {
-    if (state instanceof AuthenticationUnauthenticated) watch.sessionEnded();
+    if (state.kind === 'AuthenticationUnauthenticated' || state.kind === 'AuthenticationLoggedOut')
+      watch.sessionEnded();
   });
   const refusal = await watch.refusal.finally(() => subscription.cancel());
   if (!refusal) return;

@@ -17,7 +17,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
-import { RegisterCubit, RegisterError, RegisterOutcomeUnknown } from '@/core/blocs/register_cubit';
+import { RegisterCubit } from '@/core/blocs/register_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { useMounted } from '@/core/utils/use_page_holder';
 import { newPasswordValidator } from '@/features/password';
@@ -75,9 +75,9 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   // The registration's success is tracked by the submit itself: its login replaces this page, so a
   // listener here would be gone before the success arrives.
   useListener(register, (next) => {
-    if (next instanceof RegisterError) runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
-    if (next instanceof RegisterOutcomeUnknown) setOutcomeUnknown(true);
-    if (next instanceof RegisterError || next.kind === 'RegisterSuccess') setOutcomeUnknown(false);
+    if (next.kind === 'RegisterError') runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
+    if (next.kind === 'RegisterOutcomeUnknown') setOutcomeUnknown(true);
+    if (next.kind === 'RegisterError' || next.kind === 'RegisterSuccess') setOutcomeUnknown(false);
   });
   const registerLabel = useMessage('qor.mobile.register');
   const registerAgain = useMessage('qor.mobile.register.again');

@@ -19,11 +19,7 @@ import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { groupPoints, type PointGroups } from '../model/loyalty_rules';
 import type { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_premium_repository';
 import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
-import {
-  type LoyaltyProgramStatusCubit,
-  LoyaltyProgramStatusError,
-  LoyaltyProgramStatusSuccess,
-} from './loyalty_program_status_cubits';
+import type { LoyaltyProgramStatusCubit } from './loyalty_program_status_cubits';
 
 /** A holder whose every emitted state reaches its listeners. */
 abstract class IdentityCubit<S> extends Cubit<S> {
@@ -93,9 +89,9 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
     await status.loadState();
     if (this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
     const end = status.state;
-    if (end instanceof LoyaltyProgramStatusError)
+    if (end.kind === 'LoyaltyProgramStatusError')
       this.emit({ kind: 'LoyaltyProgramJoinError', error: end.error });
-    else if (end instanceof LoyaltyProgramStatusSuccess && end.state.name === 'NOT_REGISTERED')
+    else if (end.kind === 'LoyaltyProgramStatusSuccess' && end.state.name === 'NOT_REGISTERED')
       this.emit({ kind: 'LoyaltyProgramJoinError', error: new LoyaltyRegistrationNotConfirmedError() });
   }
 }

@@ -8,11 +8,15 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 
-export class LoyaltyProgramStatusLoading {}
+class LoyaltyProgramStatusLoading {
+  readonly kind = 'LoyaltyProgramStatusLoading';
+}
 export class LoyaltyProgramStatusSuccess {
+  readonly kind = 'LoyaltyProgramStatusSuccess';
   constructor(readonly state: LoyaltyProgramState) {}
 }
 export class LoyaltyProgramStatusError {
+  readonly kind = 'LoyaltyProgramStatusError';
   constructor(readonly error: unknown) {}
 }
 export type LoyaltyProgramStatusState =
@@ -29,7 +33,7 @@ const STATUS_ATTEMPTS = 20;
 const STATUS_INTERVAL_MS = 2000;
 
 export function isRegistered(state: LoyaltyProgramStatusState): boolean {
-  return state instanceof LoyaltyProgramStatusSuccess && state.state.name === 'REGISTERED';
+  return state.kind === 'LoyaltyProgramStatusSuccess' && state.state.name === 'REGISTERED';
 }
 
 /** Where the member stands in the programme; while a registration runs, asks again every two seconds. */
@@ -104,11 +108,15 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
   }
 }
 
-export class LoyaltyProgramWidgetLoading {}
+export class LoyaltyProgramWidgetLoading {
+  readonly kind = 'LoyaltyProgramWidgetLoading';
+}
 export class LoyaltyProgramWidgetSuccess {
+  readonly kind = 'LoyaltyProgramWidgetSuccess';
   constructor(readonly summary: TrelvoLoyaltyProgramWidgetDto) {}
 }
 export class LoyaltyProgramWidgetError {
+  readonly kind = 'LoyaltyProgramWidgetError';
   constructor(readonly error: unknown) {}
 }
 export type LoyaltyProgramWidgetState =

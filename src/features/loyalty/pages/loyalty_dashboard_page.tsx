@@ -29,8 +29,7 @@ import { TabHolders } from '../blocs/loyalty_dashboard_holders';
 import { LoyaltyDashboardTabs, LoyaltyDashboardTabsNotifier } from '../blocs/loyalty_dashboard_tabs';
 import {
   LoyaltyProgramWidgetCubit,
-  LoyaltyProgramWidgetError,
-  LoyaltyProgramWidgetSuccess,
+  type LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
 import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
@@ -108,10 +107,10 @@ function LoyaltyProgramDashboard({
     };
   }, []);
 
-  if (state instanceof LoyaltyProgramWidgetError)
+  if (state.kind === 'LoyaltyProgramWidgetError')
     // An installed web app has no back gesture: the page offers its own way out and a retry.
     return <ErrorActionPage error={state.error} showBackButton onRetry={() => widget.loadTeaser()} />;
-  if (!(state instanceof LoyaltyProgramWidgetSuccess)) return <PendingActionPage title="" />;
+  if (state.kind !== 'LoyaltyProgramWidgetSuccess') return <PendingActionPage title="" />;
   return (
     <DashboardBody
       summary={state.summary}

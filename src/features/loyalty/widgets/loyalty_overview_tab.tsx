@@ -10,10 +10,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { TabHolders } from '../blocs/loyalty_dashboard_holders';
 import type { LoyaltyDashboardTabsNotifier } from '../blocs/loyalty_dashboard_tabs';
-import {
-  LoyaltyProgramWidgetCubit,
-  LoyaltyProgramWidgetSuccess,
-} from '../blocs/loyalty_program_status_cubits';
+import { LoyaltyProgramWidgetCubit } from '../blocs/loyalty_program_status_cubits';
 import { usePremiumOpener } from '../pages/loyalty_premiums_pages';
 import { loyaltyRoutes } from '../routes';
 import { ActivityItem, LevelListItem, RedeemItem, useLevelColor } from './loyalty_views';
@@ -38,7 +35,7 @@ export function OverviewTab({
     return <ErrorAction error={state.error} onRetry={() => overview.loadOverview()} />;
   if (state.kind !== 'LoyaltyProgramOverviewSuccess') return <PendingAction />;
   const program = state.loyaltyProgram;
-  const next = widget instanceof LoyaltyProgramWidgetSuccess ? widget.summary.nextLevel : undefined;
+  const next = widget.kind === 'LoyaltyProgramWidgetSuccess' ? widget.summary.nextLevel : undefined;
   return (
     <div data-testid="loyalty-overview" style={{ padding: `${l}px 0` }}>
       {program.premiums.length > 0 && (
@@ -80,7 +77,7 @@ export function OverviewTab({
           <SpacerVertical spacing={Spacings.l} />
         </>
       )}
-      {next && widget instanceof LoyaltyProgramWidgetSuccess && (
+      {next && widget.kind === 'LoyaltyProgramWidgetSuccess' && (
         <div style={{ padding: `0 ${m}px` }}>
           <SectionDivider.title title={messages.getMessage('qor.mobile.loyalty.program.your.next.level')} />
           <NextLevelItem

@@ -10,12 +10,7 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { LoyaltyProgramTeaserCubit } from '../blocs/loyalty_cubits';
-import {
-  LoyaltyProgramStatusCubit,
-  LoyaltyProgramStatusSuccess,
-  LoyaltyProgramWidgetCubit,
-  LoyaltyProgramWidgetSuccess,
-} from '../blocs/loyalty_program_status_cubits';
+import { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { loyaltyRoutes } from '../routes';
 import { LOYALTY_COLORS } from './loyalty_kit';
@@ -28,7 +23,7 @@ export function HomeTeaserBody() {
   const widget = useProvided(LoyaltyProgramWidgetCubit);
   const state = useStateOf(widget);
   const navigator = useNavigator();
-  if (!(state instanceof LoyaltyProgramWidgetSuccess)) return null;
+  if (state.kind !== 'LoyaltyProgramWidgetSuccess') return null;
   return (
     <section aria-label={state.summary.title ?? undefined} data-testid="home-loyalty">
       <SectionDivider.title title={state.summary.title ?? ''} />
@@ -49,7 +44,7 @@ export function LoyaltyProgramCustomerTeaser({
   onShowDashboard: ButtonAction;
 }) {
   const status = useHolderState(LoyaltyProgramStatusCubit);
-  if (!(status instanceof LoyaltyProgramStatusSuccess)) return null;
+  if (status.kind !== 'LoyaltyProgramStatusSuccess') return null;
   const registered = status.state.name === 'REGISTERED';
   return (
     <div style={{ padding: '0 16px' }} data-testid="studio-loyalty">
@@ -64,7 +59,7 @@ export function LoyaltyProgramCustomerTeaser({
 
 function RegisteredCard({ onShowDashboard }: { onShowDashboard: ButtonAction }) {
   const state = useHolderState(LoyaltyProgramWidgetCubit);
-  if (!(state instanceof LoyaltyProgramWidgetSuccess)) return null;
+  if (state.kind !== 'LoyaltyProgramWidgetSuccess') return null;
   return <CurrentLevelWithProgress summary={state.summary} onTap={onShowDashboard} />;
 }
 

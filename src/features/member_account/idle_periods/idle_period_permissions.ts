@@ -1,9 +1,9 @@
-import { CustomerCenterPermissionsSuccess } from '@/services/customer_center_permissions/customer_center_permissions';
+import type { CustomerCenterPermissionsState } from '@/services/customer_center_permissions/customer_center_permissions';
 
 /** Whether a permission state grants at least one of the wire names. */
-export function grantsAnyOf(state: unknown, wireNames: readonly string[]): boolean {
+export function grantsAnyOf(state: CustomerCenterPermissionsState, wireNames: readonly string[]): boolean {
   return (
-    state instanceof CustomerCenterPermissionsSuccess &&
+    state.kind === 'CustomerCenterPermissionsSuccess' &&
     state.permissions.permissions.some((p) => wireNames.includes(p.wireName))
   );
 }

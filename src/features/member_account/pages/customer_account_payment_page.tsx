@@ -10,13 +10,8 @@ import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { SuccessView } from '@/components/widgets/organism/status_views';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
-import {
-  CustomerAccountError,
-  type CustomerAccountState,
-  CustomerAccountSuccess,
-} from '@/core/blocs/customer_account_state';
+import type { CustomerAccountState } from '@/core/blocs/customer_account_state';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
 import { MEMBER_ACCOUNT_ROUTE_NAME, memberAccountRoutes } from '@/features/member_account/routes';
@@ -27,12 +22,10 @@ import {
   offeredInstruments,
   PaymentCheckoutCubit,
   PaymentCheckoutData,
-  PaymentCheckoutLoading,
   PaymentCheckoutRepository,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   type PaymentInstrumentState,
-  PaymentInstrumentSuccess,
   PaymentProcessingNotice,
   PaymentsInFlight,
   PendingPaymentRefresh,
@@ -88,15 +81,15 @@ export function unpayableReason(
   account: CustomerAccountState,
 ): string | undefined {
   if (balancePayment(balance) === undefined) return 'qor.mobile.customer.account.payment.unavailable';
-  if (!(instruments instanceof PaymentInstrumentSuccess)) return undefined;
+  if (instruments.kind !== 'PaymentInstrumentSuccess') return undefined;
   const { selected, newMethodTypes } = offeredInstruments(instruments);
   if (selected === undefined)
     return newMethodTypes.length === 0 ? 'qor.mobile.customer.account.payment.no.method' : undefined;
-  if (account instanceof CustomerAccountSuccess)
+  if (account.kind === 'CustomerAccountSuccess')
     return account.account.qorMeDto.studioId === undefined
       ? 'qor.mobile.customer.account.payment.unavailable'
       : undefined;
-  return account instanceof CustomerAccountError
+  return account.kind === 'CustomerAccountError'
     ? 'qor.mobile.customer.account.payment.unavailable'
     : undefined;
 }
@@ -181,7 +174,7 @@ export function CustomerAccountPaymentPage({
   });
 
   const pay = (): Promise<unknown> | undefined => {
-    if (!(instrumentState instanceof PaymentInstrumentSuccess)) return;
+    if (instrumentState.kind !== 'PaymentInstrumentSuccess') return;
     if (payment === undefined) return;
     const { selected, newMethodTypes } = offeredInstruments(instrumentState);
     if (selected === undefined) {
@@ -200,7 +193,7 @@ export function CustomerAccountPaymentPage({
       });
     }
     const me = account.state;
-    const studioId = me instanceof CustomerAccountSuccess ? me.account.qorMeDto.studioId : undefined;
+    const studioId = me.kind === 'CustomerAccountSuccess' ? me.account.qorMeDto.studioId : undefined;
     if (studioId === undefined) return;
     // The button stays busy while the checkout runs, so a second tap pays nothing twice.
     return checkout.checkoutAccountBalance({ ...payment, instrument: selected, studioId });
@@ -242,9 +235,9 @@ export function CustomerAccountPaymentPage({
             )}
             {processingState.kind === 'PendingPaymentProcessing' ? (
               <PaymentProcessingNotice cubit={processing.cubit} />
-            ) : checkoutState instanceof PaymentCheckoutLoading ? (
+            ) : checkoutState.kind === 'PaymentCheckoutLoading' ? (
               <PrimaryButton.loading />
-            ) : instrumentState instanceof PaymentInstrumentSuccess && unpayable === undefined ? (
+            ) : instrumentState.kind === 'PaymentInstrumentSuccess' && unpayable === undefined ? (
               <PrimaryButton label={messages.getMessage('qor.mobile.customer.account.pay.now')} onTap={pay} />
             ) : (
               <PrimaryButton.disabled label={messages.getMessage('qor.mobile.customer.account.pay.now')} />
@@ -271,7 +264,7 @@ export function CustomerAccountPaymentSuccessPage() {
             title={messages.getMessage('qor.customer.account.payment.success')}
             description={messages.getMessage('qor.mobile.customer.account.further.questions')}
           />
-          {studio instanceof StudioSuccess && (
+          {studio.kind === 'StudioSuccess' && (
             <StudioContactInfo
               title={studio.studio.name}
               {...(studio.studio.telephone === undefined ? {} : { phoneNumber: studio.studio.telephone })}

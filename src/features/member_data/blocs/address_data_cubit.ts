@@ -106,7 +106,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
 
   private async lookUpProvince(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof AddressDataLoaded) || !state.isItaly || !state.formEnabled) return;
+    if (state.kind !== 'AddressDataLoaded' || !state.isItaly || !state.formEnabled) return;
     const zip = this.zip.text;
     const clear = () => {
       this.province.text = '';
@@ -129,7 +129,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
   /** Sends the change; the fields keep what the member typed, saved or not. */
   async submit(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof AddressDataLoaded))
+    if (state.kind !== 'AddressDataLoaded')
       throw new Error('AddressDataCubit: submit: state is not AddressDataLoaded');
     const record = state.qorCustomerAddressDataDto;
     if (record.pendingAmendmentExists !== false) return;
@@ -159,7 +159,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
 
   async withdrawAmendment(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof AddressDataLoaded))
+    if (state.kind !== 'AddressDataLoaded')
       throw new Error('AddressDataCubit: withdrawAmendment: state is not AddressDataLoaded');
     if (!state.pending) return;
     const id = state.qorCustomerAddressDataDto.pendingAmendment?.id;

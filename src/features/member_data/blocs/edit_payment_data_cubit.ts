@@ -90,7 +90,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   /** Whether the member changed the editable form since it was loaded or saved. */
   hasChanges(): boolean {
     const state = this.state;
-    if (!(state instanceof EditPaymentDataSuccess) || !state.formEnabled) return false;
+    if (state.kind !== 'EditPaymentDataSuccess' || !state.formEnabled) return false;
     const data = state.qorCustomerPaymentDataDto;
     return (
       this.accountHolder.text.trim() !== (data.accountHolder ?? '').trim() ||
@@ -145,7 +145,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
    */
   async updatePaymentData(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof EditPaymentDataSuccess) || !state.formEnabled) return;
+    if (state.kind !== 'EditPaymentDataSuccess' || !state.formEnabled) return;
     const data = state.qorCustomerPaymentDataDto;
     const drawn = this.signature.value;
     if (state.signatureRequired && drawn === undefined) throw new MissingPaymentSignatureError();
@@ -170,7 +170,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   /** Withdraws the pending request shown; nothing of the form is checked first. */
   async cancelAmendment(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof EditPaymentDataSuccess)) return;
+    if (state.kind !== 'EditPaymentDataSuccess') return;
     // A withdrawal whose answer never came counts once no change waits under its id any more.
     await this.repository.cancelAmendment(state.qorCustomerPaymentDataDto);
     await this.loadPaymentData();

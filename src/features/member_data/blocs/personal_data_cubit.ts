@@ -143,7 +143,7 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
   /** Sends the change when anything differs; the fields keep what the member typed, saved or not. */
   async submit(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof PersonalDataLoaded) || this.languages === undefined) return;
+    if (state.kind !== 'PersonalDataLoaded' || this.languages === undefined) return;
     const updated = this.updated(state.record);
     if (updated.equals(state.record)) return;
     const languages = this.languages;
@@ -156,7 +156,7 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
   /** Withdraws the pending request and shows the current data again. */
   async withdrawAmendment(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof PersonalDataLoaded) || !state.pending) return;
+    if (state.kind !== 'PersonalDataLoaded' || !state.pending) return;
     const id = state.record.pendingAmendment?.id;
     if (id === undefined) throw new MissingPendingAmendmentError();
     // A withdrawal whose answer never came counts once no change waits under its id any more.

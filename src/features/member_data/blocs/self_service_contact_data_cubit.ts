@@ -75,7 +75,7 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
 
   async updateContactData(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof ContactDataLoaded)) throw new ContactDataNotLoadedError();
+    if (state.kind !== 'ContactDataLoaded') throw new ContactDataNotLoadedError();
     const record = state.qorCustomerContactDataDto.rebuild((b) => {
       b.telPrivate = this.telPrivate.text;
       b.telBusiness = this.telBusiness.text;
@@ -91,7 +91,7 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   /** Withdraws the pending request shown and loads the current data again. */
   async cancelAmendment(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof ContactDataLoaded)) throw new ContactDataNotLoadedError();
+    if (state.kind !== 'ContactDataLoaded') throw new ContactDataNotLoadedError();
     // A withdrawal whose answer never came counts once no change waits under its id any more.
     await this.repository.withdrawAmendment(state.qorCustomerContactDataDto);
     await this.loadContactData();

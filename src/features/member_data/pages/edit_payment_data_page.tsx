@@ -27,10 +27,7 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import { provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
-import {
-  CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-} from '@/services/customer_center_permissions/customer_center_permissions';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { PageMessages, PageMessagesScope } from '../widgets/page_scope';
 
@@ -154,13 +151,13 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
     tracking.trackPaymentMethodAdded();
     if (!(await act(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
-    if (after instanceof EditPaymentDataSuccess && after.dataChanged)
+    if (after.kind === 'EditPaymentDataSuccess' && after.dataChanged)
       await DialogUtil.showOkDialog(
         navigator,
         messages.getMessage('qor.mobile.success'),
         messages.getMessage('qor.mobile.edit.profile.success'),
       );
-    if (after instanceof EditPaymentDataSuccess && after.dataChanged) tracking.changePaymentDetails();
+    if (after.kind === 'EditPaymentDataSuccess' && after.dataChanged) tracking.changePaymentDetails();
   };
   const withdraw = async () => void (await act(() => cubit.cancelAmendment()));
   return (
@@ -195,7 +192,7 @@ export const editPaymentDataScopedPage = changeRequestScopedPage({
           P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION,
         ),
         signatureRequired:
-          permissions instanceof CustomerCenterPermissionsSuccess && permissions.isPaymentSignatureRequired,
+          permissions.kind === 'CustomerCenterPermissionsSuccess' && permissions.isPaymentSignatureRequired,
       },
       read(PageMessages).messages.getMessage('qor.mobile.bank.account.iban.invalid'),
     );

@@ -5,15 +5,11 @@ import { ListElement } from '@/components/widgets/molecules/list_element';
 import { MenuList, SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
-import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { memberDataMenuItems } from '@/features/member_data/member_data_menu';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState } from '@/foundation/provider/provider';
-import {
-  CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-} from '@/services/customer_center_permissions/customer_center_permissions';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
@@ -25,12 +21,12 @@ export function MemberDataPage() {
   const customer = useHolderState(CustomerAccountCubit);
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const items = memberDataMenuItems((wanted) =>
-    permissions instanceof CustomerCenterPermissionsSuccess
+    permissions.kind === 'CustomerCenterPermissionsSuccess'
       ? permissions.hasAtLeastOnePermission(wanted)
       : false,
   );
   const number =
-    customer instanceof CustomerAccountSuccess ? customer.account.qorMeDto.customerNumber : undefined;
+    customer.kind === 'CustomerAccountSuccess' ? customer.account.qorMeDto.customerNumber : undefined;
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.your.customer.data')}

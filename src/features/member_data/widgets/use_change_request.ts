@@ -1,9 +1,8 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  type CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-  type CustomerCenterPermission as Permission,
+import type {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermission as Permission,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 
 export interface ChangeRequestFlags {
@@ -18,7 +17,7 @@ export function changeRequestFlags(
   withoutVerification: Permission,
 ): ChangeRequestFlags {
   const granted = (p: Permission) =>
-    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+    permissions.kind === 'CustomerCenterPermissionsSuccess' && permissions.hasPermission(p);
   return {
     formEnabled: granted(withVerification) || granted(withoutVerification),
     checkEnabled: granted(withVerification),

@@ -8,13 +8,9 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import {
-  ChangePasswordCubit,
-  ChangePasswordError,
-  ChangePasswordSuccess,
-} from '@/core/blocs/change_password_cubit';
+import { ChangePasswordCubit } from '@/core/blocs/change_password_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
@@ -42,7 +38,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
     () => new TextFormFieldController({ validator: repeatedPasswordValidator(messages, () => next.text) }),
   );
   useListener(cubit, (state) => {
-    if (state instanceof ChangePasswordSuccess) {
+    if (state.kind === 'ChangePasswordSuccess') {
       tracking.changePassword();
       runInBackground(AnalyticsService.instance.logEvent(AnalyticsEvent.passwordChanged));
       runInBackground(
@@ -52,7 +48,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
           messages.getMessage('qor.mobile.edit.password.success'),
         ),
       );
-    } else if (state instanceof ChangePasswordError) {
+    } else if (state.kind === 'ChangePasswordError') {
       if (!(state.error instanceof WriteOutcomeUnknownError)) {
         runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
         return;
@@ -67,7 +63,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
             { yesButtonTitle: messages.getMessage('qor.mobile.edit.password.change.again') },
           );
           const loaded = account.state;
-          if (again && loaded instanceof UserAccountLoaded)
+          if (again && isUserAccountLoaded(loaded))
             await cubit.changePassword(current.text, loaded.account.userInfoDto.email, next.text, true);
         })(),
       );
@@ -92,7 +88,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
           enableLoader: false,
           onSubmit: async () => {
             const state = account.state;
-            if (!(state instanceof UserAccountLoaded)) return;
+            if (!isUserAccountLoaded(state)) return;
             // The listener shows how the change ended, a failure included.
             await cubit.changePassword(current.text, state.account.userInfoDto.email, next.text);
           },

@@ -13,12 +13,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import {
-  ForgotPasswordCubit,
-  ForgotPasswordError,
-  ForgotPasswordMaybeSent,
-  ForgotPasswordSuccess,
-} from '@/features/password/blocs/forgot_password_cubit';
+import { ForgotPasswordCubit } from '@/features/password/blocs/forgot_password_cubit';
 import { ForgotPasswordRepositories } from '@/features/password/repositories/forgot_password_repositories';
 import { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository_key';
 import { runInBackground } from '@/foundation/background_work';
@@ -58,15 +53,15 @@ function ForgotPasswordContent() {
   // asks whether to send another.
   const [maybeSent, setMaybeSent] = useState(false);
   useListener(cubit, (next) => {
-    if (next instanceof ForgotPasswordError)
+    if (next.kind === 'ForgotPasswordError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
-    if (next instanceof ForgotPasswordMaybeSent) setMaybeSent(true);
-    else if (next instanceof ForgotPasswordSuccess || next instanceof ForgotPasswordError)
+    if (next.kind === 'ForgotPasswordMaybeSent') setMaybeSent(true);
+    else if (next.kind === 'ForgotPasswordSuccess' || next.kind === 'ForgotPasswordError')
       setMaybeSent(false);
   });
   return (
     <TitledPage title={useMessage('qor.mobile.forgot.password')}>
-      {state instanceof ForgotPasswordSuccess ? (
+      {state.kind === 'ForgotPasswordSuccess' ? (
         <ForgotPasswordSuccessView onBack={() => navigator.pop(true)} />
       ) : (
         <ForgotPasswordForm

@@ -9,12 +9,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import {
-  ResetPasswordCubit,
-  ResetPasswordError,
-  ResetPasswordLoading,
-  ResetPasswordSuccess,
-} from '@/core/blocs/reset_password_cubit';
+import { ResetPasswordCubit } from '@/core/blocs/reset_password_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { runInBackground } from '@/foundation/background_work';
@@ -54,9 +49,9 @@ function ResetPasswordContent({ code }: { code: string }) {
   const success = useMessage('qor.mobile.success');
   const successBody = useMessage('qor.mobile.reset.password.success.body');
   useListener(cubit, (next) => {
-    if (next instanceof ResetPasswordError)
+    if (next.kind === 'ResetPasswordError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
-    else if (next instanceof ResetPasswordSuccess) {
+    else if (next.kind === 'ResetPasswordSuccess') {
       // Back to the start page first, so the confirmation stays above it.
       navigator.popUntil(isFirstRoute);
       runInBackground(DialogUtil.showOkDialog(navigator, success, successBody));
@@ -67,7 +62,7 @@ function ResetPasswordContent({ code }: { code: string }) {
   const save = useMessage('qor.mobile.save');
   return (
     <TitledPage title={useMessage('qor.mobile.reset.password.title')}>
-      {state instanceof ResetPasswordLoading ? (
+      {state.kind === 'ResetPasswordLoading' ? (
         <PendingAction />
       ) : (
         <QZControlledForm.buttonsInline

@@ -424,9 +424,9 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   async finalizeCheckout(checkoutId: number, redirectResult: string): Promise<boolean> {
     const current = this.state;
     const instrumentType =
-      current instanceof PaymentCheckoutPayPalAction
+      current.kind === 'PaymentCheckoutPayPalAction'
         ? PaymentInstrumentType.PAYPAL
-        : current instanceof PaymentCheckoutStartClientAuthentication
+        : current.kind === 'PaymentCheckoutStartClientAuthentication'
           ? current.instrument.type
           : undefined;
     return this.step(async () => {
@@ -445,7 +445,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   async confirmPayment(checkoutId: number, payment: PaymentDtoV3): Promise<boolean> {
     const current = this.state;
     const instrumentType =
-      current instanceof PaymentCheckoutStartClientAuthentication ? current.instrument.type : undefined;
+      current.kind === 'PaymentCheckoutStartClientAuthentication' ? current.instrument.type : undefined;
     return this.step(() => this.finish(checkoutId, payment, instrumentType));
   }
 

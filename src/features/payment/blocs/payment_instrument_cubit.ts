@@ -28,7 +28,7 @@ export class PaymentInstrumentSuccess {
     readonly tenant: string,
   ) {}
 }
-export class PaymentInstrumentError {
+class PaymentInstrumentError {
   readonly kind = 'PaymentInstrumentError';
   constructor(
     readonly studioId: number | undefined,
@@ -152,7 +152,7 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
 
   async selectPaymentMethod(instrument: QorPaymentInstrumentDto | undefined): Promise<void> {
     const current = this.state;
-    if (!(current instanceof PaymentInstrumentSuccess)) return;
+    if (current.kind !== 'PaymentInstrumentSuccess') return;
     this.choice = { studioId: current.studioId, instrumentId: instrument?.id };
     this.emit(
       new PaymentInstrumentSuccess(

@@ -5,12 +5,7 @@ import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  PaymentInstrumentCubit,
-  PaymentInstrumentError,
-  PaymentInstrumentLoading,
-  PaymentInstrumentSuccess,
-} from '@/features/payment/blocs/payment_instrument_cubit';
+import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { paymentRoutes } from '@/features/payment/routes';
 import { instrumentCardTexts } from '@/features/payment/widgets/payment_instrument_texts';
 import { instrumentLogoIdentifier } from '@/features/payment/widgets/payment_logos';
@@ -44,11 +39,11 @@ export function PaymentInstrumentsPage() {
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
   const body = () => {
-    if (state instanceof PaymentInstrumentError) {
+    if (state.kind === 'PaymentInstrumentError') {
       return <ErrorAction error={state.error} onRetry={() => cubit.reloadPaymentInstruments()} />;
     }
-    if (state instanceof PaymentInstrumentLoading) return <PendingAction />;
-    if (!(state instanceof PaymentInstrumentSuccess)) return null;
+    if (state.kind === 'PaymentInstrumentLoading') return <PendingAction />;
+    if (state.kind !== 'PaymentInstrumentSuccess') return null;
     // PayPal and the kinds this page does not draw (a SEPA mandate) are not listed.
     const instruments = state.paymentInstruments.filter(
       (i) => i.type !== PaymentInstrumentType.PAYPAL && instrumentCardTexts(i, messages) !== undefined,

@@ -10,10 +10,8 @@ import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  type PaymentInstrumentCubit,
-  PaymentInstrumentError,
-  PaymentInstrumentLoading,
+import type {
+  PaymentInstrumentCubit,
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
 import { supportedPaymentType, UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
@@ -140,11 +138,11 @@ export function offeredInstruments(state: PaymentInstrumentSuccess): {
 export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit }) {
   const messages = useMessages();
   const state = useStateOf(cubit);
-  if (state instanceof PaymentInstrumentError) {
+  if (state.kind === 'PaymentInstrumentError') {
     return <ErrorAction error={state.error} onRetry={() => cubit.reloadPaymentInstruments()} />;
   }
-  if (state instanceof PaymentInstrumentLoading) return <PendingAction />;
-  if (!(state instanceof PaymentInstrumentSuccess)) return <div />;
+  if (state.kind === 'PaymentInstrumentLoading') return <PendingAction />;
+  if (state.kind !== 'PaymentInstrumentSuccess') return <div />;
   const { instruments, selected, newMethodTypes } = offeredInstruments(state);
   const preferred = instruments.find((i) => i.preferred === true);
   const others = instruments.filter((i) => i !== preferred);

@@ -6,10 +6,7 @@ import { useListener, useProvided } from '@/foundation/provider/provider';
 import {
   isPaymentFailure,
   type PaymentCheckoutCubit,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
-  PaymentCheckoutPayPalAction,
-  PaymentCheckoutStartClientAuthentication,
+  type PaymentCheckoutFinalized,
   PaymentStatusUnknownError,
   PendingPayment,
 } from '../blocs/payment_checkout_cubit';
@@ -89,7 +86,7 @@ export function usePaymentCheckoutOutcome(
     owner.closeProvider();
   };
   useListener(checkout, (state) => {
-    if (state instanceof PaymentCheckoutStartClientAuthentication) {
+    if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
       const checkoutId = state.checkout.id;
       follow(checkoutId);
       const closed = navigator.push(
@@ -112,7 +109,7 @@ export function usePaymentCheckoutOutcome(
       );
       if (owner.onProviderPage) owner.onProviderPage(closed);
       else runInBackground(closed);
-    } else if (state instanceof PaymentCheckoutPayPalAction) {
+    } else if (state.kind === 'PaymentCheckoutPayPalAction') {
       const checkoutId = state.checkoutId;
       follow(checkoutId);
       owner.showProviderAction(state.result.action ?? '', {
@@ -123,10 +120,10 @@ export function usePaymentCheckoutOutcome(
         onFailure: failed,
         onCancel: cancelled,
       });
-    } else if (state instanceof PaymentCheckoutFinalized) {
+    } else if (state.kind === 'PaymentCheckoutFinalized') {
       settled();
       owner.onFinalized(state);
-    } else if (state instanceof PaymentCheckoutError) {
+    } else if (state.kind === 'PaymentCheckoutError') {
       owner.closeProvider();
       if (state.error instanceof PaymentStatusUnknownError) unknown(state.error.pending);
       else if (sent.current !== undefined && !isPaymentFailure(state.error)) {

@@ -16,7 +16,7 @@ export class ContactDataLoaded {
   readonly kind = 'ContactDataLoaded';
   constructor(readonly dto: ContactDto | undefined) {}
 }
-export class ContactDataError {
+class ContactDataError {
   readonly kind = 'ContactDataError';
   constructor(readonly error: unknown) {}
 }
@@ -74,7 +74,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
 
   /** Fails when not loaded or when the answer is refused; the form and its input stay. */
   async submit(): Promise<ContactDto> {
-    if (!(this.state instanceof ContactDataLoaded)) throw new InvalidStateError();
+    if (this.state.kind !== 'ContactDataLoaded') throw new InvalidStateError();
     const code = this.country.value?.value.code;
     const country = CountryCode.values.find((value) => value.name === code);
     if (country === undefined) throw new Error('The chosen country has no country code');

@@ -5,13 +5,13 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 class EditProfileImageInitial {
   readonly kind = 'EditProfileImageInitial';
 }
-export class EditProfileImageLoading {
+class EditProfileImageLoading {
   readonly kind = 'EditProfileImageLoading';
 }
-export class EditProfileImageChanged {
+class EditProfileImageChanged {
   readonly kind = 'EditProfileImageChanged';
 }
-export class EditProfileImageError {
+class EditProfileImageError {
   readonly kind = 'EditProfileImageError';
   constructor(readonly error: unknown) {}
 }

@@ -8,11 +8,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  ContactDataCubit,
-  ContactDataError,
-  ContactDataLoaded,
-} from '@/features/profile/blocs/contact_data_cubit';
+import { ContactDataCubit } from '@/features/profile/blocs/contact_data_cubit';
 import { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -79,10 +75,10 @@ function ContactForm({ cubit }: { cubit: ContactDataCubit }) {
 
 function ContactBody({ cubit }: { cubit: ContactDataCubit }) {
   const state = useStateOf(cubit);
-  if (state instanceof ContactDataError) {
+  if (state.kind === 'ContactDataError') {
     return <ErrorAction error={state.error} onRetry={() => cubit.init()} />;
   }
-  if (state instanceof ContactDataLoaded) return <ContactForm cubit={cubit} />;
+  if (state.kind === 'ContactDataLoaded') return <ContactForm cubit={cubit} />;
   return <PendingAction />;
 }
 

@@ -2,7 +2,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { UserProfileRepository } from '@/features/profile/repositories/user_profile_repository';
 import { EditProfilePersonalDataForm } from '@/features/profile/widgets/edit_profile_personal_data_form';
@@ -15,7 +15,7 @@ export function EditPersonalDataPage() {
   const repository = useRepository(UserProfileRepository);
   const navigator = useNavigator();
   const account = useHolderState(UserAccountCubit);
-  const profile = account instanceof UserAccountLoaded ? account.account.userProfileDto : undefined;
+  const profile = isUserAccountLoaded(account) ? account.account.userProfileDto : undefined;
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.personal.data')}

@@ -9,7 +9,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { genderLabel } from '@/core/blocs/gender_label';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { profileRoutes } from '@/features/profile/routes';
@@ -17,7 +17,6 @@ import { EditProfileImage, editProfileImageProviders } from '@/features/profile/
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
-import { ResultSuccess } from '@/foundation/result/result_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function rows(entries: readonly (readonly [string, string | undefined])[]): ReactNode[] {
@@ -53,7 +52,7 @@ export function EditProfilePage() {
   const tracking = useRepository(QzTrackingRepository);
   const title = messages.getMessage('qor.mobile.edit.profile');
 
-  if (state instanceof UserAccountError) {
+  if (state.kind === 'UserAccountError') {
     return (
       <PageScaffold.simple
         title={title}
@@ -61,8 +60,7 @@ export function EditProfilePage() {
       />
     );
   }
-  if (!(state instanceof UserAccountLoaded))
-    return <PageScaffold.simple title={title} body={<PendingAction />} />;
+  if (!isUserAccountLoaded(state)) return <PageScaffold.simple title={title} body={<PendingAction />} />;
 
   const { userProfileDto: profile, contactDto } = state.account;
   const contact = contactDto.value;
@@ -73,7 +71,7 @@ export function EditProfilePage() {
     await reload();
   };
   const country =
-    contact !== undefined && countries instanceof ResultSuccess
+    contact !== undefined && countries.kind === 'success'
       ? countries.value.find((c) => c.code === contact.address.country.name)?.name
       : undefined;
 

@@ -14,12 +14,11 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
-import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
-import { VersionInfoCubit, VersionInfoSuccess } from '@/core/blocs/version_info_cubit';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
+import { VersionInfoCubit } from '@/core/blocs/version_info_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EditEmailPage } from '@/features/email_addresses';
 import { EditPasswordPage } from '@/features/password';
@@ -28,7 +27,6 @@ import {
   PaymentHistoryPage,
   PaymentHistoryRepository,
   PaymentInstrumentCubit,
-  PaymentInstrumentSuccess,
   PaymentInstrumentsPage,
 } from '@/features/payment';
 import { runOnce } from '@/features/profile/blocs/run_once';
@@ -159,7 +157,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
   const openPrivacy = () => openLegal('qor.legal.privacy', legal.state.privacyPolicyUrl);
 
   const support = async () => {
-    if (!(customer instanceof CustomerAccountSuccess)) return;
+    if (customer.kind !== 'CustomerAccountSuccess') return;
     const outcome = await openSupport({
       tracking,
       repository: zendesk,
@@ -208,7 +206,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     />,
     <ListRow key="privacy" text={messages.getMessage('qor.legal.privacy')} onTap={openPrivacy} />,
   ];
-  if (connected && customer instanceof CustomerAccountSuccess) {
+  if (connected && customer.kind === 'CustomerAccountSuccess') {
     items.push(
       <ListRow key="support" text={messages.getMessage('qor.mobile.support')} onTap={() => support()} />,
     );
@@ -220,7 +218,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
       onTap={() => navigator.push(analysisSettingsPageRoute(openPrivacy))}
     />,
   );
-  if (versionState instanceof VersionInfoSuccess) {
+  if (versionState.kind === 'VersionInfoSuccess') {
     items.push(
       <ListRow
         key="version"
@@ -248,7 +246,7 @@ function usePaymentSection(history: PaymentHistoryCubit): MenuSection | undefine
   const payments = useStateOf(history);
   if (primary === undefined || !connected.connected) return undefined;
   const hasInstruments =
-    instruments instanceof PaymentInstrumentSuccess && instruments.paymentInstruments.length > 0;
+    instruments.kind === 'PaymentInstrumentSuccess' && instruments.paymentInstruments.length > 0;
   const hasPayments = payments.kind === 'PaymentHistorySuccess' && payments.payments.length > 0;
   if (!hasInstruments && !hasPayments) return undefined;
   return {
@@ -306,7 +304,7 @@ export function profileProviders(): readonly Provision[] {
 /** The profile tab: the member's header, studio connections, account and general entries. */
 export function ProfilePage() {
   const account = useHolderState(UserAccountCubit);
-  const loaded = account instanceof UserAccountLoaded ? account.account : undefined;
+  const loaded = isUserAccountLoaded(account) ? account.account : undefined;
   return (
     <PageScaffold
       appBarParams={AppBarParams.user(profileImageOrPlaceholder(account), {

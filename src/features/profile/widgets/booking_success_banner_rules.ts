@@ -1,4 +1,4 @@
-import { UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
 
 const BANNER_VARIANTS = ['b', 'c', 'd'] as const;
 export type BannerVariant = (typeof BANNER_VARIANTS)[number];
@@ -24,7 +24,7 @@ export function showRewardsBookingSuccessBanner(
   account: UserAccountState | undefined,
   languageCode: string,
 ): boolean {
-  if (!(account instanceof UserAccountLoaded)) return false;
+  if (!isUserAccountLoaded(account)) return false;
   const enabled =
     account.account.userInfoDto.corporateEmployeeFeatures?.trelvoVantorCourseBannerEnabled ?? false;
   const language = languageCode.split(/[-_]/)[0]?.toLowerCase() ?? '';

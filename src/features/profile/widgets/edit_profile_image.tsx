@@ -7,12 +7,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  EditProfileImageChanged,
-  EditProfileImageCubit,
-  EditProfileImageError,
-  EditProfileImageLoading,
-} from '@/features/profile/blocs/edit_profile_image_cubit';
+import { EditProfileImageCubit } from '@/features/profile/blocs/edit_profile_image_cubit';
 import { EditProfileImageRepository } from '@/features/profile/repositories/edit_profile_image_repository';
 import { cropToSquareJpeg } from '@/features/profile/widgets/crop_to_square_jpeg';
 import { profileImageOf, profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
@@ -82,8 +77,8 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
     // The account's new picture is read back; nothing shows a failed read, so it is reported.
-    if (next instanceof EditProfileImageChanged) runInBackground(accountCubit.updateUserProfileDto());
-    if (next instanceof EditProfileImageError)
+    if (next.kind === 'EditProfileImageChanged') runInBackground(accountCubit.updateUserProfileDto());
+    if (next.kind === 'EditProfileImageError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   const hasPicture = profileImageOf(account) !== undefined;
@@ -92,7 +87,7 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
     <div className="profile-image">
       <TapSurface
         label={messages.getMessage('qor.mobile.change.profile.image')}
-        style={{ padding: 8, ...(state instanceof EditProfileImageLoading ? { opacity: 0.6 } : {}) }}
+        style={{ padding: 8, ...(state.kind === 'EditProfileImageLoading' ? { opacity: 0.6 } : {}) }}
         onTap={() =>
           showQZModalBottomSheet(
             navigator,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { CubitUtil } from '@/foundation/observable/cubit_util';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
@@ -30,6 +29,6 @@ function countryOf(read: ReturnType<typeof useReader>) {
     return () => new ValueNotifier<string | undefined>(undefined);
   }
   return CubitUtil.mapped(studio, (state) =>
-    state instanceof StudioSuccess ? (state.studio.address?.countryCode ?? undefined) : undefined,
+    state.kind === 'StudioSuccess' ? (state.studio.address?.countryCode ?? undefined) : undefined,
   );
 }

@@ -33,7 +33,10 @@ import { useListener, useProvided, useRepository } from '@/foundation/provider/p
 import { usePlatform } from '@/platform/platform_services';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import { PushNotificationStudioPromotion } from '@/services/push_notification/push_notification_state';
+import type {
+  PushNotificationState,
+  PushNotificationStudioPromotion,
+} from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 registerMaterialGlyphs({ close: closeIconUrl });
@@ -320,8 +323,8 @@ export function PromotionsConnectedListener() {
       { barrierDismissible: true },
     );
   };
-  const handlePush = (state: unknown) => {
-    if (state instanceof PushNotificationStudioPromotion) runInBackground(openPush(state));
+  const handlePush = (state: PushNotificationState) => {
+    if (state.kind === 'PushNotificationStudioPromotion') runInBackground(openPush(state));
   };
   useListener(push, handlePush);
   useEffect(() => {

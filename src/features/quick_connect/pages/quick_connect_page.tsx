@@ -24,15 +24,12 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import {
-  QuickConnectConnected,
-  QuickConnectConnectLoaded,
+  type QuickConnectConnectLoaded,
   QuickConnectCubit,
-  QuickConnectError,
-  QuickConnectLoading,
   type StudioConnectRegistrationDeeplink,
 } from '@/core/blocs/quick_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { loginAnswerText } from '@/core/repositories/login_answers';
 import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
@@ -112,7 +109,7 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
   const showError = (error: unknown) =>
     DialogUtil.showErrorDialog(navigator, error, { errorMessage: loginAnswerText(error, messages) });
   useListener(cubit, (next) => {
-    if (next instanceof QuickConnectConnectLoaded) {
+    if (next.kind === 'QuickConnectConnectLoaded') {
       // A registration that may have made the account says so on the page instead.
       if (next.error instanceof WriteOutcomeUnknownError) return;
       if (next.error !== undefined) {
@@ -122,8 +119,7 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
       }
       if (!signedIn || next.loading) return;
       const account = read(UserAccountCubit).state;
-      const accountEmail =
-        account instanceof UserAccountLoaded ? account.account.userInfoDto.email : undefined;
+      const accountEmail = isUserAccountLoaded(account) ? account.account.userInfoDto.email : undefined;
       // Another person's invitation would connect their membership to this account.
       if (!isInvitationFor(next.data.email, accountEmail)) {
         runInBackground(
@@ -135,7 +131,7 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
         return;
       }
       runInBackground(cubit.connectWithStudio());
-    } else if (next instanceof QuickConnectConnected) {
+    } else if (next.kind === 'QuickConnectConnected') {
       // The account shows a failed reload itself; the page closes either way.
       const leave = async () => {
         try {
@@ -145,7 +141,7 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
         }
       };
       runInBackground(leave());
-    } else if (next instanceof QuickConnectError) {
+    } else if (next.kind === 'QuickConnectError') {
       runInBackground(showError(next.error));
     }
   });
@@ -159,14 +155,14 @@ function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetailsDto; 
   const [password] = useState(
     () => new TextFormFieldController({ validator: chainValidators([requiredValidator]) }),
   );
-  const loaded = state instanceof QuickConnectConnectLoaded ? state : undefined;
+  const loaded = state.kind === 'QuickConnectConnectLoaded' ? state : undefined;
   if (
-    (signedIn && state instanceof QuickConnectLoading) ||
+    (signedIn && state.kind === 'QuickConnectLoading') ||
     (loaded?.loading === true && (signedIn || loaded.data === undefined))
   )
     return <PendingActionPage title="" />;
   // Inside the studio's page, so that its back button still leads out of an invitation that failed.
-  if (state instanceof QuickConnectError)
+  if (state.kind === 'QuickConnectError')
     return (
       <QuickConnectStudioPage
         studio={studio}

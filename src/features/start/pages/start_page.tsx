@@ -26,7 +26,7 @@ import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 
 export type { LoginTab } from '@/features/start/widgets/start_page_action_buttons';
 
@@ -69,7 +69,7 @@ export function StartPageDefault() {
 
   const deepLinks = useProvided(DeepLinkCubit);
   const openQuickConnect = (link: DeepLinkState) => {
-    if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
+    if (link.kind !== 'StudioConnectRegistrationDeeplink' || openedLinks.has(link)) return;
     openedLinks.add(link);
     // Consumed here: the signed-in app that follows must not open the invitation a second time.
     deepLinks.clearLastDeeplink();

@@ -21,7 +21,7 @@ import { Callout } from '@/components/widgets/molecules/callout';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
@@ -212,7 +212,7 @@ function useConnectReactions(
     if (!('response' in state)) return;
     const account = read(UserAccountCubit);
     const loaded = account.state;
-    if (!(loaded instanceof UserAccountLoaded)) return;
+    if (!isUserAccountLoaded(loaded)) return;
     const { response } = state;
     const added = () => tracking.studioConnectToStudio(response.tenant, response.studioId, method);
     runInBackground(
@@ -281,7 +281,7 @@ function FormView({
   };
 
   const elements: ControlledFormElement[] = [];
-  if (kind === 'email' && account instanceof UserAccountLoaded) {
+  if (kind === 'email' && isUserAccountLoaded(account)) {
     elements.push(
       ControlledFormElement.of(
         'email',

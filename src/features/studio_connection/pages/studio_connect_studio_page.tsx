@@ -8,7 +8,7 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { ConnectMethod } from '@/features/studio_connection/repositories/studio_connect_models';
 import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
@@ -47,7 +47,7 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
       })}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 16 }}>
-          {account instanceof UserAccountLoaded && (
+          {isUserAccountLoaded(account) && (
             <Body.smallRegularContrastSoft alignment="center">
               {messages.getMessage('qor.mobile.studio.connect.hint', [account.account.userInfoDto.email])}
             </Body.smallRegularContrastSoft>

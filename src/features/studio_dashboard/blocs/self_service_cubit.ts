@@ -5,9 +5,9 @@ import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import {
-  type CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
+import type {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsState,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 
 /** What the self-service overview may show, from the studio's customer-center permissions. */
@@ -34,9 +34,9 @@ export type SelfServiceState =
   | { readonly kind: 'SelfServiceError'; readonly error: unknown };
 
 /** Whether the permissions grant at least one of the permissions given by their wire names. */
-export function grantsAny(state: unknown, wireNames: readonly string[]): boolean {
+export function grantsAny(state: CustomerCenterPermissionsState, wireNames: readonly string[]): boolean {
   return (
-    state instanceof CustomerCenterPermissionsSuccess &&
+    state.kind === 'CustomerCenterPermissionsSuccess' &&
     state.permissions.permissions.some((p) => wireNames.includes(p.wireName))
   );
 }
@@ -77,7 +77,7 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
     // Permissions that failed before this tab was made are an answer too: their error is shown.
     const settled = permissions.state;
     if (
-      settled instanceof CustomerCenterPermissionsSuccess ||
+      settled.kind === 'CustomerCenterPermissionsSuccess' ||
       settled.kind === 'CustomerCenterPermissionsError'
     )
       runInBackground(this.reloadData());
@@ -106,7 +106,7 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
       this.emit({ kind: 'SelfServiceError', error: permissions.error });
       return;
     }
-    if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    if (permissions.kind !== 'CustomerCenterPermissionsSuccess') return;
     const has = (wire: string) => grantsAny(permissions, [wire]);
     const studioId = this.studioId;
     const tenant = this.tenant;

@@ -23,11 +23,7 @@ import { StudioDashboardSelfServiceTab } from '@/features/studio_dashboard/widge
 import { StudioDashboardStudioTab } from '@/features/studio_dashboard/widgets/studio_tab';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
-import {
-  ActiveMenuEntriesCubit,
-  ActiveMenuEntriesError,
-  ActiveMenuEntriesSuccess,
-} from '@/services/shell_menu/active_menu_entries_cubit';
+import { ActiveMenuEntriesCubit } from '@/services/shell_menu/active_menu_entries_cubit';
 import {
   StudioDashboardTabBarCubit,
   type StudioDashboardTabBarItem,
@@ -46,7 +42,7 @@ const TITLES: Record<StudioDashboardTabBarItem, string> = {
 /** Shows its content only while the studio's menu entry is active; an empty box otherwise. */
 function ActiveMenuEntryRequired({ entry, children }: { entry: ActiveMenuEntry; children: ReactNode }) {
   const state = useHolderState(ActiveMenuEntriesCubit);
-  if (!(state instanceof ActiveMenuEntriesSuccess) || !state.hasActiveMenuEntry(entry)) return <div />;
+  if (state.kind !== 'ActiveMenuEntriesSuccess' || !state.hasActiveMenuEntry(entry)) return <div />;
   return <>{children}</>;
 }
 
@@ -213,7 +209,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
 function MissingTabs() {
   const entries = useProvided(ActiveMenuEntriesCubit);
   const state = useHolderState(ActiveMenuEntriesCubit);
-  if (state instanceof ActiveMenuEntriesError)
+  if (state.kind === 'ActiveMenuEntriesError')
     return <ErrorAction error={state.error} onRetry={() => entries.reload()} />;
   return <PendingAction />;
 }

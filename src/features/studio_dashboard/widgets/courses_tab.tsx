@@ -10,7 +10,6 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -114,7 +113,7 @@ function CourseItem({ course }: { course: BookableBenefitItemDto }) {
     course.upcomingAppointmentDateTime &&
     inStudioZone(
       course.upcomingAppointmentDateTime,
-      studio instanceof StudioSuccess ? studio.location.zoneId : undefined,
+      studio.kind === 'StudioSuccess' ? studio.location.zoneId : undefined,
     );
   const details = next
     ? [

@@ -55,7 +55,7 @@ import {
 } from '@/foundation/provider/provider';
 import {
   CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
+  type CustomerCenterPermissionsState,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ItemCard } from './studio_tab';
@@ -70,10 +70,10 @@ interface ItemSpec {
 }
 
 /** The member-data pages the permissions allow (the entry's own rule: shown when there is one). */
-function memberDataEntries(permissions: unknown): MemberDataMenuEntry[] {
+function memberDataEntries(permissions: CustomerCenterPermissionsState): MemberDataMenuEntry[] {
   return memberDataMenuItems(
     (wanted) =>
-      permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasAtLeastOnePermission(wanted),
+      permissions.kind === 'CustomerCenterPermissionsSuccess' && permissions.hasAtLeastOnePermission(wanted),
   );
 }
 
@@ -131,7 +131,7 @@ const ITEMS: Readonly<Record<string, ItemSpec>> = {
 /** The layout entries the permissions let the member see, in layout order. */
 export function visibleSelfServiceEntries(
   layout: readonly TrelvoSelfServiceItemExternalDto[],
-  permissions: unknown,
+  permissions: CustomerCenterPermissionsState,
 ): TrelvoSelfServiceItemExternalDto[] {
   return layout.filter((entry) => {
     const item = entry.item.wireName;
@@ -143,7 +143,7 @@ export function visibleSelfServiceEntries(
 
 interface EntryContext {
   readonly navigator: NavigatorController;
-  readonly permissions: unknown;
+  readonly permissions: CustomerCenterPermissionsState;
   readonly tracking: QzTrackingRepository;
 }
 
@@ -265,7 +265,7 @@ function SelfServiceBody({
   const cards = visible.filter((entry) => entry.type.wireName === 'CARD');
   const rows = visible.filter((entry) => entry.type.wireName === 'LIST_ITEM');
   const granted =
-    permissions instanceof CustomerCenterPermissionsSuccess
+    permissions.kind === 'CustomerCenterPermissionsSuccess'
       ? permissions.permissions.permissions.map((p) => p.wireName)
       : [];
   // Offers first, then what the studio has to say about the member's access and contract.

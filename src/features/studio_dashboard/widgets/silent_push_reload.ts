@@ -1,10 +1,9 @@
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import { PushNotificationSilent } from '@/services/push_notification/push_notification_state';
 
 /** A push message with nothing to show says the studio's data changed: `reload` runs while the tab lives. */
 export function useReloadOnSilentPush(reload: () => void): void {
   useListener(useProvided(PushNotificationCubit), (state) => {
-    if (state instanceof PushNotificationSilent) reload();
+    if (state.kind === 'PushNotificationSilent') reload();
   });
 }

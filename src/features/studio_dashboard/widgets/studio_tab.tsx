@@ -15,18 +15,13 @@ import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { StudioAccessCubit } from '@/core/blocs/studio_access_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { openMapForAddress } from '@/core/utils/map_utils';
 import { CustomerQrCodePage, StudioAccessPage } from '@/features/checkin';
-import {
-  ChargeConsumptionCreditPage,
-  ConsumptionCreditBalanceCubit,
-  ConsumptionCreditBalanceError,
-  ConsumptionCreditBalanceSuccess,
-} from '@/features/consumption_credit';
+import { ChargeConsumptionCreditPage, ConsumptionCreditBalanceCubit } from '@/features/consumption_credit';
 import {
   ContentManagementDashboardCubit,
   ContentManagementStudioTabTeaser,
@@ -230,7 +225,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
           />
         );
       case 'STUDIO_ACCESS': {
-        if (!(access instanceof StudioAccessLoaded) || !(access.customerQrCode || access.checkinReservation))
+        if (access.kind !== 'StudioAccessLoaded' || !(access.customerQrCode || access.checkinReservation))
           return undefined;
         const onlyQrCode = access.customerQrCode && !access.checkinReservation && !access.bluetoothCheckin;
         return (
@@ -339,7 +334,7 @@ function ConsumptionCreditCard({ entry }: { entry: TrelvoStudioItemExternalDto }
   const navigator = useNavigator();
   const balance = useHolderState(ConsumptionCreditBalanceCubit);
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  if (balance instanceof ConsumptionCreditBalanceError) return null;
+  if (balance.kind === 'ConsumptionCreditBalanceError') return null;
   const mayRecharge = grantsAny(permissions, ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE']);
   return (
     <ItemCard
@@ -347,7 +342,7 @@ function ConsumptionCreditCard({ entry }: { entry: TrelvoStudioItemExternalDto }
       icon={IconSource.iconData(new QorIconData(59711))}
       title={messages.getMessage('qor.mobile.studio.consumption.credit.title')}
       caption={
-        balance instanceof ConsumptionCreditBalanceSuccess
+        balance.kind === 'ConsumptionCreditBalanceSuccess'
           ? formatAmountWithCurrencyName(balance.balance.amount, balance.balance.currencyCode.name)
           : undefined
       }

@@ -18,7 +18,7 @@ export type { TrainingExerciseOverview } from './exercise_detail_types';
 const EXERCISE_DETAIL_SHEET_NAME = 'training/exercise_detail';
 
 const ExerciseDetailPage = lazyView(
-  async () => (await import('./exercise_detail_page')).ExerciseDetailPage,
+  async () => (await import('../pages/exercise_detail_page')).ExerciseDetailPage,
   createElement(PendingAction),
 );
 

@@ -1,7 +1,7 @@
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState } from '@/foundation/provider/provider';
 import { MUSCLE_GROUP_NAMES } from './training_texts';
@@ -171,7 +171,7 @@ export function TrainingMuscleGroups({
 }) {
   const account = useHolderState(UserAccountCubit);
   const style = useComponentStyles().trainingMuscleGroupsStyle;
-  if (!(account instanceof UserAccountLoaded)) return <PendingAction />;
+  if (!isUserAccountLoaded(account)) return <PendingAction />;
   const gender = figure(account.account.genderIdentifier);
   const known = (groups: readonly Named[]) => groups.map((g) => g.name).filter((n) => n in PICTURE_NAMES);
   const secondary = containsFullBodyExercise ? MUSCLE_GROUP_NAMES : known(secondaryMuscles);

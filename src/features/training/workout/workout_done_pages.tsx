@@ -18,12 +18,7 @@ import {
   trainingUnitMuscles,
   workoutDoneStats,
 } from '@/features/training/blocs/workout/workout_selectors';
-import {
-  type TrainingWorkoutExecutionState,
-  WorkoutExecutionTypePersonalWorkout,
-  WorkoutExecutionTypeWorkoutBuilder,
-  WorkoutExecutionTypeWorkoutFromTrainingPlan,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { trainingRoutes, type WorkoutFeedbackPageArguments } from '@/features/training/routes';
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
@@ -77,8 +72,8 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
     if (next.kind === 'CompleteWorkoutExecutionSuccess') {
       const execution = state.workoutExecutionType;
       // Tracked once the service has the workout: a completion that fails ended no training.
-      if (execution instanceof WorkoutExecutionTypeWorkoutBuilder) tracking.createPersonalWorkout();
-      else if (execution instanceof WorkoutExecutionTypePersonalWorkout) tracking.updatePersonalWorkout();
+      if (execution.kind === 'WorkoutExecutionTypeWorkoutBuilder') tracking.createPersonalWorkout();
+      else if (execution.kind === 'WorkoutExecutionTypePersonalWorkout') tracking.updatePersonalWorkout();
       tracking.endTraining(
         {
           finishedExercises: stats.completedExercisesCount,
@@ -98,7 +93,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
             trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
             trackingEventType: type,
             shareNoteWithTrainer:
-              execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
+              execution.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan' &&
               execution.shareNoteWithTrainer,
           }),
           true,

@@ -28,11 +28,7 @@ import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
-import {
-  ExpandableCubit,
-  ExpandableExpanded,
-  ExpandableTappedAndExpanded,
-} from '@/features/training/blocs/workout/expandable_cubit';
+import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
 import {
   AddSet,
   DeleteWorkoutSegment,
@@ -51,10 +47,10 @@ import {
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
-import {
-  type WorkoutSegment,
+import type {
+  WorkoutSegment,
   WorkoutSegmentExercise,
-  type WorkoutSegmentSuperSet,
+  WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
@@ -66,12 +62,12 @@ import { useListener, useProvided, useRepository, useSelector } from '@/foundati
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { showSuperSetsPage } from '../pages/workout_super_set_page';
 import { useWorkoutBloc } from './use_workout_bloc';
 import { AddExerciseButton } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import { TrainerNote, WorkoutExerciseNote } from './workout_exercise_notes';
 import { SetExecutionListItem } from './workout_set_rows';
-import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
 /** The empty workout's picture, in the device's language. */
@@ -132,7 +128,7 @@ export function WorkoutSegmentsExecutionList() {
 }
 
 function segmentTitle(segment: WorkoutSegment): string {
-  return segment instanceof WorkoutSegmentExercise
+  return segment.kind === 'WorkoutSegmentExercise'
     ? segment.title
     : segment.exercises.map((e) => e.title).join(', ');
 }
@@ -253,7 +249,7 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const tracking = useRepository(QzTrackingRepository);
   const expandable = useProvided(ExpandableCubit);
   const navigator = useNavigator();
-  const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === segmentId);
+  const open = useSelector(expandable, (s) => s.kind === 'ExpandableExpanded' && s.id === segmentId);
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
   const styles = useComponentStyles();
@@ -269,20 +265,20 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
     );
   };
   useListener(expandable, (next) => {
-    if (next instanceof ExpandableTappedAndExpanded && next.id === segmentId)
+    if (next.kind === 'ExpandableTappedAndExpanded' && next.id === segmentId)
       runInBackground(openSuperSetPage());
   });
   if (!segment) return null;
   const title = segmentTitle(segment);
   const onTap = () => {
-    if (!(segment instanceof WorkoutSegmentExercise)) return openSuperSetPage();
+    if (segment.kind !== 'WorkoutSegmentExercise') return openSuperSetPage();
     expandable.toggleExpanded(segmentId);
     return bloc.add(new DoNotExpandNextExerciseOnTimerComplete());
   };
   const onDelete = () => {
     const type = trackingEventType(bloc.state);
     const deleted = bloc.add(new DeleteWorkoutSegment(segmentId));
-    if (segment instanceof WorkoutSegmentExercise) tracking.deleteExercise(type, segment.title);
+    if (segment.kind === 'WorkoutSegmentExercise') tracking.deleteExercise(type, segment.title);
     else tracking.deleteSuperSet(type);
     return deleted;
   };
@@ -295,7 +291,7 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
       />
     </div>
   );
-  const tinted = segment instanceof WorkoutSegmentExercise && open;
+  const tinted = segment.kind === 'WorkoutSegmentExercise' && open;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {/* An open exercise, its header and its sets, stands out in the secondary action's colour at 30 %. */}
@@ -311,14 +307,14 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
         >
           <SegmentHeader segment={segment} open={open} onTap={onTap} />
         </SwipeToDeleteRow>
-        {segment instanceof WorkoutSegmentExercise ? (
+        {segment.kind === 'WorkoutSegmentExercise' ? (
           open && <ExerciseBody exercise={segment} />
         ) : (
           <SuperSetCard superSet={segment} />
         )}
       </div>
       {/* The remove action stays on the page's background, where its red keeps its contrast. */}
-      {(open || !(segment instanceof WorkoutSegmentExercise)) && actions}
+      {(open || segment.kind !== 'WorkoutSegmentExercise') && actions}
     </div>
   );
 }
@@ -338,7 +334,7 @@ function SegmentHeader({
   const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, segment.id));
   const completed = useSelector(bloc, (s) => isWorkoutSegmentCompleted(s, segment.id));
   const inProgress = useSelector(bloc, (s) => isExerciseInProgress(s, segment.id));
-  const exercise = segment instanceof WorkoutSegmentExercise ? segment : undefined;
+  const exercise = segment.kind === 'WorkoutSegmentExercise' ? segment : undefined;
   const cardio = exercise?.exerciseTypes.some((t) => t.name === 'CARDIO_MACHINE') ?? false;
   const title = exercise
     ? exercise.title

@@ -6,7 +6,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
 import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import {
   DeleteSet,
   DismissWorkoutRestTime,
@@ -22,7 +22,6 @@ import {
   isSetHighlighted,
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
-import { TrainingRegularSetExecution } from '@/features/training/model/workout_execution/workout_execution_records';
 import { colorToCss } from '@/foundation/colors/color';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
@@ -60,9 +59,9 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const removeColor = styles.feedbacks.error.c130;
   const highlightColor = colorToCss(styles.trainingExecutionSetStyle.highlightedColor);
   useCountdownFollowsDuration(timer, setId, duration);
-  if (!(set instanceof TrainingRegularSetExecution)) return null;
+  if (set?.kind !== 'TrainingRegularSetExecution') return null;
   const completed = set.completedAt !== undefined;
-  const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
+  const running = durationBased && timerState.kind === 'SetTimerActive' && timerState.setId === setId;
   const onCheck = () => {
     haptics.heavyImpact();
     if (completed) return bloc.add(new SetCompletedChanged(setId, false, true));

@@ -3,9 +3,8 @@ import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_in
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { SetTimerActive, type SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import type { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { DismissWorkoutRestTime } from '@/features/training/blocs/workout/workout_execution_events';
-import { TrainingRestTimeActive } from '@/features/training/model/workout_execution/workout_execution_records';
 import { useSelector } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
 import { useWorkoutBloc } from './use_workout_bloc';
@@ -47,7 +46,7 @@ export function useCountdownFollowsDuration(
     const state = timer.state;
     if (
       milliseconds !== undefined &&
-      state instanceof SetTimerActive &&
+      state.kind === 'SetTimerActive' &&
       state.setId === setId &&
       state.superSetExecutionId === superSetExecutionId
     )
@@ -67,7 +66,7 @@ export function WorkoutRestTimer({
   const bloc = useWorkoutBloc();
   const rest = useSelector(bloc, (s) => {
     const r = s.trainingRestTime;
-    if (!(r instanceof TrainingRestTimeActive)) return undefined;
+    if (r.kind !== 'TrainingRestTimeActive') return undefined;
     if (superSetId !== undefined ? r.superSetId !== superSetId : r.superSetId !== undefined) return undefined;
     if (setId !== undefined && r.setId !== setId) return undefined;
     return { total: r.restTimeInTotal.inSeconds, left: Math.max(0, r.restTimeLeft.inSeconds) };

@@ -5,7 +5,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { ParametersUpdated } from '@/features/training/blocs/workout/workout_execution_events';
 import {
   getExecutionListParametersBySetPlanId,
@@ -103,7 +103,7 @@ function ParameterBox({
   // While the set's countdown runs, its bar stands where the duration is; a tap still edits the duration.
   const countdown =
     parameter.type.name === 'DURATION' &&
-    timer instanceof SetTimerActive &&
+    timer.kind === 'SetTimerActive' &&
     timer.setId === parameter.trainingSetPlanId ? (
       <SetCountdownBar
         timeLeft={timer.timeLeft}

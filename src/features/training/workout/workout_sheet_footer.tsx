@@ -11,7 +11,6 @@ import { trainingWorkoutPlanInput } from '@/features/training/blocs/workout/work
 import {
   type WorkoutExecutionType,
   WorkoutExecutionTypePersonalWorkout,
-  WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { SaveWorkoutPlanButton } from '@/features/training/widgets/save_workout_plan_button';
 import { useProvided, useSelector } from '@/foundation/provider/provider';
@@ -64,7 +63,7 @@ export function WorkoutExecutionBottom({
 
 function WorkoutSaveButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
   const type = useSelector(bloc, (s) => s.workoutExecutionType);
-  if (type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan) return null;
+  if (type.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan') return null;
   return <WorkoutSaveButtonWithCubit bloc={bloc} type={type} />;
 }
 

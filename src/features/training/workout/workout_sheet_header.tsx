@@ -8,7 +8,6 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import type { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import { UpdateTitle } from '@/features/training/blocs/workout/workout_execution_events';
 import { trainingPlanPrimaryMuscleGroups } from '@/features/training/blocs/workout/workout_selectors';
-import { WorkoutExecutionTypeWorkoutFromTrainingPlan } from '@/features/training/model/workout_execution/workout_execution_records';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -22,7 +21,7 @@ export function WorkoutSheetHeader({ bloc }: { bloc: TrainingWorkoutExecutionBlo
   const muscles = useSelector(bloc, (s) => trainingPlanPrimaryMuscleGroups(s).map((g) => g.name));
   return (
     <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan ? (
+      {type.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan' ? (
         <Headline.h1>{title}</Headline.h1>
       ) : (
         <EditableWorkoutTitle bloc={bloc} title={title} />

@@ -9,10 +9,6 @@ import { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit
 import type { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
 import { areAllSetsCompleted, trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
-import {
-  TrainingActive,
-  TrainingRestTimeActive,
-} from '@/features/training/model/workout_execution/workout_execution_records';
 import { WORKOUT_EXECUTION_INITIAL_ROUTE_NAME } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
@@ -52,7 +48,7 @@ function useNotificationPermission(bloc: TrainingWorkoutExecutionBloc, notices: 
   }, [notifications, show]);
   useEffect(() => {
     const onTap = () => {
-      if (bloc.state.trainingProgress instanceof TrainingActive) runInBackground(askForNotifications());
+      if (bloc.state.trainingProgress.kind === 'TrainingActive') runInBackground(askForNotifications());
     };
     document.addEventListener('click', onTap, { capture: true });
     return () => document.removeEventListener('click', onTap, { capture: true });
@@ -98,8 +94,8 @@ function useReactionsToChanges(bloc: TrainingWorkoutExecutionBloc, notices: Work
   useListener(bloc, (next, previous) => {
     // The rest has run out or was skipped.
     if (
-      previous.trainingRestTime instanceof TrainingRestTimeActive &&
-      !(next.trainingRestTime instanceof TrainingRestTimeActive)
+      previous.trainingRestTime.kind === 'TrainingRestTimeActive' &&
+      next.trainingRestTime.kind !== 'TrainingRestTimeActive'
     )
       haptics.heavyImpact();
     if (next.lastDeletedExercise !== undefined && next.lastDeletedExercise !== previous.lastDeletedExercise)
@@ -128,7 +124,7 @@ function useClose(bloc: TrainingWorkoutExecutionBloc, closing: RefObject<boolean
   const close = async (isSwipeGesture: boolean): Promise<boolean> => {
     const state = bloc.state;
     expandable.reset();
-    if (state.trainingProgress instanceof TrainingActive) {
+    if (state.trainingProgress.kind === 'TrainingActive') {
       const yes = await DialogUtil.showYesNoDialog(
         navigator,
         messages.getMessage('qor.mobile.training.workout.execution.end.confirmation.title'),

@@ -12,11 +12,6 @@ import {
   WorkoutStarted,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import { areAllSetsCompleted, trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
-import {
-  TrainingActive,
-  TrainingWorkoutStartingWeightPopupToDisplay,
-  WorkoutExecutionTypeWorkoutFromTrainingPlan,
-} from '@/features/training/model/workout_execution/workout_execution_records';
 import { trainingRoutes } from '@/features/training/routes';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository, useSelector } from '@/foundation/provider/provider';
@@ -37,13 +32,13 @@ export function WorkoutStartButton({
   const route = useCurrentRoute();
   const haptics = useHaptics();
   const tracking = useRepository(QzTrackingRepository);
-  const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
+  const active = useSelector(bloc, (s) => s.trainingProgress.kind === 'TrainingActive');
   const allDone = useSelector(bloc, areAllSetsCompleted);
   const onStart = () => {
     const state = bloc.state;
     if (
-      state.workoutExecutionType instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
-      state.trainingWorkoutStartingWeightPopup instanceof TrainingWorkoutStartingWeightPopupToDisplay
+      state.workoutExecutionType.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan' &&
+      state.trainingWorkoutStartingWeightPopup.kind === 'TrainingWorkoutStartingWeightPopupToDisplay'
     ) {
       const hint = showQZModalBottomSheet(navigator, <StartingWeightHint />, {
         title: messages.getMessage('training.workout.execution.right.weight.popup.title'),

@@ -37,8 +37,8 @@ export function executionTypeOf(start: WorkoutStartType): WorkoutExecutionType {
 
 /** What an opener passes for a stored workout's source (the resume offer of the training tab). */
 export function startTypeOf(type: WorkoutExecutionType): WorkoutStartType {
-  if (type instanceof WorkoutExecutionTypeWorkoutBuilder) return { kind: 'workoutBuilder' };
-  if (type instanceof WorkoutExecutionTypePersonalWorkout)
+  if (type.kind === 'WorkoutExecutionTypeWorkoutBuilder') return { kind: 'workoutBuilder' };
+  if (type.kind === 'WorkoutExecutionTypePersonalWorkout')
     return {
       kind: 'personalWorkout',
       trainingWorkoutPlanId: type.trainingWorkoutPlanId,

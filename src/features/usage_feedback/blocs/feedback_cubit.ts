@@ -7,21 +7,25 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
 class FeedbackStateInit {
+  readonly kind = 'FeedbackStateInit';
   toString(): string {
     return 'FeedbackState.init()';
   }
 }
-export class FeedbackStateLoading {
+class FeedbackStateLoading {
+  readonly kind = 'FeedbackStateLoading';
   toString(): string {
     return 'FeedbackState.loading()';
   }
 }
 export class FeedbackStateSuccess {
+  readonly kind = 'FeedbackStateSuccess';
   toString(): string {
     return 'FeedbackState.success()';
   }
 }
-export class FeedbackStateError {
+class FeedbackStateError {
+  readonly kind = 'FeedbackStateError';
   constructor(readonly error: unknown) {}
   toString(): string {
     return `FeedbackState.error(error: ${String(this.error)})`;
@@ -33,6 +37,7 @@ export class FeedbackStateError {
  * when the member, asked, wants it.
  */
 export class FeedbackStateMaybeSent {
+  readonly kind = 'FeedbackStateMaybeSent';
   toString(): string {
     return 'FeedbackState.maybeSent()';
   }

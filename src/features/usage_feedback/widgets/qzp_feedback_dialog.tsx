@@ -19,13 +19,7 @@ import { QZPPrimaryButton, QZPStickyBottom, QZPTheme } from '@/components/widget
 import { QZPHeadline } from '@/components/widgets/qzp/qzp_text';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { CustomerFeedbackCubit } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
-import {
-  FeedbackCubit,
-  FeedbackStateError,
-  FeedbackStateLoading,
-  FeedbackStateMaybeSent,
-  FeedbackStateSuccess,
-} from '@/features/usage_feedback/blocs/feedback_cubit';
+import { FeedbackCubit } from '@/features/usage_feedback/blocs/feedback_cubit';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
@@ -134,12 +128,12 @@ function QZPFeedbackBody({
   // dialog asks whether to send it again.
   const [maybeSent, setMaybeSent] = useState(false);
   useListener(feedback, (next) => {
-    if (next instanceof FeedbackStateMaybeSent) setMaybeSent(true);
-    if (next instanceof FeedbackStateError) {
+    if (next.kind === 'FeedbackStateMaybeSent') setMaybeSent(true);
+    if (next.kind === 'FeedbackStateError') {
       setMaybeSent(false);
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     }
-    if (next instanceof FeedbackStateSuccess) {
+    if (next.kind === 'FeedbackStateSuccess') {
       runInBackground(scope.customerFeedback.noAskAgain());
       route.close();
       scope.onSent();
@@ -205,7 +199,7 @@ function QZPFeedbackBody({
         <QZPStickyBottom>
           <QZPPrimaryButton
             label={maybeSent ? sendAgain : sendLabel}
-            state={state instanceof FeedbackStateLoading ? 'loading' : anyChecked ? 'enabled' : 'disabled'}
+            state={state.kind === 'FeedbackStateLoading' ? 'loading' : anyChecked ? 'enabled' : 'disabled'}
             onTap={send}
           />
         </QZPStickyBottom>

@@ -24,7 +24,6 @@ import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
 import { ErrorAction, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
@@ -395,7 +394,7 @@ export function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModule
             <div style={{ height: xl }} />
             {frequency && <AdditionalModuleDetailBox module={state.module} frequency={frequency} />}
             <div style={{ height: xl }} />
-            {studio instanceof StudioSuccess && (
+            {studio.kind === 'StudioSuccess' && (
               <StudioContactInfo
                 title={messages.getMessage('qor.mobile.customer.account.further.questions')}
                 phoneNumber={studio.studio.telephone}

@@ -25,7 +25,6 @@ import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_l
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
@@ -455,7 +454,7 @@ export function UpsellingContractUpdatedPage({
   const l = useSpacing(Spacings.l);
   const xxl = useSpacing(Spacings.xxl);
   const styles = useComponentStyles();
-  const contact = studio instanceof StudioSuccess ? studio.studio : undefined;
+  const contact = studio.kind === 'StudioSuccess' ? studio.studio : undefined;
   return (
     <PageScaffold.simple
       title=""

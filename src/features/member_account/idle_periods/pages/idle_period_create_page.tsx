@@ -29,7 +29,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
+import type { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -394,7 +394,7 @@ export function IdlePeriodCreatePage({
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.create.idle.period')}
       body={
-        studio instanceof StudioSuccess ? (
+        studio.kind === 'StudioSuccess' ? (
           <ScopedIdlePeriodCreateBody
             studio={studio}
             currentIdlePeriods={currentIdlePeriods}

@@ -1,9 +1,5 @@
 import type { Input_TrainingWorkoutExecutionCompleteInput } from '@/features/training/graphql/__generated__/training_types';
-import {
-  type TrainingWorkoutExecutionState,
-  WorkoutExecutionTypePersonalWorkout,
-  WorkoutExecutionTypeWorkoutBuilder,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
 import type { WorkoutCompletionProgress } from '@/features/training/repositories/workout_execution_local_store_repository';
@@ -75,7 +71,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     progress: WorkoutCompletionProgress,
   ): Promise<number> {
     const type = state.workoutExecutionType;
-    if (type instanceof WorkoutExecutionTypeWorkoutBuilder) {
+    if (type.kind === 'WorkoutExecutionTypeWorkoutBuilder') {
       if (progress.createdPlanId === undefined) {
         const input = trainingWorkoutPlanInput(state);
         const created = await this.send(progress, 'plan', (call) =>
@@ -93,7 +89,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
       }
       return progress.executionId as number;
     }
-    if (type instanceof WorkoutExecutionTypePersonalWorkout) {
+    if (type.kind === 'WorkoutExecutionTypePersonalWorkout') {
       if (progress.executionId === undefined)
         await this.completePersonal(progress, getCompleteRequestInput(state));
       await this.repository.updatePersonalWorkout(

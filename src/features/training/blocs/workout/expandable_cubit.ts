@@ -29,7 +29,7 @@ export class ExpandableCubit extends Cubit<ExpandableState> {
   }
   toggleExpanded(id: number): void {
     const state = this.state;
-    if (!(state instanceof ExpandableNotExpanded) && state.id === id) this.emit(new ExpandableNotExpanded());
+    if (state.kind !== 'ExpandableNotExpanded' && state.id === id) this.emit(new ExpandableNotExpanded());
     else this.emit(new ExpandableExpanded(id));
   }
   reset(): void {

@@ -1,4 +1,4 @@
-import { type SetTimerCubit, SetTimerFinished, type SetTimerState } from './set_timer_cubit';
+import type { SetTimerCubit, SetTimerState } from './set_timer_cubit';
 import type { TrainingWorkoutExecutionBloc } from './training_workout_execution_bloc';
 import {
   SetCompletedChanged,
@@ -11,7 +11,7 @@ import {
  * cycle is done without a rest; inside a cycle the cycle's own rule decides.
  */
 function setCountdownCompletionEvent(state: SetTimerState): WorkoutExecutionEvent | undefined {
-  if (!(state instanceof SetTimerFinished)) return undefined;
+  if (state.kind !== 'SetTimerFinished') return undefined;
   if (state.superSetExecutionId === undefined)
     return new SetCompletedChanged(state.setId, true, !state.isInterrupted);
   return new SuperSetExecutionCompletedChanged(state.superSetExecutionId, state.setId, true);

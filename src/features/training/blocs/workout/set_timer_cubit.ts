@@ -58,14 +58,14 @@ export class SetTimerCubit extends Cubit<SetTimerState> {
   /** Starts the set's countdown, or ends it when it is that set's that runs. */
   toggle(duration: Duration, setId: number, superSetExecutionId?: number): void {
     const state = this.state;
-    if (state instanceof SetTimerActive && state.setId === setId) {
+    if (state.kind === 'SetTimerActive' && state.setId === setId) {
       this.stopTimer();
       this.emit(
         new SetTimerFinished(state.setId, state.startedAt, state.duration, superSetExecutionId, false),
       );
       return;
     }
-    if (state instanceof SetTimerActive) {
+    if (state.kind === 'SetTimerActive') {
       this.emit(
         new SetTimerFinished(state.setId, state.startedAt, state.duration, state.superSetExecutionId, true),
       );
@@ -78,13 +78,13 @@ export class SetTimerCubit extends Cubit<SetTimerState> {
   /** The workout that ran the countdown was left: it stops without completing its set. */
   end(): void {
     this.stopTimer();
-    if (!(this.state instanceof SetTimerNotStarted)) this.emit(new SetTimerNotStarted());
+    if (this.state.kind !== 'SetTimerNotStarted') this.emit(new SetTimerNotStarted());
   }
 
   /** Replaces the running countdown's full length. */
   setDuration(duration: Duration): void {
     const state = this.state;
-    if (!(state instanceof SetTimerActive)) return;
+    if (state.kind !== 'SetTimerActive') return;
     this.emit(
       new SetTimerActive(state.setId, state.startedAt, duration, state.timeLeft, state.superSetExecutionId),
     );
@@ -92,7 +92,7 @@ export class SetTimerCubit extends Cubit<SetTimerState> {
 
   private tick(): void {
     const state = this.state;
-    if (!(state instanceof SetTimerActive)) return;
+    if (state.kind !== 'SetTimerActive') return;
     const timeLeft = state.duration.minus(currentDeviceDateTime().difference(state.startedAt));
     if (timeLeft.inSeconds > 0) {
       this.emit(

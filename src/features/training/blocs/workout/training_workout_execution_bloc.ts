@@ -1,5 +1,4 @@
 import {
-  TrainingActive,
   type TrainingRestTimeActive,
   type TrainingWorkoutExecutionState,
   TrainingWorkoutStartingWeightPopupDisplayed,
@@ -203,7 +202,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     devDebug('event', String(event));
     devDebug('current type', current.constructor.name);
     devDebug('next type', next.constructor.name);
-    if (next.trainingProgress instanceof TrainingActive && !this.closing) {
+    if (next.trainingProgress.kind === 'TrainingActive' && !this.closing) {
       runInBackground(this.storage.saveExecutionState(next));
     }
   }

@@ -1,8 +1,5 @@
 // Which row opens next once a row, a super-set cycle or a rest is done.
-import {
-  type TrainingWorkoutExecutionState,
-  WorkoutSegmentExercise,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { ExpandableCubit } from './expandable_cubit';
 
 type State = TrainingWorkoutExecutionState;
@@ -20,7 +17,7 @@ export function expandNextTrainingExercisePlan(
   if (index < 0) return;
   const next = segments[index + 1];
   if (next === undefined) return;
-  if (next instanceof WorkoutSegmentExercise) expandable.expand(next.id);
+  if (next.kind === 'WorkoutSegmentExercise') expandable.expand(next.id);
   else if (!currentExerciseIsSuperset) expandable.tapAndExpand(next.id);
 }
 

@@ -32,7 +32,6 @@ import {
   TrainingWorkoutStartingWeightPopupNotToDisplay,
   TrainingWorkoutStartingWeightPopupToDisplay,
   type WorkoutExecutionType,
-  WorkoutExecutionTypeWorkoutFromTrainingPlan,
   type WorkoutSegment,
   WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
@@ -394,7 +393,7 @@ export class WorkoutPlanDetailQueryConverter {
 
     const type = options.workoutExecutionType;
     const executionOrder =
-      type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan ? type.executionOrder : 0;
+      type.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan' ? type.executionOrder : 0;
     const weights = parameters.map(([, p]) => p).filter((p) => p.type === Enum_ParameterType.WEIGHT);
     const allZero =
       weights.length > 0 &&

@@ -15,14 +15,10 @@ import {
   Input_TrainingWorkoutExecutionCompleteInput,
   Input_TrainingWorkoutPlanInput,
 } from '@/features/training/graphql/__generated__/training_types';
-import {
-  TrainingNotStarted,
-  type TrainingRegularSetExecution,
-  TrainingSuperSetExecution,
-  type TrainingWorkoutExecutionState,
-  WorkoutExecutionTypePersonalWorkout,
-  WorkoutExecutionTypeWorkoutBuilder,
-  type WorkoutSegmentExercise,
+import type {
+  TrainingRegularSetExecution,
+  TrainingWorkoutExecutionState,
+  WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { getParametersBySetPlanId, getSetsListByWorkoutSegmentId } from './workout_selectors';
@@ -32,7 +28,7 @@ type State = TrainingWorkoutExecutionState;
 /** The sets of an exercise row: its own, and of each cycle the set of this exercise. */
 function exerciseRowSets(state: State, exercise: WorkoutSegmentExercise): TrainingRegularSetExecution[] {
   return getSetsListByWorkoutSegmentId(state, exercise.id).flatMap((s) =>
-    s instanceof TrainingSuperSetExecution
+    s.kind === 'TrainingSuperSetExecution'
       ? s.sets.filter((inner) => inner.trainingExercisePlanId === exercise.id)
       : [s],
   );
@@ -41,7 +37,7 @@ function exerciseRowSets(state: State, exercise: WorkoutSegmentExercise): Traini
 /** The inner sets of a super set's cycles, in cycle order. */
 function superSetSets(state: State, superSet: WorkoutSegmentSuperSet): TrainingRegularSetExecution[] {
   return getSetsListByWorkoutSegmentId(state, superSet.id).flatMap((s) =>
-    s instanceof TrainingSuperSetExecution ? s.sets : [],
+    s.kind === 'TrainingSuperSetExecution' ? s.sets : [],
   );
 }
 
@@ -102,16 +98,16 @@ export function getCompleteRequestInput(
   const type = state.workoutExecutionType;
   let planId: number | undefined;
   let programExecutionId: number | undefined;
-  if (type instanceof WorkoutExecutionTypeWorkoutBuilder) {
+  if (type.kind === 'WorkoutExecutionTypeWorkoutBuilder') {
     planId = options.trainingWorkoutPlanId;
     if (planId === undefined) throw new Error('a built workout needs the id of its saved plan');
   } else {
     planId = type.trainingWorkoutPlanId;
-    if (!(type instanceof WorkoutExecutionTypePersonalWorkout))
+    if (type.kind !== 'WorkoutExecutionTypePersonalWorkout')
       programExecutionId = type.trainingProgramExecutionId;
   }
   const progress = state.trainingProgress;
-  if (progress instanceof TrainingNotStarted) throw new Error('workout not started');
+  if (progress.kind === 'TrainingNotStarted') throw new Error('workout not started');
   const done = (sets: readonly TrainingRegularSetExecution[]) =>
     sets.filter((s) => s.completedAt !== undefined);
   const segments = [...state.workoutSegments.values()];
@@ -121,10 +117,10 @@ export function getCompleteRequestInput(
     startedAt: progress.startedAt,
     duration: progress.duration.inSeconds,
     exercises: segments
-      .filter((s): s is WorkoutSegmentExercise => !(s instanceof WorkoutSegmentSuperSet))
+      .filter((s): s is WorkoutSegmentExercise => s.kind !== 'WorkoutSegmentSuperSet')
       .map((e) => exerciseInput(state, e, done(exerciseRowSets(state, e)))),
     superSets: segments
-      .filter((s): s is WorkoutSegmentSuperSet => s instanceof WorkoutSegmentSuperSet)
+      .filter((s): s is WorkoutSegmentSuperSet => s.kind === 'WorkoutSegmentSuperSet')
       .map((superSet) => {
         const sets = done(superSetSets(state, superSet));
         return new Input_TrainingSuperSetExecutionInput({
@@ -176,10 +172,10 @@ export function trainingWorkoutPlanInput(state: State): Input_TrainingWorkoutPla
   return new Input_TrainingWorkoutPlanInput({
     title: state.trainingWorkoutPlanTitle,
     trainingExercisePlans: segments
-      .filter((s): s is WorkoutSegmentExercise => !(s instanceof WorkoutSegmentSuperSet))
+      .filter((s): s is WorkoutSegmentExercise => s.kind !== 'WorkoutSegmentSuperSet')
       .map((e) => exercisePlanInput(state, e, exerciseRowSets(state, e))),
     trainingSuperSetPlans: segments
-      .filter((s): s is WorkoutSegmentSuperSet => s instanceof WorkoutSegmentSuperSet)
+      .filter((s): s is WorkoutSegmentSuperSet => s.kind === 'WorkoutSegmentSuperSet')
       .map((superSet) => {
         const sets = superSetSets(state, superSet);
         return new Input_TrainingSupersetPlanInput({

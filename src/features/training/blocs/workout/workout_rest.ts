@@ -31,7 +31,7 @@ export function trainingRestTime(
 ): TrainingRestTime {
   if (!completed) {
     const current = state.trainingRestTime;
-    return current instanceof TrainingRestTimeActive && current.setId !== setId
+    return current.kind === 'TrainingRestTimeActive' && current.setId !== setId
       ? current
       : new TrainingRestTimeNotStarted();
   }
@@ -53,7 +53,7 @@ export function restAfterTick(
   rest: TrainingRestTime,
   now: DateTime,
 ): { readonly restTime: TrainingRestTime; readonly ended: boolean; readonly superSetId?: number } {
-  if (!(rest instanceof TrainingRestTimeActive)) return { restTime: rest, ended: false };
+  if (rest.kind !== 'TrainingRestTimeActive') return { restTime: rest, ended: false };
   const left = rest.restTimeInTotal.minus(now.difference(rest.startedAt));
   if (left.inSeconds >= 1) return { restTime: rest.copyWith({ restTimeLeft: left }), ended: false };
   return {
@@ -105,9 +105,9 @@ export class RestNotification {
    */
   async announce(previous: TrainingRestTime, next: TrainingRestTime): Promise<void> {
     try {
-      if (next instanceof TrainingRestTimeActive) {
+      if (next.kind === 'TrainingRestTimeActive') {
         if (!deepEquals(previous, next)) await this.scheduleCompleted(next);
-      } else if (previous instanceof TrainingRestTimeActive) {
+      } else if (previous.kind === 'TrainingRestTimeActive') {
         await this.cancel();
       }
     } catch (error) {

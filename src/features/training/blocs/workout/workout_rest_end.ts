@@ -4,7 +4,6 @@ import {
   type TrainingWorkoutExecutionState,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
-import { ExpandableExpanded } from './expandable_cubit';
 import type { WorkoutExecutionContext } from './workout_execution_context';
 import type { DismissWorkoutRestTime, RestTimerCompleted } from './workout_execution_events';
 import {
@@ -20,7 +19,7 @@ export function restTimerCompleted(workout: WorkoutExecutionContext, event: Rest
   checkIfNextSupersetShouldBeExpandedAndExpand(expandable, workout.state, event.superSetId);
   const open = expandable.state;
   if (
-    open instanceof ExpandableExpanded &&
+    open.kind === 'ExpandableExpanded' &&
     event.superSetId === undefined &&
     workout.state.expandNextExerciseOnTimerCompleted
   ) {
@@ -38,7 +37,7 @@ export async function dismissRestTime(
   const state = workout.state;
   checkIfNextSupersetShouldBeExpandedAndExpand(expandable, state, event.superSetId);
   const open = expandable.state;
-  if (open instanceof ExpandableExpanded && event.superSetId === undefined) {
+  if (open.kind === 'ExpandableExpanded' && event.superSetId === undefined) {
     const sets = [...state.sets.values()].filter((s) => s.workoutSegmentId === open.id);
     if (sets.every((s) => s.completedAt !== undefined))
       expandNextTrainingExercisePlan(expandable, state, open.id);

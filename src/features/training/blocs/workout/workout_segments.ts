@@ -84,7 +84,7 @@ export function addExercisesToSuperSet(
   emit: Emitter<State>,
 ): void {
   const row = state.workoutSegments.get(event.workoutSegmentId);
-  if (!(row instanceof WorkoutSegmentSuperSet))
+  if (row?.kind !== 'WorkoutSegmentSuperSet')
     throw new Error(`invalid workout segment type for event ${String(event)}`);
   const next = idCounter(state, nowMicros());
   const n = nextSortingOrder(state);
@@ -112,7 +112,7 @@ export function removeExerciseFromSuperSet(
   emit: Emitter<State>,
 ): void {
   const row = state.workoutSegments.get(event.workoutSegmentId);
-  if (!(row instanceof WorkoutSegmentSuperSet))
+  if (row?.kind !== 'WorkoutSegmentSuperSet')
     throw new Error(`invalid workout segment type for event ${String(event)}`);
   const segments = new Map(state.workoutSegments);
   segments.set(
@@ -122,7 +122,7 @@ export function removeExerciseFromSuperSet(
   const removedIds = new Set<number>();
   const sets = new Map<number, TrainingSetExecution>();
   for (const [id, set] of state.sets) {
-    if (set.workoutSegmentId === event.workoutSegmentId && set instanceof TrainingSuperSetExecution) {
+    if (set.workoutSegmentId === event.workoutSegmentId && set.kind === 'TrainingSuperSetExecution') {
       for (const s of set.sets)
         if (s.trainingExercisePlanId === event.segmentExerciseId) removedIds.add(s.id);
       sets.set(

@@ -7,16 +7,12 @@ import {
 import {
   type ParameterValue,
   progressDuration,
-  TrainingActive,
-  TrainingNotStarted,
   type TrainingRegularSetExecution,
   type TrainingSetExecution,
   type TrainingSetParameterExecution,
-  TrainingSuperSetExecution,
+  type TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
-  WorkoutExecutionTypeWorkoutFromTrainingPlan,
   type WorkoutSegmentExercise,
-  WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { WorkoutValue } from '@/features/training/model/workout_execution/workout_value';
 import { deepEquals } from '@/foundation/equality/equality';
@@ -38,7 +34,7 @@ function numericValue(value: ParameterValue | undefined): number {
 function expandedSets(state: State): TrainingRegularSetExecution[] {
   const result: TrainingRegularSetExecution[] = [];
   for (const set of state.sets.values()) {
-    if (set instanceof TrainingSuperSetExecution) result.push(...set.sets);
+    if (set.kind === 'TrainingSuperSetExecution') result.push(...set.sets);
     else result.push(set);
   }
   return result;
@@ -48,7 +44,7 @@ function expandedSets(state: State): TrainingRegularSetExecution[] {
 function expandedWorkoutExerciseSegments(state: State): WorkoutSegmentExercise[] {
   const result: WorkoutSegmentExercise[] = [];
   for (const segment of state.workoutSegments.values()) {
-    if (segment instanceof WorkoutSegmentSuperSet) result.push(...segment.exercises);
+    if (segment.kind === 'WorkoutSegmentSuperSet') result.push(...segment.exercises);
     else result.push(segment);
   }
   return result;
@@ -153,14 +149,14 @@ export function getSuperSetExecutionsByWorkoutSegmentId(
 ): TrainingSuperSetExecution[] {
   return [...state.sets.values()].filter(
     (s): s is TrainingSuperSetExecution =>
-      s instanceof TrainingSuperSetExecution && s.workoutSegmentId === segmentId,
+      s.kind === 'TrainingSuperSetExecution' && s.workoutSegmentId === segmentId,
   );
 }
 
 /** The cycles of a super-set row, ascending by `sortingOrder`. */
 export function getSuperSetsByWorkoutSegmentId(state: State, segmentId: number): TrainingSuperSetExecution[] {
   return getSetsListByWorkoutSegmentId(state, segmentId).map((s) => {
-    if (!(s instanceof TrainingSuperSetExecution)) throw new TypeError('not a super-set cycle');
+    if (s.kind !== 'TrainingSuperSetExecution') throw new TypeError('not a super-set cycle');
     return s;
   });
 }
@@ -185,14 +181,14 @@ export function completedExercisesCount(state: State): number {
   let count = 0;
   for (const segment of state.workoutSegments.values()) {
     if (!isWorkoutSegmentCompleted(state, segment.id)) continue;
-    count += segment instanceof WorkoutSegmentSuperSet ? segment.exercises.length : 1;
+    count += segment.kind === 'WorkoutSegmentSuperSet' ? segment.exercises.length : 1;
   }
   return count;
 }
 
 /** Started and not yet left: paused counts, since a countdown may end during a pause. */
 export function isWorkoutRunning(state: State): boolean {
-  return !(state.trainingProgress instanceof TrainingNotStarted);
+  return state.trainingProgress.kind !== 'TrainingNotStarted';
 }
 
 /**
@@ -206,23 +202,23 @@ export function isLastSetOfWorkout(state: State, setId: number, cycleId?: number
   const last = getSetsListByWorkoutSegmentId(state, lastRow).at(-1);
   if (last === undefined) return false;
   if (cycleId === undefined) return last.id === setId;
-  return last instanceof TrainingSuperSetExecution && last.id === cycleId && last.sets.at(-1)?.id === setId;
+  return last.kind === 'TrainingSuperSetExecution' && last.id === cycleId && last.sets.at(-1)?.id === setId;
 }
 
 /** Only while the clock runs may sets be changed. */
 export function canModifySets(state: State): boolean {
-  return state.trainingProgress instanceof TrainingActive;
+  return state.trainingProgress.kind === 'TrainingActive';
 }
 
 export function trainer(state: State): Fragment_TrainerAndLocationInfo_ludomarTrainer | undefined {
   const type = state.workoutExecutionType;
-  return type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan ? type.trainer : undefined;
+  return type.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan' ? type.trainer : undefined;
 }
 
 /** "catalog-plan", "individual-plan" or "personal-workout". */
 export function trackingEventType(state: State): 'catalog-plan' | 'individual-plan' | 'personal-workout' {
   const type = state.workoutExecutionType;
-  if (type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan)
+  if (type.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan')
     return type.trainer === undefined ? 'catalog-plan' : 'individual-plan';
   return 'personal-workout';
 }

@@ -1,15 +1,12 @@
 // Completing sets and super-set cycles: the completion time, the rest that follows, the row that opens next.
 import {
-  TrainingRegularSetExecution,
-  TrainingRestTimeActive,
+  type TrainingRegularSetExecution,
   TrainingRestTimeNotStarted,
   type TrainingSetExecution,
-  TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
-import { ExpandableExpanded } from './expandable_cubit';
 import type { WorkoutExecutionContext } from './workout_execution_context';
 import type {
   CompleteWorkoutSegmentSuperSet,
@@ -38,7 +35,7 @@ export async function setCompletedChanged(
 ): Promise<void> {
   const state = workout.state;
   const set = state.sets.get(event.setId);
-  if (!(set instanceof TrainingRegularSetExecution))
+  if (set?.kind !== 'TrainingRegularSetExecution')
     throw new Error(`no regular set ${event.setId} in the workout`);
   if (!isWorkoutRunning(state)) return;
   const rest =
@@ -65,7 +62,7 @@ export async function markAllSetsAsCompleted(
   const state = workout.state;
   if (!isWorkoutRunning(state)) return;
   const regular = getSetsListByWorkoutSegmentId(state, event.workoutSegmentId).filter(
-    (s): s is TrainingRegularSetExecution => s instanceof TrainingRegularSetExecution,
+    (s): s is TrainingRegularSetExecution => s.kind === 'TrainingRegularSetExecution',
   );
   const last = regular.at(-1);
   if (last === undefined) return;
@@ -74,12 +71,12 @@ export async function markAllSetsAsCompleted(
   const now = currentDeviceDateTime();
   const sets = new Map(state.sets);
   for (const set of regular) sets.set(set.id, set.copyWith({ completedAt: now }));
-  if (rest instanceof TrainingRestTimeActive) {
+  if (rest.kind === 'TrainingRestTimeActive') {
     emit(workout.state.copyWith({ sets, trainingRestTime: rest, expandNextExerciseOnTimerCompleted: true }));
     return;
   }
   const open = workout.expandable.state;
-  if (open instanceof ExpandableExpanded) expandNextTrainingExercisePlan(workout.expandable, state, open.id);
+  if (open.kind === 'ExpandableExpanded') expandNextTrainingExercisePlan(workout.expandable, state, open.id);
   emit(workout.state.copyWith({ sets, trainingRestTime: rest, expandNextExerciseOnTimerCompleted: false }));
 }
 
@@ -91,7 +88,7 @@ export async function superSetExecutionCompletedChanged(
 ): Promise<void> {
   const state = workout.state;
   const cycle = state.sets.get(event.superSetExecutionId);
-  if (!(cycle instanceof TrainingSuperSetExecution))
+  if (cycle?.kind !== 'TrainingSuperSetExecution')
     throw new Error(`no super-set cycle ${event.superSetExecutionId} in the workout`);
   if (!isWorkoutRunning(state)) return;
   const rest = isLastSetOfWorkout(state, event.setId, cycle.id)
@@ -108,7 +105,7 @@ export async function superSetExecutionCompletedChanged(
   sets.set(cycle.id, changed);
   const next = workout.state.copyWith({ sets, trainingRestTime: rest });
   emit(next);
-  if (!(rest instanceof TrainingRestTimeActive))
+  if (rest.kind !== 'TrainingRestTimeActive')
     checkIfNextSupersetShouldBeExpandedAndExpand(workout.expandable, next, cycle.id);
 }
 
@@ -124,7 +121,7 @@ export function cycleCompletedChanged(
     checkIfNextSupersetShouldBeExpandedAndExpand(workout.expandable, state, event.superSetExecutionId, true);
   const cycle = state.sets.get(event.superSetExecutionId);
   if (cycle === undefined) throw new Error(`no set ${event.superSetExecutionId} in the workout`);
-  if (!(cycle instanceof TrainingSuperSetExecution)) return;
+  if (cycle.kind !== 'TrainingSuperSetExecution') return;
   const now = currentDeviceDateTime();
   const sets = new Map(state.sets);
   sets.set(
@@ -150,7 +147,7 @@ export function completeSuperSet(
   for (const [id, set] of state.sets) {
     sets.set(
       id,
-      set.workoutSegmentId === event.workoutSegmentId && set instanceof TrainingSuperSetExecution
+      set.workoutSegmentId === event.workoutSegmentId && set.kind === 'TrainingSuperSetExecution'
         ? set.copyWith({ sets: set.sets.map((s) => s.copyWith({ completedAt: now })) })
         : set,
     );

@@ -8,7 +8,6 @@ import {
   TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
   type WorkoutSegment,
-  WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
 import type { AddSet, DeleteSet, DeviceSettingChanged, ParametersUpdated } from './workout_execution_events';
@@ -23,7 +22,7 @@ export function addSet(state: State, event: AddSet, emit: Emitter<State>): void 
   const template = setToCopyFrom(state, event.workoutSegmentId);
   const newParameters: TrainingSetParameterExecution[] = [];
   let added: TrainingSetExecution;
-  if (template instanceof TrainingRegularSetExecution) {
+  if (template.kind === 'TrainingRegularSetExecution') {
     added = new TrainingRegularSetExecution({
       id: next(),
       sortingOrder: template.sortingOrder + 1,
@@ -107,7 +106,7 @@ export function updateParameters(state: State, event: ParametersUpdated, emit: E
 export function changeDeviceSetting(state: State, event: DeviceSettingChanged, emit: Emitter<State>): void {
   const segment = state.workoutSegments.get(event.workoutSegmentId);
   const exercise =
-    segment instanceof WorkoutSegmentSuperSet
+    segment?.kind === 'WorkoutSegmentSuperSet'
       ? segment.exercises.find((e) => e.exerciseId === event.exerciseId)
       : segment;
   if (exercise === undefined || exercise.deviceSettings === undefined) {
@@ -123,7 +122,7 @@ export function changeDeviceSetting(state: State, event: DeviceSettingChanged, e
     type: (settings[index] as TrainingDeviceSetting).type,
   });
   const rebuilt: WorkoutSegment =
-    segment instanceof WorkoutSegmentSuperSet
+    segment?.kind === 'WorkoutSegmentSuperSet'
       ? segment.copyWith({
           exercises: segment.exercises.map((e) =>
             e.exerciseId === event.exerciseId ? e.copyWith({ deviceSettings: settings }) : e,

@@ -2,9 +2,7 @@
 import {
   TrainingActive,
   TrainingPaused,
-  TrainingRestTimeActive,
   type TrainingWorkoutExecutionState,
-  WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { reportUncaughtError } from '@/foundation/background_work';
 import type { Emitter } from '@/foundation/state/bloc';
@@ -22,7 +20,7 @@ export function startWorkout(workout: WorkoutExecutionContext, emit: Emitter<Sta
   const first = [...workout.state.workoutSegments.values()].sort(
     (a, b) => a.sortingOrder - b.sortingOrder,
   )[0];
-  if (first instanceof WorkoutSegmentSuperSet) workout.expandable.tapAndExpand(first.id);
+  if (first?.kind === 'WorkoutSegmentSuperSet') workout.expandable.tapAndExpand(first.id);
   else if (first !== undefined) workout.expandable.expand(first.id);
   emit(
     workout.state.copyWith({
@@ -44,7 +42,7 @@ export async function resumeStoredWorkout(
   // A page's pending notification does not outlive a reload, as a phone's does: a rest still running is
   // announced again for its own end.
   const rest = event.state.trainingRestTime;
-  if (rest instanceof TrainingRestTimeActive) {
+  if (rest.kind === 'TrainingRestTimeActive') {
     const end = rest.startedAt.add(rest.restTimeInTotal);
     if (end.isAfter(currentDeviceDateTime())) {
       try {
@@ -62,7 +60,7 @@ export function tickWorkout(workout: WorkoutExecutionContext, emit: Emitter<Stat
   const now = currentDeviceDateTime();
   const state = workout.state;
   let progress = state.trainingProgress;
-  if (progress instanceof TrainingActive) {
+  if (progress.kind === 'TrainingActive') {
     progress = new TrainingActive({
       startedAt: progress.startedAt,
       duration: now.difference(progress.startedAt),
@@ -77,7 +75,7 @@ export function tickWorkout(workout: WorkoutExecutionContext, emit: Emitter<Stat
 export function pauseWorkout(workout: WorkoutExecutionContext, emit: Emitter<State>): void {
   workout.stopClock();
   const progress = workout.state.trainingProgress;
-  if (progress instanceof TrainingActive) {
+  if (progress.kind === 'TrainingActive') {
     emit(
       workout.state.copyWith({
         trainingProgress: new TrainingPaused({
@@ -92,7 +90,7 @@ export function pauseWorkout(workout: WorkoutExecutionContext, emit: Emitter<Sta
 export function resumeWorkout(workout: WorkoutExecutionContext, emit: Emitter<State>): void {
   workout.startClock();
   const progress = workout.state.trainingProgress;
-  if (progress instanceof TrainingPaused) {
+  if (progress.kind === 'TrainingPaused') {
     emit(
       workout.state.copyWith({
         trainingProgress: new TrainingActive({

@@ -3,12 +3,10 @@ import {
   TrainingRegularSetExecution,
   type TrainingSetExecution,
   type TrainingSetParameterExecution,
-  TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
   TrainingWorkoutInitialSetsAndParameters,
   type WorkoutSegment,
   type WorkoutSegmentExercise,
-  WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import type {
@@ -29,11 +27,11 @@ function greatestIdInState(state: State): number {
   };
   const seeSet = (set: TrainingSetExecution) => {
     see(set.id);
-    if (set instanceof TrainingSuperSetExecution) for (const inner of set.sets) see(inner.id);
+    if (set.kind === 'TrainingSuperSetExecution') for (const inner of set.sets) see(inner.id);
   };
   const seeSegment = (segment: WorkoutSegment) => {
     see(segment.id);
-    if (segment instanceof WorkoutSegmentSuperSet) for (const e of segment.exercises) see(e.id);
+    if (segment.kind === 'WorkoutSegmentSuperSet') for (const e of segment.exercises) see(e.id);
   };
   for (const segment of state.workoutSegments.values()) seeSegment(segment);
   for (const set of state.sets.values()) seeSet(set);
@@ -158,7 +156,7 @@ export function copyWithUpdatedPersonalExerciseComment(
   for (const [id, row] of state.workoutSegments) {
     segments.set(
       id,
-      row instanceof WorkoutSegmentSuperSet
+      row.kind === 'WorkoutSegmentSuperSet'
         ? row.copyWith({ exercises: row.exercises.map(update) })
         : update(row),
     );

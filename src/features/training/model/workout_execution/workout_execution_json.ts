@@ -159,7 +159,7 @@ function exerciseJson(e: WorkoutSegmentExercise): Obj {
 }
 
 function segmentJson(segment: WorkoutSegment): Obj {
-  if (segment instanceof WorkoutSegmentExercise) return exerciseJson(segment);
+  if (segment.kind === 'WorkoutSegmentExercise') return exerciseJson(segment);
   return obj([
     ['id', segment.id],
     ['exercises', segment.exercises.map(exerciseJson)],
@@ -182,7 +182,7 @@ function regularSetJson(set: TrainingRegularSetExecution): Obj {
 }
 
 function setJson(set: TrainingSetExecution): Obj {
-  if (set instanceof TrainingRegularSetExecution) return regularSetJson(set);
+  if (set.kind === 'TrainingRegularSetExecution') return regularSetJson(set);
   return obj([
     ['id', set.id],
     ['sortingOrder', set.sortingOrder],
@@ -211,7 +211,7 @@ function idMap<T>(map: ReadonlyMap<number, T>, write: (value: T) => unknown): Ob
 }
 
 function progressJson(progress: TrainingProgress): Obj {
-  if (progress instanceof TrainingNotStarted) return obj([['runtimeType', progress.runtimeType]]);
+  if (progress.kind === 'TrainingNotStarted') return obj([['runtimeType', progress.runtimeType]]);
   return obj([
     ['startedAt', writeWorkoutDateTime(progress.startedAt)],
     ['duration', progress.duration.inMicroseconds],
@@ -220,7 +220,7 @@ function progressJson(progress: TrainingProgress): Obj {
 }
 
 function restJson(rest: TrainingRestTime): Obj {
-  if (rest instanceof TrainingRestTimeNotStarted) return obj([['runtimeType', rest.runtimeType]]);
+  if (rest.kind === 'TrainingRestTimeNotStarted') return obj([['runtimeType', rest.runtimeType]]);
   return obj([
     ['setId', rest.setId],
     ['startedAt', writeWorkoutDateTime(rest.startedAt)],
@@ -232,8 +232,8 @@ function restJson(rest: TrainingRestTime): Obj {
 }
 
 function typeJson(type: WorkoutExecutionType): Obj {
-  if (type instanceof WorkoutExecutionTypeWorkoutBuilder) return obj([['runtimeType', type.runtimeType]]);
-  if (type instanceof WorkoutExecutionTypePersonalWorkout) {
+  if (type.kind === 'WorkoutExecutionTypeWorkoutBuilder') return obj([['runtimeType', type.runtimeType]]);
+  if (type.kind === 'WorkoutExecutionTypePersonalWorkout') {
     return obj([
       ['trainingWorkoutPlanId', type.trainingWorkoutPlanId],
       ['title', type.title],

@@ -24,6 +24,7 @@ export type ParameterValue = Fragment_TrainingSetParameterFragment_value;
 // Clock and rest
 
 export class TrainingNotStarted extends WorkoutCase {
+  readonly kind = 'TrainingNotStarted';
   readonly runtimeType = 'notStarted';
   constructor() {
     super({});
@@ -54,6 +55,7 @@ abstract class TrainingProgressValue extends WorkoutValue<ProgressFields> {
 }
 
 export class TrainingActive extends TrainingProgressValue {
+  readonly kind = 'TrainingActive';
   readonly runtimeType = 'active';
   protected get textName() {
     return 'TrainingProgress.active';
@@ -61,6 +63,7 @@ export class TrainingActive extends TrainingProgressValue {
 }
 
 export class TrainingPaused extends TrainingProgressValue {
+  readonly kind = 'TrainingPaused';
   readonly runtimeType = 'paused';
   protected get textName() {
     return 'TrainingProgress.paused';
@@ -72,10 +75,11 @@ export type TrainingProgress = TrainingNotStarted | TrainingActive | TrainingPau
 
 /** The clock's duration; zero before the start. */
 export function progressDuration(progress: TrainingProgress): Duration {
-  return progress instanceof TrainingNotStarted ? Duration.zero : progress.duration;
+  return progress.kind === 'TrainingNotStarted' ? Duration.zero : progress.duration;
 }
 
 export class TrainingRestTimeNotStarted extends WorkoutCase {
+  readonly kind = 'TrainingRestTimeNotStarted';
   readonly runtimeType = 'notStarted';
   constructor() {
     super({});
@@ -97,6 +101,7 @@ interface RestFields {
 const REST_KEYS = ['setId', 'startedAt', 'restTimeInTotal', 'restTimeLeft', 'superSetId'] as const;
 
 export class TrainingRestTimeActive extends WorkoutValue<RestFields> {
+  readonly kind = 'TrainingRestTimeActive';
   declare readonly setId: number;
   declare readonly startedAt: DateTime;
   declare readonly restTimeInTotal: Duration;
@@ -140,6 +145,7 @@ abstract class StartingWeightPopupValue extends WorkoutValue<PopupFields> {
 }
 
 export class TrainingWorkoutStartingWeightPopupToDisplay extends StartingWeightPopupValue {
+  readonly kind = 'TrainingWorkoutStartingWeightPopupToDisplay';
   readonly runtimeType = 'toDisplay';
   protected get textName() {
     return 'TrainingWorkoutStartingWeightPopup.toDisplay';
@@ -147,6 +153,7 @@ export class TrainingWorkoutStartingWeightPopupToDisplay extends StartingWeightP
 }
 
 export class TrainingWorkoutStartingWeightPopupNotToDisplay extends StartingWeightPopupValue {
+  readonly kind = 'TrainingWorkoutStartingWeightPopupNotToDisplay';
   readonly runtimeType = 'notToDisplay';
   protected get textName() {
     return 'TrainingWorkoutStartingWeightPopup.notToDisplay';
@@ -154,6 +161,7 @@ export class TrainingWorkoutStartingWeightPopupNotToDisplay extends StartingWeig
 }
 
 export class TrainingWorkoutStartingWeightPopupDisplayed extends StartingWeightPopupValue {
+  readonly kind = 'TrainingWorkoutStartingWeightPopupDisplayed';
   readonly runtimeType = 'displayed';
   protected get textName() {
     return 'TrainingWorkoutStartingWeightPopup.displayed';
@@ -187,6 +195,7 @@ const REGULAR_SET_KEYS = [
 ] as const;
 
 export class TrainingRegularSetExecution extends WorkoutValue<RegularSetFields> {
+  readonly kind = 'TrainingRegularSetExecution';
   declare readonly id: number;
   declare readonly completedAt: DateTime | undefined;
   declare readonly sortingOrder: number;
@@ -223,6 +232,7 @@ const SUPER_SET_EXECUTION_KEYS = ['id', 'sortingOrder', 'workoutSegmentId', 'set
 
 /** One cycle of a super set. */
 export class TrainingSuperSetExecution extends WorkoutValue<SuperSetExecutionFields> {
+  readonly kind = 'TrainingSuperSetExecution';
   declare readonly id: number;
   declare readonly sortingOrder: number;
   declare readonly workoutSegmentId: number;
@@ -380,6 +390,7 @@ const EXERCISE_KEYS = [
 ] as const;
 
 export class WorkoutSegmentExercise extends WorkoutValue<ExerciseFields> {
+  readonly kind = 'WorkoutSegmentExercise';
   declare readonly title: string;
   declare readonly imageSource: ImageSource;
   declare readonly id: number;
@@ -422,6 +433,7 @@ interface SuperSetFields {
   readonly isAddedSuperSet: boolean;
 }
 export class WorkoutSegmentSuperSet extends WorkoutValue<SuperSetFields> {
+  readonly kind = 'WorkoutSegmentSuperSet';
   declare readonly id: number;
   declare readonly exercises: readonly WorkoutSegmentExercise[];
   declare readonly sortingOrder: number;
@@ -450,6 +462,7 @@ interface PersonalWorkoutFields {
   readonly alreadyExecuted: boolean;
 }
 export class WorkoutExecutionTypePersonalWorkout extends WorkoutValue<PersonalWorkoutFields> {
+  readonly kind = 'WorkoutExecutionTypePersonalWorkout';
   declare readonly trainingWorkoutPlanId: number;
   declare readonly title: string;
   declare readonly alreadyExecuted: boolean;
@@ -466,6 +479,7 @@ export class WorkoutExecutionTypePersonalWorkout extends WorkoutValue<PersonalWo
 }
 
 export class WorkoutExecutionTypeWorkoutBuilder extends WorkoutCase {
+  readonly kind = 'WorkoutExecutionTypeWorkoutBuilder';
   readonly runtimeType = 'workoutBuilder';
   constructor() {
     super({});
@@ -484,6 +498,7 @@ interface PlanWorkoutFields {
   readonly title: string;
 }
 export class WorkoutExecutionTypeWorkoutFromTrainingPlan extends WorkoutValue<PlanWorkoutFields> {
+  readonly kind = 'WorkoutExecutionTypeWorkoutFromTrainingPlan';
   declare readonly trainingWorkoutPlanId: number;
   declare readonly trainingProgramExecutionId: number;
   declare readonly trainer: Fragment_TrainerAndLocationInfo_ludomarTrainer | undefined;

@@ -24,15 +24,18 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { DeleteVaccinationCertificateCubit, type VaccinationCertificatesCubit } from './certificate_cubits';
-import { VaccinationCertificatesRepository } from './certificate_repositories';
+import {
+  DeleteVaccinationCertificateCubit,
+  type VaccinationCertificatesCubit,
+} from '../certificates/certificate_cubits';
+import { VaccinationCertificatesRepository } from '../certificates/certificate_repositories';
 import {
   certificateTypeText,
   formattedValidationDate,
   isValidCertificate,
   validityText,
-} from './certificate_texts';
-import { useCovidTexts } from './certificate_views';
+} from '../certificates/certificate_texts';
+import { useCovidTexts } from '../certificates/certificate_views';
 
 interface CertificateDetailsProps {
   certificate: QorCovid19CertificateDto;

@@ -10,17 +10,20 @@ import { WorkoutTimerTicked } from '@/features/training/blocs/workout/workout_ex
 import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
 import {
   progressDuration,
-  TrainingActive,
   type TrainingWorkoutExecutionState,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { StateHolderProviderBuilder, useSelector } from '@/foundation/provider/provider';
-import { WorkoutSegmentsExecutionList } from './workout_rows';
-import { WorkoutExecutionBottom } from './workout_sheet_footer';
-import { WorkoutSheetHeader } from './workout_sheet_header';
-import { useNoticeKeepsListEnd, useWorkoutNotices, WorkoutNoticeSnackbar } from './workout_sheet_snackbar';
-import { useWorkoutSheetWiring } from './workout_sheet_wiring';
-import { WorkoutTimerBadge } from './workout_timer_badge';
+import { WorkoutSegmentsExecutionList } from '../workout/workout_rows';
+import { WorkoutExecutionBottom } from '../workout/workout_sheet_footer';
+import { WorkoutSheetHeader } from '../workout/workout_sheet_header';
+import {
+  useNoticeKeepsListEnd,
+  useWorkoutNotices,
+  WorkoutNoticeSnackbar,
+} from '../workout/workout_sheet_snackbar';
+import { useWorkoutSheetWiring } from '../workout/workout_sheet_wiring';
+import { WorkoutTimerBadge } from '../workout/workout_timer_badge';
 
 type State = TrainingWorkoutExecutionState;
 
@@ -53,7 +56,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const messages = useMessages();
   const isReadOnly = useSelector(bloc, (s) => s.isReadOnly);
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
-  const running = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
+  const running = useSelector(bloc, (s) => s.trainingProgress.kind === 'TrainingActive');
   const notices = useWorkoutNotices();
   const { askForNotifications, close } = useWorkoutSheetWiring(bloc, notices);
   const bodyRef = useRef<HTMLDivElement>(null);

@@ -14,7 +14,7 @@ import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_prefer
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderInApp, tap } from '@/test/harness';
-import { AppointmentPage } from './appointment_page';
+import { AppointmentPage } from './appointment_content';
 
 configure({ asyncUtilTimeout: 5000 });
 

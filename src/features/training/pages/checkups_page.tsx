@@ -6,7 +6,7 @@ import { SegmentedControl } from '@/components/widgets/forms/segmented_control/s
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
@@ -16,17 +16,17 @@ import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { BMIGauge } from './bmi_gauge';
-import { BodyCircumferenceSection } from './body_circumference_view';
-import { BodyMeasurementChart } from './body_measurement_chart';
+import { BMIGauge } from '../checkup/bmi_gauge';
+import { BodyCircumferenceSection } from '../checkup/body_circumference_view';
+import { BodyMeasurementChart } from '../checkup/body_measurement_chart';
 import {
   type BodyMeasurementDisplayType,
   BodyMeasurementsCubit,
   type BodyMeasurementsState,
   type MassKind,
-} from './body_measurements_cubit';
-import type { ChartTimePeriod } from './chart_time_period';
-import { one } from './measurement_states';
+} from '../checkup/body_measurements_cubit';
+import type { ChartTimePeriod } from '../checkup/chart_time_period';
+import { one } from '../checkup/measurement_states';
 import { SecaCheckUpsPage } from './seca_checkups_page';
 
 /** The check-up: manual measurements and partner-scale results, switched by a two-option control. */
@@ -134,7 +134,7 @@ function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
   const messages = useMessages();
   const rule = colorToCss(useComponentStyles().bg.contrastSoft.c30);
   const account = useHolderState(UserAccountCubit);
-  const age = account instanceof UserAccountLoaded ? account.account.userProfileDto.age : undefined;
+  const age = isUserAccountLoaded(account) ? account.account.userProfileDto.age : undefined;
   const latest = state.height.latestMeasurement;
   const columns = [
     ['qor.mobile.age', age == null ? '-' : String(age)],

@@ -35,16 +35,19 @@ import {
   ExerciseDetailCubit,
   ExerciseExecutionHistoryCubit,
   type ExerciseExecutionHistoryState,
-} from './exercise_detail_cubits';
-import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_types';
+} from '../exercise_detail/exercise_detail_cubits';
+import type {
+  ExerciseDetailHolders,
+  TrainingExerciseOverview,
+} from '../exercise_detail/exercise_detail_types';
 import {
   CHART_TYPE_UNITS,
   translateChartType,
   translateChartTypeWithoutUnit,
-} from './exercise_history_chart';
-import { ExerciseMedia } from './exercise_media';
-import { formatCompact, formatNumber } from './number_texts';
-import { startsInSidewaysScroller, tabAfterSwipe } from './tab_swipe';
+} from '../exercise_detail/exercise_history_chart';
+import { ExerciseMedia } from '../exercise_detail/exercise_media';
+import { formatCompact, formatNumber } from '../exercise_detail/number_texts';
+import { startsInSidewaysScroller, tabAfterSwipe } from '../exercise_detail/tab_swipe';
 
 const TABS = [
   { key: 'qor.mobile.training.exercise.detail.execution', area: 'execution' },

@@ -34,11 +34,14 @@ import {
   type QrCamera,
   type QrImageSource,
 } from '@/platform/qr_reader/qr_reader';
-import { VaccinationCertificatesCubit } from './certificate_cubits';
+import { VaccinationCertificatesCubit } from '../certificates/certificate_cubits';
+import { CameraReaderSheet, ImageReaderSheet } from '../certificates/certificate_readers';
+import {
+  Covid19CertificateRepository,
+  VaccinationCertificatesRepository,
+} from '../certificates/certificate_repositories';
+import { CertificateCard, useCovidTexts } from '../certificates/certificate_views';
 import { VaccinationCertificateDetailsPage } from './certificate_details_page';
-import { CameraReaderSheet, ImageReaderSheet } from './certificate_readers';
-import { Covid19CertificateRepository, VaccinationCertificatesRepository } from './certificate_repositories';
-import { CertificateCard, useCovidTexts } from './certificate_views';
 import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
 

@@ -20,8 +20,8 @@ import {
   EditSuperSetsState,
 } from '@/features/training/blocs/workout/edit_super_sets_cubit';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
-import { ExpandableCubit, ExpandableExpanded } from '@/features/training/blocs/workout/expandable_cubit';
-import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
+import { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddSet,
@@ -45,10 +45,9 @@ import {
 } from '@/features/training/blocs/workout/workout_selectors';
 import {
   progressDuration,
-  TrainingActive,
   type TrainingSuperSetExecution,
   type WorkoutSegmentExercise,
-  WorkoutSegmentSuperSet,
+  type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
@@ -69,15 +68,15 @@ import {
 import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { useTransientSnackbar } from './transient_snackbar';
-import { showAddExercisePage } from './workout_add_exercise';
-import { DeviceSettingsView } from './workout_device_settings';
-import { TrainerNote, WorkoutExerciseNote } from './workout_exercise_notes';
-import { CompleteCheckBox } from './workout_set_rows';
-import { useCountdownFollowsDuration, WorkoutRestTimer } from './workout_set_timers';
-import { SetParameterExecutionList } from './workout_set_values';
-import { SwipeToDeleteRow } from './workout_swipe_row';
-import { WorkoutTimerBadge } from './workout_timer_badge';
+import { useTransientSnackbar } from '../workout/transient_snackbar';
+import { showAddExercisePage } from '../workout/workout_add_exercise';
+import { DeviceSettingsView } from '../workout/workout_device_settings';
+import { TrainerNote, WorkoutExerciseNote } from '../workout/workout_exercise_notes';
+import { CompleteCheckBox } from '../workout/workout_set_rows';
+import { useCountdownFollowsDuration, WorkoutRestTimer } from '../workout/workout_set_timers';
+import { SetParameterExecutionList } from '../workout/workout_set_values';
+import { SwipeToDeleteRow } from '../workout/workout_swipe_row';
+import { WorkoutTimerBadge } from '../workout/workout_timer_badge';
 
 /** How long the finished super set stays on screen before its page closes. */
 const FINISH_CLOSE_DELAY_MS = 300;
@@ -116,7 +115,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
   );
   const total = useSelector(bloc, (s) => getSetCountForWorkoutSegment(s, workoutSegmentId));
   const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, workoutSegmentId));
-  const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
+  const active = useSelector(bloc, (s) => s.trainingProgress.kind === 'TrainingActive');
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
   // The clock shows nothing it has not seen change since the page opened.
   const [clockSeen, setClockSeen] = useState(false);
@@ -127,7 +126,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
     setClockSeen(true);
     if (next.lastDeletedSet !== undefined && next.lastDeletedSet !== previous.lastDeletedSet) undo.show(true);
   });
-  if (!(row instanceof WorkoutSegmentSuperSet)) return null;
+  if (row?.kind !== 'WorkoutSegmentSuperSet') return null;
   const count = row.exercises.length;
   const onEdit = async () => {
     const events = await showEditSuperSetsDialog(
@@ -241,7 +240,7 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const tracking = useRepository(QzTrackingRepository);
   const haptics = useHaptics();
   const expandable = useProvided(ExpandableCubit);
-  const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === cycleId);
+  const open = useSelector(expandable, (s) => s.kind === 'ExpandableExpanded' && s.id === cycleId);
   const cycle = useSelector(bloc, (s) => s.sets.get(cycleId)) as TrainingSuperSetExecution | undefined;
   const modifiable = useSelector(bloc, canModifySets);
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
@@ -367,7 +366,7 @@ function CycleSet({
   const timerState = useStateOf(timer);
   const running =
     durationBased &&
-    timerState instanceof SetTimerActive &&
+    timerState.kind === 'SetTimerActive' &&
     timerState.setId === setId &&
     timerState.superSetExecutionId === cycleId;
   useCountdownFollowsDuration(timer, setId, duration, cycleId);

@@ -45,8 +45,8 @@ import {
   CheckinHistoryFilterCubit,
   type CheckinHistoryFilterState,
   deviceToday,
-} from './checkin_history_cubits';
-import { type CheckinHistory, CheckinHistoryRepository } from './checkin_history_repository';
+} from '../history/checkin_history_cubits';
+import { type CheckinHistory, CheckinHistoryRepository } from '../history/checkin_history_repository';
 
 registerMaterialGlyphs({ filter_list: filterListGlyph });
 const FILTER_ICON = new IconData({ name: 'filter_list' });

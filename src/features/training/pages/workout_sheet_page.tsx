@@ -11,9 +11,9 @@ import { WorkoutPlanCubit } from '@/features/training/blocs/workout/workout_plan
 import {
   TrainingWorkoutExecutionState,
   type WorkoutExecutionType,
-  WorkoutExecutionTypePersonalWorkout,
-  WorkoutExecutionTypeWorkoutBuilder,
-  WorkoutExecutionTypeWorkoutFromTrainingPlan,
+  type WorkoutExecutionTypePersonalWorkout,
+  type WorkoutExecutionTypeWorkoutBuilder,
+  type WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import type { WorkoutExecutionArguments } from '@/features/training/routes';
@@ -28,13 +28,13 @@ import {
 } from '@/foundation/provider/provider';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { executionTypeOf } from '../workout/workout_start_type';
+import { WorkoutTimerBadge } from '../workout/workout_timer_badge';
 import { WorkoutExecutionView } from './workout_execution_page';
-import { executionTypeOf } from './workout_start_type';
-import { WorkoutTimerBadge } from './workout_timer_badge';
 
 /** The tracking type a source gives before any workout state exists. */
 function trackingTypeOfSource(type: WorkoutExecutionType) {
-  if (type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan)
+  if (type.kind === 'WorkoutExecutionTypeWorkoutFromTrainingPlan')
     return type.trainer ? 'individual-plan' : 'catalog-plan';
   return 'personal-workout';
 }
@@ -45,7 +45,7 @@ function trackingTypeOfSource(type: WorkoutExecutionType) {
  */
 export function workoutSheetProviders({ args }: { args: WorkoutExecutionArguments }): readonly Provision[] {
   const type = executionTypeOf(args.workoutExecutionType);
-  const builder = type instanceof WorkoutExecutionTypeWorkoutBuilder;
+  const builder = type.kind === 'WorkoutExecutionTypeWorkoutBuilder';
   return [
     ...(builder
       ? []
@@ -81,7 +81,7 @@ export function WorkoutSheetPage({ args }: { args: WorkoutExecutionArguments }) 
     sent.current = true;
     tracking.viewWorkoutBuilder();
   }, [tracking]);
-  if (type instanceof WorkoutExecutionTypeWorkoutBuilder) return <WorkoutExecutionBuilderView type={type} />;
+  if (type.kind === 'WorkoutExecutionTypeWorkoutBuilder') return <WorkoutExecutionBuilderView type={type} />;
   return <PlanWorkoutSource type={type} isReadOnly={args.isReadOnly && !isPersonal(type)} />;
 }
 
@@ -98,11 +98,11 @@ function PlanWorkoutSource({
 }
 
 function isPersonal(type: WorkoutExecutionType): boolean {
-  return type instanceof WorkoutExecutionTypePersonalWorkout;
+  return type.kind === 'WorkoutExecutionTypePersonalWorkout';
 }
 
 function saveCubitInitial(type: WorkoutExecutionType) {
-  if (type instanceof WorkoutExecutionTypePersonalWorkout)
+  if (type.kind === 'WorkoutExecutionTypePersonalWorkout')
     return type.alreadyExecuted
       ? ({ kind: 'executed', trainingWorkoutPlanId: type.trainingWorkoutPlanId } as const)
       : ({ kind: 'saved', trainingWorkoutPlanId: type.trainingWorkoutPlanId } as const);
