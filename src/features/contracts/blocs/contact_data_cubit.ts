@@ -8,7 +8,7 @@ import {
 } from '@/components/widgets/forms/validators/validators';
 import type { CountriesRepository } from '@/core/repositories/countries_repository';
 import type { Country } from '@/core/repositories/country';
-import type { ProvinceRepository } from '@/features/contracts/repositories/sign_up_repositories';
+import type { ProvinceRepository } from '@/features/contracts/repositories/province_repository';
 import type { ContactData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';

@@ -5,8 +5,8 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { SignatureData } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
 import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
+import type { ContractSigningRepository } from '@/features/contracts/repositories/contract_signing_repository';
 import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
-import type { ContractSigningRepository } from '@/features/contracts/repositories/sign_up_repositories';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import {
   hasRequired,

@@ -1,7 +1,5 @@
-import type {
-  IbanValidationRepository,
-  SepaNoteRepository,
-} from '@/features/contracts/repositories/sign_up_repositories';
+import type { IbanValidationRepository } from '@/features/contracts/repositories/iban_validation_repository';
+import type { SepaNoteRepository } from '@/features/contracts/repositories/sepa_note_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 

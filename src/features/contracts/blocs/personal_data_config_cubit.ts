@@ -16,7 +16,7 @@ import { genderLabel } from '@/core/blocs/gender_label';
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { CountriesRepository } from '@/core/repositories/countries_repository';
 import type { Country } from '@/core/repositories/country';
-import type { DocumentTypesRepository } from '@/features/contracts/repositories/sign_up_repositories';
+import type { DocumentTypesRepository } from '@/features/contracts/repositories/document_types_repository';
 import { avoidSpecialCharsValidator, isUnderage } from '@/features/contracts/sign_up/name_rules';
 import type { PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { Cubit } from '@/foundation/state/cubit';

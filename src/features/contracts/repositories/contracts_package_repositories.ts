@@ -1,59 +1,66 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { repositoryGroup } from '@/core/api/repository_group';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { ContractOffersRepository, ContractOffersRepositoryPublicApiQor } from './contract_offers_repository';
 import {
-  type ContractOffersRepository,
-  ContractOffersRepositoryPublicApiQor,
-} from './contract_offers_repository';
+  ContractSigningRepository,
+  ContractSigningRepositoryPublicApiQor,
+} from './contract_signing_repository';
 import {
-  type ContractSigningWithAccountRepository,
+  ContractSigningWithAccountRepository,
   ContractSigningWithAccountRepositoryApiQor,
 } from './contract_signing_with_account_repository';
 import {
-  type ContractUserAccountRepository,
+  ContractUserAccountRepository,
   ContractUserAccountRepositoryApiQor,
 } from './contract_user_account_repository';
-import {
-  type ContractSigningRepository,
-  ContractSigningRepositoryPublicApiQor,
-  type DocumentTypesRepository,
-  DocumentTypesRepositoryPublicApiQor,
-  type IbanValidationRepository,
-  IbanValidationRepositoryPublicApiQor,
-  type ProvinceRepository,
-  ProvinceRepositoryPublicApiQor,
-  type SepaNoteRepository,
-  SepaNoteRepositoryPublicApiQor,
-} from './sign_up_repositories';
+import { DocumentTypesRepository, DocumentTypesRepositoryPublicApiQor } from './document_types_repository';
+import { IbanValidationRepository, IbanValidationRepositoryPublicApiQor } from './iban_validation_repository';
+import { ProvinceRepository, ProvinceRepositoryPublicApiQor } from './province_repository';
+import { SepaNoteRepository, SepaNoteRepositoryPublicApiQor } from './sepa_note_repository';
 
 /** The sign-up's repositories, made once for the app and read by every page of the feature. */
-export class ContractsPackageRepositories {
-  readonly contractOffersRepository: ContractOffersRepository;
-  readonly documentTypesRepository: DocumentTypesRepository;
-  readonly provinceRepository: ProvinceRepository;
-  readonly sepaNoteRepository: SepaNoteRepository;
-  readonly contractUserAccountRepository: ContractUserAccountRepository;
-  readonly contractSigningRepository: ContractSigningRepository;
-  readonly contractSigningWithAccountRepository: ContractSigningWithAccountRepository;
-  readonly ibanValidationRepository: IbanValidationRepository;
-
-  constructor(
+export const ContractsPackageRepositories = repositoryGroup(
+  'ContractsPackageRepositories',
+  (
     publicClient: () => PublicApiQorClientV3 = () => PublicApiQorClientV3.instance,
     memberClient: () => QorApiClientV3 = () => QorApiClientV3.instance,
-  ) {
-    // A client that is not set up stops the construction with its own message.
+  ) => {
+    // A client that is not set up stops the making with its own message.
     publicClient();
     memberClient();
-    this.contractUserAccountRepository = new ContractUserAccountRepositoryApiQor(memberClient);
-    this.contractOffersRepository = new ContractOffersRepositoryPublicApiQor(publicClient);
-    this.documentTypesRepository = new DocumentTypesRepositoryPublicApiQor(publicClient);
-    this.provinceRepository = new ProvinceRepositoryPublicApiQor(publicClient);
-    this.sepaNoteRepository = new SepaNoteRepositoryPublicApiQor(publicClient);
-    this.contractSigningRepository = new ContractSigningRepositoryPublicApiQor(publicClient);
-    this.contractSigningWithAccountRepository = new ContractSigningWithAccountRepositoryApiQor(memberClient);
-    this.ibanValidationRepository = new IbanValidationRepositoryPublicApiQor(publicClient);
-  }
-}
+    return {
+      contractUserAccountRepository: provide(
+        ContractUserAccountRepository,
+        () => new ContractUserAccountRepositoryApiQor(memberClient),
+      ),
+      contractOffersRepository: provide(
+        ContractOffersRepository,
+        () => new ContractOffersRepositoryPublicApiQor(publicClient),
+      ),
+      documentTypesRepository: provide(
+        DocumentTypesRepository,
+        () => new DocumentTypesRepositoryPublicApiQor(publicClient),
+      ),
+      provinceRepository: provide(ProvinceRepository, () => new ProvinceRepositoryPublicApiQor(publicClient)),
+      sepaNoteRepository: provide(SepaNoteRepository, () => new SepaNoteRepositoryPublicApiQor(publicClient)),
+      contractSigningRepository: provide(
+        ContractSigningRepository,
+        () => new ContractSigningRepositoryPublicApiQor(publicClient),
+      ),
+      contractSigningWithAccountRepository: provide(
+        ContractSigningWithAccountRepository,
+        () => new ContractSigningWithAccountRepositoryApiQor(memberClient),
+      ),
+      ibanValidationRepository: provide(
+        IbanValidationRepository,
+        () => new IbanValidationRepositoryPublicApiQor(publicClient),
+      ),
+    };
+  },
+);
+export type ContractsPackageRepositories = InstanceType<typeof ContractsPackageRepositories>;
 
 let shared: ContractsPackageRepositories | undefined;
 
