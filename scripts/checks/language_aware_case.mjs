@@ -87,7 +87,7 @@ const allowed = [
     'a message key',
   ],
   [
-    'src/features/appointment_booking/repositories/booking_repositories_qor.ts',
+    'src/features/appointment_booking/repositories/booking_validation_repository_qor_api.ts',
     'value.name.toLowerCase()',
     'a wire name',
   ],

@@ -12,7 +12,8 @@ import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_ac
 import { VerifyEmailCubit } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
-import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import { preloadBookingRepositories } from '@/features/appointment_booking/booking_registry';
+import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
 import { accountEntered, accountReadFailed } from '@/features/login/login_account_outcome';
 import { VerifyEmailPage } from '@/features/profile';
 import { sameEmailAddress } from '@/features/quick_connect';
@@ -259,7 +260,7 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/core/repositories/active_menu_entries_repository_public_api_qor'),
     import('@/core/repositories/menu_repository_private_api_qor'),
     import('@/features/customer_messages/repositories/customer_messages_repository_public_qor_api'),
-    import('@/features/appointment_booking/repositories/aggregated_appointments_repositories_qor_api'),
+    import('@/features/appointment_booking/repositories/aggregated_current_appointments_repository_qor_api'),
     // The home's sections.
     import('@/features/studio_news/widgets/home_studio_news'),
     import('@/features/training/widgets/plan_cards'),
@@ -276,7 +277,7 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/features/training/repositories/weighing_repository_public_api_qor'),
     import('@/features/training/graphql/__generated__/training_types'),
     import('@/features/studio_dashboard/repositories/studio_dashboard_repository'),
-    import('@/features/appointment_booking/repositories/registry_implementations'),
+    preloadBookingRepositories(),
     import('@/features/utilization/lazy_utilization'),
     // The image cache's worker and its database start now rather than with the home's first picture.
     import('@/platform/image_cache/network_image_cache_instance').then((m) => m.networkImageCache()),

@@ -1,7 +1,7 @@
 import type { UserAccountState } from '@/core/blocs/user_account_state';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import type { AnswersAhead } from '@/core/repositories/answers_ahead';
-import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 
 /** What the home's first requests are asked with. */

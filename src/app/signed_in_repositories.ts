@@ -1,6 +1,5 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
-import { bookingRepositoryDuplicates } from '@/features/appointment_booking';
 import { CheckinRepositories } from '@/features/checkin';
 import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics/registry';
 import { InvoiceRepositories } from '@/features/invoices';
@@ -35,7 +34,5 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...MemberAccountRepositories,
     ...InvoiceRepositories,
     ...TeaserGlobalRepositories.repositories,
-    // Registered once more, with equal implementations: lookups below this level find these.
-    ...bookingRepositoryDuplicates(platform.preferences),
   ];
 }

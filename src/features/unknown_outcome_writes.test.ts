@@ -4,7 +4,7 @@ import { TrainingApiClient } from '@/clients/training_client/training_api_client
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CancelAppointmentCubitPublicApiQor } from '@/features/appointment_booking/blocs/cancelation_cubits';
-import { CancelAppointmentRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/cancelation_repositories_public_api_qor';
+import { CancelAppointmentRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/cancel_appointment_repository_public_api_qor';
 import { CheckinReservationCancelCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
 import {
   CheckinReservationCancelRepositoryPublicApiQor,

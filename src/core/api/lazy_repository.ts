@@ -35,3 +35,11 @@ export function provideLazily<T extends object, C extends { readonly http: HttpC
     return lazyRepository(resolved.http, () => make(resolved), key.prototype);
   });
 }
+
+/** A registry entry for a repository without a backend (a device store): its code loads with its first call. */
+export function provideLocalLazily<T extends object>(
+  key: ProviderKey<T>,
+  make: () => Promise<T>,
+): Provision<T> {
+  return provide(key, () => lazyInstance(make, key.prototype));
+}

@@ -1,136 +1,307 @@
-// The booking package's repository list, in the registry's order. Only the lookup keys live here: each
-// entry is made at its first lookup, and the implementations' code loads with the first call to any.
+// The booking package's repositories, each declared once: its lookup key, the clients its lookup needs and
+// the loader of its implementation. Only the keys live in the start page: each entry is made at its first
+// lookup, and an implementation's code loads with its first call.
 
-import { provideLazily } from '@/core/api/lazy_repository';
+import { provideLazily, provideLocalLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import type { HttpClient } from '@/foundation/http/http_client';
-import { lazyInstance } from '@/foundation/provider/lazy_instance';
-import { type ProviderKey, type Provision, provide } from '@/foundation/provider/provider';
+import type { ProviderKey, Provision } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { GuestLeadRepositories } from './guest_leads';
-import {
-  AggregatedAppointmentRepository,
-  AggregatedCurrentAppointmentsRepository,
-  AggregatedPastAppointmentsRepository,
-} from './repositories/aggregated_appointments_repositories';
+import { AggregatedAppointmentRepository } from './repositories/aggregated_appointment_repository';
+import { AggregatedCurrentAppointmentsRepository } from './repositories/aggregated_current_appointments_repository';
+import { AggregatedPastAppointmentsRepository } from './repositories/aggregated_past_appointments_repository';
 import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 import { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
-import {
-  AutomaticBookingRepository,
-  PlannedAggregatedBookingRepository,
-} from './repositories/automatic_booking_repositories';
+import { AutomaticBookingRepository } from './repositories/automatic_booking_repository';
+import { BenefitAppointmentsDatePickerRepository } from './repositories/benefit_appointments_date_picker_repository';
+import { BenefitAppointmentsRepository } from './repositories/benefit_appointments_repository';
 import { BenefitsRepository } from './repositories/benefits_repository';
-import {
-  BenefitAppointmentsDatePickerRepository,
-  BenefitAppointmentsRepository,
-  BookingAndOfferRepository,
-  BookingRepository,
-  BookingValidationRepository,
-  CourseAppointmentRepository,
-  NoShowPenaltyRepository,
-  StudioLegalConsentRepository,
-  VirtualProductRepository,
-} from './repositories/booking_repositories';
-import {
-  CancelAppointmentRepository,
-  CancelationRuleRepository,
-  CancelPublicAppointmentRepository,
-  PublicCancelationRuleRepository,
-} from './repositories/cancelation_repositories';
-import { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
+import { BookingAndOfferRepository } from './repositories/booking_and_offer_repository';
+import { BookingRepository } from './repositories/booking_repository';
+import { BookingValidationRepository } from './repositories/booking_validation_repository';
+import { CalendarPermissionRepository } from './repositories/calendar_permission_repository';
+import { CalendarRepository } from './repositories/calendar_repository';
+import { CancelAppointmentRepository } from './repositories/cancel_appointment_repository';
+import { CancelPublicAppointmentRepository } from './repositories/cancel_public_appointment_repository';
+import { CancelationRuleRepository } from './repositories/cancelation_rule_repository';
+import { CourseAppointmentRepository } from './repositories/course_appointment_repository';
+import { CoursePlanDatePickerRepository } from './repositories/course_plan_date_picker_repository';
+import { CoursePlanRepository } from './repositories/course_plan_repository';
 import { CourseRepository } from './repositories/course_repository';
-import {
-  CalendarPermissionRepository,
-  CalendarRepository,
-} from './repositories/device_calendar_repositories';
-import {
-  PublicAppointmentRepository,
-  TrialSessionAppointmentBookingRepository,
-  TrialSessionRepository,
-} from './repositories/trial_session_repositories';
+import { NoShowPenaltyRepository } from './repositories/no_show_penalty_repository';
+import { PlannedAggregatedBookingRepository } from './repositories/planned_aggregated_booking_repository';
+import { PublicAppointmentRepository } from './repositories/public_appointment_repository';
+import { PublicCancelationRuleRepository } from './repositories/public_cancelation_rule_repository';
+import { StudioLegalConsentRepository } from './repositories/studio_legal_consent_repository';
+import { TrialSessionAppointmentBookingRepository } from './repositories/trial_session_appointment_booking_repository';
+import { TrialSessionRepository } from './repositories/trial_session_repository';
+import { VirtualProductRepository } from './repositories/virtual_product_repository';
 
-const implementations = () => import('./repositories/registry_implementations');
-
-/** Which client an entry's lookup needs: it fails there when that client is not set up. */
-type Client = 'member' | 'public' | 'both' | 'none';
-
-const CLIENTS: Record<Exclude<Client, 'none'>, () => { readonly http: HttpClient }> = {
-  member: () => QorApiClientV3.instance,
-  public: () => PublicApiQorClientV3.instance,
-  both: () => {
-    void QorApiClientV3.instance;
-    return PublicApiQorClientV3.instance;
-  },
+const member = () => QorApiClientV3.instance;
+const pub = () => PublicApiQorClientV3.instance;
+/** For an entry over both clients: its lookup fails when either is not set up, the member's checked first. */
+const both = () => {
+  member();
+  return pub();
 };
 
-function entry(key: ProviderKey<object>, client: Client, preferences: PreferenceStore): Provision {
-  const make = async () => (await implementations()).makeBookingRepository(key, preferences);
-  // Repositories without a backend (device store, calendar) need no client.
-  if (client === 'none') return provide(key, () => lazyInstance(make, key.prototype));
-  return provideLazily(key, CLIENTS[client], make);
+/** A repository of the package: its key, the client its lookup needs (none for a device store) and its code. */
+export interface BookingRepositoryDeclaration<T extends object = object, M = unknown> {
+  readonly key: ProviderKey<T>;
+  readonly client: (() => { readonly http: HttpClient }) | null;
+  /** The implementation's module, loaded with the first call. */
+  readonly code: () => Promise<M>;
+  readonly make: (code: M, preferences: PreferenceStore) => T;
 }
 
-/** The list's repositories, in order, with what their lookup needs. */
-function bookingEntries(preferences: PreferenceStore): Provision[] {
-  const e = (key: ProviderKey<object>, client: Client) => entry(key, client, preferences);
-  return [
-    e(TrialSessionAppointmentBookingRepository, 'both'),
-    GuestLeadRepositories.customer(preferences),
-    e(BookingRepository, 'public'),
-    e(BenefitAppointmentsDatePickerRepository, 'public'),
-    e(BenefitAppointmentsRepository, 'public'),
-    e(CourseRepository, 'public'),
-    e(VirtualProductRepository, 'public'),
-    e(AppointmentFilterTemplateRepository, 'public'),
-    GuestLeadRepositories.publicAppointments(),
-    e(PublicAppointmentRepository, 'public'),
-    e(CancelPublicAppointmentRepository, 'public'),
-    e(PublicCancelationRuleRepository, 'public'),
-    e(AggregatedCurrentAppointmentsRepository, 'member'),
-    e(AggregatedPastAppointmentsRepository, 'member'),
-    e(CoursePlanDatePickerRepository, 'public'),
-    e(CoursePlanRepository, 'public'),
-    e(CancelationRuleRepository, 'public'),
-    e(CancelAppointmentRepository, 'public'),
-    e(AggregatedAppointmentRepository, 'member'),
-    e(AppointmentFilterRepository, 'none'),
-    e(BookingAndOfferRepository, 'public'),
-    e(BookingValidationRepository, 'member'),
-    e(CourseAppointmentRepository, 'public'),
-    e(NoShowPenaltyRepository, 'public'),
-    e(BenefitsRepository, 'public'),
-    e(StudioLegalConsentRepository, 'public'),
-    e(CalendarRepository, 'none'),
-    e(CalendarPermissionRepository, 'none'),
-    e(AutomaticBookingRepository, 'both'),
-    e(PlannedAggregatedBookingRepository, 'public'),
-  ];
+function declare<T extends object, M>(
+  key: ProviderKey<T>,
+  client: (() => { readonly http: HttpClient }) | null,
+  code: () => Promise<M>,
+  make: (code: M, preferences: PreferenceStore) => T,
+): BookingRepositoryDeclaration {
+  return { key, client, code, make } as BookingRepositoryDeclaration;
+}
+
+/** The package's repositories, in the registry's order. */
+export const bookingRepositoryDeclarations: readonly BookingRepositoryDeclaration[] = [
+  declare(
+    TrialSessionAppointmentBookingRepository,
+    both,
+    () => import('./repositories/trial_session_appointment_booking_repository_public_api_qor'),
+    (m) =>
+      new m.TrialSessionAppointmentBookingRepositoryPublicApiQor(
+        pub().getQorTrialSessionPublicControllerApi(),
+        member().getPublicTrialSessionControllerApi(),
+      ),
+  ),
+  declare(
+    BookingRepository,
+    pub,
+    () => import('./repositories/booking_repository_public_api_qor'),
+    (m) => new m.BookingRepositoryPublicApiQor(pub().getQorCalendarItemControllerApi()),
+  ),
+  declare(
+    BenefitAppointmentsDatePickerRepository,
+    pub,
+    () => import('./repositories/benefit_appointments_date_picker_repository_public_api_qor'),
+    (m) =>
+      new m.BenefitAppointmentsDatePickerRepositoryPublicApiQor(
+        pub().getQorBookableItemPublicControllerV3Api(),
+      ),
+  ),
+  declare(
+    BenefitAppointmentsRepository,
+    pub,
+    () => import('./repositories/benefit_appointments_repository_public_api_qor'),
+    (m) => new m.BenefitAppointmentsRepositoryPublicApiQor(pub().getQorBookableItemPublicControllerV3Api()),
+  ),
+  declare(
+    CourseRepository,
+    pub,
+    () => import('./repositories/course_repository_public_api_qor'),
+    (m) =>
+      new m.CourseRepositoryPublicApiQor(
+        () => pub().getQorBookableItemPrivateControllerV2Api(),
+        () => pub().getQorBookableItemPublicControllerV2Api(),
+      ),
+  ),
+  declare(
+    VirtualProductRepository,
+    pub,
+    () => import('./repositories/virtual_product_repository_public_api_qor'),
+    (m) =>
+      new m.VirtualProductRepositoryPublicApiQor(
+        pub().getQorVirtualProductPublicControllerApi(),
+        pub().getQorVirtualProductPrivateControllerApi(),
+      ),
+  ),
+  declare(
+    AppointmentFilterTemplateRepository,
+    pub,
+    () => import('./repositories/appointment_filter_template_repository_public_api_qor'),
+    (m) =>
+      new m.AppointmentFilterTemplateRepositoryPublicApiQor(() =>
+        pub().getQorAppointmentFilterControllerApi(),
+      ),
+  ),
+  declare(
+    PublicAppointmentRepository,
+    pub,
+    () => import('./repositories/public_appointment_repository_public_api_qor'),
+    (m) => new m.PublicAppointmentRepositoryPublicApiQor(pub().getQorCalendarItemPublicControllerApi()),
+  ),
+  declare(
+    CancelPublicAppointmentRepository,
+    pub,
+    () => import('./repositories/cancel_public_appointment_repository_public_api_qor'),
+    (m) => new m.CancelPublicAppointmentRepositoryPublicApiQor(pub().getQorCalendarItemPublicControllerApi()),
+  ),
+  declare(
+    PublicCancelationRuleRepository,
+    pub,
+    () => import('./repositories/public_cancelation_rule_repository_public_api_qor'),
+    (m) => new m.PublicCancelationRuleRepositoryPublicApiQor(pub().getQorCalendarItemPublicControllerApi()),
+  ),
+  declare(
+    AggregatedCurrentAppointmentsRepository,
+    member,
+    () => import('./repositories/aggregated_current_appointments_repository_qor_api'),
+    (m) => new m.AggregatedCurrentAppointmentsRepositoryQorApi(member().getCalendarItemControllerApi()),
+  ),
+  declare(
+    AggregatedPastAppointmentsRepository,
+    member,
+    () => import('./repositories/aggregated_past_appointments_repository_qor_api'),
+    (m) => new m.AggregatedPastAppointmentsRepositoryQorApi(member().getCalendarItemControllerApi()),
+  ),
+  declare(
+    CoursePlanDatePickerRepository,
+    pub,
+    () => import('./repositories/course_plan_date_picker_repository_public_api_qor'),
+    (m) =>
+      new m.CoursePlanDatePickerRepositoryPublicApiQor(() => pub().getQorBookableItemPublicControllerApi()),
+  ),
+  declare(
+    CoursePlanRepository,
+    pub,
+    () => import('./repositories/course_plan_repository_public_api_qor'),
+    (m) =>
+      new m.CoursePlanRepositoryPublicApiQor(
+        () => pub().getQorBookableItemPublicControllerApi(),
+        () => pub().getQorBookableItemPrivateControllerApi(),
+      ),
+  ),
+  declare(
+    CancelationRuleRepository,
+    pub,
+    () => import('./repositories/cancelation_rule_repository_public_api_qor'),
+    (m) => new m.CancelationRuleRepositoryPublicApiQor(pub().getQorCalendarItemControllerApi()),
+  ),
+  declare(
+    CancelAppointmentRepository,
+    pub,
+    () => import('./repositories/cancel_appointment_repository_public_api_qor'),
+    (m) => new m.CancelAppointmentRepositoryPublicApiQor(pub().getQorCalendarItemControllerApi()),
+  ),
+  declare(
+    AggregatedAppointmentRepository,
+    member,
+    () => import('./repositories/aggregated_appointment_repository_qor_api'),
+    (m) => new m.AggregatedAppointmentRepositoryQorApi(member().getCalendarItemControllerApi()),
+  ),
+  declare(
+    AppointmentFilterRepository,
+    null,
+    () => import('./repositories/appointment_filter_repository_shared_preferences'),
+    (m, preferences) => m.sharedAppointmentFilterRepository(preferences),
+  ),
+  declare(
+    BookingAndOfferRepository,
+    pub,
+    () => import('./repositories/booking_and_offer_repository_public_api_qor'),
+    (m) => new m.BookingAndOfferRepositoryPublicApiQor(pub().getQorBookingOptionPrivateControllerApi()),
+  ),
+  declare(
+    BookingValidationRepository,
+    member,
+    () => import('./repositories/booking_validation_repository_qor_api'),
+    (m) => new m.BookingValidationRepositoryQorApi(member().getMasterDataValidationControllerApi()),
+  ),
+  declare(
+    CourseAppointmentRepository,
+    pub,
+    () => import('./repositories/course_appointment_repository_public_api_qor'),
+    (m) => new m.CourseAppointmentRepositoryPublicApiQor(pub().getQorCalendarItemControllerApi()),
+  ),
+  declare(
+    NoShowPenaltyRepository,
+    pub,
+    () => import('./repositories/no_show_penalty_repository_public_api_qor'),
+    (m) => new m.NoShowPenaltyRepositoryPublicApiQor(pub().getQorNoShowPenaltyControllerApi()),
+  ),
+  declare(
+    BenefitsRepository,
+    pub,
+    () => import('./repositories/benefits_repository_public_api_qor'),
+    (m) =>
+      new m.BenefitsRepositoryPublicApiQor(
+        () => pub().getQorBookableItemPrivateControllerApi(),
+        () => pub().getQorBookableItemPublicControllerApi(),
+      ),
+  ),
+  declare(
+    StudioLegalConsentRepository,
+    pub,
+    () => import('./repositories/studio_legal_consent_repository_public_api_qor'),
+    (m) => new m.StudioLegalConsentRepositoryPublicApiQor(pub().getQorStudioLegalInfoControllerApi()),
+  ),
+  declare(
+    CalendarRepository,
+    null,
+    () => import('./repositories/device_calendar_repository'),
+    (m) => new m.DeviceCalendarRepository(),
+  ),
+  declare(
+    CalendarPermissionRepository,
+    null,
+    () => import('./repositories/device_calendar_permission_repository'),
+    (m) => new m.DeviceCalendarPermissionRepository(),
+  ),
+  declare(
+    AutomaticBookingRepository,
+    both,
+    () => import('./repositories/automatic_booking_repository_qor_api'),
+    (m) =>
+      new m.AutomaticBookingRepositoryQorApi(
+        pub().getQorBookableItemPublicControllerV2Api(),
+        member().getPublicCalendarItemControllerApi(),
+        pub().getQorCalendarItemControllerV2Api(),
+      ),
+  ),
+  declare(
+    PlannedAggregatedBookingRepository,
+    pub,
+    () => import('./repositories/planned_aggregated_booking_repository_qor_api'),
+    (m) => new m.PlannedAggregatedBookingRepositoryQorApi(pub().getQorCalendarItemControllerV2Api()),
+  ),
+];
+
+/** The registry entry of a declaration: made at its lookup, its code loaded with its first call. */
+function entryOf(declaration: BookingRepositoryDeclaration, preferences: PreferenceStore): Provision {
+  const { key, client, code, make } = declaration;
+  const made = async () => make(await code(), preferences);
+  return client === null ? provideLocalLazily(key, made) : provideLazily(key, client, made);
 }
 
 /** The package's repository list; both clients must be set up at the call, the member's checked first. */
 export const AppointmentBookingRepositories = {
   getRepos(platform: { readonly preferences: PreferenceStore }): Provision[] {
-    void QorApiClientV3.instance;
-    void PublicApiQorClientV3.instance;
-    return bookingEntries(platform.preferences);
+    both();
+    return [
+      GuestLeadRepositories.customer(platform.preferences),
+      GuestLeadRepositories.publicAppointments(),
+      ...bookingRepositoryDeclarations.map((declaration) => entryOf(declaration, platform.preferences)),
+    ];
   },
 };
 
-/**
- * The types other lists of the app register once more, with equal implementations; placed after the
- * package's list, so a lookup finds these.
- */
-export function bookingRepositoryDuplicates(preferences: PreferenceStore): Provision[] {
-  return [
-    entry(AppointmentFilterTemplateRepository, 'public', preferences),
-    entry(BenefitsRepository, 'public', preferences),
-    entry(TrialSessionAppointmentBookingRepository, 'both', preferences),
-  ];
-}
+/** Loads the code of every repository of the package ahead of its first call, making none. */
+export const preloadBookingRepositories = (): Promise<unknown> =>
+  Promise.all(bookingRepositoryDeclarations.map((declaration) => declaration.code()));
 
 /** Trial sessions of a studio, which the app registers beside the package's list. */
 export const trialSessionRepositoryEntry = (): Provision =>
-  provideLazily(TrialSessionRepository, CLIENTS.public, async () =>
-    (await implementations()).makeTrialSessionRepository(),
+  provideLazily(
+    TrialSessionRepository,
+    pub,
+    async () =>
+      new (
+        await import('./repositories/trial_session_repository_public_api_qor')
+      ).TrialSessionRepositoryPublicApiQor(
+        pub().getQorTrialSessionPublicControllerApi(),
+        pub().getQorBookableItemPublicControllerApi(),
+      ),
   );

@@ -20,9 +20,10 @@ export {
 } from './blocs/course_plan_date_picker_cubit';
 export { TrialSessionAppointmentsCubit } from './blocs/trial_session_cubits';
 export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
-export { BookingRepositories, useBookingRepositories } from './repositories/booking_repositories';
-export { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
-export { TrialSessionRepository } from './repositories/trial_session_repositories';
+export { CoursePlanDatePickerRepository } from './repositories/course_plan_date_picker_repository';
+export { CoursePlanRepository } from './repositories/course_plan_repository';
+export { TrialSessionRepository } from './repositories/trial_session_repository';
+export { VirtualProductRepository } from './repositories/virtual_product_repository';
 export { AddressSelectCard } from './widgets/address_select_card';
 export { ParticipantProgress } from './widgets/appointment_content';
 export { showPublicAppointmentFilterModal } from './widgets/appointment_filter_modal';

@@ -53,11 +53,7 @@ export const BenefitAppointmentFilterScope = lazyView<{
   children: (controls: BenefitFilterControls) => ReactNode;
 }>(async () => (await filterWidgets()).BenefitAppointmentFilterScope, createElement(PendingAction));
 
-export {
-  AppointmentBookingRepositories,
-  bookingRepositoryDuplicates,
-  trialSessionRepositoryEntry,
-} from './booking_registry';
+export { AppointmentBookingRepositories, trialSessionRepositoryEntry } from './booking_registry';
 
 // The connected member's app-wide holders come with the connected tree (member_holders), the guest's with
 // the signed-out shell (blocs/guest_holders); this index carries their lookup keys.

@@ -18,11 +18,11 @@ import {
   PlannedAggregatedAppointmentCubit,
 } from './blocs/member_holder_keys';
 import { PlannedAggregatedAppointmentCubitQorApi } from './blocs/planned_aggregated_appointment_cubit';
-import { AggregatedCurrentAppointmentsRepository } from './repositories/aggregated_appointments_repositories';
+import { AggregatedCurrentAppointmentsRepository } from './repositories/aggregated_current_appointments_repository';
 import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
-import { PlannedAggregatedBookingRepository } from './repositories/automatic_booking_repositories';
-import { BookingRepository } from './repositories/booking_repositories';
-import { CancelAppointmentRepository } from './repositories/cancelation_repositories';
+import { BookingRepository } from './repositories/booking_repository';
+import { CancelAppointmentRepository } from './repositories/cancel_appointment_repository';
+import { PlannedAggregatedBookingRepository } from './repositories/planned_aggregated_booking_repository';
 
 /** The connected member's booking holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [

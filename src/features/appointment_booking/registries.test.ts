@@ -12,54 +12,39 @@ import {
   GuestAppointmentBookingCubits,
   TrialSessionAppointmentBookingCubit,
 } from './blocs/guest_holders';
-import {
-  AppointmentBookingRepositories,
-  bookingRepositoryDuplicates,
-  trialSessionRepositoryEntry,
-} from './index';
-import {
-  AggregatedAppointmentRepository,
-  AggregatedCurrentAppointmentsRepository,
-  AggregatedPastAppointmentsRepository,
-} from './repositories/aggregated_appointments_repositories';
+import { bookingRepositoryDeclarations } from './booking_registry';
+import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from './index';
+import { AggregatedAppointmentRepository } from './repositories/aggregated_appointment_repository';
+import { AggregatedCurrentAppointmentsRepository } from './repositories/aggregated_current_appointments_repository';
+import { AggregatedPastAppointmentsRepository } from './repositories/aggregated_past_appointments_repository';
 import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 import { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
-import {
-  AutomaticBookingRepository,
-  PlannedAggregatedBookingRepository,
-} from './repositories/automatic_booking_repositories';
+import { AutomaticBookingRepository } from './repositories/automatic_booking_repository';
+import { BenefitAppointmentsDatePickerRepository } from './repositories/benefit_appointments_date_picker_repository';
+import { BenefitAppointmentsRepository } from './repositories/benefit_appointments_repository';
 import { BenefitsRepository } from './repositories/benefits_repository';
-import {
-  BenefitAppointmentsDatePickerRepository,
-  BenefitAppointmentsRepository,
-  BookingAndOfferRepository,
-  BookingRepository,
-  BookingValidationRepository,
-  CourseAppointmentRepository,
-  NoShowPenaltyRepository,
-  StudioLegalConsentRepository,
-  VirtualProductRepository,
-} from './repositories/booking_repositories';
-import {
-  CancelAppointmentRepository,
-  CancelationRuleRepository,
-  CancelPublicAppointmentRepository,
-  PublicCancelationRuleRepository,
-} from './repositories/cancelation_repositories';
-import { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
+import { BookingAndOfferRepository } from './repositories/booking_and_offer_repository';
+import { BookingRepository } from './repositories/booking_repository';
+import { BookingValidationRepository } from './repositories/booking_validation_repository';
+import { CalendarPermissionRepository } from './repositories/calendar_permission_repository';
+import { CalendarRepository } from './repositories/calendar_repository';
+import { CancelAppointmentRepository } from './repositories/cancel_appointment_repository';
+import { CancelPublicAppointmentRepository } from './repositories/cancel_public_appointment_repository';
+import { CancelationRuleRepository } from './repositories/cancelation_rule_repository';
+import { CourseAppointmentRepository } from './repositories/course_appointment_repository';
+import { CoursePlanDatePickerRepository } from './repositories/course_plan_date_picker_repository';
+import { CoursePlanRepository } from './repositories/course_plan_repository';
 import { CourseRepository } from './repositories/course_repository';
-import {
-  CalendarPermissionRepository,
-  CalendarRepository,
-} from './repositories/device_calendar_repositories';
+import { NoShowPenaltyRepository } from './repositories/no_show_penalty_repository';
+import { PlannedAggregatedBookingRepository } from './repositories/planned_aggregated_booking_repository';
+import { PublicAppointmentRepository } from './repositories/public_appointment_repository';
 import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
-import { makeBookingRepository } from './repositories/registry_implementations';
+import { PublicCancelationRuleRepository } from './repositories/public_cancelation_rule_repository';
+import { StudioLegalConsentRepository } from './repositories/studio_legal_consent_repository';
+import { TrialSessionAppointmentBookingRepository } from './repositories/trial_session_appointment_booking_repository';
 import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
-import {
-  PublicAppointmentRepository,
-  TrialSessionAppointmentBookingRepository,
-  TrialSessionRepository,
-} from './repositories/trial_session_repositories';
+import { TrialSessionRepository } from './repositories/trial_session_repository';
+import { VirtualProductRepository } from './repositories/virtual_product_repository';
 
 const config = new APIConfig(Environment.dev, ClientType.appV5, Brand.trelvo, '1.0.0-dev');
 const MEMBER_MISSING = 'QorApiClientV3 is not initialized. Call QorApiClientV3.init() first';
@@ -69,19 +54,19 @@ type Client = 'member' | 'public' | 'both' | 'none';
 
 /** The list in its order: the type, its implementation, and the client its lookup needs. */
 const LIST: readonly [ProviderKey<object>, string, Client][] = [
-  [TrialSessionAppointmentBookingRepository, 'TrialSessionAppointmentBookingRepositoryPublicApiQor', 'both'],
   [
     TrialSessionAppointmentBookingCustomerRepository,
     'TrialSessionAppointmentBookingCustomerRepositorySharedPref',
     'none',
   ],
+  [PublicAppointmentsRepository, 'PublicAppointmentsRepositoryPublicApiQor', 'member'],
+  [TrialSessionAppointmentBookingRepository, 'TrialSessionAppointmentBookingRepositoryPublicApiQor', 'both'],
   [BookingRepository, 'BookingRepositoryPublicApiQor', 'public'],
   [BenefitAppointmentsDatePickerRepository, 'BenefitAppointmentsDatePickerRepositoryPublicApiQor', 'public'],
   [BenefitAppointmentsRepository, 'BenefitAppointmentsRepositoryPublicApiQor', 'public'],
   [CourseRepository, 'CourseRepositoryPublicApiQor', 'public'],
   [VirtualProductRepository, 'VirtualProductRepositoryPublicApiQor', 'public'],
   [AppointmentFilterTemplateRepository, 'AppointmentFilterTemplateRepositoryPublicApiQor', 'public'],
-  [PublicAppointmentsRepository, 'PublicAppointmentsRepositoryPublicApiQor', 'member'],
   [PublicAppointmentRepository, 'PublicAppointmentRepositoryPublicApiQor', 'public'],
   [CancelPublicAppointmentRepository, 'CancelPublicAppointmentRepositoryPublicApiQor', 'public'],
   [PublicCancelationRuleRepository, 'PublicCancelationRuleRepositoryPublicApiQor', 'public'],
@@ -122,6 +107,13 @@ afterEach(() => {
   PublicApiQorClientV3.resetForTesting();
 });
 
+/** The implementation a declaration makes, its code loaded as at the first call. */
+async function makeDeclared(key: ProviderKey<object>): Promise<object> {
+  const declaration = bookingRepositoryDeclarations.find((d) => d.key === key);
+  if (declaration === undefined) throw new Error(`${key.name} is not declared`);
+  return declaration.make(await declaration.code(), preferences);
+}
+
 /** A scope over `lists` as the view tree makes it: each entry created at its first lookup, then kept. */
 function scope(...lists: Provision[][]) {
   const provisions = lists.flat();
@@ -152,9 +144,9 @@ describe('the booking repository list', () => {
 
   it.each(MADE_HERE.map(([key, implementation]) => ({ name: key.name, key, implementation })))(
     '$name is made as $implementation',
-    ({ key, implementation }) => {
+    async ({ key, implementation }) => {
       setUpClients();
-      const made = makeBookingRepository(key, preferences);
+      const made = await makeDeclared(key);
       expect(made).toBeInstanceOf(key);
       expect(made.constructor.name).toBe(implementation);
     },
@@ -195,18 +187,13 @@ describe('the booking repository list', () => {
       expect(first.read(key)).toBe(first.read(key));
       expect(second.read(key)).not.toBe(first.read(key));
     }
-    expect(makeBookingRepository(AppointmentFilterRepository, preferences)).toBe(
-      makeBookingRepository(AppointmentFilterRepository, preferences),
+    expect(await makeDeclared(AppointmentFilterRepository)).toBe(
+      await makeDeclared(AppointmentFilterRepository),
     );
   });
 
-  it('registers three of its types once more, and trial sessions beside it', () => {
+  it('registers trial sessions beside the list, not in it', () => {
     setUpClients();
-    expect(bookingRepositoryDuplicates(preferences).map((p) => p.key)).toEqual([
-      AppointmentFilterTemplateRepository,
-      BenefitsRepository,
-      TrialSessionAppointmentBookingRepository,
-    ]);
     expect(AppointmentBookingRepositories.getRepos(platform).map((p) => p.key)).not.toContain(
       TrialSessionRepository,
     );

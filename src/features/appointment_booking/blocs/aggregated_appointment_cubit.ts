@@ -1,5 +1,5 @@
 import type { CalendarItemDetailsDto } from '@/clients/api_client_qor_api/model/calendar_item_dto';
-import type { AggregatedAppointmentRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import type { AggregatedAppointmentRepository } from '@/features/appointment_booking/repositories/aggregated_appointment_repository';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 type AggregatedAppointmentState = RequestState<'AggregatedAppointment', CalendarItemDetailsDto>;

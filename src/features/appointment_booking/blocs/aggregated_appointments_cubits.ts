@@ -3,10 +3,8 @@ import {
   type AggregatedAppointmentsState,
   AggregatedCurrentAppointmentsCubit,
 } from '@/features/appointment_booking/blocs/member_holder_keys';
-import type {
-  AggregatedCurrentAppointmentsRepository,
-  AggregatedPastAppointmentsRepository,
-} from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import type { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
+import type { AggregatedPastAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_past_appointments_repository';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 export { type AggregatedAppointmentsState, hasAppointments } from './member_holder_keys';

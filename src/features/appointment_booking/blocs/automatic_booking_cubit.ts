@@ -2,7 +2,7 @@ import {
   type QzPlusAppointment,
   toQZPlusAppointments,
 } from '@/features/appointment_booking/models/qz_plus_appointment';
-import type { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
+import type { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import type { Tracker } from '@/services/tracking/tracker';

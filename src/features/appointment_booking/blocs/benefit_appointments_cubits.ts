@@ -5,10 +5,8 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
-import type {
-  BenefitAppointmentsDatePickerRepository,
-  BenefitAppointmentsRepository,
-} from '../repositories/booking_repositories';
+import type { BenefitAppointmentsDatePickerRepository } from '../repositories/benefit_appointments_date_picker_repository';
+import type { BenefitAppointmentsRepository } from '../repositories/benefit_appointments_repository';
 import type { AppointmentFilter } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 

@@ -19,17 +19,17 @@ import {
   bookingSuccessItem,
   isBenefitItem,
 } from '../models/booking_item';
+import type { BookingAndOfferRepository } from '../repositories/booking_and_offer_repository';
+import type { BookingRepository } from '../repositories/booking_repository';
 import type {
-  BookingAndOfferRepository,
-  BookingRepository,
   BookingValidation,
   BookingValidationRepository,
   BookingValidationType,
-  NoShowPenaltyRepository,
-  StudioLegalConsentRepository,
-  VirtualProductRepository,
-} from '../repositories/booking_repositories';
-import { ConsentProcess } from '../repositories/booking_repositories';
+} from '../repositories/booking_validation_repository';
+import type { NoShowPenaltyRepository } from '../repositories/no_show_penalty_repository';
+import type { StudioLegalConsentRepository } from '../repositories/studio_legal_consent_repository';
+import { ConsentProcess } from '../repositories/studio_legal_consent_repository';
+import type { VirtualProductRepository } from '../repositories/virtual_product_repository';
 import { BookingCubit } from './member_holder_keys';
 
 export class BookingCubitImpl extends BookingCubit {

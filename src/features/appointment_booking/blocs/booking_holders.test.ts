@@ -1,3 +1,8 @@
+import { BenefitAppointmentsRepository } from '@/features/appointment_booking/repositories/benefit_appointments_repository';
+import { BookingAndOfferRepository } from '@/features/appointment_booking/repositories/booking_and_offer_repository';
+import { BookingRepository } from '@/features/appointment_booking/repositories/booking_repository';
+import { StudioLegalConsentRepository } from '@/features/appointment_booking/repositories/studio_legal_consent_repository';
+import { VirtualProductRepository } from '@/features/appointment_booking/repositories/virtual_product_repository';
 // @vitest-environment node
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +14,7 @@ import { AppointmentBookingTrackingInformation } from '@/services/tracking/track
 import { answerOf } from '@/test/request_answer';
 import { devBackendSession } from '@/test/session_backend';
 import { bookingItemOfCourseDate } from '../models/booking_item';
-import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
+import { ConsentProcess } from '../repositories/studio_legal_consent_repository';
 import { bookingRegistryReader } from '../testing/booking_registry_reader';
 import { bookingRepositories, courseDate } from '../testing/course_dates';
 import { memberRepositories } from '../testing/member_repositories';
@@ -42,7 +47,7 @@ afterEach(() => vi.useRealTimers());
 
 const info = new AppointmentBookingTrackingInformation('', 'FLAT_CONTINGENT');
 const bookingCubit = (tracker = new RecordingTracker()) =>
-  new BookingCubitImpl(new BookingRepositories(bookingRegistryReader()).booking, tracker);
+  new BookingCubitImpl(bookingRegistryReader()(BookingRepository), tracker);
 /** A free Yoga Flow date a week after the member's booked one (template 1, 06.01.2027). */
 const yogaWednesday = () =>
   courseDate(
@@ -164,7 +169,7 @@ describe('the options and offers', () => {
     [106, 'variant'],
   ])('of benefit %s choose the %s', async (benefitId, chosen) => {
     await session.signedIn();
-    const cubit = new BookingAndOfferCubit(new BookingRepositories(bookingRegistryReader()).bookingAndOffer);
+    const cubit = new BookingAndOfferCubit(bookingRegistryReader()(BookingAndOfferRepository));
     await cubit.loadBookingAndOffer(benefitId, 1, new LocalDate(2026, 12, 30));
     const state = answerOf(cubit.state);
     expect(state.selectedBookingOption !== undefined).toBe(chosen === 'option');
@@ -175,7 +180,7 @@ describe('the options and offers', () => {
 
   it('switch between option and offer, and keep a failed load for the retry', async () => {
     await session.signedIn();
-    const cubit = new BookingAndOfferCubit(new BookingRepositories(bookingRegistryReader()).bookingAndOffer);
+    const cubit = new BookingAndOfferCubit(bookingRegistryReader()(BookingAndOfferRepository));
     await session.backend.fault({ method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
     await expect(cubit.loadBookingAndOffer(103, 1)).resolves.toBe(false);
     expect(cubit.state).toHaveProperty('kind', 'BookingAndOfferError');
@@ -196,7 +201,7 @@ describe('the options and offers', () => {
 describe('the consent texts', () => {
   const consent = (isPurchase: boolean, process = ConsentProcess.singleAppointment) =>
     new StudioLegalConsentCubit({
-      repository: new BookingRepositories(bookingRegistryReader()).legalConsent,
+      repository: bookingRegistryReader()(StudioLegalConsentRepository),
       isPurchase,
       process,
       studioId: 1,
@@ -296,7 +301,7 @@ describe('the virtual products of a studio', () => {
     [false, 'trelvo-demo'],
   ])('connected=%s are read with the tenant %s, only the asked kinds', async (connected, tenant) => {
     await session.signedIn();
-    const cubit = new VirtualProductsCubit(new BookingRepositories(bookingRegistryReader()).virtualProducts);
+    const cubit = new VirtualProductsCubit(bookingRegistryReader()(VirtualProductRepository));
     await cubit.loadVirtualProducts({
       benefitTypes: [BenefitType.COURSE_BASED],
       connected,
@@ -310,7 +315,7 @@ describe('the virtual products of a studio', () => {
   it('keep a failure in the error state without raising it', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: '/qor/v1/virtualproducts', status: 500 });
-    const cubit = new VirtualProductsCubit(new BookingRepositories(bookingRegistryReader()).virtualProducts);
+    const cubit = new VirtualProductsCubit(bookingRegistryReader()(VirtualProductRepository));
     await cubit.loadVirtualProducts({ benefitTypes: [], connected: true, studioId: 1, tenant: 't' });
     expect(cubit.state).toHaveProperty('kind', 'VirtualProductsError');
   });
@@ -324,17 +329,22 @@ describe('the slots of a benefit', () => {
     [new LocalDate(2026, 12, 26), 0],
   ])('of %s for a guest are %s, only the chosen day', async (day, count) => {
     session.guest();
-    const slots = await new BookingRepositories(
-      bookingRegistryReader(),
-    ).benefitAppointments.getBenefitAppointmentsPublic(501, day, new AppointmentFilter({}), 'trelvo-demo');
+    const slots = await bookingRegistryReader()(BenefitAppointmentsRepository).getBenefitAppointmentsPublic(
+      501,
+      day,
+      new AppointmentFilter({}),
+      'trelvo-demo',
+    );
     expect(slots).toHaveLength(count);
   });
 
   it('of a member keep the trainers standing in', async () => {
     await session.signedIn();
-    const slots = await new BookingRepositories(
-      bookingRegistryReader(),
-    ).benefitAppointments.getBenefitAppointments(501, new LocalDate(2026, 12, 28), new AppointmentFilter({}));
+    const slots = await bookingRegistryReader()(BenefitAppointmentsRepository).getBenefitAppointments(
+      501,
+      new LocalDate(2026, 12, 28),
+      new AppointmentFilter({}),
+    );
     // Lena Berg has a stand-in on the demo dates.
     const lena = slots[0]?.employees?.find((e) => e.firstName === 'Lena');
     expect(lena?.substitute?.firstName).toBeDefined();

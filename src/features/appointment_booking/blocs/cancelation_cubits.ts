@@ -1,4 +1,4 @@
-import type { CancelAppointmentRepository } from '@/features/appointment_booking/repositories/cancelation_repositories';
+import type { CancelAppointmentRepository } from '@/features/appointment_booking/repositories/cancel_appointment_repository';
 import { CancelAppointmentCubit, type CancelAppointmentState } from './member_holder_keys';
 
 export type { CancelAppointmentState } from './member_holder_keys';

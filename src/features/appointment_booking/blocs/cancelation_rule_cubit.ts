@@ -1,5 +1,5 @@
 import type { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
-import type { CancelationRuleRepository } from '@/features/appointment_booking/repositories/cancelation_repositories';
+import type { CancelationRuleRepository } from '@/features/appointment_booking/repositories/cancelation_rule_repository';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 export type CancelationRuleState = RequestState<'CancelationRule', BookableCancelationRuleInfoDto>;

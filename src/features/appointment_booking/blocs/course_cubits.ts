@@ -4,7 +4,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { Appointment } from '../models/appointment';
-import type { CourseAppointmentRepository } from '../repositories/booking_repositories';
+import type { CourseAppointmentRepository } from '../repositories/course_appointment_repository';
 import type { CourseRepository } from '../repositories/course_repository';
 import { CourseConverter, type CourseItem } from './course_extension';
 

@@ -4,7 +4,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
-import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
+import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_date_picker_repository';
 import type { AppointmentFilter } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  DeviceCalendarPermissionRepository,
-  DeviceCalendarRepository,
-} from '@/features/appointment_booking/repositories/device_calendar_repositories_device';
+import { DeviceCalendarPermissionRepository } from '@/features/appointment_booking/repositories/device_calendar_permission_repository';
+import { DeviceCalendarRepository } from '@/features/appointment_booking/repositories/device_calendar_repository';
 import { DateTime } from '@/foundation/time/date_time';
 import { RecordingCalendarEventBridge } from '@/platform/calendar_event/calendar_event_bridges';
 import { QzPackageAdd2Calendar } from '@/platform/calendar_event/qz_package_add_2_calendar';

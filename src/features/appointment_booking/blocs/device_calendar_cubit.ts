@@ -1,8 +1,8 @@
+import type { CalendarPermissionRepository } from '@/features/appointment_booking/repositories/calendar_permission_repository';
 import type {
-  CalendarPermissionRepository,
   CalendarRepository,
   DeviceCalendarEvent,
-} from '@/features/appointment_booking/repositories/device_calendar_repositories';
+} from '@/features/appointment_booking/repositories/calendar_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 

@@ -2,8 +2,8 @@
 // shell loads after the start page, and so does their code.
 
 import { type Provision, provide } from '@/foundation/provider/provider';
-import { CancelPublicAppointmentRepository } from '../repositories/cancelation_repositories';
-import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
+import { CancelPublicAppointmentRepository } from '../repositories/cancel_public_appointment_repository';
+import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_appointment_booking_repository';
 import { CancelPublicAppointmentCubit } from './public_cancelation_cubits';
 import { TrialSessionAppointmentBookingCubit } from './trial_session_booking_cubit';
 

@@ -1,4 +1,4 @@
-import type { PlannedAggregatedBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
+import type { PlannedAggregatedBookingRepository } from '@/features/appointment_booking/repositories/planned_aggregated_booking_repository';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Tracker } from '@/services/tracking/tracker';
 import { PlannedAggregatedAppointmentCubit } from './member_holder_keys';

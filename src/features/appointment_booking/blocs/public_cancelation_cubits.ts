@@ -1,10 +1,8 @@
 import type { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import type {
-  CancelPublicAppointmentRepository,
-  PublicCancelationRuleRepository,
-} from '@/features/appointment_booking/repositories/cancelation_repositories';
+import type { CancelPublicAppointmentRepository } from '@/features/appointment_booking/repositories/cancel_public_appointment_repository';
+import type { PublicCancelationRuleRepository } from '@/features/appointment_booking/repositories/public_cancelation_rule_repository';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 class NoCustomerSetError extends Error {

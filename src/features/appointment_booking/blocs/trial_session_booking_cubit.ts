@@ -7,7 +7,7 @@ import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
-import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
+import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_appointment_booking_repository';
 import type {
   TrialSessionAppointmentBookingFormState,
   TrialSessionBooking,

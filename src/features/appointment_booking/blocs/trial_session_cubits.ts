@@ -11,11 +11,9 @@ import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
-import type {
-  PublicAppointmentRepository,
-  TrialSessionAppointmentBookingRepository,
-  TrialSessionRepository,
-} from '../repositories/trial_session_repositories';
+import type { PublicAppointmentRepository } from '../repositories/public_appointment_repository';
+import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_appointment_booking_repository';
+import type { TrialSessionRepository } from '../repositories/trial_session_repository';
 
 // ---- Slots ----
 

@@ -16,11 +16,9 @@ import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { PINNED_NOON, PINNED_TODAY } from '@/test/pinned_today';
 import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
-import {
-  PublicAppointmentRepositoryPublicApiQor,
-  TrialSessionAppointmentBookingRepositoryPublicApiQor,
-  TrialSessionRepositoryPublicApiQor,
-} from '../repositories/trial_session_repositories_public_api_qor';
+import { PublicAppointmentRepositoryPublicApiQor } from '../repositories/public_appointment_repository_public_api_qor';
+import { TrialSessionAppointmentBookingRepositoryPublicApiQor } from '../repositories/trial_session_appointment_booking_repository_public_api_qor';
+import { TrialSessionRepositoryPublicApiQor } from '../repositories/trial_session_repository_public_api_qor';
 import { TrialSessionAppointmentBookingCubit } from './trial_session_booking_cubit';
 import {
   TrialSessionAppointmentBookingFormCubit,

@@ -1,7 +1,7 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { AggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/aggregated_appointment_cubit';
 import { appointmentOfDetails } from '@/features/appointment_booking/models/appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { AggregatedAppointmentRepository } from '@/features/appointment_booking/repositories/aggregated_appointment_repository';
 import { AppointmentPage } from '@/features/appointment_booking/widgets/appointment_content';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -10,7 +10,7 @@ import { type Provision, provide, useProvided, useStateOf } from '@/foundation/p
 export function aggregatedAppointmentProviders({ uuid }: { uuid: string }): readonly Provision[] {
   return [
     provide(AggregatedAppointmentCubit, (read) => {
-      const cubit = new AggregatedAppointmentCubit(new AppointmentsRepositories(read).details);
+      const cubit = new AggregatedAppointmentCubit(read(AggregatedAppointmentRepository));
       runInBackground(cubit.loadAggregatedAppointment(uuid));
       return cubit;
     }),

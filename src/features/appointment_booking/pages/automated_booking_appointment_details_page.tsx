@@ -11,7 +11,7 @@ import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/auto
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { inStudioZone } from '@/features/appointment_booking/models/studio_time';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repository';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import {
   AppointmentContentCoreBody,
@@ -37,7 +37,7 @@ export function automatedBookingAppointmentDetailsProviders({
     provide(AutomaticBookingCubit, (read) => {
       const cubit = new AutomaticBookingCubit(
         read(QzTrackingRepository),
-        new AppointmentsRepositories(read).automaticBooking,
+        read(AutomaticBookingRepository),
         details.courseId ?? 0,
         details.studio.id,
       );

@@ -19,7 +19,8 @@ import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { BenefitAppointmentSlotsPage } from './benefit_appointment_slots_page';
 // The repositories' code, which loads with their first call: compiled with this file, not while the case
 // waits for the slots.
-import '../repositories/registry_implementations';
+import '../repositories/benefit_appointments_date_picker_repository_public_api_qor';
+import '../repositories/benefit_appointments_repository_public_api_qor';
 
 const session = devBackendSession();
 const SLOTS = '/qor/public/v3/bookable-items/single-appointment-benefit/501';

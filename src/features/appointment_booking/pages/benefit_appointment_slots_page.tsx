@@ -6,6 +6,8 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import type { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { BenefitAppointmentsDatePickerRepository } from '@/features/appointment_booking/repositories/benefit_appointments_date_picker_repository';
+import { BenefitAppointmentsRepository } from '@/features/appointment_booking/repositories/benefit_appointments_repository';
 import {
   type BenefitAppointmentSlotsPageArguments,
   bookingRoutes,
@@ -28,7 +30,6 @@ import {
 } from '../blocs/benefit_appointments_cubits';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { type BookableItemSlot, slotAvailability, slotBookingItem } from '../models/bookable_item_slot';
-import { useBookingRepositories } from '../repositories/booking_repositories';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** Extended cards, which name the studio, once the chosen studios are not just the home studio. */
@@ -68,7 +69,8 @@ function SlotsHolders({
   filter,
   studio,
 }: BenefitAppointmentSlotsPageArguments & { studio: StudioSuccess }) {
-  const repositories = useBookingRepositories();
+  const benefitAppointments = useRepository(BenefitAppointmentsRepository);
+  const benefitDatePicker = useRepository(BenefitAppointmentsDatePickerRepository);
   const tracking = useRepository(QzTrackingRepository);
   // Made and loaded once for the studio's slots, and closed with them.
   return (
@@ -78,7 +80,7 @@ function SlotsHolders({
           const picker = new BenefitAppointmentsDatePickerCubit(
             filter,
             benefit.id,
-            repositories.benefitDatePicker,
+            benefitDatePicker,
             studio.location,
           );
           runInBackground(picker.load());
@@ -89,7 +91,7 @@ function SlotsHolders({
             filter,
             read(BenefitAppointmentsDatePickerCubit),
             benefit.id,
-            repositories.benefitAppointments,
+            benefitAppointments,
           );
           runInBackground(slots.load());
           return slots;

@@ -7,6 +7,9 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { BookingAndOfferRepository } from '@/features/appointment_booking/repositories/booking_and_offer_repository';
+import { NoShowPenaltyRepository } from '@/features/appointment_booking/repositories/no_show_penalty_repository';
+import { StudioLegalConsentRepository } from '@/features/appointment_booking/repositories/studio_legal_consent_repository';
 import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
@@ -39,7 +42,6 @@ import {
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
-import { BookingRepositories } from '../repositories/booking_repositories';
 import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';
 import { ConsentTextList } from '../widgets/legal_consent';
 
@@ -92,19 +94,13 @@ export function bookingPageProviders({
   bookingItem: BookingItem;
 }): readonly Provision[] {
   return [
-    provide(
-      BookingAndOfferCubit,
-      (read) => new BookingAndOfferCubit(new BookingRepositories(read).bookingAndOffer),
-    ),
-    provide(
-      NoShowPenaltyCubit,
-      (read) => new NoShowPenaltyCubit(new BookingRepositories(read).noShowPenalty),
-    ),
+    provide(BookingAndOfferCubit, (read) => new BookingAndOfferCubit(read(BookingAndOfferRepository))),
+    provide(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository))),
     provide(
       StudioLegalConsentCubit,
       (read) =>
         new StudioLegalConsentCubit({
-          repository: new BookingRepositories(read).legalConsent,
+          repository: read(StudioLegalConsentRepository),
           isPurchase: false,
           process: consentProcessOf(item),
           studioId: item.studioId,

@@ -17,6 +17,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repository';
 import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -34,7 +35,6 @@ import { AutomaticBookingCubit } from '../blocs/automatic_booking_cubit';
 import { cdnImageSource } from '../models/appointment';
 import { type BookingSuccessItem, BookingSuccessItemType } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
-import { AppointmentsRepositories } from '../repositories/appointments_repositories';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '../widgets/automatic_booking_content';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
@@ -67,7 +67,7 @@ export function bookingSuccessProviders({
     provide(AutomaticBookingCubit, (read) => {
       const cubit = new AutomaticBookingCubit(
         read(QzTrackingRepository),
-        new AppointmentsRepositories(read).automaticBooking,
+        read(AutomaticBookingRepository),
         item.courseId,
         item.studio.id,
       );

@@ -18,6 +18,8 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { BookingValidationRepository } from '@/features/appointment_booking/repositories/booking_validation_repository';
+import { StudioLegalConsentRepository } from '@/features/appointment_booking/repositories/studio_legal_consent_repository';
 import type { BookingValidationPageArguments } from '@/features/appointment_booking/routes';
 import {
   offeredInstruments,
@@ -57,7 +59,7 @@ import {
 } from '../blocs/booking_cubits';
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
-import { BookingRepositories, BookingValidationType } from '../repositories/booking_repositories';
+import { BookingValidationType } from '../repositories/booking_validation_repository';
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
 import { CompleteProfileForm } from '../widgets/complete_profile_form';
 import { ConsentTextList } from '../widgets/legal_consent';
@@ -76,7 +78,7 @@ export function bookingValidationProviders({
 }: BookingValidationPageArguments): readonly Provision[] {
   return [
     provide(BookingValidationCubit, (read) => {
-      const cubit = new BookingValidationCubit(new BookingRepositories(read).validation);
+      const cubit = new BookingValidationCubit(read(BookingValidationRepository));
       runInBackground(cubit.loadBookingValidation(validationTypeOf(item)));
       return cubit;
     }),
@@ -92,7 +94,7 @@ export function bookingValidationProviders({
       StudioLegalConsentCubit,
       (read) =>
         new StudioLegalConsentCubit({
-          repository: new BookingRepositories(read).legalConsent,
+          repository: read(StudioLegalConsentRepository),
           isPurchase: true,
           process: consentProcessOf(item),
           studioId: item.studioId,

@@ -1,9 +1,9 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
+import { CourseAppointmentRepository } from '@/features/appointment_booking/repositories/course_appointment_repository';
 import type { CourseAppointmentPageArguments } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CourseAppointmentCubit } from '../blocs/course_cubits';
-import { BookingRepositories } from '../repositories/booking_repositories';
 import { AppointmentPage } from '../widgets/appointment_content';
 
 /** The holder of one visit: the booked date, loaded once when the page is first shown. */
@@ -12,7 +12,7 @@ export function courseAppointmentProviders({
 }: CourseAppointmentPageArguments): readonly Provision[] {
   return [
     provide(CourseAppointmentCubit, (read) => {
-      const cubit = new CourseAppointmentCubit(new BookingRepositories(read).courseAppointment);
+      const cubit = new CourseAppointmentCubit(read(CourseAppointmentRepository));
       runInBackground(cubit.loadCourseAppointment(courseAppointmentId));
       return cubit;
     }),

@@ -8,6 +8,7 @@ import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { PendingActionPage } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { NoShowPenaltyRepository } from '@/features/appointment_booking/repositories/no_show_penalty_repository';
 import type { CoursePageArguments } from '@/features/appointment_booking/routes';
 import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
@@ -26,7 +27,6 @@ import { BookableType, CourseConverter, CourseDate } from '../blocs/course_exten
 import { type Appointment, appointmentOfCourseItem } from '../models/appointment';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
-import { BookingRepositories } from '../repositories/booking_repositories';
 import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_content';
 
 /** What the bottom of a course page offers, in order of precedence. */
@@ -87,7 +87,7 @@ export function courseDateAppointment(item: BookableItemDto): Appointment | unde
 export function coursePageProviders(): readonly Provision[] {
   return [
     provide(NoShowPenaltyCubit, (read) => {
-      const cubit = new NoShowPenaltyCubit(new BookingRepositories(read).noShowPenalty);
+      const cubit = new NoShowPenaltyCubit(read(NoShowPenaltyRepository));
       runInBackground(cubit.load());
       return cubit;
     }),

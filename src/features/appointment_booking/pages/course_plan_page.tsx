@@ -14,7 +14,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { CoursePlanDatePickerCubit } from '../blocs/course_plan_date_picker_cubit';
-import { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
+import { CoursePlanDatePickerRepository } from '../repositories/course_plan_date_picker_repository';
 import { CoursePlanPageBody } from '../widgets/course_plan_page_body';
 
 /** The member's course plan: it waits for the home studio, then shows the plan in the studio's zone. */

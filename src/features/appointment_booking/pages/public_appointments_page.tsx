@@ -27,7 +27,7 @@ import { type Provision, provide, useProvided, useStateOf } from '@/foundation/p
 import { PublicAppointmentsCubit, type PublicAppointmentsState } from '../blocs/public_appointments_cubit';
 import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
-import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
+import { PublicAppointmentRepository } from '../repositories/public_appointment_repository';
 import { AppointmentPage } from '../widgets/appointment_content';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';

@@ -10,7 +10,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { isTrialSessionBenefitLoaded, TrialSessionAppointmentsCubit } from '../blocs/trial_session_cubits';
 import { type BookableItemSlot, slotAvailability } from '../models/bookable_item_slot';
-import { TrialSessionRepository } from '../repositories/trial_session_repositories';
+import { TrialSessionRepository } from '../repositories/trial_session_repository';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** The holders of one visit: the slots, loaded once when the page is first shown, and the chosen view. */

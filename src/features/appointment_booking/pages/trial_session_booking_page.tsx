@@ -19,6 +19,7 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { StudioLegalConsentRepository } from '@/features/appointment_booking/repositories/studio_legal_consent_repository';
 import {
   bookingRoutes,
   type TrialSessionBookingPageArguments,
@@ -47,8 +48,8 @@ import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../blocs/trial_session_customer_cubit';
 import { inStudioZone } from '../models/studio_time';
-import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
-import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
+import { ConsentProcess } from '../repositories/studio_legal_consent_repository';
+import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_appointment_booking_repository';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
 import { getFormFields } from '../widgets/lead_form_fields';
@@ -143,7 +144,7 @@ export function trialSessionBookingProviders({
       StudioLegalConsentCubit,
       (read) =>
         new StudioLegalConsentCubit({
-          repository: new BookingRepositories(read).legalConsent,
+          repository: read(StudioLegalConsentRepository),
           isPurchase: false,
           process: ConsentProcess.trailTraining,
           studioId: args.studio.studioId,

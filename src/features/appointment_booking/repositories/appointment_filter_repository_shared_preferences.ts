@@ -27,3 +27,18 @@ export class AppointmentFilterRepositorySharedPreferences extends AppointmentFil
     return this.getAppointmentFilter(type);
   }
 }
+
+// The course filters of every list share one instance per store.
+const shared = new WeakMap<PreferenceStore, AppointmentFilterRepositorySharedPreferences>();
+
+/** The filter store over `preferences`: one instance for every list and registry over that store. */
+export function sharedAppointmentFilterRepository(
+  preferences: PreferenceStore,
+): AppointmentFilterRepositorySharedPreferences {
+  let found = shared.get(preferences);
+  if (!found) {
+    found = new AppointmentFilterRepositorySharedPreferences(preferences);
+    shared.set(preferences, found);
+  }
+  return found;
+}

@@ -12,16 +12,3 @@ export abstract class CoursePlanRepository {
     tenant: string,
   ): Promise<BookableItemDto[]>;
 }
-
-/**
- * The first day from a date on with course dates matching a filter; none when there is none. A filter
- * without studios looks in the studio given, as the day's plan does.
- */
-export abstract class CoursePlanDatePickerRepository {
-  abstract getFirstDate(
-    filter: AppointmentFilter,
-    from: LocalDate,
-    tenant?: string,
-    studioId?: number,
-  ): Promise<LocalDate | undefined>;
-}

@@ -2,10 +2,8 @@ import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/booka
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { AppointmentFilterTemplateRepositoryPublicApiQor } from '../repositories/appointment_filter_template_repository_public_api_qor';
-import {
-  CoursePlanDatePickerRepositoryPublicApiQor,
-  CoursePlanRepositoryPublicApiQor,
-} from '../repositories/course_plan_repository_public_api_qor';
+import { CoursePlanDatePickerRepositoryPublicApiQor } from '../repositories/course_plan_date_picker_repository_public_api_qor';
+import { CoursePlanRepositoryPublicApiQor } from '../repositories/course_plan_repository_public_api_qor';
 import { CourseRepositoryPublicApiQor } from '../repositories/course_repository_public_api_qor';
 
 const registry = standardSerializers();

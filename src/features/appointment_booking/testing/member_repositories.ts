@@ -1,18 +1,12 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import {
-  AggregatedAppointmentRepositoryQorApi,
-  AggregatedCurrentAppointmentsRepositoryQorApi,
-  AggregatedPastAppointmentsRepositoryQorApi,
-} from '@/features/appointment_booking/repositories/aggregated_appointments_repositories_qor_api';
-import {
-  AutomaticBookingRepositoryQorApi,
-  PlannedAggregatedBookingRepositoryQorApi,
-} from '@/features/appointment_booking/repositories/automatic_booking_repositories_qor_api';
-import {
-  CancelAppointmentRepositoryPublicApiQor,
-  CancelationRuleRepositoryPublicApiQor,
-} from '@/features/appointment_booking/repositories/cancelation_repositories_public_api_qor';
+import { AggregatedAppointmentRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_appointment_repository_qor_api';
+import { AggregatedCurrentAppointmentsRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository_qor_api';
+import { AggregatedPastAppointmentsRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_past_appointments_repository_qor_api';
+import { AutomaticBookingRepositoryQorApi } from '@/features/appointment_booking/repositories/automatic_booking_repository_qor_api';
+import { CancelAppointmentRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/cancel_appointment_repository_public_api_qor';
+import { CancelationRuleRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/cancelation_rule_repository_public_api_qor';
+import { PlannedAggregatedBookingRepositoryQorApi } from '@/features/appointment_booking/repositories/planned_aggregated_booking_repository_qor_api';
 
 /** The appointment repositories over the client singletons of a signed-in test process. */
 export function memberRepositories() {

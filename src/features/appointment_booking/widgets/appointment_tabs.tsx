@@ -17,11 +17,16 @@ import {
   PlannedAggregatedAppointmentCubit,
 } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { AggregatedPastAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_past_appointments_repository';
 import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { AggregatedAppointmentsList } from './aggregated_appointments_list';
 import { PlannedBookingCard } from './planned_booking_card';
 
@@ -84,7 +89,7 @@ function PastList({ cubit }: { cubit: AggregatedPastAppointmentsCubit }) {
 
 /** The past tab: its own list, loaded when the tab is built, latest first; entries open nothing. */
 export function PastAggregatedAppointments() {
-  const repository = useAppointmentsRepositories().past;
+  const repository = useRepository(AggregatedPastAppointmentsRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={AggregatedPastAppointmentsCubit}

@@ -19,7 +19,9 @@ import {
   PublicCancelationRuleCubit,
 } from '@/features/appointment_booking/blocs/public_cancelation_cubits';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { CancelPublicAppointmentRepository } from '@/features/appointment_booking/repositories/cancel_public_appointment_repository';
+import { CancelationRuleRepository } from '@/features/appointment_booking/repositories/cancelation_rule_repository';
+import { PublicCancelationRuleRepository } from '@/features/appointment_booking/repositories/public_cancelation_rule_repository';
 import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
@@ -107,7 +109,7 @@ export function CancellationButton({
   /** The cancellation went through but the member stays on the page: it must show it cancelled. */
   onCancelledInPlace: () => void;
 }) {
-  const repository = useAppointmentsRepositories().cancelationRule;
+  const repository = useRepository(CancelationRuleRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={CancelationRuleCubit}
@@ -247,8 +249,8 @@ export function PublicCancellationButton({
   /** The cancellation went through but the guest stays on the page: it must show it cancelled. */
   onCancelledInPlace: () => void;
 }) {
-  const ruleRepository = useAppointmentsRepositories().publicCancelationRule;
-  const cancelRepository = useAppointmentsRepositories().cancelPublicAppointment;
+  const ruleRepository = useRepository(PublicCancelationRuleRepository);
+  const cancelRepository = useRepository(CancelPublicAppointmentRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={PublicCancelationRuleCubit}

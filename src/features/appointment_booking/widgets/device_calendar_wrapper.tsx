@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { DeviceCalendarCubit } from '@/features/appointment_booking/blocs/device_calendar_cubit';
-import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
-import type { CalendarPermissionRepository } from '@/features/appointment_booking/repositories/device_calendar_repositories';
+import { CalendarPermissionRepository } from '@/features/appointment_booking/repositories/calendar_permission_repository';
+import { CalendarRepository } from '@/features/appointment_booking/repositories/calendar_repository';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useListener } from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useListener, useRepository } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
 
 export type AddToCalendar = (event: {
@@ -17,9 +17,8 @@ export type AddToCalendar = (event: {
 
 /** Offers the wrapped view a way to add an event to the device calendar and shows how it went. */
 export function DeviceCalendarWrapper({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
-  const repositories = useAppointmentsRepositories();
-  const calendar = repositories.calendar;
-  const permissions = repositories.calendarPermission;
+  const calendar = useRepository(CalendarRepository);
+  const permissions = useRepository(CalendarPermissionRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={DeviceCalendarCubit}

@@ -89,7 +89,7 @@ export const OffersTab = lazyView<{ details: StudioDetailsDto }>(
 function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDetailsDto }) {
   const studio = details.name === undefined ? undefined : trialSessionStudio(details);
   const trialRepository = useRepository(p.TrialSessionRepository);
-  const booking = p.useBookingRepositories();
+  const virtualProducts = useRepository(p.VirtualProductRepository);
   return (
     <Providers
       providers={[
@@ -99,7 +99,7 @@ function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDe
           return trial;
         }),
         provide(p.VirtualProductsCubit, (read) => {
-          const products = new p.VirtualProductsCubit(booking.virtualProducts);
+          const products = new p.VirtualProductsCubit(virtualProducts);
           if (studio) {
             // A guest has no connected level above the page.
             const connected = ConnectedApplicationCubit.providerExistsAndIsConnected(

@@ -1,15 +1,10 @@
 import type { QorBookableItemPublicControllerV2Api } from '@/clients/api_client_public_api_qor/api/qor_bookable_item_public_controller_v2_api';
 import type { QorCalendarItemControllerV2Api } from '@/clients/api_client_public_api_qor/api/qor_calendar_item_controller_v2_api';
 import type { SliceResultBookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
-import type { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import type { PublicCalendarItemControllerApi } from '@/clients/api_client_qor_api/api/public_calendar_item_controller_api';
 import { responseValue } from '@/core/utils/response_value';
 import { ImmutableSet } from '@/foundation/records/collections';
-import { DateTime } from '@/foundation/time/date_time';
-import {
-  AutomaticBookingRepository,
-  PlannedAggregatedBookingRepository,
-} from './automatic_booking_repositories';
+import { AutomaticBookingRepository } from './automatic_booking_repository';
 
 /** Dates are fetched ten at a time, whatever the caller asks for. */
 const SLICE_SIZE = 10;
@@ -45,26 +40,5 @@ export class AutomaticBookingRepositoryQorApi extends AutomaticBookingRepository
 
   async cancelAppointmentSubscription(appointmentId: number): Promise<void> {
     await this.prioritized.cancelPrioritizedBooking({ appointmentId });
-  }
-}
-
-export class PlannedAggregatedBookingRepositoryQorApi extends PlannedAggregatedBookingRepository {
-  constructor(private readonly api: QorCalendarItemControllerV2Api) {
-    super();
-  }
-
-  getPendingAppointments(): Promise<CalendarItemDto[]> {
-    return this.byStatus('PENDING', 'DESC');
-  }
-
-  getFailedAppointments(): Promise<CalendarItemDto[]> {
-    return this.byStatus('REJECTED', 'ASC');
-  }
-
-  private async byStatus(status: string, direction: string): Promise<CalendarItemDto[]> {
-    const items = await responseValue(
-      this.api.getPrioritizedBookingsByStatus({ status, startDateTime: DateTime.now('UTC'), direction }),
-    );
-    return [...items];
   }
 }

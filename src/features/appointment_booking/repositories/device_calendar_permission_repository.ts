@@ -1,5 +1,3 @@
-import { CalendarEvent } from '@/platform/calendar_event/calendar_event';
-import { QzPackageAdd2Calendar } from '@/platform/calendar_event/qz_package_add_2_calendar';
 import {
   type CalendarPermissionService,
   CalendarPermissions,
@@ -8,9 +6,7 @@ import {
 import {
   CalendarPermissionRepository,
   type CalendarPermissionStatus,
-  CalendarRepository,
-  type DeviceCalendarEvent,
-} from './device_calendar_repositories';
+} from './calendar_permission_repository';
 
 class UnsupportedPermissionStatusError extends Error {
   constructor() {
@@ -45,20 +41,5 @@ export class DeviceCalendarPermissionRepository extends CalendarPermissionReposi
   }
   openAppSettings(): Promise<boolean> {
     return this.service().openAppSettings();
-  }
-}
-
-/** A timed event without location through the calendar bridge; true when the calendar took it. */
-export class DeviceCalendarRepository extends CalendarRepository {
-  addEventToCalendar(event: DeviceCalendarEvent): Promise<boolean> {
-    return QzPackageAdd2Calendar.addEvent(
-      new CalendarEvent({
-        title: event.title,
-        ...(event.description === undefined ? {} : { desc: event.description }),
-        startDate: event.start,
-        endDate: event.end,
-        allDay: false,
-      }),
-    );
   }
 }

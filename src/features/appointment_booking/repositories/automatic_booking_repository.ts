@@ -1,5 +1,4 @@
 import type { SliceResultBookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
-import type { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 
 /** Upcoming dates of one course, the reservation of planned bookings and their withdrawal. */
 export abstract class AutomaticBookingRepository {
@@ -11,10 +10,4 @@ export abstract class AutomaticBookingRepository {
   ): Promise<SliceResultBookableItemDto>;
   abstract bookCourses(ids: readonly number[]): Promise<void>;
   abstract cancelAppointmentSubscription(appointmentId: number): Promise<void>;
-}
-
-/** The member's planned bookings, pending and rejected, from now on. */
-export abstract class PlannedAggregatedBookingRepository {
-  abstract getPendingAppointments(): Promise<CalendarItemDto[]>;
-  abstract getFailedAppointments(): Promise<CalendarItemDto[]>;
 }

@@ -1,0 +1,6 @@
+import type { BookingItem } from '../models/booking_item';
+
+export abstract class BookingRepository {
+  /** `askedToSendAgain`: the member, told a booking may already be made, asked for it again. */
+  abstract bookBookingItem(item: BookingItem, call?: { askedToSendAgain?: boolean }): Promise<void>;
+}
