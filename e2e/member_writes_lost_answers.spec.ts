@@ -17,12 +17,12 @@ import {
   expectNoAxeViolations,
   faultsLeft,
   logInToHome,
-  openBottomTab,
   type Page,
   setBackendClock,
   test,
 } from './fixtures';
 import { DEMO, openAccountRow } from './profile_email_steps';
+import { referralRewardRoad } from './referral_steps';
 
 // The backend carries each write out and the connection breaks before its answer arrives: the member sees
 // what became of it, and nothing is sent twice.
@@ -63,7 +63,6 @@ const accountWrites = (path: string) => async (devBackend: DevBackendControls) =
 const RESERVE = '/qor/v1/studios/1/checkinreservation';
 const WITHDRAWAL = '/qor/v1/customercenter/contracts/4001/cancelation-withdrawal';
 const REFERRAL_REDEEM = '/qor/v1/customercenter/premiums/redeem';
-const rewardSheet = (page: Page) => page.getByTestId('modal-bottom-sheet');
 const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
 
 /** From the studio access to the overview of today's 16:00 slot. */
@@ -249,31 +248,7 @@ const ROADS: readonly LostAnswerRoad[] = [
   {
     name: 'a referral reward redeemed',
     path: REFERRAL_REDEEM,
-    open: async (page) => {
-      await logInToHome(page);
-      await openBottomTab(page, 'Studio');
-      await page
-        .getByRole('tabpanel', { name: 'Studio', exact: true })
-        .getByRole('button', { name: 'Invite friends', exact: true })
-        .click();
-      await page.getByRole('tab', { name: 'Open', exact: true }).click();
-      await page
-        .getByRole('tabpanel', { name: 'Open', exact: true })
-        .getByRole('button', { name: /^Rewards Free period: One month free/ })
-        .click();
-      await rewardSheet(page)
-        .getByRole('button', { name: /Credit/ })
-        .first()
-        .click();
-    },
-    write: (page) => rewardSheet(page).getByRole('button', { name: 'Redeem now', exact: true }).click(),
-    done: async (page) => {
-      await expect(
-        rewardSheet(page).getByRole('heading', { name: 'Reward redeemed', exact: true }),
-      ).toBeVisible();
-      await rewardSheet(page).getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(page.getByTestId('referral-card-7102')).toHaveCount(0);
-    },
+    ...referralRewardRoad,
     received: visitsWrites(REFERRAL_REDEEM),
   },
 ];

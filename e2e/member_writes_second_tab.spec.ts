@@ -18,6 +18,7 @@ import {
 } from './fixtures';
 import { DEMO } from './profile_email_steps';
 import { closePromotionPopup } from './promotion_popup';
+import { referralRewardRoad } from './referral_steps';
 
 // The member does a thing in one tab, then taps the same in a second tab opened before: the backend refuses
 // the second as done already, and the second tab reads back and shows it done.
@@ -66,7 +67,6 @@ const coursePlaces = (day: Date, name: string) => async (devBackend: DevBackendC
   ).length;
 
 const reserveButton = (page: Page) => page.getByRole('button', { name: 'Reserve a check-in', exact: true });
-const rewardSheet = (page: Page) => page.getByTestId('modal-bottom-sheet');
 
 const ROADS: readonly SecondTabRoad[] = [
   {
@@ -94,31 +94,7 @@ const ROADS: readonly SecondTabRoad[] = [
   },
   {
     name: 'a referral reward redeemed',
-    open: async (page) => {
-      await logInToHome(page);
-      await openBottomTab(page, 'Studio');
-      await page
-        .getByRole('tabpanel', { name: 'Studio', exact: true })
-        .getByRole('button', { name: 'Invite friends', exact: true })
-        .click();
-      await page.getByRole('tab', { name: 'Open', exact: true }).click();
-      await page
-        .getByRole('tabpanel', { name: 'Open', exact: true })
-        .getByRole('button', { name: /^Rewards Free period: One month free/ })
-        .click();
-      await rewardSheet(page)
-        .getByRole('button', { name: /Credit/ })
-        .first()
-        .click();
-    },
-    write: (page) => rewardSheet(page).getByRole('button', { name: 'Redeem now', exact: true }).click(),
-    done: async (page) => {
-      await expect(
-        rewardSheet(page).getByRole('heading', { name: 'Reward redeemed', exact: true }),
-      ).toBeVisible();
-      await rewardSheet(page).getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(page.getByTestId('referral-card-7102')).toHaveCount(0);
-    },
+    ...referralRewardRoad,
     held: async (devBackend) => {
       const { recruitedByMembers = [], recruitedMembers = [] } = await memberRead<{
         recruitedByMembers?: { customerRecruitmentId: number; state: string }[];

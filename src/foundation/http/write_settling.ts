@@ -190,7 +190,8 @@ function ruledOutByAbsence({ earlier }: Unsettled): boolean {
 /** The memory of unsettled writes an owner keeps, and the owners that share one. */
 const unsettledByOwner = new WeakMap<object, Map<string, Unsettled>>();
 
-// Per HTTP client, so per session: a new page or a second tap of the same write meets the same memory.
+// Per HTTP client: a new page or a second tap of the same write meets the same memory; the session's end
+// forgets it (`forgetUnsettled`).
 function unsettledOf(owner: object): Map<string, Unsettled> {
   let memory = unsettledByOwner.get(owner);
   if (memory === undefined) {
