@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
 import {
-  type CasesOf,
+  casesOf,
   RequestCubit,
   type RequestHolderOptions,
   type RequestState,
@@ -149,8 +149,8 @@ describe('a request holder', () => {
   });
 
   it('carries the case and field names a holder must keep where they differ from its name', async () => {
-    const NAMED = { success: 'PenaltyLoaded', value: 'message', error: 'PenaltyFailure' } as const;
-    class Penalty extends RequestCubit<'Penalty', string, CasesOf<'Penalty', typeof NAMED>> {
+    const NAMED = casesOf('Penalty', { success: 'PenaltyLoaded', value: 'message', error: 'PenaltyFailure' });
+    class Penalty extends RequestCubit<'Penalty', string, typeof NAMED> {
       constructor() {
         super('Penalty', { cases: NAMED });
       }
@@ -186,6 +186,23 @@ describe('a request holder', () => {
     });
     expect(cubit.state.kind).toBe('LookupError');
     await cubit.retry();
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 7 });
+  });
+
+  it('refuses a second write while its retry runs, as while the write itself runs', async () => {
+    const cubit = new Lookup();
+    let sent = 0;
+    const retried = pending();
+    const write = () => {
+      sent++;
+      return sent === 1 ? Promise.reject(new Error('offline')) : retried.request();
+    };
+    await cubit.look(write, { skipWhileLoading: true });
+    const retry = cubit.retry();
+    await expect(cubit.look(write, { skipWhileLoading: true })).resolves.toBe(false);
+    retried.answer(7);
+    await retry;
+    expect(sent).toBe(2);
     expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 7 });
   });
 

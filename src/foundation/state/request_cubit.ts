@@ -23,6 +23,21 @@ export type CasesOf<Name extends string, Named extends Partial<RequestCases> = {
   readonly value: Named['value'] extends string ? Named['value'] : 'value';
 };
 
+/** The cases of a holder named `name`, with the names it must carry where they differ (`named`). */
+export function casesOf<Name extends string, const Named extends Partial<RequestCases> = {}>(
+  name: Name,
+  named?: Named,
+): CasesOf<Name, Named> {
+  return {
+    initial: `${name}Initial`,
+    loading: `${name}Loading`,
+    success: `${name}Success`,
+    error: `${name}Error`,
+    value: 'value',
+    ...named,
+  } as CasesOf<Name, Named>;
+}
+
 /**
  * A request: not sent yet, running, done with its answer, or failed with its error. Every holder names the
  * cases after itself; a request without an answer to keep has `T = void`.
@@ -39,9 +54,13 @@ export interface RequestHolderOptions {
   readonly startsLoading?: boolean;
   /** A failure, besides showing, goes to the app's error reporting: for loads whose failure is the app's to hear of. */
   readonly reportsFailure?: boolean;
-  /** The names a holder must carry where they differ from its name's (`CasesOf` says the same to the types). */
-  readonly cases?: Partial<RequestCases>;
 }
+
+/**
+ * A holder whose cases carry other names than its name's passes them whole, made by `casesOf` from the same
+ * names its type says (`CasesOf`), so that the names its states are typed with are the names it emits.
+ */
+type HolderOptions<C extends RequestCases> = RequestHolderOptions & { readonly cases?: C };
 
 /** How one run shows itself; every option is off unless set. */
 export interface RunOptions {
@@ -66,19 +85,13 @@ export abstract class RequestCubit<
   private readonly cases: C;
   private readonly reportsFailure: boolean;
   private running = 0;
+  private last: { readonly request: () => Promise<T>; readonly options: RunOptions } | undefined;
 
   constructor(
     readonly name: Name,
-    options: RequestHolderOptions = {},
+    options: HolderOptions<C> = {},
   ) {
-    const cases = {
-      initial: `${name}Initial`,
-      loading: `${name}Loading`,
-      success: `${name}Success`,
-      error: `${name}Error`,
-      value: 'value',
-      ...options.cases,
-    } as C;
+    const cases = options.cases ?? (casesOf(name) as RequestCases as C);
     super(options.startsLoading === true ? { kind: cases.loading } : { kind: cases.initial });
     this.cases = cases;
     this.reportsFailure = options.reportsFailure === true;
@@ -88,6 +101,7 @@ export abstract class RequestCubit<
     const loading = this.state.kind === this.cases.loading;
     if (options.skipWhileLoading === true && loading && this.running > 0) return false;
     const keep = options.keepShown === true && this.state.kind === this.cases.success;
+    this.last = { request, options };
     this.running++;
     try {
       const outcome = await this.loads.run(request, {
@@ -105,9 +119,10 @@ export abstract class RequestCubit<
     }
   }
 
-  /** Runs the last request again, for an error view's retry; nothing when none ran. */
-  retry(): Promise<void> {
-    return this.loads.retry();
+  /** Runs the last request again, as it ran, for an error view's retry; nothing when none ran. */
+  async retry(): Promise<void> {
+    const last = this.last;
+    if (last !== undefined) await this.run(last.request, last.options);
   }
 
   /**

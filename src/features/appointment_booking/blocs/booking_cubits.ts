@@ -9,7 +9,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { runInBackground } from '@/foundation/background_work';
-import { type CasesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { Tracker } from '@/services/tracking/tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
@@ -195,8 +195,8 @@ export class BookingValidationCubit extends RequestCubit<'BookingValidation', Bo
  * The no-show block: its success holds the server's explanation, only when the member is blocked. A failed
  * check is offered again instead of waiting for good.
  */
-const NO_SHOW_PENALTY_CASES = { success: 'NoShowPenaltyLoaded', value: 'message' } as const;
-type NoShowPenaltyCases = CasesOf<'NoShowPenalty', typeof NO_SHOW_PENALTY_CASES>;
+const NO_SHOW_PENALTY_CASES = casesOf('NoShowPenalty', { success: 'NoShowPenaltyLoaded', value: 'message' });
+type NoShowPenaltyCases = typeof NO_SHOW_PENALTY_CASES;
 export type NoShowPenaltyState = RequestState<'NoShowPenalty', string | undefined, NoShowPenaltyCases>;
 
 export class NoShowPenaltyCubit extends RequestCubit<

@@ -7,7 +7,7 @@ import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/mode
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
@@ -164,15 +164,15 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
 
 // ---- Lead configuration ----
 
-const CONFIGURATION_CASES = {
+const CONFIGURATION_CASES = casesOf('TrialSessionAppointmentBookingConfiguration', {
   success: 'TrialSessionAppointmentBookingConfigured',
   value: 'leadConfiguration',
-} as const;
+});
 
 export class TrialSessionAppointmentBookingConfigurationCubit extends RequestCubit<
   'TrialSessionAppointmentBookingConfiguration',
   TrialSessionLeadConfigurationDto,
-  CasesOf<'TrialSessionAppointmentBookingConfiguration', typeof CONFIGURATION_CASES>
+  typeof CONFIGURATION_CASES
 > {
   constructor(private readonly repository: TrialSessionAppointmentBookingRepository) {
     super('TrialSessionAppointmentBookingConfiguration', { cases: CONFIGURATION_CASES });

@@ -11,10 +11,10 @@ import {
   usableReservations,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { Cubit } from '@/foundation/state/cubit';
-import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { type CasesOf, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 /** The check-in holders' failures are named so. */
-const failure = <N extends string>(name: N) => ({ error: `${name}Failure` }) as const;
+const failure = <N extends string>(name: N): FailureCases<N> => casesOf(name, { error: `${name}Failure` });
 type FailureCases<N extends string> = CasesOf<N, { error: `${N}Failure` }>;
 
 import { DateTime } from '@/foundation/time/date_time';
