@@ -127,11 +127,7 @@ export function Application() {
       trackingStudioSessionHook(tracking),
       bluetoothCheckinSessionHook(platform),
       promotionDismissalsSessionHook(platform.preferences),
-      unsettledWritesSessionHook(() => [
-        QorApiClientV3.instance.http,
-        PublicApiQorClientV3.instance.http,
-        TrainingApiClient.instance,
-      ]),
+      unsettledWritesSessionHook,
     ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,

@@ -24,13 +24,7 @@ export function trackingSessionHooks(
  * The writes whose answers never came are the session's: its end forgets them, so that the next member on
  * this browser sends their own same write instead of meeting, or being read back as, the last member's.
  */
-export function unsettledWritesSessionHook(owners: () => readonly object[]): SessionHooks {
-  return {
-    sessionEnded: () => {
-      for (const owner of owners()) forgetUnsettled(owner);
-    },
-  };
-}
+export const unsettledWritesSessionHook: SessionHooks = { sessionEnded: () => forgetUnsettled() };
 
 /** How long after the account's requests the training client's code is fetched at the latest. */
 const TRAINING_PREFETCH_WITHIN_MS = 3000;

@@ -432,7 +432,7 @@ describe('a write whose answer never came, settled by its declared read back', (
     expect(await failureOf(slotApi(http).reserve({ body: slot('09:00') }))).toBeInstanceOf(
       WriteOutcomeUnknownError,
     );
-    forgetUnsettled(http);
+    forgetUnsettled();
     fault = 'none';
     await expect(slotApi(http).reserve({ body: slot('09:00') })).resolves.toMatchObject({ statusCode: 200 });
     landLate?.();

@@ -189,13 +189,20 @@ function ruledOutByAbsence({ earlier }: Unsettled): boolean {
 
 /** The memory of unsettled writes an owner keeps, and the owners that share one. */
 const unsettledByOwner = new WeakMap<object, Map<string, Unsettled>>();
+// Every memory made, so that a session's end forgets them all, whichever clients made them.
+const memories = new Set<WeakRef<Map<string, Unsettled>>>();
+
+function kept(memory: Map<string, Unsettled>): Map<string, Unsettled> {
+  memories.add(new WeakRef(memory));
+  return memory;
+}
 
 // Per HTTP client: a new page or a second tap of the same write meets the same memory; the session's end
-// forgets it (`forgetUnsettled`).
+// forgets them all (`forgetUnsettled`).
 function unsettledOf(owner: object): Map<string, Unsettled> {
   let memory = unsettledByOwner.get(owner);
   if (memory === undefined) {
-    memory = new Map();
+    memory = kept(new Map());
     unsettledByOwner.set(owner, memory);
   }
   return memory;
@@ -206,7 +213,7 @@ function unsettledOf(owner: object): Map<string, Unsettled> {
  * through each other. What one of them kept before stays kept.
  */
 export function shareUnsettled(owners: readonly object[]): void {
-  const shared = new Map<string, Unsettled>();
+  const shared = kept(new Map<string, Unsettled>());
   for (const owner of owners) {
     for (const [key, kept] of unsettledByOwner.get(owner) ?? []) shared.set(key, kept);
     unsettledByOwner.set(owner, shared);
@@ -214,11 +221,15 @@ export function shareUnsettled(owners: readonly object[]): void {
 }
 
 /**
- * Forgets the unsettled writes an owner keeps (and the owners sharing its memory): the session that sent
- * them ended, and the next member's same write is theirs to send, not a lost one of the last member's.
+ * Forgets every unsettled write: the session that sent them ended, and the next member's same write is
+ * theirs to send, not a lost one of the last member's.
  */
-export function forgetUnsettled(owner: object): void {
-  unsettledByOwner.get(owner)?.clear();
+export function forgetUnsettled(): void {
+  for (const ref of memories) {
+    const memory = ref.deref();
+    if (memory === undefined) memories.delete(ref);
+    else memory.clear();
+  }
 }
 
 /** What a read back gave: the read and a way to answer the call from it. */
