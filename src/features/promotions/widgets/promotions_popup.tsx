@@ -37,6 +37,7 @@ import type {
   PushNotificationState,
   PushNotificationStudioPromotion,
 } from '@/services/push_notification/push_notification_state';
+import { usePushStates } from '@/services/push_notification/use_push_states';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 registerMaterialGlyphs({ close: closeIconUrl });
@@ -326,10 +327,7 @@ export function PromotionsConnectedListener() {
   const handlePush = (state: PushNotificationState) => {
     if (state.kind === 'PushNotificationStudioPromotion') runInBackground(openPush(state));
   };
-  useListener(push, handlePush);
-  useEffect(() => {
-    // A message that opened the app is already there.
-    handlePush(push.state);
-  }, []);
+  // A message that opened the app is already there: handed once, as any later one.
+  usePushStates(push, handlePush);
   return null;
 }
