@@ -12,13 +12,15 @@ export function ResetPasswordLinkListener({ children }: { children: ReactNode })
   const open = (link: DeepLinkState) => {
     if (link.kind !== 'ResetPasswordDeepLink' || !navigator) return;
     const code = new URL(link.link).searchParams.get('code');
+    // Used once, at once: neither a guest navigator mounted while the page loads nor one a later logout
+    // mounts opens it again.
+    deepLinks.consume(link);
+    if (!code) return;
     // The password feature loads with the first reset link; the start page does not carry it.
     runInBackground(
-      import('@/features/password').then(({ ResetPasswordPage }) => {
-        // Used once: the guest navigator that a later logout mounts does not open it again.
-        deepLinks.consume(link);
-        return code ? navigator.push(ResetPasswordPage.route(code)) : undefined;
-      }),
+      import('@/features/password').then(({ ResetPasswordPage }) =>
+        navigator.push(ResetPasswordPage.route(code)),
+      ),
     );
   };
   useListener(deepLinks, open);
