@@ -490,6 +490,28 @@ describe("a payment request's step whose answer never came", () => {
     expect(cubit.state.kind).toBe('PerformAction');
   });
 
+  it('an authentication sent again and refused may still have paid before: the payment stays held', async () => {
+    const { cubit, checkout } = await setUp({ data: REQUEST });
+    const created = await checkout();
+    const id = created.checkout.id;
+    const path = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    await session.backend.fault({
+      method: 'POST',
+      path,
+      status: 409,
+      json: { message: 'Already authenticated' },
+    });
+    await cubit.formSubmitted(CARD_FORM);
+    expect(cubit.state.kind).toBe('StepUnknown');
+    await cubit.sendAgain();
+    expect(cubit.state).toMatchObject({
+      kind: 'StepUnknown',
+      step: { kind: 'authentication', checkoutId: id },
+    });
+    expect(cubit.paymentInFlight?.checkoutId).toBe(id);
+  });
+
   it('an opening charged nothing: it is opened again with the same card only when the payer asks', async () => {
     const { cubit, states } = await setUp({ data: REQUEST });
     const path = '/v3/public/paymentrequestcheckouts';

@@ -433,8 +433,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       });
       result = await this.checkouts.authenticateCheckout(body, checkoutId, { ...call, paymentReference });
     } catch (error) {
-      // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner.
-      if (error instanceof WriteOutcomeUnknownError) {
+      // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner. A refusal of
+      // the try the payer asked for says nothing of the lost one before it: that one may still have paid.
+      if (error instanceof WriteOutcomeUnknownError || call.askedToSendAgain === true) {
         const step: PaymentRequestStep = {
           kind: 'authentication',
           checkoutId,
