@@ -12,13 +12,12 @@ import {
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { Cubit } from '@/foundation/state/cubit';
 import { type CasesOf, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { DateTime } from '@/foundation/time/date_time';
+import { LocalDate } from '@/foundation/time/local_date';
 
 /** The check-in holders' failures are named so. */
 const failure = <N extends string>(name: N): FailureCases<N> => casesOf(name, { error: `${name}Failure` });
 type FailureCases<N extends string> = CasesOf<N, { error: `${N}Failure` }>;
-
-import { DateTime } from '@/foundation/time/date_time';
-import { LocalDate } from '@/foundation/time/local_date';
 
 export class CheckinReservationsCubit extends RequestCubit<
   'CheckinReservations',

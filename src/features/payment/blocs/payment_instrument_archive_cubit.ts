@@ -12,11 +12,13 @@ export class PaymentInstrumentArchiveCubit extends RequestCubit<
   }
 
   /** Answers whether the instrument was archived; a second tap while the first archive runs sends nothing. */
-  async archive(instrument: QorPaymentInstrumentDto): Promise<boolean> {
-    if (this.state.kind === 'PaymentInstrumentArchiveLoading') return false;
-    return this.run(async () => {
-      await this.repository.archive(instrument);
-      return instrument;
-    });
+  archive(instrument: QorPaymentInstrumentDto): Promise<boolean> {
+    return this.run(
+      async () => {
+        await this.repository.archive(instrument);
+        return instrument;
+      },
+      { skipWhileLoading: true },
+    );
   }
 }

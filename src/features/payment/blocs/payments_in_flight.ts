@@ -46,8 +46,6 @@ export interface PaymentFollower {
   readonly isClosed: boolean;
 }
 
-/** The preference under which the payments whose steps after payment were run are named. */
-const STEPS_DONE_KEY = PAYMENTS_STEPS_DONE_KEY;
 /** Enough to outlast every payment the record can hold at once. */
 const STEPS_DONE_KEPT = 20;
 /** How often the record reads a payment nobody else reads. */
@@ -331,7 +329,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       this.tabs.exclusive(`trelvo.payment.${name}`, async () => {
         let done: readonly string[] = [];
         try {
-          done = (await this.store.getStringList(STEPS_DONE_KEY)) ?? [];
+          done = (await this.store.getStringList(PAYMENTS_STEPS_DONE_KEY)) ?? [];
         } catch {
           // Unreadable marks: this tab runs them, as a tab alone would.
         }
@@ -341,7 +339,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
         } finally {
           // A mark that cannot be written lets another tab run the step again, as a tab alone would.
           await Promise.allSettled([
-            this.store.setStringList(STEPS_DONE_KEY, [...done, name].slice(-STEPS_DONE_KEPT)),
+            this.store.setStringList(PAYMENTS_STEPS_DONE_KEY, [...done, name].slice(-STEPS_DONE_KEPT)),
           ]);
         }
       });
