@@ -1,13 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { debugLogSink } from '@/foundation/http/request_log';
-import { DataState } from '@/foundation/result/data_state';
 import { testLog } from '@/test/dev_log_recorder';
-import { consoleDevLogWriter, DevLogRecorder, devWarn, maskedAddress, setDevLogWriter } from './dev_log';
+import {
+  consoleDevLogWriter,
+  DevLogRecorder,
+  devLog,
+  devWarn,
+  maskedAddress,
+  setDevLogWriter,
+} from './dev_log';
 
 describe('development log', () => {
   it('takes request records, state diagnostics and warnings, and a test reads them by level and tag', () => {
     debugLogSink('qor_api', '##### REQUEST #####\nUrl: GET /v1/me');
-    new DataState(undefined, { isError: true, errorObject: new Error('offline') });
+    devLog('Error in state: offline');
     devWarn('handler failed', 42);
     expect(testLog.entries.map(({ level, tag }) => `${level}:${tag}`)).toEqual([
       'debug:qor_api',

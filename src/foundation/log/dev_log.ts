@@ -50,6 +50,15 @@ export function devError(message: string, ...details: unknown[]): void {
   writeDevLog('error', '', message, ...details);
 }
 
+/**
+ * A packaged picture that is missing: said in every build but a release one (the browser tests run a
+ * production-like build and fail on it), while a release draws nothing.
+ */
+export function devWarnMissingAsset(message: string): void {
+  if (import.meta.env?.MODE === 'production') return;
+  writer({ level: 'warn', tag: '', message, details: [] });
+}
+
 /** Keeps entries instead of printing them; what tests read. */
 export class DevLogRecorder {
   readonly entries: DevLogEntry[] = [];

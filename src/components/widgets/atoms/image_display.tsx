@@ -7,6 +7,7 @@ import {
 import { drawsNetworkImagesAsBoxes, isTest } from '@/components/theme/test_mode';
 import { type BoxFit, buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
 import { type Color, colorToCss } from '@/foundation/colors/color';
+import { devWarnMissingAsset } from '@/foundation/log/dev_log';
 import { networkImageCache } from '@/platform/image_cache/network_image_cache_instance';
 import { type PictureAddress, pictureAddress } from '@/platform/image_cache/outside_picture';
 import { ImageOrIcon } from './image_or_icon';
@@ -209,9 +210,7 @@ function SizedImage({
 /** The URL of a packaged picture about to be drawn; local and test builds say when none is shipped. */
 function shippedAsset(packageName: string | undefined, path: string): string | undefined {
   const url = assetUrl(packageName, path);
-  // The browser tests fail on this warning; a release build draws nothing.
-  if (url === undefined && import.meta.env?.MODE !== 'production')
-    console.warn(`No picture for asset ${packageName ?? ''}/${path}`);
+  if (url === undefined) devWarnMissingAsset(`No picture for asset ${packageName ?? ''}/${path}`);
   return url;
 }
 

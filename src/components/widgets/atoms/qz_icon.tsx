@@ -7,6 +7,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { LinearGradient } from '@/components/theme/painting';
 import { gradientCss } from '@/components/theme/theme_css';
 import { type Color, colorToCss } from '@/foundation/colors/color';
+import { devWarnMissingAsset } from '@/foundation/log/dev_log';
 import { type IconGlyph, MaterialIcons } from './icon_glyph';
 import { IconSource } from './icon_source';
 import type { ButtonAction } from './one_run_at_a_time';
@@ -50,7 +51,7 @@ function maskCss(url: string | undefined): CSSProperties {
 function IconBox({ icon, size, fill }: { icon: IconSource; size: number; fill: CSSProperties }) {
   const url = iconUrl(icon);
   // Local and test builds say so, and the browser tests fail on it; a release build draws nothing.
-  if (!url && import.meta.env?.MODE !== 'production') console.warn(`No picture for ${String(icon)}`);
+  if (!url) devWarnMissingAsset(`No picture for ${String(icon)}`);
   return (
     <span
       data-atom="QZIcon"

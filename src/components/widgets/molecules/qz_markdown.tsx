@@ -9,6 +9,7 @@ import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { type TapResult, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { buildSettings } from '@/core/environment/build_settings';
+import { devWarn } from '@/foundation/log/dev_log';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
@@ -80,7 +81,7 @@ async function linkOnTapHandler(
     await launcher.launchUrl(linkTarget(href));
   } catch (error) {
     // Refused schemes and failed launches end here: the outcome of a tap is not shown.
-    if (import.meta.env?.DEV) console.warn(error);
+    devWarn('A link did not open', error);
   }
 }
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -10,6 +9,7 @@ import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
 import {
   CheckinReservationDetailRepositoryPublicApiQor,
@@ -125,12 +125,10 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
 function StudioContactBlock({ studioId }: { studioId: number }) {
   const messages = useMessages();
   const { studioRepository } = useRepository(BlocsPackageRepositories);
-  const [studio] = useState(() => {
-    const created = new StudioCubit(studioRepository);
-    runInBackground(created.loadStudio(studioId));
-    return created;
-  });
-  useEffect(() => () => runInBackground(studio.close()), [studio]);
+  const studio = usePageHolder(
+    () => new StudioCubit(studioRepository),
+    (created) => runInBackground(created.loadStudio(studioId)),
+  );
   const state = useStateOf(studio);
   if (state.kind !== 'StudioSuccess') return null;
   return (

@@ -6,6 +6,7 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -20,7 +21,6 @@ import { LoyaltyProgramLevelDetailsCubit } from '../blocs/loyalty_cubits';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { loyaltyRoutes } from '../routes';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
-import { useOwned } from '../widgets/use_owned';
 
 function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
   const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
@@ -64,7 +64,7 @@ export function LevelDetailsView({
   achieved: boolean;
 }) {
   const repository = useRepository(LoyaltyProgramRepository);
-  const details = useOwned(() => newLevelDetails(repository, levelId));
+  const details = usePageHolder(() => newLevelDetails(repository, levelId));
   return <LevelDetailsContent details={details} fromOverview={fromOverview} achieved={achieved} />;
 }
 

@@ -6,6 +6,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -15,7 +16,6 @@ import type { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { WithLoyalty } from './loyalty_provisions';
 import { PointsSection, PointsSectionItem } from './loyalty_views';
-import { useOwned } from './use_owned';
 
 /** The ways to earn points, each with its points and its description. */
 export function ActivitiesList({ activities }: { activities: readonly LoyaltyProgramActivity[] }) {
@@ -55,7 +55,7 @@ export function showLoyaltyProgramHowEarnPoints(
 
 function HowEarnPointsBody() {
   const repository = useRepository(LoyaltyProgramRepository);
-  const cubit = useOwned(() => {
+  const cubit = usePageHolder(() => {
     const holder = new LoyaltyProgramHowToEarnPointsCubit(repository);
     runInBackground(holder.loadActivities());
     return holder;

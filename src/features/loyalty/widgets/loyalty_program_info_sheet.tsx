@@ -17,6 +17,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -28,7 +29,6 @@ import { LoyaltyProgramRepository } from '../repositories/loyalty_program_reposi
 import { ActivitiesList } from './loyalty_how_to_earn_sheet';
 import { WithLoyalty } from './loyalty_provisions';
 import { LevelAvatar, LevelListItem, PointsSection, PointsSectionItem, useLevelColor } from './loyalty_views';
-import { useOwned } from './use_owned';
 
 export function showLoyaltyProgramInfoSheet(
   navigator: NavigatorController,
@@ -61,12 +61,12 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
   const repository = useRepository(LoyaltyProgramRepository);
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
-  const info = useOwned(() => {
+  const info = usePageHolder(() => {
     const cubit = new LoyaltyProgramInfoCubit(repository);
     runInBackground(cubit.loadInfo());
     return cubit;
   });
-  const sheet = useOwned(() => new LoyaltyProgramInfoBottomSheetCubit());
+  const sheet = usePageHolder(() => new LoyaltyProgramInfoBottomSheetCubit());
   const view = useStateOf(sheet);
   useListener(sheet, (next) => {
     if (next.kind === 'LoyaltyProgramInfoBottomSheetActivitiesList')

@@ -17,6 +17,7 @@ import {
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -39,7 +40,6 @@ import { LoyaltyProgramRepository } from '../repositories/loyalty_program_reposi
 import { loyaltyRoutes } from '../routes';
 import { WithLoyalty } from './loyalty_provisions';
 import { cdnImage, InsetStickyBottom, LEVEL_AVATAR, LevelAvatar, useLevelColor } from './loyalty_views';
-import { useOwned } from './use_owned';
 
 const JOIN_PICTURE_HEIGHT = 219;
 
@@ -76,7 +76,7 @@ function LoyaltyProgramJoinPage({
   const status = useProvided(LoyaltyProgramStatusCubit);
   const route = useCurrentRoute();
   const tracking = useRepository(QzTrackingRepository);
-  const join = useOwned(() => {
+  const join = usePageHolder(() => {
     const cubit = new LoyaltyProgramJoinCubit(repository, status);
     runInBackground(cubit.loadLandingPage());
     return cubit;
@@ -234,7 +234,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
   const route = useCurrentRoute();
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
-  const details = useOwned(() => {
+  const details = usePageHolder(() => {
     const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
     runInBackground(cubit.loadLevel(levelId));
     return cubit;

@@ -6,6 +6,7 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -16,7 +17,6 @@ import { loyaltyRoutes } from '../routes';
 import { LOYALTY_COLORS } from './loyalty_kit';
 import { showLoyaltyProgramJoinSheet } from './loyalty_sheets';
 import { CurrentLevelWithProgress, LevelColorCard, useLevelColor } from './loyalty_views';
-import { useOwned } from './use_owned';
 
 /** The home page's level card under the summary's title; nothing until the summary is there. */
 export function HomeTeaserBody() {
@@ -71,7 +71,7 @@ function InvitationCard({
   onShowDashboard: ButtonAction;
 }) {
   const repository = useRepository(LoyaltyProgramRepository);
-  const teaser = useOwned(() => {
+  const teaser = usePageHolder(() => {
     const cubit = new LoyaltyProgramTeaserCubit(repository);
     runInBackground(cubit.loadTeaser());
     return cubit;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Spacings } from '@/components/theme/spacing';
@@ -11,6 +10,7 @@ import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { PaymentHistoryCubit } from '@/features/payment/blocs/payment_history_cubit';
 import { isRefunded } from '@/features/payment/blocs/payment_history_detail_cubit';
 import { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
@@ -98,12 +98,10 @@ function PaymentHistoryList({
 export function PaymentHistoryPage() {
   const messages = useMessages();
   const repository = useProvided(PaymentHistoryRepository);
-  const [cubit] = useState(() => {
-    const created = new PaymentHistoryCubit(repository);
-    runInBackground(created.loadPaymentHistory());
-    return created;
-  });
-  useEffect(() => () => runInBackground(cubit.close()), [cubit]);
+  const cubit = usePageHolder(
+    () => new PaymentHistoryCubit(repository),
+    (created) => runInBackground(created.loadPaymentHistory()),
+  );
   const state = useStateOf(cubit);
   let body = null;
   if (state.kind === 'PaymentHistoryLoading') body = <PendingAction />;

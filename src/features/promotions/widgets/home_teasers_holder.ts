@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { runInBackground } from '@/foundation/background_work';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CubitUtil } from '@/foundation/observable/cubit_util';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
 import { ProviderNotFoundError, useReader, useRepository } from '@/foundation/provider/provider';
@@ -14,9 +13,7 @@ import { TeaserRepository } from '../repositories/teaser_repository_key';
 export function useHomeTeasers(): TeaserCubit {
   const repository = useRepository(TeaserRepository);
   const read = useReader();
-  const [cubit] = useState(() => new TeaserCubit(countryOf(read), repository));
-  useEffect(() => () => runInBackground(cubit.close()), [cubit]);
-  return cubit;
+  return usePageHolder(() => new TeaserCubit(countryOf(read), repository));
 }
 
 function countryOf(read: ReturnType<typeof useReader>) {

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { PublicStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
 import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
 import { runInBackground } from '@/foundation/background_work';
@@ -10,8 +11,7 @@ import { useRepository, useStateOf } from '@/foundation/provider/provider';
  */
 export function useStudioTabNews(studioId: number | undefined, tenant: string): boolean {
   const repository = useRepository(PublicStudioNewsOverviewRepository);
-  const [cubit] = useState(() => new PublicStudioNewsOverviewCubit(repository));
-  useEffect(() => () => runInBackground(cubit.close()), [cubit]);
+  const cubit = usePageHolder(() => new PublicStudioNewsOverviewCubit(repository));
   useEffect(() => {
     if (studioId !== undefined) runInBackground(cubit.load(studioId, tenant));
   }, [cubit, studioId, tenant]);

@@ -16,12 +16,14 @@ export const NEVER_ASK_AGAIN = -1;
 export const FIRST_CHECK_DELAY_MS = 5000;
 
 export class CustomerFeedbackStateInit {
+  readonly kind = 'CustomerFeedbackStateInit';
   toString(): string {
     return 'CustomerFeedbackState.init()';
   }
 }
 
 export class CustomerFeedbackStateShow {
+  readonly kind = 'CustomerFeedbackStateShow';
   constructor(readonly config: UserFeedbackRequestConfigDto) {}
   toString(): string {
     return `CustomerFeedbackState.show(config: ${this.config})`;

@@ -8,7 +8,11 @@ import {
   customerFeedbackStateHolder,
   UsageFeedbackRepositories,
 } from '@/features/usage_feedback';
-import { FEEDBACK_DATE_KEY, NEVER_ASK_AGAIN } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import {
+  type CustomerFeedbackState,
+  FEEDBACK_DATE_KEY,
+  NEVER_ASK_AGAIN,
+} from '@/features/usage_feedback/blocs/customer_feedback_cubit';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
@@ -140,11 +144,11 @@ describe('the usage survey above the navigator', () => {
     await act(() => cubit.maybeShow());
     await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackStateInit));
     expect(screen.queryByRole('dialog')).toBeNull();
-    const shown: unknown[] = [];
+    const shown: CustomerFeedbackState[] = [];
     const subscription = cubit.stream.listen((state) => shown.push(state));
     await act(() => cubit.maybeShow());
     subscription.cancel();
-    expect(shown.some((state) => state instanceof CustomerFeedbackStateShow)).toBe(true);
+    expect(shown.some((state) => state.kind === 'CustomerFeedbackStateShow')).toBe(true);
   });
 
   it('left with the back action, it stays due and the holder resets', async () => {

@@ -1,9 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useMounted } from '@/core/utils/use_page_holder';
-import {
-  CustomerFeedbackCubit,
-  CustomerFeedbackStateShow,
-} from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import { CustomerFeedbackCubit } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback/repositories/trelvo_plus_repositories';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -33,7 +30,7 @@ export function CustomerFeedbackListener({
     return () => clearTimeout(timer);
   }, [SentNotice]);
   useListener(cubit, (state) => {
-    if (!(state instanceof CustomerFeedbackStateShow)) return;
+    if (state.kind !== 'CustomerFeedbackStateShow') return;
     const target = navigator();
     // Without a reset the holder would stay on show, and a later survey with the same questions would
     // be no change: it would never open again.

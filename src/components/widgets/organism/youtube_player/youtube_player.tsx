@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { devWarn } from '@/foundation/log/dev_log';
 import { usePlatform } from '@/platform/platform_services';
 import {
   embedUrl,
@@ -50,7 +51,7 @@ export function YouTubePlayer({ videoId, onStateChange, fallbackPicture }: YouTu
       const message = readPlayerMessage(event.data);
       if (message.kind === 'state') latest.current?.(message.state);
       // An odd message of an outside page is not our fault: it is logged and dropped.
-      else if (message.kind === 'invalid' && import.meta.env?.DEV) console.warn(message.reason, event.data);
+      else if (message.kind === 'invalid') devWarn(message.reason, event.data);
     };
     window.addEventListener('message', onMessage);
     // Counted from when the player is placed: a host that cannot be reached may never report a load.

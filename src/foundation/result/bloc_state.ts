@@ -1,2 +1,0 @@
-/** The marker base of the app's state classes. */
-export abstract class BlocState {}
