@@ -104,7 +104,8 @@ export abstract class RequestCubit<
     this.last = { request, options };
     this.running++;
     try {
-      const outcome = await this.loads.run(request, {
+      // The request is called bare: a holder's request is never handed the load's signal by accident.
+      const outcome = await this.loads.run(() => request(), {
         ...(keep ? {} : { loading: () => this.emit({ kind: this.cases.loading }) }),
         answer: (value) =>
           this.emit({ kind: this.cases.success, [this.cases.value]: value } as RequestState<Name, T, C>),
