@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import {
@@ -286,9 +286,12 @@ describe('ApplicationNavigatorCubit', () => {
     repository.token = undefined;
     // The signed-in tree stays while the new attempt runs; its refusal signs out.
     await authentication.authenticate();
+    // The refusal also ends the session, whose logout then confirms the signed-out mode.
+    await vi.waitFor(() => expect(authentication.state.kind).toBe('AuthenticationLoggedOut'));
     expect(states.map((s) => [s.isAuthenticated, s.hasPreviousLogin])).toEqual([
       [false, false],
       [true, false],
+      [false, true],
       [false, true],
     ]);
     await cubit.close();

@@ -5,6 +5,7 @@ import type { HttpError } from '@/foundation/http/http_error';
 import { getHeader } from '@/foundation/http/http_types';
 import { devWarn } from '@/foundation/log/dev_log';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import {
   AuthenticationError,
   AuthenticationLoading,
@@ -46,12 +47,15 @@ export interface SessionHooks {
   beforeLogout?(cause: LogoutCause): Promise<void>;
 }
 
+/** What a login ends in: a stored token, or none (no stored session) and whether this device has seen one. */
+type LoginAnswer = { readonly token: string } | { readonly hasPreviousLogin: boolean };
+
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private loginsRunning = 0;
-  // Every login and logout takes the next number; a login whose number is no longer the latest leaves
-  // the state alone, so the most recent login or logout decides.
-  private generation = 0;
+  // Logins and logouts share one latest: a login superseded by a newer login or by a logout stores no token
+  // and leaves the state alone, so the most recent login or logout decides.
+  private readonly logins = new LatestLoad();
   private runningLogout: Promise<void> | undefined;
   private memberSession: MemberSession | undefined;
 
@@ -90,29 +94,27 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     options: { username?: string; password?: string; fromRegisterPage?: boolean } = {},
   ): Promise<boolean> {
     const { username, password, fromRegisterPage = false } = options;
-    const mine = ++this.generation;
-    const superseded = () => mine !== this.generation;
-    this.emit(new AuthenticationLoading());
     this.loginsRunning++;
     try {
-      const token = await this.repository.getToken(username?.trim(), password);
-      if (superseded()) return false;
-      if (token === undefined) {
-        const hasPreviousLogin = await this.repository.hasPreviousLogin();
-        if (superseded()) return false;
-        this.endSessionOfFailedLogin();
-        this.emit(new AuthenticationUnauthenticated(hasPreviousLogin));
-        return false;
-      }
-      await this.repository.storeToken(token);
-      if (superseded()) return false;
-      this.loggedIn(token);
-      return true;
-    } catch (error) {
-      if (superseded()) return false;
-      this.endSessionOfFailedLogin();
-      this.emit(new AuthenticationError(error, fromRegisterPage));
-      return false;
+      const outcome = await this.logins.run(
+        async (signal): Promise<LoginAnswer> => {
+          const token = await this.repository.getToken(username?.trim(), password);
+          signal.throwIfAborted();
+          if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
+          await this.repository.storeToken(token);
+          return { token };
+        },
+        {
+          loading: () => this.emit(new AuthenticationLoading()),
+          answer: (answer) => {
+            if ('token' in answer) return this.loggedIn(answer.token);
+            this.endSessionOfFailedLogin();
+            this.emit(new AuthenticationUnauthenticated(answer.hasPreviousLogin));
+          },
+          error: (error) => this.failed(error, fromRegisterPage),
+        },
+      );
+      return outcome.applied && outcome.ok && 'token' in outcome.value;
     } finally {
       this.loginsRunning--;
     }
@@ -129,20 +131,17 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   /** Starts a session from a token another flow received; failures show only in the state and result. */
   async authenticateWithToken(token: string): Promise<boolean> {
-    const mine = ++this.generation;
-    this.emit(new AuthenticationLoading());
-    try {
-      await this.repository.storeToken(token);
-      if (mine !== this.generation) return false;
-      this.loggedIn(token);
-      return true;
-    } catch (error) {
-      if (mine === this.generation) {
-        this.endSessionOfFailedLogin();
-        this.emit(new AuthenticationError(error, false));
-      }
-      return false;
-    }
+    const outcome = await this.logins.run(() => this.repository.storeToken(token), {
+      loading: () => this.emit(new AuthenticationLoading()),
+      answer: () => this.loggedIn(token),
+      error: (error) => this.failed(error, false),
+    });
+    return outcome.applied && outcome.ok;
+  }
+
+  private failed(error: unknown, fromRegisterPage: boolean): void {
+    this.endSessionOfFailedLogin();
+    this.emit(new AuthenticationError(error, fromRegisterPage));
   }
 
   /**
@@ -151,7 +150,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
    * whatever else is under way. A call while a logout runs joins it. `forced`: the backend refused the token.
    */
   logout(cause: LogoutCause = 'member'): Promise<void> {
-    this.generation++;
+    this.logins.cancel();
     if (this.runningLogout === undefined) {
       this.endSession(cause);
       this.runningLogout = this.runLogout(cause).finally(() => {

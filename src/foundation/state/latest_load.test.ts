@@ -13,7 +13,7 @@ class NamesCubit extends Cubit<Shown> {
     this.stream.listen((state) => this.seen.push(state));
   }
 
-  load(request: () => Promise<string>) {
+  load(request: (signal: AbortSignal) => Promise<string>) {
     return this.loads.run(request, {
       loading: () => this.emit({ kind: 'loading' }),
       answer: (value) => this.emit({ kind: 'answer', value }),
@@ -81,5 +81,37 @@ describe('LatestLoad', () => {
     running.answer('late');
     expect(await run).toEqual({ ok: true, value: 'late', applied: false });
     expect(cubit.state).toEqual({ kind: 'loading' });
+  });
+  it.each([
+    ['a newer load starts', (cubit: NamesCubit) => cubit.load(async () => 'new')],
+    ['the holder cancels', (cubit: NamesCubit) => cubit.loads.cancel()],
+  ])('stops a load of several steps between its steps once %s', async (_, supersede) => {
+    const cubit = new NamesCubit();
+    const read = pending();
+    const stored: string[] = [];
+    const run = cubit.load(async (signal) => {
+      const value = await read.request();
+      signal.throwIfAborted();
+      stored.push(value);
+      return value;
+    });
+    await supersede(cubit);
+    read.answer('old');
+    expect((await run).applied).toBe(false);
+    expect(stored).toEqual([]);
+    expect(cubit.seen.some((state) => state.kind === 'answer' && state.value === 'old')).toBe(false);
+  });
+
+  it('hands each load a signal of its own that stays open while it is the latest', async () => {
+    const cubit = new NamesCubit();
+    const signals: AbortSignal[] = [];
+    await cubit.load(async (signal) => {
+      signals.push(signal);
+      return 'first';
+    });
+    await cubit.loads.retry();
+    expect(signals).toHaveLength(2);
+    expect(signals[0]).not.toBe(signals[1]);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
   });
 });

@@ -17,22 +17,28 @@ export interface LoadSteps<T> {
  * The one way a state holder loads: show loading, then the answer or the error. When loads overlap, only
  * the latest one started is applied; an earlier one that answers later is dropped, so a slow first request
  * cannot overwrite a newer answer. `retry()` runs the last load again, for error views.
+ *
+ * A load of several steps (read, then store) is handed a signal that is aborted as soon as a newer load
+ * starts or `cancel()` is called: between its steps it asks `signal.throwIfAborted()`, so that a superseded
+ * load does nothing more (stores nothing) on its way to being dropped.
  */
 export class LatestLoad {
-  private latest = 0;
+  private latest: AbortController | undefined;
   private last: (() => Promise<unknown>) | undefined;
 
-  async run<T>(request: () => Promise<T>, steps: LoadSteps<T>): Promise<LoadOutcome<T>> {
+  async run<T>(request: (signal: AbortSignal) => Promise<T>, steps: LoadSteps<T>): Promise<LoadOutcome<T>> {
     this.last = () => this.run(request, steps);
-    const ticket = ++this.latest;
+    this.latest?.abort();
+    const mine = new AbortController();
+    this.latest = mine;
     steps.loading?.();
     let outcome: LoadOutcome<T>;
     try {
-      const value = await request();
-      outcome = { ok: true, value, applied: ticket === this.latest };
+      const value = await request(mine.signal);
+      outcome = { ok: true, value, applied: this.latest === mine };
       if (outcome.applied) steps.answer(value);
     } catch (error) {
-      outcome = { ok: false, error, applied: ticket === this.latest };
+      outcome = { ok: false, error, applied: this.latest === mine };
       if (outcome.applied) steps.error(error);
     }
     return outcome;
@@ -43,7 +49,7 @@ export class LatestLoad {
    * waits for it, so the member may step on while it runs, and only the answer asked for last is shown. Its
    * failure shows through `steps.error`.
    */
-  start<T>(request: () => Promise<T>, steps: LoadSteps<T>): void {
+  start<T>(request: (signal: AbortSignal) => Promise<T>, steps: LoadSteps<T>): void {
     runInBackground(this.run(request, steps));
   }
 
@@ -54,6 +60,7 @@ export class LatestLoad {
 
   /** Drops the answers of every load still running, e.g. when the holder resets its state. */
   cancel(): void {
-    this.latest++;
+    this.latest?.abort();
+    this.latest = undefined;
   }
 }

@@ -4,6 +4,7 @@ import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
 import {
   casesOf,
+  NOTHING_TO_DO,
   RequestCubit,
   type RequestHolderOptions,
   type RequestState,
@@ -14,7 +15,7 @@ class Lookup extends RequestCubit<'Lookup', number> {
   constructor(options: RequestHolderOptions = {}) {
     super('Lookup', options);
   }
-  look(answer: () => Promise<number>, options?: RunOptions): Promise<boolean> {
+  look(answer: () => Promise<number | typeof NOTHING_TO_DO>, options?: RunOptions): Promise<boolean> {
     return this.run(answer, options);
   }
   clear(to?: 'Initial' | 'Loading'): void {
@@ -123,6 +124,20 @@ describe('a request holder', () => {
     await cubit.look(async () => 2, { keepShown: true });
     expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupSuccess', value: 2 }]);
   });
+
+  it.each([
+    ['before any answer', undefined],
+    ['over a shown answer', 1],
+  ] as const)(
+    'goes back to initial and answers false when the request found nothing to do, %s',
+    async (_, shown) => {
+      const cubit = new Lookup();
+      if (shown !== undefined) await cubit.look(async () => shown);
+      const seen = recorded(cubit);
+      await expect(cubit.look(async () => NOTHING_TO_DO, { skipWhileLoading: true })).resolves.toBe(false);
+      expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupInitial' }]);
+    },
+  );
 
   it.each([
     ['initial', {}, { kind: 'LookupInitial' }],

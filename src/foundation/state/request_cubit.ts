@@ -62,6 +62,12 @@ export interface RequestHolderOptions {
  */
 type HolderOptions<C extends RequestCases> = RequestHolderOptions & { readonly cases?: C };
 
+/**
+ * What a request answers when it found nothing to do (another tab has done it already): the holder goes back
+ * to initial, and the run answers false.
+ */
+export const NOTHING_TO_DO: unique symbol = Symbol('nothing to do');
+
 /** How one run shows itself; every option is off unless set. */
 export interface RunOptions {
   /** A shown answer stays on screen while the request runs again (a refresh): no loading in between. */
@@ -85,7 +91,9 @@ export abstract class RequestCubit<
   private readonly cases: C;
   private readonly reportsFailure: boolean;
   private running = 0;
-  private last: { readonly request: () => Promise<T>; readonly options: RunOptions } | undefined;
+  private last:
+    | { readonly request: () => Promise<T | typeof NOTHING_TO_DO>; readonly options: RunOptions }
+    | undefined;
 
   constructor(
     readonly name: Name,
@@ -97,23 +105,31 @@ export abstract class RequestCubit<
     this.reportsFailure = options.reportsFailure === true;
   }
 
-  protected async run(request: () => Promise<T>, options: RunOptions = {}): Promise<boolean> {
+  protected async run(
+    request: () => Promise<T | typeof NOTHING_TO_DO>,
+    options: RunOptions = {},
+  ): Promise<boolean> {
     const loading = this.state.kind === this.cases.loading;
     if (options.skipWhileLoading === true && loading && this.running > 0) return false;
     const keep = options.keepShown === true && this.state.kind === this.cases.success;
     this.last = { request, options };
     this.running++;
     try {
-      const outcome = await this.loads.run(request, {
+      // The request is called bare: a holder's request is never handed the load's signal by accident.
+      const outcome = await this.loads.run(() => request(), {
         ...(keep ? {} : { loading: () => this.emit({ kind: this.cases.loading }) }),
         answer: (value) =>
-          this.emit({ kind: this.cases.success, [this.cases.value]: value } as RequestState<Name, T, C>),
+          this.emit(
+            value === NOTHING_TO_DO
+              ? { kind: this.cases.initial }
+              : ({ kind: this.cases.success, [this.cases.value]: value } as RequestState<Name, T, C>),
+          ),
         error: (error) => {
           this.emit({ kind: this.cases.error, error });
           if (this.reportsFailure) reportUncaughtError(error);
         },
       });
-      return outcome.ok;
+      return outcome.ok && outcome.value !== NOTHING_TO_DO;
     } finally {
       this.running--;
     }

@@ -6,6 +6,7 @@ import {
 } from '@/features/training/graphql/__generated__/training_types';
 import type { WeighingRepository } from '@/features/training/repositories/weighing_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { KeyedLatestLoad } from '@/foundation/state/keyed_latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
 import { type ChartTimePeriod, chartTimePeriodTimeRange } from './chart_time_period';
 
@@ -146,13 +147,17 @@ function changeOf(data: BodyMeasurementData, read: (m: BodyMeasurement) => numbe
 
 const isType = (w: Weighing, name: string) => w.weighingType !== null && w.weighingType.name === name;
 
+/** The parts of the state a load answers for: each kind, and the partner-scale results. */
+type MeasurementsPart = MeasurementKind | 'secaMeasurements';
+const ALL_PARTS: readonly MeasurementsPart[] = [...MEASUREMENT_KINDS, 'secaMeasurements'];
+
 /**
  * The check-up's body measurements: six kinds from the manual weighings, each with its own period and unit,
- * and the partner-scale results. A reload of one kind applies only its latest answer.
+ * and the partner-scale results. A reload of one kind applies only its latest answer; a load of everything
+ * leaves alone a kind reloaded while it ran.
  */
 export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
-  private readonly tickets = new Map<MeasurementKind | 'all', number>();
-  private ticket = 0;
+  private readonly loads = new KeyedLatestLoad<MeasurementsPart>();
 
   constructor(private readonly repository: WeighingRepository) {
     super({
@@ -164,18 +169,6 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
       bodyFatFreeMass: initialBodyMeasurementState,
       secaMeasurements: { kind: 'SecaMeasurementsLoading' },
     });
-  }
-
-  // Every reload is news: results compare by identity.
-  protected override isSameState(current: BodyMeasurementsState, next: BodyMeasurementsState): boolean {
-    return current === next;
-  }
-
-  private take(key: MeasurementKind | 'all'): (kind?: MeasurementKind) => boolean {
-    const mine = ++this.ticket;
-    this.tickets.set(key, mine);
-    if (key === 'all') for (const kind of MEASUREMENT_KINDS) this.tickets.set(kind, mine);
-    return (kind) => this.tickets.get(kind ?? key) === mine;
   }
 
   private query(
@@ -192,52 +185,57 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
   }
 
   async fetchAll(): Promise<void> {
-    const isLatest = this.take('all');
-    try {
-      const result = await this.query('allTime', {
-        includeBodyFatMass: true,
-        includeBodyFatFreeMass: true,
-        includeSkeletalMuscleMass: true,
-      });
-      const sorted = [...result.bodyMeasurements].sort((a, b) => dateOf(a).compareTo(dateOf(b)));
-      const manual = sorted.filter((w) => isType(w, 'MANUAL'));
-      const seca = sorted
-        .filter((w) => isType(w, 'PARTNER'))
-        .map((w): SecaMeasurement => {
-          if (w.rawResults === null) throw new MissingMeasurementFieldError('rawResults');
-          return { rawResults: w.rawResults, weighingDate: dateOf(w) };
-        })
-        .reverse();
-      const kinds = Object.fromEntries(
-        MEASUREMENT_KINDS.map((kind) => {
-          const data = measurementData(kind, manual);
-          const state: BodyMeasurementState = {
-            data,
-            timePeriod: 'allTime',
-            displayType: 'kg',
-            latestMeasurement: latestOf(data),
-            lastMeasurementChange: changeOf(data, (m) => m.value),
-            lastMeasurementPercentageChange: FIELDS[kind].percentage
-              ? changeOf(data, (m) => m.percentage)
-              : undefined,
-          };
-          return [kind, state];
-        }),
-      ) as Record<MeasurementKind, BodyMeasurementState>;
-      if (!isLatest()) return;
-      // A kind whose period changed while this ran keeps that period and its own answer.
-      const kept = Object.fromEntries(
-        MEASUREMENT_KINDS.map((kind) => [kind, isLatest(kind) ? kinds[kind] : this.state[kind]]),
-      ) as Record<MeasurementKind, BodyMeasurementState>;
-      this.emit({ ...kept, secaMeasurements: { kind: 'SecaMeasurementsSuccess', measurements: seca } });
-    } catch (error) {
-      // A later load has taken over: its outcome shows.
-      if (!isLatest()) return;
-      const next = { ...this.state };
-      for (const kind of MEASUREMENT_KINDS)
-        if (isLatest(kind)) next[kind] = { ...next[kind], data: { kind: 'BodyMeasurementDataError', error } };
-      this.emit(next);
-    }
+    await this.loads.run(ALL_PARTS, () => this.everything(), {
+      answer: ({ kinds, seca }, held) => {
+        const next = { ...this.state };
+        for (const kind of MEASUREMENT_KINDS) if (held.has(kind)) next[kind] = kinds[kind];
+        if (held.has('secaMeasurements'))
+          next.secaMeasurements = { kind: 'SecaMeasurementsSuccess', measurements: seca };
+        this.emit(next);
+      },
+      // The scale results keep what they show.
+      error: (error, held) => {
+        const next = { ...this.state };
+        for (const kind of MEASUREMENT_KINDS)
+          if (held.has(kind))
+            next[kind] = { ...next[kind], data: { kind: 'BodyMeasurementDataError', error } };
+        this.emit(next);
+      },
+    });
+  }
+
+  private async everything() {
+    const result = await this.query('allTime', {
+      includeBodyFatMass: true,
+      includeBodyFatFreeMass: true,
+      includeSkeletalMuscleMass: true,
+    });
+    const sorted = [...result.bodyMeasurements].sort((a, b) => dateOf(a).compareTo(dateOf(b)));
+    const manual = sorted.filter((w) => isType(w, 'MANUAL'));
+    const seca = sorted
+      .filter((w) => isType(w, 'PARTNER'))
+      .map((w): SecaMeasurement => {
+        if (w.rawResults === null) throw new MissingMeasurementFieldError('rawResults');
+        return { rawResults: w.rawResults, weighingDate: dateOf(w) };
+      })
+      .reverse();
+    const kinds = Object.fromEntries(
+      MEASUREMENT_KINDS.map((kind) => {
+        const data = measurementData(kind, manual);
+        const state: BodyMeasurementState = {
+          data,
+          timePeriod: 'allTime',
+          displayType: 'kg',
+          latestMeasurement: latestOf(data),
+          lastMeasurementChange: changeOf(data, (m) => m.value),
+          lastMeasurementPercentageChange: FIELDS[kind].percentage
+            ? changeOf(data, (m) => m.percentage)
+            : undefined,
+        };
+        return [kind, state];
+      }),
+    ) as Record<MeasurementKind, BodyMeasurementState>;
+    return { kinds, seca };
   }
 
   setWeightTimePeriod = (period: ChartTimePeriod) => this.reload('weight', period);
@@ -258,18 +256,22 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
   }
 
   private async reload(kind: MeasurementKind, period: ChartTimePeriod): Promise<void> {
-    const isLatest = this.take(kind);
-    this.change(kind, { data: { kind: 'BodyMeasurementDataLoading' }, timePeriod: period });
     const flag = FIELDS[kind].flag;
-    try {
-      const result = await this.query(period, flag ? { [flag]: true } : {});
-      const data = measurementData(
-        kind,
-        result.bodyMeasurements.filter((w) => isType(w, 'MANUAL')),
-      );
-      if (isLatest()) this.change(kind, { data });
-    } catch (error) {
-      if (isLatest()) this.change(kind, { data: { kind: 'BodyMeasurementDataError', error } });
-    }
+    await this.loads.run(
+      [kind],
+      async () => {
+        const result = await this.query(period, flag ? { [flag]: true } : {});
+        return measurementData(
+          kind,
+          result.bodyMeasurements.filter((w) => isType(w, 'MANUAL')),
+        );
+      },
+      {
+        loading: () =>
+          this.change(kind, { data: { kind: 'BodyMeasurementDataLoading' }, timePeriod: period }),
+        answer: (data) => this.change(kind, { data }),
+        error: (error) => this.change(kind, { data: { kind: 'BodyMeasurementDataError', error } }),
+      },
+    );
   }
 }

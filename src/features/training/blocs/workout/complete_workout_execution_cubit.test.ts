@@ -22,9 +22,7 @@ import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_prefer
 import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import {
   CompleteWorkoutExecutionCubit,
-  CompleteWorkoutExecutionError,
-  CompleteWorkoutExecutionInitial,
-  CompleteWorkoutExecutionSuccess,
+  type CompleteWorkoutExecutionState,
 } from './complete_workout_execution_cubit';
 import { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
@@ -38,6 +36,10 @@ function storageOver(preferences: InMemoryPreferenceStore, tabs?: FakeTabChannel
     storedWorkout: () => repository.getExecutionState(),
   });
 }
+/** The failure a completion shows; none in any other state. */
+const errorOf = (state: CompleteWorkoutExecutionState) =>
+  state.kind === 'CompleteWorkoutExecutionError' ? state.error : undefined;
+
 const STARTED = DateTime.utc(2026, 12, 26, 10, 15);
 const DONE = DateTime.utc(2026, 12, 26, 10, 30);
 
@@ -266,12 +268,12 @@ describe('completing by the path of its source', () => {
       if (failing !== undefined) {
         const first = donePage();
         await expect(first.completeWorkout(state)).resolves.toBeUndefined();
-        expect(first.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+        expect(first.state).toMatchObject({ kind: 'CompleteWorkoutExecutionError' });
       }
       // "Continue training" closes the done page; ending again opens a new one over the same workout.
       const cubit = donePage();
       await cubit.completeWorkout(state);
-      expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+      expect(cubit.state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
       const sent = (await training.received()).slice(before);
       expect(await mutationsSince(before)).toEqual(operations);
 
@@ -293,6 +295,20 @@ describe('completing by the path of its source', () => {
     },
   );
 
+  it('sends nothing for a second tap while the completion runs, and shows the first one done', async () => {
+    const { repositories } = await training.signedIn();
+    const storage = storageOver(new InMemoryPreferenceStore());
+    const state = finishedWorkout(plan);
+    await storage.saveExecutionState(state);
+    const before = (await training.received()).length;
+    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+    const shown: string[] = [];
+    cubit.stream.listen((next) => shown.push(next.kind));
+    await Promise.all([cubit.completeWorkout(state), cubit.completeWorkout(state)]);
+    expect(shown).toEqual(['CompleteWorkoutExecutionLoading', 'CompleteWorkoutExecutionSuccess']);
+    expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit']);
+  });
+
   it('ends in the error state when a plan unit answers without a result', async () => {
     const { repositories } = await training.signedIn();
     await training.fault({
@@ -304,7 +320,7 @@ describe('completing by the path of its source', () => {
     await storage.saveExecutionState(state);
     const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
     await expect(cubit.completeWorkout(state)).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+    expect(cubit.state).toMatchObject({ kind: 'CompleteWorkoutExecutionError' });
     expect(await storage.storedWorkout()).toBeDefined();
   });
 });
@@ -356,11 +372,12 @@ describe('a retry after an answer that never came', () => {
       await training.fault({ operation: lost, lost: true, ...answer });
       const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
       await cubit.completeWorkout(state);
-      expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+      expect(cubit.state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
       expect(await mutationsSince(before)).toEqual(operations);
       const after = await repositories.trainingAssignmentsRepository.getPersonalWorkoutExecutions();
       expect(after.personalWorkoutExecutions.length - runsBefore).toBe(type === plan ? 0 : 1);
-      const id = (cubit.state as CompleteWorkoutExecutionSuccess).trainingWorkoutExecutionId;
+      const id =
+        cubit.state.kind === 'CompleteWorkoutExecutionSuccess' && cubit.state.trainingWorkoutExecutionId;
       if (type !== plan) expect(after.personalWorkoutExecutions.at(-1)?.id).toBe(id);
       expect(await storage.storedWorkout()).toBeUndefined();
     },
@@ -377,14 +394,14 @@ describe('a retry after an answer that never came', () => {
     await training.fault({ operation: 'WorkoutUnitRuns', status: 500 });
     const first = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
     await first.completeWorkout(state);
-    expect(first.state).toBeInstanceOf(CompleteWorkoutExecutionError);
-    expect((first.state as CompleteWorkoutExecutionError).error).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(first.state).toMatchObject({ kind: 'CompleteWorkoutExecutionError' });
+    expect(errorOf(first.state)).toBeInstanceOf(WriteOutcomeUnknownError);
     // The member retries after a reload: the new page knows only what the device kept, and resumes.
     const reloaded = storageOver(preferences);
     await reloaded.saveExecutionState(state);
     const retry = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, reloaded);
     await retry.completeWorkout(state);
-    expect(retry.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+    expect(retry.state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
     expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit']);
     expect(await reloaded.storedWorkout()).toBeUndefined();
   });
@@ -410,7 +427,7 @@ describe('a retry after an answer that never came', () => {
       );
       await first.completeWorkout(state);
       HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
-      expect((first.state as CompleteWorkoutExecutionError).error).toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(errorOf(first.state)).toBeInstanceOf(WriteOutcomeUnknownError);
       /** A done page of a reloaded tab: a new client, and the workout's progress from the device. */
       const retry = async () => {
         const reloaded = storageOver(preferences);
@@ -440,13 +457,11 @@ describe('a retry after an answer that never came', () => {
         const { before, retry } = await completedPastTheDeadline(type);
         // Tapped again at once: finding nothing yet proves nothing while the call may still land.
         const early = await retry();
-        if (!(early.state instanceof CompleteWorkoutExecutionSuccess))
-          expect((early.state as CompleteWorkoutExecutionError).error).toBeInstanceOf(
-            WriteOutcomeUnknownError,
-          );
+        if (early.state.kind !== 'CompleteWorkoutExecutionSuccess')
+          expect(errorOf(early.state)).toBeInstanceOf(WriteOutcomeUnknownError);
         await vi.waitFor(
           async () => {
-            expect((await retry()).state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+            expect((await retry()).state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
           },
           { timeout: 5000, interval: 50 },
         );
@@ -461,13 +476,11 @@ describe('a retry after an answer that never came', () => {
       await training.fault({ operation: 'completeWorkoutUnit', status: 504 });
       const { before, retry } = await completedPastTheDeadline(plan);
       vi.setSystemTime(Date.now() + LATE_WRITE_BOUND_MS - 1000);
-      expect(((await retry()).state as CompleteWorkoutExecutionError).error).toBeInstanceOf(
-        WriteOutcomeUnknownError,
-      );
+      expect(errorOf((await retry()).state)).toBeInstanceOf(WriteOutcomeUnknownError);
       expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit']);
       vi.setSystemTime(Date.now() + 1000);
       const done = await retry();
-      expect(done.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+      expect(done.state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
       expect(await done.stored()).toBeUndefined();
       expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit', 'completeWorkoutUnit']);
     });
@@ -483,9 +496,9 @@ describe('a retry after an answer that never came', () => {
     await training.fault({ operation: 'completeWorkoutUnit', lost: 'request' });
     const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
     await expect(cubit.completeWorkout(state)).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+    expect(cubit.state).toMatchObject({ kind: 'CompleteWorkoutExecutionError' });
     await cubit.completeWorkout(state);
-    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+    expect(cubit.state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
     const sent = (await training.received()).slice(before).map((r) => r.operation);
     expect(sent.filter((o) => o === 'completeWorkoutUnit')).toHaveLength(2);
   });
@@ -525,7 +538,7 @@ describe('the stored workout and its completion', () => {
     await first.saveExecutionState(state);
     const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, first);
     await expect(cubit.completeWorkout(state)).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+    expect(cubit.state).toMatchObject({ kind: 'CompleteWorkoutExecutionError' });
     expect(await first.storedWorkout()).toBeDefined();
 
     const reloaded = storageOver(preferences);
@@ -577,8 +590,8 @@ describe('two tabs of one member', () => {
     const inA = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, a);
     const inB = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, b);
     await Promise.all([inB.completeWorkout(state), inA.completeWorkout(state)]);
-    expect(inB.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
-    expect(inA.state).toBeInstanceOf(CompleteWorkoutExecutionInitial);
+    expect(inB.state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
+    expect(inA.state).toMatchObject({ kind: 'CompleteWorkoutExecutionInitial' });
     // A later completion from a third tab, with the workout's copy from before, finds it recorded.
     const c = storageOver(preferences, tabs);
     await new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, c).completeWorkout(
@@ -617,7 +630,7 @@ describe('a workout resumed in a second tab', () => {
     expect((await b.storedWorkout())?.trainingWorkoutPlanTitle).toBe('From B');
     const inB = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, b);
     await inB.completeWorkout(later);
-    expect(inB.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+    expect(inB.state).toMatchObject({ kind: 'CompleteWorkoutExecutionSuccess' });
   });
 
   it('is removed when its view closes before its claim has been written', async () => {
@@ -657,9 +670,9 @@ describe('two tabs running two workouts', () => {
     await completeA.completeWorkout(inA);
     await Promise.resolve();
     expect(ended).toEqual([]);
-    expect([completeA.state, completeB.state].map((s) => s.constructor)).toEqual([
-      CompleteWorkoutExecutionSuccess,
-      CompleteWorkoutExecutionSuccess,
+    expect([completeA.state, completeB.state].map((s) => s.kind)).toEqual([
+      'CompleteWorkoutExecutionSuccess',
+      'CompleteWorkoutExecutionSuccess',
     ]);
     const sent = (await training.received()).slice(before).map((r) => r.operation);
     expect(sent.filter((o) => o === 'completeWorkoutUnit')).toHaveLength(1);

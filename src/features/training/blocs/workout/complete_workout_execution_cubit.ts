@@ -6,29 +6,13 @@ import type { WorkoutCompletionProgress } from '@/features/training/repositories
 import { reportUncaughtError } from '@/foundation/background_work';
 import type { CallOptions } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
-import { Cubit } from '@/foundation/state/cubit';
+import { casesOf, NOTHING_TO_DO, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { WorkoutCompletionMemory } from './workout_execution_storage_cubit';
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
 
-export class CompleteWorkoutExecutionInitial {
-  readonly kind = 'CompleteWorkoutExecutionInitial';
-}
-class CompleteWorkoutExecutionLoading {
-  readonly kind = 'CompleteWorkoutExecutionLoading';
-}
-export class CompleteWorkoutExecutionSuccess {
-  readonly kind = 'CompleteWorkoutExecutionSuccess';
-  constructor(readonly trainingWorkoutExecutionId: number) {}
-}
-export class CompleteWorkoutExecutionError {
-  readonly kind = 'CompleteWorkoutExecutionError';
-  constructor(readonly error: unknown) {}
-}
-export type CompleteWorkoutExecutionState =
-  | CompleteWorkoutExecutionInitial
-  | CompleteWorkoutExecutionLoading
-  | CompleteWorkoutExecutionSuccess
-  | CompleteWorkoutExecutionError;
+const CASES = casesOf('CompleteWorkoutExecution', { value: 'trainingWorkoutExecutionId' });
+/** Not sent, sending, recorded under the execution's id, or failed. */
+export type CompleteWorkoutExecutionState = RequestState<'CompleteWorkoutExecution', number, typeof CASES>;
 
 /**
  * Sends the finished workout by the path of its source: a plan unit with `completeWorkoutUnit`, a built
@@ -38,35 +22,35 @@ export type CompleteWorkoutExecutionState =
  * what an unanswered call did before it is sent again and never saves a second plan or records the
  * workout twice; the service's confirmation of the completion ends the stored workout.
  */
-export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutionState> {
+export class CompleteWorkoutExecutionCubit extends RequestCubit<
+  'CompleteWorkoutExecution',
+  number,
+  typeof CASES
+> {
   constructor(
     private readonly repository: TrainingAssignmentsRepository,
     private readonly memory: WorkoutCompletionMemory,
   ) {
-    super(new CompleteWorkoutExecutionInitial());
+    super('CompleteWorkoutExecution', { cases: CASES });
   }
 
   /**
    * One tab at a time completes, and a workout another tab completed or took over is not sent again:
-   * the state then returns to initial, and the memory tells the workout's view why. A failure shows as
-   * the error state; the call resolves.
+   * the state then returns to initial, and the memory tells the workout's view why. A second tap while
+   * the completion runs sends nothing. A failure shows as the error state; the call resolves.
    */
   async completeWorkout(state: TrainingWorkoutExecutionState): Promise<void> {
-    this.emit(new CompleteWorkoutExecutionLoading());
-    try {
-      const id = await this.memory.exclusive(async () => {
-        if (!(await this.memory.mayComplete(state.uuid))) return undefined;
-        return this.run(state, await this.memory.progressOf(state.uuid));
-      });
-      this.emit(
-        id === undefined ? new CompleteWorkoutExecutionInitial() : new CompleteWorkoutExecutionSuccess(id),
-      );
-    } catch (error) {
-      this.emit(new CompleteWorkoutExecutionError(error));
-    }
+    await this.run(
+      () =>
+        this.memory.exclusive(async () => {
+          if (!(await this.memory.mayComplete(state.uuid))) return NOTHING_TO_DO;
+          return this.sendSteps(state, await this.memory.progressOf(state.uuid));
+        }),
+      { skipWhileLoading: true },
+    );
   }
 
-  private async run(
+  private async sendSteps(
     state: TrainingWorkoutExecutionState,
     progress: WorkoutCompletionProgress,
   ): Promise<number> {
