@@ -112,6 +112,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
             this.emit(new AuthenticationUnauthenticated(answer.hasPreviousLogin));
           },
           error: (error) => this.failed(error, fromRegisterPage),
+          keepForRetry: false,
         },
       );
       return outcome.applied && outcome.ok && 'token' in outcome.value;
@@ -135,6 +136,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       loading: () => this.emit(new AuthenticationLoading()),
       answer: () => this.loggedIn(token),
       error: (error) => this.failed(error, false),
+      keepForRetry: false,
     });
     return outcome.applied && outcome.ok;
   }

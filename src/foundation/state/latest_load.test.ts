@@ -51,6 +51,16 @@ describe('LatestLoad', () => {
     expect(cubit.seen).toEqual([{ kind: 'answer', value: 'new' }]);
   });
 
+  it('keeps no request that carries a secret for a retry, so it does not outlive its run', async () => {
+    const loads = new LatestLoad();
+    const sent: string[] = [];
+    const steps = { answer: () => undefined, error: () => undefined };
+    await loads.run(async () => sent.push('plain'), steps);
+    await loads.run(async () => sent.push('with password'), { ...steps, keepForRetry: false });
+    await loads.retry();
+    expect(sent).toEqual(['plain', 'with password']);
+  });
+
   it('shows loading, then the error; retry runs the same load again', async () => {
     const cubit = new NamesCubit();
     let calls = 0;

@@ -11,6 +11,8 @@ export interface LoadSteps<T> {
   readonly loading?: () => void;
   readonly answer: (value: T) => void;
   readonly error: (error: unknown) => void;
+  /** False for a request that carries a secret (a password): it is not kept for `retry()`, so it ends with its run. */
+  readonly keepForRetry?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export class LatestLoad {
   private last: (() => Promise<unknown>) | undefined;
 
   async run<T>(request: (signal: AbortSignal) => Promise<T>, steps: LoadSteps<T>): Promise<LoadOutcome<T>> {
-    this.last = () => this.run(request, steps);
+    this.last = steps.keepForRetry === false ? undefined : () => this.run(request, steps);
     this.latest?.abort();
     const mine = new AbortController();
     this.latest = mine;
