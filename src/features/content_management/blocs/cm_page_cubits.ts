@@ -4,7 +4,7 @@ import type {
   ContentManagementType,
 } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
@@ -160,7 +160,7 @@ export class CmDetailsPageCubit extends FollowingBookmarks<CmDetailsPageState> {
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       () =>
         this.isVideoPage
           ? this.repository.getLegacyRecommendedContent(ids, this.item.id)
@@ -169,10 +169,12 @@ export class CmDetailsPageCubit extends FollowingBookmarks<CmDetailsPageState> {
         answer: (recommendedContent) => {
           if (recommendedContent.length > 0) this.emit({ recommendedContent });
         },
-        error: (error) => this.emit({ recommendedContent: [], error }),
+        // The page draws nothing for failed recommendations: the failure goes to error reporting.
+        error: (error) => {
+          this.emit({ recommendedContent: [], error });
+          reportUncaughtError(error);
+        },
       },
     );
-    // The page draws nothing for failed recommendations: the failure goes on to be reported.
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 }

@@ -85,13 +85,16 @@ describe('the bookmarks', () => {
     },
   );
 
-  it('keep the ids, record the failure of a load and pass it on; the next load clears it', async () => {
+  it('keep the ids, record the failure of a load and report it without rejecting; the next load clears it', async () => {
     await session.signedIn();
-    const holder = await bookmarks();
+    const reported: unknown[] = [];
+    const holder = new ContentManagementBookmarksCubit(repository(), (error) => reported.push(error));
+    await holder.load();
     await session.backend.fault({ method: 'GET', path: '/v1/content/bookmark', status: 500 });
-    await expect(holder.load()).rejects.toThrow();
+    await expect(holder.load()).resolves.toBeUndefined();
     expect(holder.state.bookmarksIds).toEqual([301, 402]);
     expect(holder.state.error).toBeDefined();
+    expect(reported).toEqual([holder.state.error]);
     await holder.load();
     expect(holder.state.error).toBeUndefined();
   });

@@ -29,13 +29,15 @@ export class ContentManagementBookmarksCubit extends Cubit<ContentManagementBook
     super(EMPTY_BOOKMARKS);
   }
 
-  /** A failure is kept in the state and passed on. */
+  /** A failure is kept in the state and goes to error reporting: no screen draws it, and the load resolves. */
   async load(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getBookmarkIds(), {
+    await this.loads.run(() => this.repository.getBookmarkIds(), {
       answer: (ids) => this.emit({ bookmarksIds: [...new Set(ids)] }),
-      error: (error) => this.emit({ bookmarksIds: this.state.bookmarksIds, error }),
+      error: (error) => {
+        this.emit({ bookmarksIds: this.state.bookmarksIds, error });
+        this.report(error);
+      },
     });
-    if (!outcome.ok) throw outcome.error;
   }
 
   async addBookmark(contentId: number, type: ContentManagementType): Promise<void> {
@@ -54,7 +56,7 @@ export class ContentManagementBookmarksCubit extends Cubit<ContentManagementBook
     // A load that started before the answer no longer speaks for the set.
     this.loads.cancel();
     this.emit({ bookmarksIds: ids });
-    await this.load().catch(this.report);
+    await this.load();
   }
 }
 
