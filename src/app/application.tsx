@@ -1,7 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { codeLoadError } from '@/clients/lazy_endpoint_group';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
@@ -14,6 +13,8 @@ import {
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import type { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
+import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { CountriesRepository } from '@/core/repositories/countries_repository';
 import { promotionDismissalsSessionHook } from '@/features/promotions/promotions_session_hook';
 import { RewardsRepositories } from '@/features/rewards/registry';
 import { SplashScreenPage } from '@/features/start';
@@ -86,7 +87,7 @@ const loadSignedOutShell = loadOnce(async () => {
  */
 export function Application() {
   const platform = usePlatform();
-  const blocs = useRepository(BlocsPackageRepositories);
+  const authenticationRepository = useRepository(AuthenticationRepository);
   const brandedRepository = useRepository(BrandedCustomizationRepository);
   const messaging = useRepository(MessagingService);
   const pushTokens = useRepository(PushNotificationTokenRepository);
@@ -118,7 +119,7 @@ export function Application() {
     const payments = new PaymentsInFlightOfSession(() => cubit.session);
     // What the member's session owns joins here, when the session's cubit is made: every login and every
     // logout path (the member's own, the forced one after a 401 or 403) reaches each of them.
-    const cubit = new AuthenticationCubit(blocs.authenticationRepository, [
+    const cubit = new AuthenticationCubit(authenticationRepository, [
       payments,
       trackingSessionHooks(tracking),
       trainingPrefetchSessionHook(() => TrainingApiClient.instance),
@@ -144,9 +145,9 @@ export function Application() {
     return cubit;
   });
   const [providers] = useState(() => [
-    provide(CountriesCubit, () => {
+    provide(CountriesCubit, (read) => {
       // The country list is shown by later forms only: the repository's code comes with its first load.
-      const cubit = new CountriesCubit(blocs.countriesRepository);
+      const cubit = new CountriesCubit(read(CountriesRepository));
       runInBackground(cubit.load());
       return cubit;
     }),

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
@@ -13,6 +12,7 @@ import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_ent
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 // The booking holders' code stays out of the start page, which loads the feature's index.
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import { CheckinStateHolders } from '@/features/checkin';
@@ -179,7 +179,7 @@ function ConnectedTree() {
   const featuresRepository = useRepository(FeaturesRepository);
   const menuRepository = useRepository(MenuRepository);
   const customerAccountRepository = useRepository(CustomerAccountRepositoryPublicApiQor);
-  const { studioRepository } = useRepository(BlocsPackageRepositories);
+  const studioRepository = useRepository(StudioRepositoryPublicApiQor);
   const { preferences } = usePlatform();
   // The home comes first: until it is drawn, the holders below wait with their requests.
   useHomeFirstView(homeFirstViewClients());

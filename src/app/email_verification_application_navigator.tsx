@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -12,6 +11,8 @@ import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_ac
 import { VerifyEmailCubit } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
+import { UserAccountRepository } from '@/core/repositories/user_account_repository';
+import { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
 import { preloadBookingRepositories } from '@/features/appointment_booking/booking_registry';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
 import { accountEntered, accountReadFailed } from '@/features/login/login_account_outcome';
@@ -56,13 +57,12 @@ export function entersApp(state: UserAccountState): boolean {
 
 /** Loads the signed-in account and lets only verified members in; applies e-mail verification links. */
 export function EmailVerificationApplicationNavigator() {
-  const blocs = useRepository(BlocsPackageRepositories);
   const platform = usePlatform();
   const [providers] = useState(() => [
     ...signedInRepositories(platform),
     provide(AnswersAhead, () => new AnswersAhead()),
     provide(UserAccountCubit, (read) => {
-      const cubit = new UserAccountCubit(blocs.userAccountRepository);
+      const cubit = new UserAccountCubit(read(UserAccountRepository));
       const authentication = read(AuthenticationCubit);
       // Told before any view hears of the account, so that the home's first requests go out before the
       // signed-in tree is drawn.
@@ -81,7 +81,7 @@ export function EmailVerificationApplicationNavigator() {
       authentication.session?.accountRequested();
       return cubit;
     }),
-    provide(VerifyEmailCubit, () => new VerifyEmailCubit(blocs.verifyEmailRepository)),
+    provide(VerifyEmailCubit, (read) => new VerifyEmailCubit(read(VerifyEmailRepository))),
   ]);
   return (
     <Providers providers={providers}>
@@ -251,7 +251,7 @@ function useEnteredAfterAFrame(enters: boolean): boolean {
 export function preloadSignedInHome(): Promise<unknown> {
   return Promise.all([
     import('@/services/push_notification/push_token_session_hooks'),
-    import('@/core/repositories/user_account_repository'),
+    import('@/core/repositories/user_account_repository_qor_api'),
     import('@/features/home/pages/home_page'),
     import('@/features/studio_dashboard/pages/studio_dashboard_page'),
     import('@/features/training/pages/training_page'),

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
 import {
@@ -10,6 +9,7 @@ import {
   PaymentConfig,
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import { LegalDocumentsRepository } from '@/core/repositories/legal_documents_repository';
 import { reducedAppStateHolders } from '@/features/appointment_booking';
 import {
   GuestAppointmentBookingCubits,
@@ -34,12 +34,12 @@ import { PaymentsInFlightOfSession } from './payments_in_flight_session';
 /** The holders and configurations above the root navigator, made once initialisation succeeded. */
 export function SignedOutShell() {
   const platform = usePlatform();
-  const blocs = useRepository(BlocsPackageRepositories);
+  const legalDocuments = useRepository(LegalDocumentsRepository);
   const payments = useProvided(PaymentsInFlightOfSession);
   const [providers] = useState(() => {
     const deepLinks = new DeepLinkCubit(new DeepLinkSource(platform.appLinks));
     const legal = new LegalDocumentsCubit(
-      blocs.legalDocumentsRepository,
+      legalDocuments,
       LegalDocumentsState.initial(MessageSourceResolver.messageSource),
     );
     runInBackground(legal.getLegalDocuments());

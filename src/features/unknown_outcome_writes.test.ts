@@ -10,7 +10,7 @@ import {
   CheckinReservationCancelRepositoryPublicApiQor,
   CheckinReservationsRepositoryPublicApiQor,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
-import { createTrelvoPlusNotificationRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository_factories';
+import { TrelvoPlusNotificationRepositoryQorApi } from '@/features/checkin_analytics/repositories/trelvo_plus_notification_repository_qor_api';
 import {
   ContractCancellationCreateCubit,
   ModuleContractCancellationCreateCubit,
@@ -362,7 +362,9 @@ const roads: Road[] = [
     name: "the check-in motivator's notification setting",
     start: async () => {
       await dev.signedIn();
-      const repository = createTrelvoPlusNotificationRepository(QorApiClientV3.instance);
+      const repository = new TrelvoPlusNotificationRepositoryQorApi(
+        QorApiClientV3.instance.getCheckinAnalyticsControllerApi(),
+      );
       const cubit = new TrelvoPlusNotificationStatusCubit(repository);
       await cubit.init();
       const wanted = !cubit.state.isEnabled;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { UserAccountRepository } from '@/core/repositories/user_account_repository';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
@@ -17,15 +17,15 @@ function Details({ note }: { note: string }) {
 
 /** A member's little page: the signed-in account's name, a note field and a lazily loaded details page. */
 function Greeting() {
-  const repositories = useRepository(BlocsPackageRepositories);
+  const userAccount = useRepository(UserAccountRepository);
   const navigator = useNavigator();
   const [name, setName] = useState<string>();
   const [note, setNote] = useState('');
   useEffect(() => {
-    void repositories.userAccountRepository.getMe().then((account) => {
+    void userAccount.getMe().then((account) => {
       setName(account.userProfileDto.firstname);
     });
-  }, [repositories]);
+  }, [userAccount]);
   return (
     <div>
       {name !== undefined && <p>Hello {name}</p>}

@@ -3,7 +3,7 @@ import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_control
 import { UserProfileControllerApi } from '@/clients/api_client_qor_api/api/user_profile_controller_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository';
+import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository_qor_api';
 import { HttpClient } from '@/foundation/http/http_client';
 
 /** An endpoint group of the member API at `baseUrl` (a test's own server). */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
+import { CoreRepositories } from '@/core/api/core_repositories';
 import { initBackendClients } from '@/core/api/init_backend_clients';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -140,7 +140,7 @@ export function startProcess(base: string, platform: FakePlatform = fakePlatform
   initBackendClients(new APIConfig(Environment.local, ClientType.appV5, Brand.trelvo, '1.0.0-test'));
   pointClientsAt(base);
   TokenStorage.init(platform);
-  return { platform, repositories: new BlocsPackageRepositories() };
+  return { platform, repositories: new CoreRepositories() };
 }
 
 /** An address where nothing answers. */

@@ -5,13 +5,48 @@ import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
-import { AuthenticationRepositoryQorApi } from '@/core/repositories/authentication_repository';
-import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
+import {
+  AuthenticationRepository,
+  AuthenticationRepositoryQorApi,
+} from '@/core/repositories/authentication_repository';
+import { BankAccountRepository } from '@/core/repositories/bank_account_repository';
+import { BankAccountRepositoryPublicApiQor } from '@/core/repositories/bank_account_repository_public_api_qor';
+import { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
+import { ChangePasswordRepositoryQorApi } from '@/core/repositories/change_password_repository_qor_api';
+import { CompleteProfileRepository } from '@/core/repositories/complete_profile_repository';
+import { CompleteProfileRepositoryQorApi } from '@/core/repositories/complete_profile_repository_qor_api';
+import { CountriesRepository } from '@/core/repositories/countries_repository';
+import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository_public_api_qor';
+import {
+  LegalDocumentsRepository,
+  LegalDocumentsRepositoryQorApi,
+} from '@/core/repositories/legal_documents_repository';
+import { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
+import { QuickConnectRepositoryPublicAPIQor } from '@/core/repositories/quick_connect_repository_public_api_qor';
+import { RegisterRepository } from '@/core/repositories/register_repository';
+import { RegisterRepositoryQorApi } from '@/core/repositories/register_repository_qor_api';
+import { ResetPasswordRepository } from '@/core/repositories/reset_password_repository';
+import { QZResetPasswordRepository } from '@/core/repositories/reset_password_repository_qor_api';
+import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
+import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository_qor_api';
+import {
+  StudioConnectRepository,
+  StudioConnectRepositoryQorApi,
+} from '@/core/repositories/studio_connect_repository';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
-import { useProvided } from '@/foundation/provider/provider';
+import { UserAccountRepository } from '@/core/repositories/user_account_repository';
+import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository_qor_api';
+import { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
+import { VerifyEmailRepositoryQorApi } from '@/core/repositories/verify_email_repository_qor_api';
+import {
+  VersionInfoRepository,
+  VersionInfoRepositoryPackageInfo,
+} from '@/core/repositories/version_info_repository';
+import { type ProviderKey, useProvided } from '@/foundation/provider/provider';
 import { fakePlatform, PlatformProvider } from '@/platform/platform_services';
-import { BlocsPackageRepositories } from './blocs_package_repositories';
 import { BrandingApiClient } from './branding_api_client';
+import { CoreRepositories } from './core_repositories';
 import { GlobalRepositoryProvider } from './global_repository_provider';
 import { initBackendClients } from './init_backend_clients';
 import { PublicApiQorClientV3 } from './public_api_qor_client_v3';
@@ -34,10 +69,45 @@ afterEach(() => {
 });
 
 function Probe({ seen }: { seen: unknown[] }) {
-  seen.push(useProvided(BlocsPackageRepositories), useProvided(BlocsPackageRepositories));
+  seen.push(useProvided(AuthenticationRepository), useProvided(AuthenticationRepository));
+  seen.push(useProvided(CoreRepositories).authenticationRepository);
   seen.push(useProvided(StudioConnectRepository));
   return null;
 }
+
+/** Each repository of the core: its name in the group, its key, its implementation, and when that is made. */
+const DECLARED: readonly [
+  keyof CoreRepositories,
+  'at its lookup' | 'at its first call',
+  ProviderKey<object>,
+  abstract new (...args: never[]) => object,
+][] = [
+  ['authenticationRepository', 'at its lookup', AuthenticationRepository, AuthenticationRepositoryQorApi],
+  ['bankAccountRepository', 'at its first call', BankAccountRepository, BankAccountRepositoryPublicApiQor],
+  ['changePasswordRepository', 'at its first call', ChangePasswordRepository, ChangePasswordRepositoryQorApi],
+  [
+    'completeProfileRepository',
+    'at its first call',
+    CompleteProfileRepository,
+    CompleteProfileRepositoryQorApi,
+  ],
+  ['countriesRepository', 'at its first call', CountriesRepository, CountriesRepositoryPublicApiQor],
+  ['legalDocumentsRepository', 'at its lookup', LegalDocumentsRepository, LegalDocumentsRepositoryQorApi],
+  ['quickConnectRepository', 'at its first call', QuickConnectRepository, QuickConnectRepositoryPublicAPIQor],
+  ['registerRepository', 'at its first call', RegisterRepository, RegisterRepositoryQorApi],
+  ['resetPasswordRepository', 'at its first call', ResetPasswordRepository, QZResetPasswordRepository],
+  ['studioConnectRepository', 'at its lookup', StudioConnectRepository, StudioConnectRepositoryQorApi],
+  [
+    'studioConnectEmailRepository',
+    'at its first call',
+    StudioConnectEmailRepository,
+    StudioConnectEmailRepositoryQorApi,
+  ],
+  ['studioRepository', 'at its lookup', StudioRepositoryPublicApiQor, StudioRepositoryPublicApiQor],
+  ['userAccountRepository', 'at its first call', UserAccountRepository, UserAccountRepositoryQorApi],
+  ['versionInfoRepository', 'at its lookup', VersionInfoRepository, VersionInfoRepositoryPackageInfo],
+  ['verifyEmailRepository', 'at its first call', VerifyEmailRepository, VerifyEmailRepositoryQorApi],
+];
 
 describe('GlobalRepositoryProvider', () => {
   it('fails to build before the REST clients are set up', () => {
@@ -63,13 +133,10 @@ describe('GlobalRepositoryProvider', () => {
         </GlobalRepositoryProvider>
       </PlatformProvider>,
     );
-    const [first, second, studioConnect] = seen as [
-      BlocsPackageRepositories,
-      BlocsPackageRepositories,
-      unknown,
-    ];
+    const [first, second, byName, studioConnect] = seen;
     expect(first).toBe(second);
-    expect(first.authenticationRepository).toBeInstanceOf(AuthenticationRepositoryQorApi);
+    expect(byName).toBe(first);
+    expect(first).toBeInstanceOf(AuthenticationRepositoryQorApi);
     expect(studioConnect).toBeInstanceOf(StudioConnectRepository);
     expect(sent).not.toHaveBeenCalled();
 
@@ -77,10 +144,49 @@ describe('GlobalRepositoryProvider', () => {
     expect(await platform.secureStore.read('AUTH_TOKEN')).toBe('t');
   });
 
-  it('fails on lookup of the session package while the training client is missing', () => {
+  it.each(DECLARED)(
+    '%s is registered under its own key, the one the group names; its implementation is made %s',
+    (name, made, key, implementation) => {
+      initBackendClients(config);
+      const seen: unknown[] = [];
+      function Lookup() {
+        seen.push(useProvided(key), useProvided(CoreRepositories)[name]);
+        return null;
+      }
+      render(
+        <PlatformProvider platform={fakePlatform()}>
+          <GlobalRepositoryProvider>
+            <Lookup />
+          </GlobalRepositoryProvider>
+        </PlatformProvider>,
+      );
+      const [byKey, byName] = seen;
+      expect(byName).toBe(byKey);
+      expect(byKey).toBeInstanceOf(key);
+      // Made at its first call, it stands in for its implementation until then.
+      if (made === 'at its lookup') expect(byKey).toBeInstanceOf(implementation);
+      else expect(byKey).not.toBeInstanceOf(implementation);
+    },
+  );
+
+  it('fails on lookup of the session repository while the training client is missing', () => {
     QorApiClientV3.init(config);
     PublicApiQorClientV3.init(config);
     StudioApiClient.init(config);
-    expect(() => new BlocsPackageRepositories()).toThrow('TrainingApiClient is not initialized');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Lookup() {
+      useProvided(AuthenticationRepository);
+      return null;
+    }
+    expect(() =>
+      render(
+        <PlatformProvider platform={fakePlatform()}>
+          <GlobalRepositoryProvider>
+            <Lookup />
+          </GlobalRepositoryProvider>
+        </PlatformProvider>,
+      ),
+    ).toThrow('TrainingApiClient is not initialized');
+    expect(() => new CoreRepositories()).toThrow('TrainingApiClient is not initialized');
   });
 });

@@ -1,7 +1,3 @@
-import type { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
-import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_password_dto';
-import { responseValue } from '@/core/utils/response_value';
-
 export abstract class ChangePasswordRepository {
   /** `askedToSendAgain`: the member, told the change may already be made, asked for it again. */
   abstract changePassword(
@@ -9,23 +5,4 @@ export abstract class ChangePasswordRepository {
     newPassword: string,
     call?: { askedToSendAgain?: boolean },
   ): Promise<boolean>;
-}
-
-/** Changes the signed-in member's password; answers the backend's success flag. */
-export class ChangePasswordRepositoryQorApi extends ChangePasswordRepository {
-  constructor(private readonly userApi: UserControllerApi) {
-    super();
-  }
-
-  override async changePassword(
-    oldPassword: string,
-    newPassword: string,
-    call: { askedToSendAgain?: boolean } = {},
-  ): Promise<boolean> {
-    const change = ChangePasswordDto.create((b) => {
-      b.newPassword = newPassword;
-      b.oldPassword = oldPassword;
-    });
-    return (await responseValue(this.userApi.changePassword({ body: change }, call))).success;
-  }
 }

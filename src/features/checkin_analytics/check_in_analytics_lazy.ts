@@ -8,4 +8,5 @@ export {
   checkInAnalyticsPerformanceProviders,
 } from './pages/check_in_analytics_performance_page';
 export * as operations from './repositories/check_in_analytics_operations';
+export { TrelvoPlusNotificationRepositoryQorApi } from './repositories/trelvo_plus_notification_repository_qor_api';
 export { CheckInStatisticsBannerSection } from './widgets/check_in_statistics_banner';

@@ -8,8 +8,7 @@ import { checkInAnalyticsRoutes } from './routes';
 checkInAnalyticsRoutes.install(checkInAnalyticsPageRoutes);
 
 export const { CheckInAnalyticsPage } = checkInAnalyticsPageRoutes;
-export { CheckInAnalyticsRepositories } from './repositories/check_in_analytics_repositories';
-export type { TrelvoPlusNotificationRepository } from './repositories/check_in_analytics_repository';
+export { TrelvoPlusNotificationRepository } from './repositories/trelvo_plus_notification_repository';
 
 /** The home page's check-in statistics card; nothing while it fails. */
 export const CheckInStatisticsBanner = lazyView(

@@ -1,21 +1,23 @@
-// The signed-in tree's entry of the repository registry: it comes with that tree, not with the start page,
+// The signed-in tree's entries of the repository registry: they come with that tree, not with the start page,
 // and without the feature's pages and banner.
 
+import { provideLazily } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import { CheckInAnalyticsRepositories } from './repositories/check_in_analytics_repositories';
-import {
-  createCheckInAnalyticsRepository,
-  createTrelvoPlusNotificationRepository,
-} from './repositories/check_in_analytics_repository_factories';
+import { CheckInAnalyticsRepository } from './repositories/check_in_analytics_repository';
+import { CheckInAnalyticsRepositoryQorApi } from './repositories/check_in_analytics_repository_qor_api';
+import { TrelvoPlusNotificationRepository } from './repositories/trelvo_plus_notification_repository';
 
-/** The feature's entry of the signed-in registry, made from the member client on first read. */
+const analyticsApi = () => QorApiClientV3.instance.getCheckinAnalyticsControllerApi();
+
+/** The feature's repositories, each made over the member client at its first lookup. */
 export const CheckInAnalyticsRepositoryEntries: readonly Provision[] = [
-  provide(CheckInAnalyticsRepositories, () => {
-    const client = QorApiClientV3.instance;
-    return new CheckInAnalyticsRepositories(
-      createCheckInAnalyticsRepository(client),
-      createTrelvoPlusNotificationRepository(client),
-    );
-  }),
+  // Made at its lookup, since its change events are heard before any call; its records' code loads later.
+  provide(CheckInAnalyticsRepository, () => new CheckInAnalyticsRepositoryQorApi(analyticsApi())),
+  provideLazily(
+    TrelvoPlusNotificationRepository,
+    analyticsApi,
+    async (api) =>
+      new (await import('./check_in_analytics_lazy')).TrelvoPlusNotificationRepositoryQorApi(api),
+  ),
 ];

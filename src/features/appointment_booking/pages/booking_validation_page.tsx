@@ -12,12 +12,12 @@ import {
   PendingAction,
   PendingActionPage,
 } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { CompleteProfileCubit } from '@/core/blocs/complete_profile_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CompleteProfileRepository } from '@/core/repositories/complete_profile_repository';
 import { BookingValidationRepository } from '@/features/appointment_booking/repositories/booking_validation_repository';
 import { StudioLegalConsentRepository } from '@/features/appointment_booking/repositories/studio_legal_consent_repository';
 import type { BookingValidationPageArguments } from '@/features/appointment_booking/routes';
@@ -82,10 +82,7 @@ export function bookingValidationProviders({
       runInBackground(cubit.loadBookingValidation(validationTypeOf(item)));
       return cubit;
     }),
-    provide(
-      CompleteProfileCubit,
-      (read) => new CompleteProfileCubit(read(BlocsPackageRepositories).completeProfileRepository),
-    ),
+    provide(CompleteProfileCubit, (read) => new CompleteProfileCubit(read(CompleteProfileRepository))),
     provide(
       PaymentCheckoutCubit,
       (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepository), paymentReturnUrl),

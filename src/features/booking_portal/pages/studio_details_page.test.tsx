@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { CoreRepositories } from '@/core/api/core_repositories';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
@@ -79,7 +79,7 @@ async function openDetails(
 ) {
   const uncaught: unknown[] = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));
-  const { platform, repositories } = startProcess(backend.qorBase);
+  const { platform } = startProcess(backend.qorBase);
   const harness = await renderInApp(<StudioDetailsPageBookingPortal studio={picked(externalId, title)} />, {
     platform,
     wrap: (children) => (
@@ -94,7 +94,7 @@ async function openDetails(
             QzTrackingRepository,
             Object.create(QzTrackingRepository.prototype) as QzTrackingRepository,
           ),
-          provideValue(BlocsPackageRepositories, repositories),
+          ...CoreRepositories.entries(),
           provideValue(BrandedCustomizationCubit, branded),
         ]}
       >

@@ -15,9 +15,9 @@ import {
   PendingActionPage,
 } from '@/components/widgets/organism/status_views';
 import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
@@ -55,7 +55,7 @@ interface StudioDetailsPageProps {
 function studioDetailsProviders({ studio }: StudioDetailsPageProps): readonly Provision[] {
   // The page's own studio, for the tabs' filters and plan; not the member's home studio.
   const ownStudio = provide(StudioCubit, (read) => {
-    const cubit = new StudioCubit(read(BlocsPackageRepositories).studioRepository);
+    const cubit = new StudioCubit(read(StudioRepositoryPublicApiQor));
     if (studio.ludomarId !== undefined)
       runInBackground(cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }));
     return cubit;

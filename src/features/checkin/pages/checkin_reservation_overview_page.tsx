@@ -6,9 +6,9 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
 import {
@@ -124,7 +124,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
 /** The studio's phone and e-mail once it has loaded; nothing while it loads, fails or has neither. */
 function StudioContactBlock({ studioId }: { studioId: number }) {
   const messages = useMessages();
-  const { studioRepository } = useRepository(BlocsPackageRepositories);
+  const studioRepository = useRepository(StudioRepositoryPublicApiQor);
   const studio = usePageHolder(
     () => new StudioCubit(studioRepository),
     (created) => runInBackground(created.loadStudio(studioId)),

@@ -6,10 +6,8 @@ import {
 } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
-import {
-  createCheckInAnalyticsRepository,
-  createTrelvoPlusNotificationRepository,
-} from '@/features/checkin_analytics/repositories/check_in_analytics_repository_factories';
+import { CheckInAnalyticsRepositoryQorApi } from '@/features/checkin_analytics/repositories/check_in_analytics_repository_qor_api';
+import { TrelvoPlusNotificationRepositoryQorApi } from '@/features/checkin_analytics/repositories/trelvo_plus_notification_repository_qor_api';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { WeekDay } from '@/foundation/time/week_day';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
@@ -32,7 +30,7 @@ async function signedIn(account: DemoAccount = DEMO.connected) {
     body: JSON.stringify({ now: NOW }),
   });
   await session.signedIn(account);
-  return createCheckInAnalyticsRepository(QorApiClientV3.instance);
+  return new CheckInAnalyticsRepositoryQorApi(QorApiClientV3.instance.getCheckinAnalyticsControllerApi());
 }
 
 const demanding = CheckinMotivatorDto.create((b) => {
@@ -210,14 +208,18 @@ describe('the motivator notification switch', () => {
     ['a switch that is off', { json: { value: false } }, false],
   ])('reads %s as %s', async (_name, fault, expected) => {
     await signedIn();
-    const repository = createTrelvoPlusNotificationRepository(QorApiClientV3.instance);
+    const repository = new TrelvoPlusNotificationRepositoryQorApi(
+      QorApiClientV3.instance.getCheckinAnalyticsControllerApi(),
+    );
     await session.backend.fault({ method: 'GET', path: STATUS, ...fault });
     expect(await repository.isNotificationEnabled()).toBe(expected);
   });
 
   it('fails a change the backend refuses, so the switch does not move', async () => {
     await signedIn();
-    const repository = createTrelvoPlusNotificationRepository(QorApiClientV3.instance);
+    const repository = new TrelvoPlusNotificationRepositoryQorApi(
+      QorApiClientV3.instance.getCheckinAnalyticsControllerApi(),
+    );
     await session.backend.fault({ method: 'POST', path: STATUS, json: { success: false } });
     await expect(repository.updateNotificationStatus(true)).rejects.toThrow('not changed');
     await repository.updateNotificationStatus(true);

@@ -14,7 +14,7 @@ import {
   type CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_statistics';
-import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
+import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
@@ -61,10 +61,7 @@ export function CheckInAnalyticsRoutePage() {
 /** The statistics' holder, made once per visit of the page; the goals page reads it too. */
 export function checkInAnalyticsProviders(): readonly Provision[] {
   return [
-    provide(
-      CheckInAnalyticsCubit,
-      (read) => new CheckInAnalyticsCubit(read(CheckInAnalyticsRepositories).checkInAnalytics),
-    ),
+    provide(CheckInAnalyticsCubit, (read) => new CheckInAnalyticsCubit(read(CheckInAnalyticsRepository))),
   ];
 }
 

@@ -20,7 +20,7 @@ import type {
   CheckInWeekSummary,
 } from '@/features/checkin_analytics/model/check_in_statistics';
 import type { DateSelectionType } from '@/features/checkin_analytics/model/date_ranges';
-import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
+import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { showDateRangeSelection } from '@/features/checkin_analytics/widgets/date_range_sheet';
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import {
@@ -53,8 +53,7 @@ export function checkInAnalyticsPerformanceProviders(): readonly Provision[] {
   return [
     provide(
       CheckInAnalyticsPerformanceDetailPageCubit,
-      (read) =>
-        new CheckInAnalyticsPerformanceDetailPageCubit(read(CheckInAnalyticsRepositories).checkInAnalytics),
+      (read) => new CheckInAnalyticsPerformanceDetailPageCubit(read(CheckInAnalyticsRepository)),
     ),
   ];
 }

@@ -13,27 +13,19 @@ import type { EventStream } from '@/foundation/stream/event_stream';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 
 /** The member's check-in statistics, weekly goal and motivator; holds no data, every read asks the backend. */
-export interface CheckInAnalyticsRepository {
+export abstract class CheckInAnalyticsRepository {
   /** One event after each answered save of goals or motivator; nothing is replayed. */
-  readonly settingsChanged: EventStream<void>;
-  getStatistics(range: LocalDateRange): Promise<CheckInStatistics>;
-  getGoalSettings(): Promise<CheckInGoals | undefined>;
+  abstract readonly settingsChanged: EventStream<void>;
+  abstract getStatistics(range: LocalDateRange): Promise<CheckInStatistics>;
+  abstract getGoalSettings(): Promise<CheckInGoals | undefined>;
   /** The backend's `success` flag; the change event fires whatever it says. */
-  setGoalSettings(goals: CheckInGoals): Promise<boolean>;
-  getMotivatorSettings(): Promise<CheckinMotivatorDto | undefined>;
-  setMotivatorSettings(motivator: CheckinMotivatorDto): Promise<boolean>;
-  getStreaks(): Promise<CheckinAnalyticsUserStreaksDto>;
-  getAllTimeRecords(): Promise<CheckinAnalyticsPersonalRecordDto | undefined>;
-  currentCheckins(): Promise<CurrentWeekCheckIns>;
-  getBannerSummary(): Promise<CheckinAnalyticsCurrentWeekCheckinsWithStreakDto>;
+  abstract setGoalSettings(goals: CheckInGoals): Promise<boolean>;
+  abstract getMotivatorSettings(): Promise<CheckinMotivatorDto | undefined>;
+  abstract setMotivatorSettings(motivator: CheckinMotivatorDto): Promise<boolean>;
+  abstract getStreaks(): Promise<CheckinAnalyticsUserStreaksDto>;
+  abstract getAllTimeRecords(): Promise<CheckinAnalyticsPersonalRecordDto | undefined>;
+  abstract currentCheckins(): Promise<CurrentWeekCheckIns>;
+  abstract getBannerSummary(): Promise<CheckinAnalyticsCurrentWeekCheckinsWithStreakDto>;
   /** Ends the change events; no save may follow. */
-  dispose(): void;
-}
-
-/** The motivator's push messages, switched on the backend. */
-export interface TrelvoPlusNotificationRepository {
-  /** An answer without body counts as on. */
-  isNotificationEnabled(): Promise<boolean>;
-  /** A refusal (`success` false) fails like an error answer, so the switch does not move. */
-  updateNotificationStatus(activated: boolean): Promise<void>;
+  abstract dispose(): void;
 }

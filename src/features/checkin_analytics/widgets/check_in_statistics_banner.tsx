@@ -10,7 +10,7 @@ import {
   type CheckInStatisticsBannerState,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import { trainerOf } from '@/features/checkin_analytics/model/motivation';
-import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
+import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -23,12 +23,12 @@ const B = 'qor.mobile.qzplus.checkInAnalyticsBanner.';
 
 /** The home page's section: its title above the banner; a failed banner leaves no trace. */
 export function CheckInStatisticsBannerSection() {
-  const repositories = useRepository(CheckInAnalyticsRepositories);
+  const repository = useRepository(CheckInAnalyticsRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={CheckInStatisticsBannerCubit}
       create={() => {
-        return new CheckInStatisticsBannerCubit(repositories.checkInAnalytics);
+        return new CheckInStatisticsBannerCubit(repository);
       }}
       builder={(cubit) => <BannerSection cubit={cubit} />}
     />

@@ -9,8 +9,8 @@ import type { TextFormFieldController } from '@/components/widgets/forms/control
 import { countryItem } from '@/components/widgets/forms/country_item';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CountriesRepository } from '@/core/repositories/countries_repository';
 import { ContactDataCubit } from '@/features/contracts/blocs/contact_data_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
@@ -35,13 +35,12 @@ import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 /** The future member's address and telephone number; the studio's country adds its own fields. */
 export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
   const repositories = useRepository(ContractsPackageRepositories);
-  const blocs = useRepository(BlocsPackageRepositories);
   const messages = useMessages();
   const [providers] = useState(() => [
     provide(UpdateContractDataCubit, () => new UpdateContractDataCubit(args.data)),
-    provide(ContactDataCubit, () => {
+    provide(ContactDataCubit, (read) => {
       const cubit = new ContactDataCubit(
-        blocs.countriesRepository,
+        read(CountriesRepository),
         args.data.countryCode,
         repositories.provinceRepository,
         messages.getMessage('qor.mobile.validator.phone'),

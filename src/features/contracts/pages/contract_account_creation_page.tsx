@@ -17,8 +17,8 @@ import {
 } from '@/components/widgets/forms/validators/validators';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
@@ -33,15 +33,14 @@ import { usePlatform } from '@/platform/platform_services';
 /** Registers or logs into an account before the personal data; the token stays with the sign-up. */
 export function ContractAccountCreationPage({ data }: { data: SignContractData }) {
   const repositories = useRepository(ContractsPackageRepositories);
-  const blocs = useRepository(BlocsPackageRepositories);
   const [providers] = useState(() => [
     provide(UpdateContractDataCubit, () => new UpdateContractDataCubit(data)),
     provide(
       ContractUserAccountCubit,
-      () =>
+      (read) =>
         new ContractUserAccountCubit(
           repositories.contractUserAccountRepository,
-          blocs.authenticationRepository,
+          read(AuthenticationRepository),
         ),
     ),
   ]);

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { ContractsRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
@@ -12,7 +11,7 @@ import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 // The pages open the next step by the route functions the feature's index installs when it loads.
 import '@/features/contracts';
 import { HttpClient } from '@/foundation/http/http_client';
-import { Providers, provideValue } from '@/foundation/provider/provider';
+import { Providers } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
@@ -57,10 +56,10 @@ const data = (changes: Partial<ConstructorParameters<typeof SignContractData>[0]
   });
 
 async function render(view: ReactNode) {
-  const { repositories } = dev.guest();
+  dev.guest();
   return renderInApp(view, {
     wrap: (children) => (
-      <GlobalRepositoryProvider entries={[provideValue(BlocsPackageRepositories, repositories)]}>
+      <GlobalRepositoryProvider>
         <Providers providers={ContractsRepositories}>{children}</Providers>
       </GlobalRepositoryProvider>
     ),

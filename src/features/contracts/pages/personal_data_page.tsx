@@ -16,9 +16,10 @@ import type { TextFormFieldController } from '@/components/widgets/forms/control
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { CountriesRepository } from '@/core/repositories/countries_repository';
 import { birthDatePickerStart } from '@/core/time/birth_date_start';
 import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
 import {
@@ -52,14 +53,13 @@ import { usePlatform } from '@/platform/platform_services';
 /** The future member's name, gender, birth date and e-mail, with what the studio's country asks besides. */
 export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) {
   const repositories = useRepository(ContractsPackageRepositories);
-  const blocs = useRepository(BlocsPackageRepositories);
   const messages = useMessages();
   const [providers] = useState(() => [
     provide(UpdateContractDataCubit, () => new UpdateContractDataCubit(args.data)),
-    provide(PersonalDataConfigCubit, () => {
+    provide(PersonalDataConfigCubit, (read) => {
       const cubit = new PersonalDataConfigCubit(
         repositories.documentTypesRepository,
-        blocs.countriesRepository,
+        read(CountriesRepository),
         {
           countryCode: args.data.countryCode,
           hasUserSession: args.data.userSession !== undefined,
@@ -73,10 +73,10 @@ export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) 
     }),
     provide(
       ContractUserAccountCubit,
-      () =>
+      (read) =>
         new ContractUserAccountCubit(
           repositories.contractUserAccountRepository,
-          blocs.authenticationRepository,
+          read(AuthenticationRepository),
         ),
     ),
   ]);

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountRepository } from '@/core/repositories/user_account_repository';
 // The feature's index installs the routes its pages open each other by.
 import '@/features/email_addresses';
 import { ProfileRepositories } from '@/features/profile';
@@ -19,7 +19,7 @@ const dev = devBackendSession();
 
 // The app-wide account holder, loaded as the signed-in app loads it.
 const account = provide(UserAccountCubit, (read) => {
-  const cubit = new UserAccountCubit(read(BlocsPackageRepositories).userAccountRepository);
+  const cubit = new UserAccountCubit(read(UserAccountRepository));
   void cubit.loadMe();
   return cubit;
 });

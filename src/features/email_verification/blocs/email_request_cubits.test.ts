@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { CoreRepositories } from '@/core/api/core_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AddAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/add_additional_email_repository_qor_api';
 import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository_qor_api';
@@ -127,7 +127,7 @@ describe('adding an address whose answer never came', () => {
     const holder = addingHolder();
     await holder.submit('demo.neu@trelvo.test');
     expect(holder.state.kind).toBe(kind);
-    const info = await new BlocsPackageRepositories().userAccountRepository.getUserInfoDto();
+    const info = await new CoreRepositories().userAccountRepository.getUserInfoDto();
     expect(info.additionalEmails.filter((e) => e.email === 'demo.neu@trelvo.test')).toHaveLength(listed);
   });
 });
@@ -139,7 +139,7 @@ describe('an address added or removed meanwhile (in another tab)', () => {
     const second = addingHolder();
     await second.submit('demo.neu@trelvo.test');
     expect(second.state.kind).toBe('AddAdditionalEmailSuccess');
-    const info = await new BlocsPackageRepositories().userAccountRepository.getUserInfoDto();
+    const info = await new CoreRepositories().userAccountRepository.getUserInfoDto();
     expect(info.additionalEmails.filter((e) => e.email === 'demo.neu@trelvo.test')).toHaveLength(1);
 
     const removing = () =>

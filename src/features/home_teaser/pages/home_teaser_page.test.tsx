@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
 import { Environment } from '@/core/environment/environment';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
+import { UserAccountRepository } from '@/core/repositories/user_account_repository';
 import { rewardsFeatureRepositories } from '@/features/rewards';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -41,7 +41,7 @@ afterEach(() => {
 const entries = [
   provide(ContractOffersConfig, () => new ContractOffersConfig(() => undefined)),
   provide(UserAccountCubit, (read) => {
-    const cubit = new UserAccountCubit(read(BlocsPackageRepositories).userAccountRepository);
+    const cubit = new UserAccountCubit(read(UserAccountRepository));
     void cubit.loadMe();
     return cubit;
   }),

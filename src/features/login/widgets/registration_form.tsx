@@ -14,11 +14,11 @@ import { TextParts } from '@/components/widgets/forms/text_parts';
 import { emailValidator } from '@/components/widgets/forms/validators/validators';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { RegisterCubit } from '@/core/blocs/register_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { RegisterRepository } from '@/core/repositories/register_repository';
 import { useMounted } from '@/core/utils/use_page_holder';
 import { newPasswordValidator } from '@/features/password';
 import { webViewDialogRoute } from '@/features/start';
@@ -35,10 +35,9 @@ function legalHintFinal(text: string): string {
 
 /** A new account: tries a login first, registers only when that fails. */
 export function RegistrationForm({ header }: { header?: ReactNode }) {
-  const blocs = useRepository(BlocsPackageRepositories);
   const authentication = useProvided(AuthenticationCubit);
   const [providers] = useState(() => [
-    provide(RegisterCubit, () => new RegisterCubit(blocs.registerRepository, authentication)),
+    provide(RegisterCubit, (read) => new RegisterCubit(read(RegisterRepository), authentication)),
   ]);
   return (
     <Providers providers={providers}>

@@ -9,9 +9,10 @@ import { ControlledSignatureFormField } from '@/components/widgets/forms/control
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { TextPartsText } from '@/components/widgets/forms/text_parts';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { ibanInputFormatter } from '@/core/formatters/iban_format';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { BankAccountRepository } from '@/core/repositories/bank_account_repository';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import {
   EditPaymentDataCubit,
   EditPaymentDataSuccess,
@@ -184,7 +185,7 @@ export const editPaymentDataScopedPage = changeRequestScopedPage({
     const permissions = read(CustomerCenterPermissionsCubit).state;
     return new EditPaymentDataCubit(
       read(EditPaymentDataRepository),
-      read(BlocsPackageRepositories).studioRepository,
+      read(StudioRepositoryPublicApiQor),
       {
         ...changeRequestFlags(
           permissions,
@@ -202,11 +203,6 @@ export const editPaymentDataScopedPage = changeRequestScopedPage({
   errorKind: 'EditPaymentDataError',
   form: PaymentForm,
   // The IBAN lookup of the visit.
-  alsoProvided: [
-    provide(
-      BankAccountCubit,
-      (read) => new BankAccountCubit(read(BlocsPackageRepositories).bankAccountRepository),
-    ),
-  ],
+  alsoProvided: [provide(BankAccountCubit, (read) => new BankAccountCubit(read(BankAccountRepository)))],
   scope: PageMessagesScope,
 });

@@ -2,9 +2,9 @@ import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_cl
 import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { countryItem } from '@/components/widgets/forms/country_item';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { AddressDataCubit, AddressDataLoaded } from '@/features/member_data/blocs/address_data_cubit';
 import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
@@ -75,7 +75,7 @@ export const selfServiceAddressDataScopedPage = changeRequestScopedPage({
     return new AddressDataCubit(
       read(SelfServiceAddressDataRepository),
       (code) => countries.getCountryByCode(code),
-      read(BlocsPackageRepositories).studioRepository,
+      read(StudioRepositoryPublicApiQor),
       changeRequestFlags(
         read(CustomerCenterPermissionsCubit).state,
         P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,

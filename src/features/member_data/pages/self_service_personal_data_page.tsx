@@ -9,9 +9,9 @@ import {
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { useFieldValue } from '@/components/widgets/forms/controlled/fields/use_field_state';
 import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import {
   GENDERS,
   genderItem,
@@ -150,7 +150,7 @@ export const selfServicePersonalDataScopedPage = changeRequestScopedPage({
   create: (read) =>
     new PersonalDataCubit(
       read(SelfServicePersonalDataRepository),
-      read(BlocsPackageRepositories).studioRepository,
+      read(StudioRepositoryPublicApiQor),
       read(TranslationRepository),
       changeRequestFlags(
         read(CustomerCenterPermissionsCubit).state,

@@ -1,4 +1,3 @@
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -44,7 +43,7 @@ export async function renderMemberDataPage(
 ) {
   const Page = scopedView(scoped);
   const platform = fakePlatform();
-  const { authentication, repositories } = await dev.signedIn(undefined, platform);
+  const { authentication } = await dev.signedIn(undefined, platform);
   const permissions = new CustomerCenterPermissionsCubit(
     new CustomerCenterPermissionsRepositoryPublicApiQor(PublicApiQorClientV3.instance),
   );
@@ -52,12 +51,7 @@ export async function renderMemberDataPage(
   return renderInApp(<Page />, {
     platform,
     wrap: (children) => (
-      <GlobalRepositoryProvider
-        entries={[
-          ...SelfServiceGlobalRepositories.repositories,
-          provideValue(BlocsPackageRepositories, repositories),
-        ]}
-      >
+      <GlobalRepositoryProvider entries={SelfServiceGlobalRepositories.repositories}>
         <Providers
           providers={[
             provideValue(AuthenticationCubit, authentication),

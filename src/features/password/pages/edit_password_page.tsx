@@ -6,12 +6,13 @@ import { TextFormFieldController } from '@/components/widgets/forms/controllers/
 import { requiredValidator } from '@/components/widgets/forms/validators/validators';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { ChangePasswordCubit } from '@/core/blocs/change_password_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
 import { runInBackground } from '@/foundation/background_work';
@@ -105,9 +106,9 @@ export function editPasswordProviders(): readonly Provision[] {
       ChangePasswordCubit,
       (read) =>
         new ChangePasswordCubit(
-          read(BlocsPackageRepositories).changePasswordRepository,
+          read(ChangePasswordRepository),
           read(AuthenticationCubit),
-          read(BlocsPackageRepositories).authenticationRepository,
+          read(AuthenticationRepository),
         ),
     ),
   ];

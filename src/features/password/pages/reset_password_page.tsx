@@ -8,9 +8,9 @@ import { TextFormFieldController } from '@/components/widgets/forms/controllers/
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { TitledPage } from '@/components/widgets/organism/titled_page';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { ResetPasswordCubit } from '@/core/blocs/reset_password_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { ResetPasswordRepository } from '@/core/repositories/reset_password_repository';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -25,12 +25,7 @@ import {
 
 /** The reset of the page's visit. */
 export function resetPasswordProviders(): readonly Provision[] {
-  return [
-    provide(
-      ResetPasswordCubit,
-      (read) => new ResetPasswordCubit(read(BlocsPackageRepositories).resetPasswordRepository),
-    ),
-  ];
+  return [provide(ResetPasswordCubit, (read) => new ResetPasswordCubit(read(ResetPasswordRepository)))];
 }
 
 /** Sets a new password with the code of a reset link, then returns to the start page. */

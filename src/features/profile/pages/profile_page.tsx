@@ -10,7 +10,6 @@ import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigat
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, type MenuSection } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
@@ -20,6 +19,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { VersionInfoCubit } from '@/core/blocs/version_info_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { VersionInfoRepository } from '@/core/repositories/version_info_repository';
 import { EditEmailPage } from '@/features/email_addresses';
 import { EditPasswordPage } from '@/features/password';
 import {
@@ -289,7 +289,7 @@ function ProfileMenu({ version, history }: { version: VersionInfoCubit; history:
 export function profileProviders(): readonly Provision[] {
   return [
     provide(VersionInfoCubit, (read) => {
-      const cubit = new VersionInfoCubit(read(BlocsPackageRepositories).versionInfoRepository);
+      const cubit = new VersionInfoCubit(read(VersionInfoRepository));
       runInBackground(cubit.loadPackageInfo());
       return cubit;
     }),

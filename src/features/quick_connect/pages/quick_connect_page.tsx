@@ -20,7 +20,6 @@ import { QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import {
@@ -31,7 +30,9 @@ import {
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { loginAnswerText } from '@/core/repositories/login_answers';
+import { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
 import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { ForgotPasswordPage, newPasswordValidator } from '@/features/password';
@@ -60,20 +61,19 @@ export interface QuickConnectPageProps {
 }
 
 export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
-  const blocs = useRepository(BlocsPackageRepositories);
   const authentication = useProvided(AuthenticationCubit);
   const connectEmail = useRepository(StudioConnectEmailRepository);
   const studioDetails = useRepository(StudioDetailsRepository);
   const [providers] = useState(() => [
     provide(
       QuickConnectCubit,
-      () =>
+      (read) =>
         new QuickConnectCubit({
-          authenticationRepository: blocs.authenticationRepository,
+          authenticationRepository: read(AuthenticationRepository),
           deeplink: link,
           onToken: (token) => TokenStorage.instance.persistToken(token),
           onAuthenticated: (token) => runInBackground(authentication.authenticateWithToken(token)),
-          quickConnectRepository: blocs.quickConnectRepository,
+          quickConnectRepository: read(QuickConnectRepository),
           studioConnectEmailRepository: connectEmail,
         }),
     ),

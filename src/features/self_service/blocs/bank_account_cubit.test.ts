@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { CoreRepositories } from '@/core/api/core_repositories';
 import { devBackendSession } from '@/test/session_backend';
 import { BankAccountCubit, BankAccountState } from './bank_account_cubit';
 
@@ -8,7 +8,7 @@ const dev = devBackendSession();
 async function cubit() {
   await dev.signedIn();
   // The session package's container holds the lookup, as the app's registry offers it.
-  return new BankAccountCubit(new BlocsPackageRepositories().bankAccountRepository);
+  return new BankAccountCubit(new CoreRepositories().bankAccountRepository);
 }
 
 describe('bank account lookup', () => {

@@ -6,7 +6,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics';
+import { TrelvoPlusNotificationRepository } from '@/features/checkin_analytics';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { TrainingRepositories } from '@/features/training';
@@ -109,7 +109,7 @@ export function settingsProviders(): readonly Provision[] {
       return cubit;
     }),
     provide(TrelvoPlusNotificationStatusCubit, (read) => {
-      const cubit = new TrelvoPlusNotificationStatusCubit(read(CheckInAnalyticsRepositories).notification);
+      const cubit = new TrelvoPlusNotificationStatusCubit(read(TrelvoPlusNotificationRepository));
       runInBackground(read(SettingsLoadErrors).shown(cubit.init()));
       return cubit;
     }),

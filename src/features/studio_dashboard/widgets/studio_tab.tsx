@@ -13,12 +13,12 @@ import { StudioClosingNotices } from '@/components/widgets/molecules/studio_clos
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioAccessCubit } from '@/core/blocs/studio_access_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { openMapForAddress } from '@/core/utils/map_utils';
 import { CustomerQrCodePage, StudioAccessPage } from '@/features/checkin';
 import { ChargeConsumptionCreditPage, ConsumptionCreditBalanceCubit } from '@/features/consumption_credit';
@@ -118,7 +118,7 @@ export const StudioDashboardStudioTab = scopedView({
       (read) =>
         new StudioTabCubit(
           read(StudioDashboardRepository),
-          read(BlocsPackageRepositories).studioRepository,
+          read(StudioRepositoryPublicApiQor),
           read(StudioDetailsRepository),
           read(PrimaryStudioConnectCubit),
         ),
