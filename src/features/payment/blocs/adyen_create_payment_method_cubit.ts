@@ -262,15 +262,15 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     const { studioId, tenant } = this.flow.place;
     switch (type) {
       case PaymentInstrumentType.BANCONTACT:
-        return this.instruments.createBancontact(studioId, call);
+        return this.instruments.createBancontact(studioId);
       case PaymentInstrumentType.IDEAL:
-        return this.instruments.createIdeal(studioId, call);
+        return this.instruments.createIdeal(studioId);
       case PaymentInstrumentType.TWINT:
-        return this.instruments.createTwint(studioId, call);
+        return this.instruments.createTwint(studioId);
       case PaymentInstrumentType.CREDIT_CARD:
         return this.flow.checkoutData.kind === 'paymentRequest'
           ? this.instruments.createCreditCardV3Public(studioId, tenant, call)
-          : this.instruments.createCreditCardV3(studioId, call);
+          : this.instruments.createCreditCardV3(studioId);
       default:
         return Promise.reject(new UnsupportedPaymentTypeError());
     }
