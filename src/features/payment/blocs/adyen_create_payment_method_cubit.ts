@@ -24,7 +24,7 @@ import {
   type PaymentInstrumentRepository,
   type PaymentInstrumentWithToken,
 } from '@/features/payment/repositories/payment_instrument_repository';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -146,7 +146,10 @@ export interface AddPaymentMethodHooks {
     readonly onSettled?: (pending: PendingPayment) => void;
     readonly onHeld?: (pending: PendingPayment) => void;
   };
-  /** Read again once a member's payment went through: the member's list now holds the new method. */
+  /**
+   * Read again once a member's payment went through: the member's list now holds the new method. It never
+   * rejects: a failing reload is the list's own error.
+   */
   readonly reloadInstruments?: () => Promise<void>;
   /** The text shown when the provider's action ended without a result. */
   readonly actionFailedText: string;
@@ -524,15 +527,15 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         };
         return pending.settle(first, wait);
       },
-      answered: (payment) => {
+      answered: async (payment) => {
         if (this.started === pending) this.started = undefined;
         // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
         if (this.isClosed) return;
         this.end(pending);
-        // The member's list now holds the new method; a failing reload is the list's own error.
-        if (member && this.hooks.reloadInstruments !== undefined)
-          runInBackground(this.hooks.reloadInstruments());
+        // The member's list now holds the new method: read again as the payment shows as done.
+        const reloaded = member ? this.hooks.reloadInstruments?.() : undefined;
         this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
+        await reloaded;
       },
       failed: (error) => {
         if (this.started === pending) this.started = undefined;
