@@ -1,12 +1,13 @@
-// The pages' names, arguments and route functions, without page imports: a page or the checkout's outcome
-// opens a page through `paymentRoutes()`, which the index installs from the one module that loads the pages.
+// The pages' names, arguments and route functions, without loading a page (a page's props come as a type
+// only): a page or the checkout's outcome opens a page through `paymentRoutes()`, which the index installs
+// from the one module that loads the pages.
 
-import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import type { Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { PaymentHistoryCubit } from './blocs/payment_history_cubit';
-import type { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
+import type { PaymentCheckoutProps } from './pages/payment_checkout_page';
 
 export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
 export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
@@ -22,15 +23,6 @@ export interface PaymentHistoryDetailPageArguments {
   readonly history: PaymentHistoryCubit;
 }
 
-interface PaymentCheckoutPageArguments {
-  readonly checkout: CheckoutDto;
-  readonly repository: PaymentCheckoutRepository;
-  readonly onSuccess: (payment: PaymentDtoV3) => void;
-  readonly onFailure: (error: unknown) => void;
-  readonly onUnread: (error: unknown) => void;
-  readonly onCancel: () => void;
-}
-
 export interface PaymentRoutes {
   /** The member's payment methods. */
   readonly PaymentInstrumentsPage: { readonly route: () => Route };
@@ -43,7 +35,7 @@ export interface PaymentRoutes {
   /** One payment of the history, with its refund. */
   readonly PaymentHistoryDetailPage: { readonly route: (args: PaymentHistoryDetailPageArguments) => Route };
   /** The provider's checkout page of a created checkout, as a full-screen dialog without a name. */
-  readonly PaymentCheckoutPage: { readonly route: (props: PaymentCheckoutPageArguments) => Route };
+  readonly PaymentCheckoutPage: { readonly route: (props: PaymentCheckoutProps) => Route };
 }
 
 export const paymentRoutes = routeTable<PaymentRoutes>('payment');

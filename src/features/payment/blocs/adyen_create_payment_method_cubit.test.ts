@@ -7,6 +7,7 @@ import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { runInBackground } from '@/foundation/background_work';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { devBackendSession } from '@/test/session_backend';
 import {
   type AddPaymentMethodHooks,
@@ -15,6 +16,7 @@ import {
   PaymentRefusedError,
 } from './adyen_create_payment_method_cubit';
 import { PaymentStatusUnknownError } from './payment_checkout_cubit';
+import { PaymentKeys, PaymentsInFlight } from './payments_in_flight';
 
 const session = devBackendSession();
 const APP = 'http://127.0.0.1:4173';
@@ -26,6 +28,7 @@ const TOP_UP = PaymentCheckoutData.productVariant({
 });
 
 const ACTION_FAILED = 'The operation failed.';
+const STARTED = Date.UTC(2026, 5, 1, 10, 0);
 
 async function setUp(
   options: {
@@ -48,9 +51,27 @@ async function setUp(
   );
   const waits: number[] = [];
   const reported: unknown[] = [];
-  const cubit = new AdyenCreatePaymentMethodCubit(
+  const data = options.data ?? TOP_UP;
+  // The app's record of payments in flight, a member's, handed the flow's payment as the sheet hands it.
+  const record = new PaymentsInFlight(
+    new InMemoryPreferenceStore(),
+    async () => checkouts,
+    () => STARTED,
+    undefined,
+    undefined,
+    () => 'member-a',
+    undefined,
+    () => () => undefined,
+  );
+  const key =
+    data.paymentReference === undefined
+      ? PaymentKeys.topUp()
+      : PaymentKeys.paymentRequest(data.paymentReference);
+  const handOver = record.handOver();
+  const told = options.inFlight ?? {};
+  const cubit: AdyenCreatePaymentMethodCubit = new AdyenCreatePaymentMethodCubit(
     {
-      checkoutData: options.data ?? TOP_UP,
+      checkoutData: data,
       place: { studioId: 1, tenant: TENANT, country: options.country, language: 'en' },
     },
     instruments,
@@ -59,20 +80,32 @@ async function setUp(
     {
       wait: async (ms) => void waits.push(ms),
       report: (error) => void reported.push(error),
-      ...(options.inFlight === undefined ? {} : { inFlight: options.inFlight }),
+      inFlight: {
+        onStarted: (pending) => handOver.follow(key, told.onStarted?.(pending) ?? pending, cubit),
+        onSettled: (pending) => {
+          told.onSettled?.(pending);
+          handOver.settled(key, pending.checkoutId);
+        },
+        onHeld: (pending) => {
+          told.onHeld?.(pending);
+          handOver.hold(key, pending);
+        },
+      },
       ...(options.reloadInstruments === undefined ? {} : { reloadInstruments: options.reloadInstruments }),
       actionFailedText: ACTION_FAILED,
     },
   );
   const states: AdyenCreatePaymentMethodState[] = [];
   cubit.stream.listen((s) => states.push(s));
-  /** The new card's checkout, with the provider's form open for it. */
+  /** The provider's form, open for the new card's checkout. */
   const checkout = async (type = PaymentInstrumentType.CREDIT_CARD) => {
     await cubit.checkoutPayment(type);
-    const made = states.find((s) => s.kind === 'Checkout');
-    if (made?.kind !== 'Checkout') throw new Error(`no checkout: ${cubit.state.kind}`);
-    return made;
+    const form = cubit.state;
+    if (form.kind !== 'OpenPaymentForm') throw new Error(`no form: ${form.kind}`);
+    return form;
   };
+  /** What the app's record holds of the flow's payment. */
+  const held = () => record.of(key);
   /** Counts the requests of a path: a pass-through answer armed for many requests. */
   const count = async (method: string, path: string) => {
     await session.backend.fault({ method, path, patch: {}, times: 50 });
@@ -82,7 +115,7 @@ async function setUp(
   const payStillOpen = async (openReads: number) => {
     const created = await checkout();
     const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
-    const id = created.checkout.id;
+    const id = created.checkoutId;
     await session.backend.fault({ method: 'POST', path: `/v3/checkouts/${id}/finalize`, patch: open });
     await session.backend.fault({
       method: 'GET',
@@ -94,26 +127,22 @@ async function setUp(
     await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     return created;
   };
-  return { cubit, states, waits, reported, instruments, checkout, count, payStillOpen };
+  return { cubit, states, waits, reported, instruments, checkouts, checkout, count, payStillOpen, held };
 }
 
 describe('AdyenCreatePaymentMethodCubit', () => {
   it('creates the card and checkout, opens the form, and after the challenge pays and prefers the card', async () => {
     const reloads: string[] = [];
-    const { cubit, states, instruments } = await setUp({
+    const { cubit, states, instruments, checkouts } = await setUp({
       reloadInstruments: async () => void reloads.push(cubit.state.kind),
     });
     // The only type on offer is chosen at once; the checkout's answer opens the form without anyone asking.
     await cubit.start([PaymentInstrumentType.CREDIT_CARD]);
-    const created = states.find((s) => s.kind === 'Checkout');
-    if (created?.kind !== 'Checkout') throw new Error(`no checkout: ${cubit.state.kind}`);
     const form = cubit.state;
-    expect(form).toMatchObject({
-      kind: 'OpenPaymentForm',
-      countryCode: 'DE',
-      paymentFormType: 'card',
-      checkoutId: created.checkout.id,
-    });
+    if (form.kind !== 'OpenPaymentForm') throw new Error(`no form: ${form.kind}`);
+    expect(form).toMatchObject({ countryCode: 'DE', paymentFormType: 'card' });
+    const listed = await instruments.getPaymentInstruments(1);
+    expect(listed.find((i) => i.id === form.instrument.id)?.type).toBe(PaymentInstrumentType.CREDIT_CARD);
     // A result of an action nobody was asked for finalizes nothing.
     await cubit.actionFinished({ redirectResult: 'passed' });
     expect(cubit.state).toBe(form);
@@ -129,24 +158,24 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(reloads).toEqual(['Loading']);
     expect(states.map((s) => s.kind)).toEqual([
       'Loading',
-      'Checkout',
-      'Loading',
       'OpenPaymentForm',
       'Loading',
       'PerformAction',
       'Loading',
       'Completed',
     ]);
+    // The checkout paid is the one the form was opened for, with the new card, now the preferred one.
+    expect((await checkouts.getPaymentByCheckoutId(form.checkoutId)).stateDetails?.succeeded).toBe(true);
     const preferred = (await instruments.getPaymentInstruments(1)).find((i) => i.preferred === true);
-    expect(preferred?.id).toBe(created.instrument.id);
+    expect(preferred?.id).toBe(form.instrument.id);
   });
 
   it('finalizes once and then reads the payment at once, waiting only between reads that find it open', async () => {
     const { cubit, waits, checkout } = await setUp();
     const created = await checkout();
     const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
-    const finalize = `/v3/checkouts/${created.checkout.id}/finalize`;
-    const read = `/v3/checkouts/${created.checkout.id}`;
+    const finalize = `/v3/checkouts/${created.checkoutId}/finalize`;
+    const read = `/v3/checkouts/${created.checkoutId}`;
     // The finalize answer and two reads say the payment still awaits its result; the third read finds it paid.
     await session.backend.fault({ method: 'POST', path: finalize, patch: open, times: 2 });
     await session.backend.fault({ method: 'GET', path: read, patch: open, times: 2 });
@@ -165,8 +194,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       data: PaymentCheckoutData.paymentRequest({ paymentReference: reference }),
     });
     const created = await checkout();
-    const finalize = `/v3/public/paymentrequestcheckouts/${created.checkout.id}/finalize`;
-    const read = `/v3/public/paymentrequestcheckouts/${created.checkout.id}`;
+    const finalize = `/v3/public/paymentrequestcheckouts/${created.checkoutId}/finalize`;
+    const read = `/v3/public/paymentrequestcheckouts/${created.checkoutId}`;
     await session.backend.fault({
       method: 'POST',
       path: finalize,
@@ -199,10 +228,10 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
     await session.backend.fault({
       method: 'POST',
-      path: `/v3/checkouts/${created.checkout.id}/finalize`,
+      path: `/v3/checkouts/${created.checkoutId}/finalize`,
       patch: open,
     });
-    await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${created.checkout.id}`, status: 503 });
+    await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${created.checkoutId}`, status: 503 });
     await cubit.formSubmitted(CARD_FORM);
     await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     const state = cubit.state;
@@ -211,29 +240,33 @@ describe('AdyenCreatePaymentMethodCubit', () => {
 
   it('holds the payment from its authorisation on, and takes a finalize without an answer as not known yet', async () => {
     const told: string[] = [];
-    const { cubit, checkout } = await setUp({
+    const { cubit, checkout, held } = await setUp({
       inFlight: { onHeld: (pending) => void told.push(`held ${pending.checkoutId}`) },
     });
     const created = await checkout();
-    const id = created.checkout.id;
+    const id = created.checkoutId;
+    expect(held()).toBeUndefined();
     await cubit.formSubmitted(CARD_FORM);
-    // The provider asks its action: the payment is under way from the authorisation on.
+    // The provider asks its action: the payment is the app's from the authorisation on, read by the sheet.
     expect(cubit.state.kind).toBe('PerformAction');
-    expect(cubit.paymentInFlight?.checkoutId).toBe(id);
+    expect(held()).toMatchObject({ checkoutId: id, followed: true });
     await session.backend.fault({ method: 'POST', path: `/v3/checkouts/${id}/finalize`, status: 503 });
     await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     const state = cubit.state;
     const error = state.kind === 'Error' ? state.error : undefined;
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
     expect((error as PaymentStatusUnknownError).pending.checkoutId).toBe(id);
-    // Handed over with the error, to the app's record: the sheet itself holds nothing any more.
+    // Handed over with the error, to the app's record, which reads it from now on: the sheet leaves nothing
+    // more to hand over.
     expect(told).toEqual([`held ${id}`]);
-    expect(cubit.paymentInFlight).toBeUndefined();
+    expect(held()).toMatchObject({ checkoutId: id, followed: false });
+    expect(cubit.leave()).toBeUndefined();
+    expect(told).toEqual([`held ${id}`]);
   });
 
   it('tells its owner when a payment started and closed before the provider asked its action can go no further', async () => {
     const told: string[] = [];
-    const { cubit, checkout } = await setUp({
+    const { cubit, checkout, held } = await setUp({
       inFlight: {
         onStarted: (pending) => {
           told.push(`started ${pending.checkoutId}`);
@@ -243,13 +276,14 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       },
     });
     const created = await checkout();
-    const id = created.checkout.id;
+    const id = created.checkoutId;
     // Closed while the authorisation runs: its answer asks a 3-D Secure step that nobody is left to take.
     const authorising = cubit.formSubmitted(CARD_FORM);
     await cubit.close();
     await authorising;
     expect(told).toEqual([`started ${id}`, `settled ${id}`]);
-    expect(cubit.paymentInFlight).toBeUndefined();
+    // The app holds it no more: what it paid may be paid again.
+    expect(held()).toBeUndefined();
   });
 
   it('a payment confirmed on a later read stays paid when the step after it fails, and prefers once', async () => {
@@ -367,7 +401,7 @@ describe('the flow left, or its action ended without a result', () => {
         onHeld: (pending) => void heard.push(`held ${pending.checkoutId}`),
       },
     });
-    const id = (await flow.checkout()).checkout.id;
+    const id = (await flow.checkout()).checkoutId;
     await reach(flow, id);
     const left = flow.cubit.leave();
     expect(heard).toEqual([`${told} ${id}`]);
@@ -393,16 +427,18 @@ describe('the flow left, or its action ended without a result', () => {
 
   it('an action that ends without a result fails the flow with the text for it and ends the payment', async () => {
     const heard: string[] = [];
-    const { cubit, checkout } = await setUp({
+    const { cubit, checkout, held } = await setUp({
       inFlight: { onSettled: (pending) => void heard.push(`settled ${pending.checkoutId}`) },
     });
-    const id = (await checkout()).checkout.id;
+    const id = (await checkout()).checkoutId;
     await cubit.formSubmitted(CARD_FORM);
+    expect(held()?.checkoutId).toBe(id);
     await cubit.actionFinished({ redirectResult: '' });
     const state = cubit.state;
     expect(state.kind === 'Error' && state.error).toEqual(new PaymentRefusedError(ACTION_FAILED));
     expect(heard).toEqual([`settled ${id}`]);
-    expect(cubit.paymentInFlight).toBeUndefined();
+    expect(held()).toBeUndefined();
+    expect(cubit.leave()).toBeUndefined();
   });
 });
 
@@ -442,7 +478,7 @@ describe('a finalization whose answer never came', () => {
   it('is answered by the payment read back, finalized once', async () => {
     const { cubit, checkout } = await setUp();
     const created = await checkout();
-    const id = created.checkout.id;
+    const id = created.checkoutId;
     const path = `/v3/checkouts/${id}/finalize`;
     await cubit.formSubmitted(CARD_FORM);
     await session.backend.fault({ method: 'POST', path, lost: true });
@@ -469,16 +505,16 @@ describe("a payment request's step whose answer never came", () => {
   };
 
   it('an authentication may have paid: the payment stays held, and it is sent again only when the payer asks', async () => {
-    const { cubit, checkout } = await setUp({ data: REQUEST });
+    const { cubit, checkout, held } = await setUp({ data: REQUEST });
     const created = await checkout();
-    const id = created.checkout.id;
+    const id = created.checkoutId;
     const path = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
     await session.backend.fault({ method: 'POST', path, lost: true });
     const later = await counting(path);
     await cubit.formSubmitted(CARD_FORM);
     const unknown = cubit.state;
     expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'authentication', checkoutId: id } });
-    expect(cubit.paymentInFlight?.checkoutId).toBe(id);
+    expect(held()).toMatchObject({ checkoutId: id, paymentReference: REFERENCE, followed: true });
     // The form answering again unasked sends nothing.
     await cubit.formSubmitted(CARD_FORM);
     expect(cubit.state.kind).toBe('StepUnknown');
@@ -491,9 +527,9 @@ describe("a payment request's step whose answer never came", () => {
   });
 
   it('an authentication sent again and refused may still have paid before: the payment stays held', async () => {
-    const { cubit, checkout } = await setUp({ data: REQUEST });
+    const { cubit, checkout, held } = await setUp({ data: REQUEST });
     const created = await checkout();
-    const id = created.checkout.id;
+    const id = created.checkoutId;
     const path = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
     await session.backend.fault({ method: 'POST', path, lost: true });
     await session.backend.fault({
@@ -509,21 +545,27 @@ describe("a payment request's step whose answer never came", () => {
       kind: 'StepUnknown',
       step: { kind: 'authentication', checkoutId: id },
     });
-    expect(cubit.paymentInFlight?.checkoutId).toBe(id);
+    expect(held()).toMatchObject({ checkoutId: id, paymentReference: REFERENCE, followed: true });
   });
 
   it('an opening charged nothing: it is opened again with the same card only when the payer asks', async () => {
-    const { cubit, states } = await setUp({ data: REQUEST });
+    const { cubit, states, held } = await setUp({ data: REQUEST });
     const path = '/v3/public/paymentrequestcheckouts';
     await session.backend.fault({ method: 'POST', path, lost: true });
     const later = await counting(path);
     await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
     const unknown = cubit.state;
-    expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'opening' } });
-    // Nothing authenticated, nothing held.
-    expect(cubit.paymentInFlight).toBeUndefined();
+    if (unknown.kind !== 'StepUnknown' || unknown.step.kind !== 'opening')
+      throw new Error(`not an opening unknown: ${unknown.kind}`);
+    // Nothing authenticated, nothing held: closing the sheet now leaves nothing with the app.
+    expect(held()).toBeUndefined();
+    expect(cubit.leave()).toBeUndefined();
     await cubit.sendAgain();
     expect(await later()).toBe(1);
-    expect(states.map((s) => s.kind).slice(-3)).toEqual(['Checkout', 'Loading', 'OpenPaymentForm']);
+    expect(states.map((s) => s.kind).slice(-2)).toEqual(['Loading', 'OpenPaymentForm']);
+    const form = cubit.state;
+    expect(form.kind === 'OpenPaymentForm' && form.instrument.id).toBe(
+      unknown.step.created.paymentInstrument.id,
+    );
   });
 });

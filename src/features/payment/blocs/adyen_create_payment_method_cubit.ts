@@ -24,9 +24,10 @@ import {
   type PaymentInstrumentRepository,
   type PaymentInstrumentWithToken,
 } from '@/features/payment/repositories/payment_instrument_repository';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { PaymentFormType } from '@/platform/payment_component/payment_component';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
@@ -48,13 +49,6 @@ class AdyenCreatePaymentMethodStateInitial {
 }
 class AdyenCreatePaymentMethodStateLoading {
   readonly kind = 'Loading';
-}
-class AdyenCreatePaymentMethodCheckout {
-  readonly kind = 'Checkout';
-  constructor(
-    readonly checkout: CheckoutDto,
-    readonly instrument: QorPaymentInstrumentDto,
-  ) {}
 }
 class AdyenCreatePaymentMethodStateOpenPaymentForm {
   readonly kind = 'OpenPaymentForm';
@@ -112,7 +106,6 @@ class AdyenCreatePaymentMethodStateError {
 export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStateInitial
   | AdyenCreatePaymentMethodStateLoading
-  | AdyenCreatePaymentMethodCheckout
   | AdyenCreatePaymentMethodStateOpenPaymentForm
   | AdyenCreatePaymentMethodStatePerformPaymentMethodAction
   | AdyenCreatePaymentMethodStateCompleted
@@ -126,6 +119,15 @@ const TWINT_PAYMENT_METHOD_DETAILS = '{"name":"TWINT","type":"twint","subtype":"
 export interface AddPaymentMethodFlow {
   readonly checkoutData: PaymentCheckoutData;
   readonly place: ProviderFormPlace;
+}
+
+/** One request of the flow, what its answer leads to, and what its failure becomes. */
+interface FlowStep<T> {
+  readonly send: () => Promise<T>;
+  /** Emits the next state, or sends the next step. */
+  readonly answered: (value: T) => Promise<void> | void;
+  /** The state a failure of this request settles into: the error state, unless the step knows better. */
+  readonly failed?: (error: unknown) => AdyenCreatePaymentMethodState;
 }
 
 /** What the flow hands on, besides its states. */
@@ -144,7 +146,10 @@ export interface AddPaymentMethodHooks {
     readonly onSettled?: (pending: PendingPayment) => void;
     readonly onHeld?: (pending: PendingPayment) => void;
   };
-  /** Read again once a member's payment went through: the member's list now holds the new method. */
+  /**
+   * Read again once a member's payment went through: the member's list now holds the new method. It never
+   * rejects: a failing reload is the list's own error.
+   */
   readonly reloadInstruments?: () => Promise<void>;
   /** The text shown when the provider's action ended without a result. */
   readonly actionFailedText: string;
@@ -155,9 +160,11 @@ export interface AddPaymentMethodHooks {
  * provider's form collect the data, authenticates (running an action when asked), finalizes once and
  * waits for the backend's outcome; a member's own new instrument becomes the preferred one. It sends each
  * step itself once the one before answered; its view only forwards the member's choice and what the
- * provider's form and action report. Every step shows its failure as the state and resolves.
+ * provider's form and action report. Every step runs through `step`: loading, then its answer goes on, or
+ * its failure is the state its own settling makes of it; no step rejects.
  */
 export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
+  private readonly steps = new LatestLoad();
   // The payment from its authorisation on, until its outcome is known or handed over as unknown.
   private started: PendingPayment | undefined;
   private readonly wait: Wait;
@@ -186,12 +193,20 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     return this.flow.checkoutData.paymentReference;
   }
 
-  private loading(): void {
-    this.emit(new AdyenCreatePaymentMethodStateLoading());
-  }
-
-  private fail(error: unknown): void {
-    this.emit(new AdyenCreatePaymentMethodStateError(error));
+  /**
+   * Shows loading and sends the step's request; its answer goes on (`answered`), its failure becomes the state
+   * the step settles it into. Of steps that overlap, only the latest one started goes on.
+   */
+  private async step<T>({ send, answered, failed }: FlowStep<T>): Promise<void> {
+    let next: Promise<void> | undefined;
+    await this.steps.run(send, {
+      loading: () => this.emit(new AdyenCreatePaymentMethodStateLoading()),
+      answer: (value) => {
+        next = Promise.resolve(answered(value));
+      },
+      error: (error) => this.emit(failed?.(error) ?? new AdyenCreatePaymentMethodStateError(error)),
+    });
+    await next;
   }
 
   /** The flow opens: with a single type on offer, it goes on with that one at once. */
@@ -202,24 +217,21 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
 
   /**
    * The member chose a type: its instrument and checkout are made, then the provider's form is asked for.
-   * A new instrument whose answer never came is the outcome-unknown state: another is made only with
-   * `call.askedToSendAgain`, once the member, told it may be added, asked for it.
+   * A new instrument whose answer never came is the outcome-unknown state: a payer's card is made again only
+   * with `call.askedToSendAgain`, once the payer, told it may be added, asked for it.
    */
   async checkoutPayment(
     type: PaymentInstrumentType,
     call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<void> {
-    this.loading();
-    let created: PaymentInstrumentWithToken;
-    try {
-      created = await this.createInstrument(type, call);
-    } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) {
-        this.emit(new AdyenCreatePaymentMethodStateOutcomeUnknown(type));
-      } else this.fail(error);
-      return;
-    }
-    await this.open(created, {});
+    await this.step({
+      send: () => this.createInstrument(type, call),
+      answered: (created) => this.open(created, {}),
+      failed: (error) =>
+        error instanceof WriteOutcomeUnknownError
+          ? new AdyenCreatePaymentMethodStateOutcomeUnknown(type)
+          : new AdyenCreatePaymentMethodStateError(error),
+    });
   }
 
   /** Opens the checkout, then the payment flow; one whose answer never came is the step-unknown state. */
@@ -227,17 +239,14 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     created: PaymentInstrumentWithToken,
     call: { readonly askedToSendAgain?: boolean },
   ): Promise<void> {
-    let checkout: CheckoutDto;
-    try {
-      checkout = await this.createCheckout(created, call);
-    } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) {
-        this.emit(new AdyenCreatePaymentMethodStateStepUnknown({ kind: 'opening', created }));
-      } else this.fail(error);
-      return;
-    }
-    this.emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
-    await this.initiatePaymentFlow(checkout.id, created.paymentInstrument);
+    await this.step({
+      send: () => this.createCheckout(created, call),
+      answered: (checkout) => this.initiatePaymentFlow(checkout.id, created.paymentInstrument),
+      failed: (error) =>
+        error instanceof WriteOutcomeUnknownError
+          ? new AdyenCreatePaymentMethodStateStepUnknown({ kind: 'opening', created })
+          : new AdyenCreatePaymentMethodStateError(error),
+    });
   }
 
   /** The payer, told the step's answer never came, asked for it again. */
@@ -246,7 +255,6 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     if (current.kind !== 'StepUnknown') return;
     const { step } = current;
     if (step.kind === 'opening') {
-      this.loading();
       await this.open(step.created, { askedToSendAgain: true });
       return;
     }
@@ -262,15 +270,15 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     const { studioId, tenant } = this.flow.place;
     switch (type) {
       case PaymentInstrumentType.BANCONTACT:
-        return this.instruments.createBancontact(studioId, call);
+        return this.instruments.createBancontact(studioId);
       case PaymentInstrumentType.IDEAL:
-        return this.instruments.createIdeal(studioId, call);
+        return this.instruments.createIdeal(studioId);
       case PaymentInstrumentType.TWINT:
-        return this.instruments.createTwint(studioId, call);
+        return this.instruments.createTwint(studioId);
       case PaymentInstrumentType.CREDIT_CARD:
         return this.flow.checkoutData.kind === 'paymentRequest'
           ? this.instruments.createCreditCardV3Public(studioId, tenant, call)
-          : this.instruments.createCreditCardV3(studioId, call);
+          : this.instruments.createCreditCardV3(studioId);
       default:
         return Promise.reject(new UnsupportedPaymentTypeError());
     }
@@ -360,28 +368,26 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
 
   /** After the checkout: TWINT is authenticated at once, any other type opens the provider's form. */
   private async initiatePaymentFlow(checkoutId: number, instrument: QorPaymentInstrumentDto): Promise<void> {
-    this.loading();
     if (instrument.type === PaymentInstrumentType.TWINT) {
       await this.authenticateCheckout(checkoutId, instrument, TWINT_PAYMENT_METHOD_DETAILS, {});
       return;
     }
-    try {
-      const formType = supportedPaymentType(instrument.type).form;
-      const form = await providerFormMethods(this.flow.place, (query) =>
-        this.instruments.getPaymentMethods(query),
-      );
-      this.emit(
-        new AdyenCreatePaymentMethodStateOpenPaymentForm(
+    await this.step({
+      send: async () => {
+        const formType = supportedPaymentType(instrument.type).form;
+        const form = await providerFormMethods(this.flow.place, (query) =>
+          this.instruments.getPaymentMethods(query),
+        );
+        return new AdyenCreatePaymentMethodStateOpenPaymentForm(
           form.paymentMethodsJson,
           form.countryCode,
           formType,
           checkoutId,
           instrument,
-        ),
-      );
-    } catch (error) {
-      this.fail(error);
-    }
+        );
+      },
+      answered: (form) => this.emit(form),
+    });
   }
 
   /** The provider's form was submitted: its details authenticate the checkout the form was opened for. */
@@ -401,7 +407,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     const { redirectResult } = response;
     if (redirectResult === undefined || redirectResult === '') {
       if (this.started !== undefined) this.end(this.started);
-      this.fail(new PaymentRefusedError(this.hooks.actionFailedText));
+      this.emit(new AdyenCreatePaymentMethodStateError(new PaymentRefusedError(this.hooks.actionFailedText)));
       return;
     }
     await this.finalizeCheckout(current.checkoutId, current.instrument, redirectResult);
@@ -418,47 +424,48 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     paymentMethodDetails: string,
     call: { readonly askedToSendAgain?: boolean },
   ): Promise<void> {
-    this.loading();
     const paymentReference = this.paymentReference;
     const pending = this.startPayment(checkoutId, instrument);
-    let result: CheckoutRedirectResultDto;
-    try {
-      const body = AuthenticationCreateDto.create((b) => {
-        b.paymentMethodDetails = paymentMethodDetails;
-        b.browserInfo = browserInfo();
-        b.channel = PAYMENT_CHANNEL;
-        b.returnUrl = this.returnUrl();
-        b.redirectToClient = true;
-        b.storePaymentMethod = true;
-      });
-      result = await this.checkouts.authenticateCheckout(body, checkoutId, { ...call, paymentReference });
-    } catch (error) {
-      // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner. A refusal of
-      // the try the payer asked for says nothing of the lost one before it: that one may still have paid.
-      if (error instanceof WriteOutcomeUnknownError || call.askedToSendAgain === true) {
-        const step: PaymentRequestStep = {
-          kind: 'authentication',
-          checkoutId,
-          instrument,
-          paymentMethodDetails,
-        };
-        this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
-        return;
-      }
-      this.end(pending);
-      this.fail(error);
-      return;
-    }
-    if (result.action === undefined) {
-      await this.finalizeCheckout(checkoutId, instrument, undefined);
-      return;
-    }
-    // Closed meanwhile, nobody is left to take the provider's action: the payment cannot go on.
-    if (this.isClosed) {
-      this.end(pending);
-      return;
-    }
-    this.emit(new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(instrument, result, checkoutId));
+    await this.step({
+      send: () => {
+        const body = AuthenticationCreateDto.create((b) => {
+          b.paymentMethodDetails = paymentMethodDetails;
+          b.browserInfo = browserInfo();
+          b.channel = PAYMENT_CHANNEL;
+          b.returnUrl = this.returnUrl();
+          b.redirectToClient = true;
+          b.storePaymentMethod = true;
+        });
+        return this.checkouts.authenticateCheckout(body, checkoutId, { ...call, paymentReference });
+      },
+      answered: async (result: CheckoutRedirectResultDto) => {
+        if (result.action === undefined) {
+          await this.finalizeCheckout(checkoutId, instrument, undefined);
+          return;
+        }
+        // Closed meanwhile, nobody is left to take the provider's action: the payment cannot go on.
+        if (this.isClosed) {
+          this.end(pending);
+          return;
+        }
+        this.emit(
+          new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(instrument, result, checkoutId),
+        );
+      },
+      failed: (error) => {
+        // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner. A refusal
+        // of the try the payer asked for says nothing of the lost one before it: that one may still have paid.
+        if (error instanceof WriteOutcomeUnknownError || call.askedToSendAgain === true)
+          return new AdyenCreatePaymentMethodStateStepUnknown({
+            kind: 'authentication',
+            checkoutId,
+            instrument,
+            paymentMethodDetails,
+          });
+        this.end(pending);
+        return new AdyenCreatePaymentMethodStateError(error);
+      },
+    });
   }
 
   /** The payment of the checkout, told to the owner as started; the one already started for it stays. */
@@ -503,52 +510,47 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     instrument: QorPaymentInstrumentDto,
     redirectResult: string | undefined,
   ): Promise<void> {
-    this.loading();
     const paymentReference = this.paymentReference;
     const member = paymentReference === undefined;
     const pending = this.startPayment(checkoutId, instrument);
-    try {
-      const body = FinalizeCheckoutDto.create((b) => {
-        b.redirectResult = redirectResult ?? '';
-      });
-      const first = await this.checkouts.finalizeCheckoutV3(body, checkoutId, { paymentReference });
-      if (!member && paymentOutcome(first) === 'open' && first.userErrorMessage === undefined)
-        throw new PaymentStatusUnknownError(pending);
-      const wait: Wait = async (ms) => {
-        await this.wait(ms);
-        if (this.isClosed) throw new PaymentStatusUnknownError(pending);
-      };
-      const payment = await pending.settle(first, wait);
-      if (this.started === pending) this.started = undefined;
-      // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
-      if (this.isClosed) return;
-      this.end(pending);
-      // The member's list now holds the new method; a failing reload is the list's own error.
-      if (member && this.hooks.reloadInstruments !== undefined)
-        runInBackground(this.hooks.reloadInstruments());
-      this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
-    } catch (error) {
-      if (this.started === pending) this.started = undefined;
-      if (isPaymentFailure(error)) {
-        if (!this.isClosed) this.end(pending);
-        this.fail(error);
-        return;
-      }
-      // Still open, or no answer (a 503, a time-out): it may have gone through, so it stays with the app.
-      const unknown =
-        error instanceof PaymentStatusUnknownError ? error : new PaymentStatusUnknownError(pending);
-      // Left meanwhile, the flow already handed it over.
-      if (!this.isClosed) this.inFlight.onHeld?.(unknown.pending);
-      this.fail(unknown);
-    }
-  }
-
-  /**
-   * The payment from its authorisation on whose outcome is not known yet; its owner keeps it when the view
-   * closes while a request of it is under way.
-   */
-  get paymentInFlight(): PendingPayment | undefined {
-    return this.started;
+    await this.step({
+      send: async () => {
+        const body = FinalizeCheckoutDto.create((b) => {
+          b.redirectResult = redirectResult ?? '';
+        });
+        const first = await this.checkouts.finalizeCheckoutV3(body, checkoutId, { paymentReference });
+        if (!member && paymentOutcome(first) === 'open' && first.userErrorMessage === undefined)
+          throw new PaymentStatusUnknownError(pending);
+        const wait: Wait = async (ms) => {
+          await this.wait(ms);
+          if (this.isClosed) throw new PaymentStatusUnknownError(pending);
+        };
+        return pending.settle(first, wait);
+      },
+      answered: async (payment) => {
+        if (this.started === pending) this.started = undefined;
+        // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
+        if (this.isClosed) return;
+        this.end(pending);
+        // The member's list now holds the new method: read again as the payment shows as done.
+        const reloaded = member ? this.hooks.reloadInstruments?.() : undefined;
+        this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
+        await reloaded;
+      },
+      failed: (error) => {
+        if (this.started === pending) this.started = undefined;
+        if (isPaymentFailure(error)) {
+          if (!this.isClosed) this.end(pending);
+          return new AdyenCreatePaymentMethodStateError(error);
+        }
+        // Still open, or no answer (a 503, a time-out): it may have gone through, so it stays with the app.
+        const unknown =
+          error instanceof PaymentStatusUnknownError ? error : new PaymentStatusUnknownError(pending);
+        // Left meanwhile, the flow already handed it over.
+        if (!this.isClosed) this.inFlight.onHeld?.(unknown.pending);
+        return new AdyenCreatePaymentMethodStateError(unknown);
+      },
+    });
   }
 
   /** Whether a request of the payment is under way: leaving now leaves its outcome unknown. */
@@ -574,14 +576,13 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     return undefined;
   }
 
-  /** The paid-with instrument becomes the preferred one; a failure is reported, never the payment's. */
+  /**
+   * The paid-with instrument becomes the preferred one; it runs among the payment's steps after payment,
+   * whose failures are reported and never the payment's.
+   */
   private async prefer(instrument: QorPaymentInstrumentDto): Promise<void> {
-    try {
-      const token = instrument.accountPaymentInstrumentToken;
-      if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
-      await this.instruments.prefer(token, instrument.provider);
-    } catch (error) {
-      this.report(error);
-    }
+    const token = instrument.accountPaymentInstrumentToken;
+    if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
+    await this.instruments.prefer(token, instrument.provider);
   }
 }

@@ -59,14 +59,18 @@ export abstract class PaymentInstrumentRepository {
     studioId: number;
     tenant: string;
   }): Promise<PaymentMethodsResponseDto>;
-  // A creation whose answer never came may have made the instrument, and nothing read tells which creation
-  // made one: it is sent again only with `call.askedToSendAgain`, once the member was asked.
-  abstract createPayPal(studioId: number, call?: CallOptions): Promise<QorPaymentInstrumentDto>;
-  abstract createTwint(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
-  abstract createIdeal(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
-  abstract createBancontact(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
-  abstract createCreditCardV3(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
-  /** The only creation whose result carries a token: a card for a payment request. */
+  // A member's new instrument whose answer never came is read back from the member's list: no caller sends
+  // one again of its own accord.
+  abstract createPayPal(studioId: number): Promise<QorPaymentInstrumentDto>;
+  abstract createTwint(studioId: number): Promise<PaymentInstrumentWithToken>;
+  abstract createIdeal(studioId: number): Promise<PaymentInstrumentWithToken>;
+  abstract createBancontact(studioId: number): Promise<PaymentInstrumentWithToken>;
+  abstract createCreditCardV3(studioId: number): Promise<PaymentInstrumentWithToken>;
+  /**
+   * The only creation whose result carries a token: a card for a payment request. Nothing read tells whether
+   * one whose answer never came made a card: it is sent again only with `call.askedToSendAgain`, once the
+   * payer was asked.
+   */
   abstract createCreditCardV3Public(
     studioId: number,
     tenant: string,
@@ -112,42 +116,38 @@ export class PaymentInstrumentRepositoryQorApi extends PaymentInstrumentReposito
     );
   }
 
-  createPayPal(studioId: number, call: CallOptions = {}): Promise<QorPaymentInstrumentDto> {
+  createPayPal(studioId: number): Promise<QorPaymentInstrumentDto> {
     const body = CreatePaypalDtoV3.create((b) => {
       b.studioId = studioId;
       b.provider = QorSalePaymentProvider.ADYEN;
     });
-    return responseValue(this.instruments.createPaypalV31({ body }, call));
+    return responseValue(this.instruments.createPaypalV31({ body }));
   }
 
-  async createTwint(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
+  async createTwint(studioId: number): Promise<PaymentInstrumentWithToken> {
     const body = adyenBody(studioId);
     return {
-      paymentInstrument: await responseValue(
-        this.instruments.createTwintPaymentInstrumentV31({ body }, call),
-      ),
+      paymentInstrument: await responseValue(this.instruments.createTwintPaymentInstrumentV31({ body })),
     };
   }
 
-  async createIdeal(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
+  async createIdeal(studioId: number): Promise<PaymentInstrumentWithToken> {
     const body = adyenBody(studioId);
     return {
-      paymentInstrument: await responseValue(
-        this.instruments.createIdealPaymentInstrumentV31({ body }, call),
-      ),
+      paymentInstrument: await responseValue(this.instruments.createIdealPaymentInstrumentV31({ body })),
     };
   }
 
-  async createBancontact(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
+  async createBancontact(studioId: number): Promise<PaymentInstrumentWithToken> {
     const body = adyenBody(studioId);
     return {
-      paymentInstrument: await responseValue(this.instruments.createBanContactCardV31({ body }, call)),
+      paymentInstrument: await responseValue(this.instruments.createBanContactCardV31({ body })),
     };
   }
 
-  async createCreditCardV3(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
+  async createCreditCardV3(studioId: number): Promise<PaymentInstrumentWithToken> {
     const body = cardBody(studioId);
-    return { paymentInstrument: await responseValue(this.instruments.createCreditCardV31({ body }, call)) };
+    return { paymentInstrument: await responseValue(this.instruments.createCreditCardV31({ body })) };
   }
 
   async createCreditCardV3Public(
