@@ -2,16 +2,13 @@ import type { SelectEntryDto } from '@/clients/studio_search_client/model/image_
 import type { StudioFeatureCategoryDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { identityEquality } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import { StreamController } from '@/foundation/stream/event_stream';
 
-/** What the finder searches for; every change makes a new filter, and filters compare by identity. */
+/** What the finder searches for; every change makes a new filter, and an equal filter is no change. */
 export class StudioSearchFilter {
-  readonly [identityEquality] = true;
-
   constructor(
     readonly radius: number,
     readonly bookingOptions: ReadonlySet<string>,

@@ -86,6 +86,26 @@ describe('the finder', () => {
     expect(f.states.filter((s) => s.kind === 'StudioSearchStateLoading').length).toBeGreaterThanOrEqual(3);
   });
 
+  it('does not search again for a filter equal to the one shown', async () => {
+    const f = finder();
+    await f.location.setLocation(HAMBURG);
+    await until(
+      () => f.search.state,
+      (s) => s.kind === 'StudioSearchStateSuccess',
+    );
+    const loadings = () => f.states.filter((s) => s.kind === 'StudioSearchStateLoading').length;
+    const before = loadings();
+    // Clearing what is not chosen and choosing no category leave the filter as it was.
+    f.filter.updateFeatures(['SAUNA'], []);
+    f.filter.setCategories([]);
+    f.filter.updateFeatures(['SAUNA'], ['SAUNA']);
+    await until(
+      () => f.search.state,
+      (s) => s.kind === 'StudioSearchStateSuccess' && s.items.length === 2,
+    );
+    expect(loadings()).toBe(before + 1);
+  });
+
   it('pages through more studios than one page holds, and a new place starts from the first page', async () => {
     const f = finder();
     await f.location.setLocation(new MapBoxPlacePoint('München', 'München', 'München', 48.13333, 11.56667));
