@@ -188,11 +188,46 @@ describe('primary studio connection', () => {
       path: '/v1/me/studioconnects/501/markmain',
       json: { success: false },
     });
-    await cubit.markAsPrimary(connection(501, true));
+    expect(await cubit.markAsPrimary(connection(501, true))).toBe(false);
     expect(cubit.state).toBeUndefined();
     expect(reports[0]?.[0]).toEqual(new Error('Error connecting studio'));
+    // The failure stays for the screen to show until the member retries.
+    expect(cubit.marking.state).toEqual({
+      kind: 'MarkPrimaryStudioError',
+      error: new Error('Error connecting studio'),
+    });
 
-    await cubit.markAsPrimary(connection(501, true));
+    await cubit.marking.retry();
+    expect(cubit.state?.id).toBe(501);
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioSuccess');
+  });
+
+  it('sends nothing for a second pick while one runs', async () => {
+    const { cubit } = await holder();
+    const markmain = (id: number) => `/v1/me/studioconnects/${id}/markmain`;
+    await dev.backend.fault({ method: 'POST', path: markmain(502), json: { success: true } });
+    const first = cubit.markAsPrimary(connection(501, true));
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioLoading');
+    await expect(cubit.markAsPrimary(connection(502, true))).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    expect(cubit.state?.id).toBe(501);
+    expect((await dev.backend.faultsLeft()).find((f) => f.path === markmain(502))?.times).toBe(1);
+  });
+
+  it('forgets a shown failure when the member keeps the current studio', async () => {
+    const { cubit, reports } = await holder();
+    cubit.findPrimaryStudio([connection(501, true)]);
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/me/studioconnects/502/markmain',
+      status: 500,
+      json: {},
+    });
+    await cubit.markAsPrimary(connection(502, false));
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioError');
+    expect(reports).toHaveLength(1);
+    await expect(cubit.markAsPrimary(connection(501, true))).resolves.toBe(true);
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioInitial');
     expect(cubit.state?.id).toBe(501);
   });
 });
