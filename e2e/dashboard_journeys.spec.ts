@@ -6,6 +6,7 @@ import {
   deliverPush,
   expect,
   expectNoAxeViolations,
+  holdAnswers,
   logInToHome as logIn,
   openBottomTab,
   pullToRefresh,
@@ -321,6 +322,66 @@ test('switching studio shows the other studio and returns to the first tab', asy
   const imprint = await opened;
   await imprint.waitForLoadState();
   expect(imprint.url()).toBe('https://sued.trelvo.test/impressum');
+});
+
+test('a failed switch of studio shows its error with a retry, which switches while it says so', async ({
+  page,
+  request,
+  devBackend,
+}) => {
+  const sued = await connectSecondStudio(request, devBackend);
+  const markMain = `/v1/me/studioconnects/${sued}/markmain`;
+  await addFault(devBackend, {
+    method: 'POST',
+    path: markMain,
+    status: 500,
+    json: { errorMessage: 'The studio cannot be reached right now', traceId: 'switch-trace-1' },
+  });
+  const marks = requestsTo(page, markMain);
+  await logIn(page);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true }).click();
+
+  const failure = page
+    .getByRole('alert')
+    .filter({ has: page.getByRole('heading', { name: 'The studio could not be switched', exact: true }) });
+  await expect(failure.getByText('The studio cannot be reached right now', { exact: true })).toBeVisible();
+  await expect(failure.getByText('switch-trace-1', { exact: true })).toBeVisible();
+  // The studio stays as it was.
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await expectNoAxeViolations(page);
+
+  const retried = await holdAnswers(page, markMain);
+  await failure.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: /^Switching the studio…$/ })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  // A pick while the switch runs is announced as unavailable and sends nothing.
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  const row = page
+    .locator('#studio-switcher')
+    .getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true });
+  await expect(row).toHaveAttribute('aria-disabled', 'true');
+  await expectNoAxeViolations(page);
+  await row.click({ force: true });
+  expect(marks()).toBe(2);
+
+  retried.release();
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await expect(page.getByRole('status').filter({ hasText: /^Switching the studio…$/ })).toHaveCount(0);
+  await expect(
+    page
+      .getByRole('tabpanel', { name: 'Studio', exact: true })
+      .getByRole('region', { name: 'Address', exact: true }),
+  ).toContainText('Sendlinger Straße');
+  expect(marks()).toBe(2);
+  await expectNoAxeViolations(page);
 });
 
 test('leaving a studio asks first and then shows the remaining studio', async ({

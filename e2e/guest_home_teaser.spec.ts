@@ -163,7 +163,12 @@ test('the rewards connect sheet shows what the app brings, and its button waits 
   await page.getByRole('button', { name: 'Connect the rewards app', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Trelvo Rewards', exact: true });
   const download = sheet.getByRole('button', { name: 'Download Trelvo Rewards', exact: true });
-  await expect(download).toBeDisabled();
+  // Busy while the link is asked for: announced as loading, and it takes no tap.
+  const waiting = sheet.getByRole('button', { name: 'Loading', exact: true });
+  await expect(waiting).toHaveAttribute('aria-busy', 'true');
+  await expect(waiting).toBeDisabled();
+  await expect(download).toHaveCount(0);
+  await expectNoAxeViolations(page);
   link.release();
   await expect(
     sheet.getByRole('heading', { level: 3, name: 'Your workouts pay off', exact: true }),

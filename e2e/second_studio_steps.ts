@@ -1,8 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 import { DEMO_MEMBERS, type DevBackendControls, expect } from './fixtures';
 
-/** Connects the demo member to the second demo studio ("Trelvo Demo Studio Süd") as well, which stays secondary. */
-export async function connectSecondStudio(request: APIRequestContext, devBackend: DevBackendControls) {
+/**
+ * Connects the demo member to the second demo studio ("Trelvo Demo Studio Süd") as well, which stays
+ * secondary; answers the new connection's id.
+ */
+export async function connectSecondStudio(
+  request: APIRequestContext,
+  devBackend: DevBackendControls,
+): Promise<number> {
   const { sessionId } = (await devBackend.post('/login', {
     username: DEMO_MEMBERS.connected.email,
     password: DEMO_MEMBERS.connected.password,
@@ -17,4 +23,5 @@ export async function connectSecondStudio(request: APIRequestContext, devBackend
     },
   });
   expect(connected.ok()).toBe(true);
+  return ((await connected.json()) as { studioConnectId: number }).studioConnectId;
 }

@@ -5,7 +5,6 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { Country } from '@/core/repositories/country';
 import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
 import { VersionInfo, VersionInfoRepositoryPackageInfo } from '@/core/repositories/version_info_repository';
-import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { CountriesCubit } from './countries_cubit';
@@ -35,9 +34,24 @@ describe('countries', () => {
     const cubit = new CountriesCubit(repositories.countriesRepository);
     await serverError('GET', '/v1/public/countries');
     await expect(cubit.getCountries()).rejects.toMatchObject({ response: { statusCode: 500 } });
-    expect(cubit.state).toBeInstanceOf(ResultError);
+    expect(cubit.state.kind).toBe('CountriesError');
     await cubit.getCountries();
-    expect(cubit.state).toBeInstanceOf(ResultSuccess);
+    expect(cubit.state.kind).toBe('CountriesSuccess');
+  });
+
+  it('answers callers who ask at once from one request, with the one list it keeps', async () => {
+    const { repositories } = dev.guest();
+    const cubit = new CountriesCubit(repositories.countriesRepository);
+    // Only the first request meets this answer; a second one would read the whole list.
+    await dev.backend.fault({
+      method: 'GET',
+      path: '/v1/public/countries',
+      json: [{ key: 'DE', value: 'Deutschland' }],
+    });
+    const [forForm, forAddress] = await Promise.all([cubit.getCountries(), cubit.getCountries()]);
+    expect(forForm.map((country) => country.code)).toEqual(['DE']);
+    expect(forAddress).toBe(forForm);
+    expect(cubit.state).toMatchObject({ kind: 'CountriesSuccess', value: forForm });
   });
 
   it('loads for a page without failing it: a failed load is the error state, answered false', async () => {
@@ -45,9 +59,9 @@ describe('countries', () => {
     const cubit = new CountriesCubit(repositories.countriesRepository);
     await serverError('GET', '/v1/public/countries');
     expect(await cubit.load()).toBe(false);
-    expect(cubit.state).toBeInstanceOf(ResultError);
+    expect(cubit.state.kind).toBe('CountriesError');
     expect(await cubit.load()).toBe(true);
-    expect(cubit.state).toBeInstanceOf(ResultSuccess);
+    expect(cubit.state.kind).toBe('CountriesSuccess');
   });
 
   it.each([
@@ -174,11 +188,46 @@ describe('primary studio connection', () => {
       path: '/v1/me/studioconnects/501/markmain',
       json: { success: false },
     });
-    await cubit.markAsPrimary(connection(501, true));
+    expect(await cubit.markAsPrimary(connection(501, true))).toBe(false);
     expect(cubit.state).toBeUndefined();
     expect(reports[0]?.[0]).toEqual(new Error('Error connecting studio'));
+    // The failure stays for the screen to show until the member retries.
+    expect(cubit.marking.state).toEqual({
+      kind: 'MarkPrimaryStudioError',
+      error: new Error('Error connecting studio'),
+    });
 
-    await cubit.markAsPrimary(connection(501, true));
+    await cubit.marking.retry();
+    expect(cubit.state?.id).toBe(501);
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioSuccess');
+  });
+
+  it('sends nothing for a second pick while one runs', async () => {
+    const { cubit } = await holder();
+    const markmain = (id: number) => `/v1/me/studioconnects/${id}/markmain`;
+    await dev.backend.fault({ method: 'POST', path: markmain(502), json: { success: true } });
+    const first = cubit.markAsPrimary(connection(501, true));
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioLoading');
+    await expect(cubit.markAsPrimary(connection(502, true))).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    expect(cubit.state?.id).toBe(501);
+    expect((await dev.backend.faultsLeft()).find((f) => f.path === markmain(502))?.times).toBe(1);
+  });
+
+  it('forgets a shown failure when the member keeps the current studio', async () => {
+    const { cubit, reports } = await holder();
+    cubit.findPrimaryStudio([connection(501, true)]);
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/me/studioconnects/502/markmain',
+      status: 500,
+      json: {},
+    });
+    await cubit.markAsPrimary(connection(502, false));
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioError');
+    expect(reports).toHaveLength(1);
+    await expect(cubit.markAsPrimary(connection(501, true))).resolves.toBe(true);
+    expect(cubit.marking.state.kind).toBe('MarkPrimaryStudioInitial');
     expect(cubit.state?.id).toBe(501);
   });
 });

@@ -1,25 +1,28 @@
 import type { CountriesRepository } from '@/core/repositories/countries_repository';
 import type { Country } from '@/core/repositories/country';
-import {
-  ResultError,
-  ResultLoading,
-  type ResultState,
-  ResultSuccess,
-} from '@/foundation/result/result_state';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /** The country list of the address forms, loaded once and then reused. */
-export class CountriesCubit extends Cubit<ResultState<Country[]>> {
-  private readonly loads = new LatestLoad();
+export class CountriesCubit extends RequestCubit<'Countries', Country[]> {
+  // Callers that ask while the list is on its way share that one request.
+  private pending: Promise<boolean> | undefined;
 
   constructor(private readonly repository: CountriesRepository) {
-    super(new ResultLoading());
+    super('Countries', { startsLoading: true });
   }
 
   /** Loads the list unless it is there; a failure shows as the error state. Answers whether it is there. */
-  async load(): Promise<boolean> {
-    return (await this.countries()).ok;
+  load(): Promise<boolean> {
+    if (this.state.kind === 'CountriesSuccess') return Promise.resolve(true);
+    this.pending ??= this.run(() => this.repository.getCountries()).finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  /** An error view's retry asks like every other caller: once, and not again once the list is there. */
+  override async retry(): Promise<void> {
+    await this.load();
   }
 
   /**
@@ -27,19 +30,17 @@ export class CountriesCubit extends Cubit<ResultState<Country[]>> {
    * besides; a caller that only wants the list shown (a page, a retry) asks `load`.
    */
   async getCountries(): Promise<Country[]> {
-    const outcome = await this.countries();
-    if (!outcome.ok) throw outcome.error;
-    return outcome.value;
-  }
-
-  private async countries(): Promise<LoadOutcome<Country[]>> {
-    const current = this.state;
-    if (current.kind === 'success') return { ok: true, value: current.value, applied: true };
-    return this.loads.run(() => this.repository.getCountries(), {
-      loading: () => this.emit(new ResultLoading()),
-      answer: (countries) => this.emit(new ResultSuccess(countries)),
-      error: (error) => this.emit(new ResultError(error)),
-    });
+    await this.load();
+    const state = this.state;
+    switch (state.kind) {
+      case 'CountriesSuccess':
+        return state.value;
+      case 'CountriesError':
+        throw state.error;
+      default:
+        // Only a holder closed while it loaded has no answer to give.
+        throw new Error('The country list holder was closed before the list arrived');
+    }
   }
 
   /** The one country with this code; fails when there is none or more than one. */

@@ -7,7 +7,7 @@ import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide, useHolderState } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
+import { RewardsAppPromoBannerCubit, rewardsBannerShown } from './blocs/rewards_cubits';
 import { rewardsPageRoutes } from './page_routes';
 import { RewardsRepositories } from './repositories/rewards_repositories';
 import { rewardsRoutes } from './routes';
@@ -43,7 +43,7 @@ export const RewardsAppPromoBannerWidget = lazyView(
  */
 export function useRewardsAppPromoBannerShown(features: { hasFeature(name: string): boolean }): boolean {
   const brand = useBrand();
-  const shown = useHolderState(RewardsAppPromoBannerCubit);
+  const shown = rewardsBannerShown(useHolderState(RewardsAppPromoBannerCubit));
   return brand === Brand.trelvo && features.hasFeature('PROMOTE_TRELVO_REWARDS_APP') && shown;
 }
 

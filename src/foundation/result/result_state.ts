@@ -1,7 +1,7 @@
 import { identityEquality } from '@/foundation/equality/equality';
 
 /** Loading, a value or an error, as state of a state holder. Every instance is a state of its own. */
-export type ResultState<T> = ResultLoading<T> | ResultSuccess<T> | ResultError<T>;
+type ResultState<T> = ResultLoading<T> | ResultSuccess<T> | ResultError<T>;
 
 abstract class ResultStateBase<T> {
   // Each emission counts as new, even with an equal value.

@@ -137,7 +137,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
   const accountState = useStateOf(account);
   const countriesState = useStateOf(countries);
   let body = <PendingAction />;
-  if (isUserAccountLoaded(accountState) && countriesState.kind === 'success')
+  if (isUserAccountLoaded(accountState) && countriesState.kind === 'CountriesSuccess')
     body = (
       <CompleteProfileForm
         userAccount={accountState.account}
@@ -147,7 +147,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
     );
   else if (accountState.kind === 'UserAccountError')
     body = <ErrorAction error={accountState.error} onRetry={() => account.loadMe()} />;
-  else if (countriesState.kind === 'error')
+  else if (countriesState.kind === 'CountriesError')
     body = <ErrorAction error={countriesState.error} onRetry={() => countries.load()} />;
   return (
     <PageScaffold.simple title={messages.getMessage('qor.mobile.home.complete.profile.title')} body={body} />

@@ -71,7 +71,7 @@ export function EditProfilePage() {
     await reload();
   };
   const country =
-    contact !== undefined && countries.kind === 'success'
+    contact !== undefined && countries.kind === 'CountriesSuccess'
       ? countries.value.find((c) => c.code === contact.address.country.name)?.name
       : undefined;
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import {
   type QzRewardsTrackingRepository,
   RewardsEvents,
@@ -7,31 +7,38 @@ import {
 import type { RewardsAppPromoBannerRepository } from '../repositories/rewards_app_promo_banner_repository';
 import type { RewardsConnectRepository } from '../repositories/rewards_connect_repository';
 
+// A failure of the device's store or of the link request is the app's to hear of: it goes to error
+// reporting, while the screens show their fixed answer (no banner, the fixed link).
+const REPORTED = { reportsFailure: true } as const;
+
+export type RewardsAppPromoBannerState = RequestState<'RewardsAppPromoBanner', boolean>;
+
+/** Whether the home page places the banner: only once the device's choice was read as "shown". */
+export function rewardsBannerShown(state: RewardsAppPromoBannerState): boolean {
+  return state.kind === 'RewardsAppPromoBannerSuccess' && state.value;
+}
+
 /** Whether the home page shows the rewards banner; hidden until the device's choice is read. */
-export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
+export class RewardsAppPromoBannerCubit extends RequestCubit<'RewardsAppPromoBanner', boolean> {
   constructor(
     private readonly store: RewardsAppPromoBannerRepository,
     private readonly tracking: QzRewardsTrackingRepository,
   ) {
-    super(false);
+    super('RewardsAppPromoBanner', REPORTED);
   }
 
-  /** An unreadable choice leaves the banner hidden: that is its answer, so the load never rejects. */
-  async load(): Promise<void> {
-    try {
-      this.emit(await this.store.showBanner());
-    } catch {
-      this.emit(false);
-    }
+  /** An unreadable choice is the error state, which leaves the banner hidden. */
+  load(): Promise<boolean> {
+    return this.run(() => this.store.showBanner());
   }
 
-  async dismissBanner(): Promise<void> {
-    try {
+  /** The banner goes at once; a dismissal the store refused leaves it hidden for this run of the app. */
+  dismissBanner(): Promise<boolean> {
+    return this.run(async () => {
       await this.store.dismissBanner();
       this.tracking.logEvent(RewardsEvents.bannerDismissed);
-    } finally {
-      this.emit(false);
-    }
+      return false;
+    });
   }
 
   onBannerClick(): void {
@@ -43,22 +50,34 @@ export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
   }
 }
 
-/** The link into the rewards app for one screen; absent while it is asked for, then never absent. */
-export class RewardsConnectCubit extends Cubit<string | undefined> {
+export type RewardsConnectState = RequestState<'RewardsConnect', string>;
+
+/** The link into the rewards app for one screen; asked for as the screen opens. */
+export class RewardsConnectCubit extends RequestCubit<'RewardsConnect', string> {
   constructor(
     private readonly repository: RewardsConnectRepository,
     private readonly screenName: string,
     private readonly fallbackLink: string,
   ) {
-    super(undefined);
+    super('RewardsConnect', REPORTED);
   }
 
-  /** A failed request falls back to the fixed link, which is then the answer: it never rejects. */
-  async loadLink(): Promise<void> {
-    try {
-      this.emit((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
-    } catch {
-      this.emit(this.fallbackLink);
+  /** The backend's link, or the fixed one when it names none. */
+  loadLink(): Promise<boolean> {
+    return this.run(
+      async () => (await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink,
+    );
+  }
+
+  /** The link the screen's button opens: none while it is asked for, the fixed one when the request failed. */
+  linkOf(state: RewardsConnectState): string | undefined {
+    switch (state.kind) {
+      case 'RewardsConnectSuccess':
+        return state.value;
+      case 'RewardsConnectError':
+        return this.fallbackLink;
+      default:
+        return undefined;
     }
   }
 }

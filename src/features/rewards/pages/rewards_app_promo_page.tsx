@@ -8,13 +8,7 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  type Provision,
-  provide,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { type TextShare, useTextShare } from '@/platform/share/text_share';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { type RewardsAppPromoBannerCubit, RewardsConnectCubit } from '../blocs/rewards_cubits';
@@ -26,6 +20,7 @@ import {
   RewardsAssetsCdn,
   shareGlyphData,
   useGoToTrelvoRewards,
+  useRewardsLink,
 } from '../widgets/rewards_views';
 
 /** The holders of one visit: the link into the rewards app, asked for once. */
@@ -68,7 +63,7 @@ function PromoPage({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  const link = useStateOf(connect);
+  const link = useRewardsLink(connect);
   const styles = useComponentStyles();
   const share = async () => {
     tracking.rewardsAppPromoDetailsPageShare();
@@ -127,7 +122,7 @@ function PromoPage({
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
             <PrimaryButton
               label={messages.getMessage('qz.rewards.app.promo.to.rewards.app')}
-              state={link === undefined ? 'disabled' : 'enabled'}
+              state={link === undefined ? 'loading' : 'enabled'}
               onTap={() => goToRewards()}
             />
             <SecondaryButton

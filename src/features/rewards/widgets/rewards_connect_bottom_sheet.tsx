@@ -17,13 +17,13 @@ import {
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { Providers, provide, useHolderState } from '@/foundation/provider/provider';
+import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 import burnCaloriesIcon from '../assets/burn_calories_icon.svg?url';
 import { RewardsConnectCubit } from '../blocs/rewards_cubits';
 import { RewardsRepositories } from '../repositories/rewards_repositories';
 import { REWARDS_AMBER } from '../rewards_accent';
 import { CONNECT_SHEET_SCREEN_NAME, REWARDS_APP_FALLBACK_LINK } from '../rewards_link';
-import { AMBER, AppsIcons, useGoToTrelvoRewards } from './rewards_views';
+import { AMBER, AppsIcons, useGoToTrelvoRewards, useRewardsLink } from './rewards_views';
 
 const ICON_SIZE = 24;
 const CONNECT_IMAGE = ImageOrIcon.cdnImage('qz-global-assets', 'qz-vantor/vantor-connect-promo-image.png');
@@ -145,10 +145,10 @@ function ConnectContent({ title }: { title: string }) {
   );
 }
 
-/** The pinned download button: disabled until the link is known, then it opens the rewards app. */
+/** The pinned download button: busy until the link is known, then it opens the rewards app. */
 function DownloadButton() {
   const messages = useMessages();
-  const link = useHolderState(RewardsConnectCubit);
+  const link = useRewardsLink(useProvided(RewardsConnectCubit));
   const m = useSpacing(Spacings.m);
   const label = [messages.getMessage('commons.download'), messages.getMessage('qz.vantor.product.name')].join(
     ' ',
@@ -158,7 +158,7 @@ function DownloadButton() {
     <div style={{ padding: m }}>
       <PrimaryButton
         label={label}
-        state={link === undefined ? 'disabled' : 'enabled'}
+        state={link === undefined ? 'loading' : 'enabled'}
         onTap={() => goToTrelvoRewards(link)}
       />
     </div>

@@ -12,9 +12,10 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useRepository } from '@/foundation/provider/provider';
+import { useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import type { RewardsConnectCubit } from '../blocs/rewards_cubits';
 import { REWARDS_AMBER } from '../rewards_accent';
 
 registerMaterialGlyphs({ add_link: addLinkGlyph, share: shareGlyph });
@@ -99,4 +100,9 @@ export function useGoToTrelvoRewards(): (link: string | undefined) => Promise<vo
       await DialogUtil.showErrorDialog(navigator, error);
     }
   };
+}
+
+/** The link a screen's button opens, followed as it is asked for: none until the answer. */
+export function useRewardsLink(connect: RewardsConnectCubit): string | undefined {
+  return connect.linkOf(useStateOf(connect));
 }

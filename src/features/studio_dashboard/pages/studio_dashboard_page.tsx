@@ -1,13 +1,15 @@
 import '@/features/studio_dashboard/studio_dashboard.css';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { QELGestureDetector } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { ProgressSpinner } from '@/components/widgets/atoms/progress_spinner';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
-import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
+import { Body, Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController } from '@/components/widgets/organism/qz_tab_bar';
@@ -22,7 +24,13 @@ import { StudioDashboardCoursesTab } from '@/features/studio_dashboard/widgets/c
 import { StudioDashboardSelfServiceTab } from '@/features/studio_dashboard/widgets/self_service_tab';
 import { StudioDashboardStudioTab } from '@/features/studio_dashboard/widgets/studio_tab';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import {
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { ActiveMenuEntriesCubit } from '@/services/shell_menu/active_menu_entries_cubit';
 import {
   StudioDashboardTabBarCubit,
@@ -111,6 +119,8 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
   useListener(primaryCubit, (connection) => {
     if (connection) tracking.studioSwitch(connection.studioName ?? '');
   });
+  // While a pick runs the rows say so; a further pick sends nothing (the holder refuses it).
+  const marking = useStateOf(primaryCubit.marking).kind === 'MarkPrimaryStudioLoading';
   const choose = (connection: StudioConnectDto) => {
     setOpen(false);
     return primaryCubit.markAsPrimary(connection);
@@ -123,7 +133,10 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
         <li key={connection.id}>
           <ListElement
             padded={false}
-            targetProps={{ 'aria-current': connection.id === primary?.id ? 'true' : undefined }}
+            targetProps={{
+              'aria-current': connection.id === primary?.id ? 'true' : undefined,
+              'aria-disabled': marking || undefined,
+            }}
             onTap={() => choose(connection)}
             builder={() => (
               <div className="studio-switcher-row">
@@ -160,6 +173,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
                 <Headline.h2>{messages.getMessage('qor.mobile.studio.connect.studio.selection')}</Headline.h2>
               </InsideHeadingContext.Provider>
             </h1>
+            <StudioSwitchStatus />
             {switcher}
           </section>
         }
@@ -197,12 +211,45 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
               />
             </InsideHeadingContext.Provider>
           </h1>
+          <StudioSwitchStatus />
           {open && switcher}
           <StudioDashboardTabBarView onContentScroll={() => setOpen(false)} />
         </section>
       }
     />
   );
+}
+
+/** The member's pick of another studio while it runs, or its failure with a retry; nothing otherwise. */
+function StudioSwitchStatus() {
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const state = useStateOf(primary.marking);
+  const messages = useMessages();
+  const spinnerColor = useComponentStyles().pendingAction.color;
+  switch (state.kind) {
+    case 'MarkPrimaryStudioLoading':
+      return (
+        <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 16 }}>
+          <ProgressSpinner size={24} color={spinnerColor} />
+          <Body.mediumRegularContrastStrong>
+            {messages.getMessage('qor.mobile.studio.connect.switcher.running')}
+          </Body.mediumRegularContrastStrong>
+        </div>
+      );
+    case 'MarkPrimaryStudioError':
+      return (
+        // The error view fills what holds it: here it keeps to its own height above the tabs.
+        <div style={{ flexShrink: 0, marginBottom: 16 }}>
+          <ErrorAction
+            error={state.error}
+            headline={messages.getMessage('qor.mobile.studio.connect.switcher.error')}
+            onRetry={() => primary.marking.retry()}
+          />
+        </div>
+      );
+    default:
+      return null;
+  }
 }
 
 /** Before the studio's menu entries have arrived: pending, or their failure with a retry. */
