@@ -66,7 +66,6 @@ function useTracking(): QzTrackingRepository | undefined {
 
 function StudioSearchBody({
   onStudioPicked,
-  onOpenFilter,
   cardContent = StudioCardContent.studioDetails,
 }: StudioSearchPageProps) {
   const holders = useFinderHolders();
@@ -102,11 +101,10 @@ function StudioSearchBody({
 
   const openCitySearch = () =>
     navigator.push(bookingPortalRoutes().CitySearchPage.route({ holders, mapBox }));
-  const openFilter = () => {
-    const handed = { filter: holders.filter, search: holders.search };
-    if (onOpenFilter) return onOpenFilter(handed);
-    return navigator.push(bookingPortalRoutes().BookingPortalFilterPage.route(handed));
-  };
+  const openFilter = () =>
+    navigator.push(
+      bookingPortalRoutes().BookingPortalFilterPage.route({ filter: holders.filter, search: holders.search }),
+    );
 
   // Without a stored place, a refused position and one that the geocoder cannot name both start here.
   if (
