@@ -16,10 +16,6 @@ export const ALLOWED = new Map([
     'src/app/main_navigator.tsx',
     "the main navigator's one route: the tab scaffold, drawn by the navigator's own module",
   ],
-  [
-    'src/features/start/start_page_route.ts',
-    "the guest navigator's first page, drawn at once when the start-up fetched its code ahead; the start index cannot carry it, since the start page places features that import that index",
-  ],
   ['src/features/checkin/pages/certificate_details_page.tsx', 'not yet in the check-in routes table'],
   ['src/features/promotions/pages/in_app_promotion_page.tsx', 'not yet in the promotions routes table'],
   [

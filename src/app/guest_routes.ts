@@ -3,14 +3,13 @@ import { BookingPortalBenefitPage, BookingPortalCoursePage } from '@/features/bo
 import { ContractOffers } from '@/features/contracts';
 import { DiscoverAppPage, STUDIO_FINDER_ROUTE_NAME } from '@/features/discover_app';
 import { LoginPage } from '@/features/login';
-import { StartPage } from '@/features/start/start_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import { routesByName } from '@/foundation/navigation/route_table';
 import { appPageRoutes } from './page_routes';
 
 /** The guest navigator's route factory: the pages a guest reaches, by their exact names. */
 export const guestRoute = routesByName({
-  startPage: (settings) => StartPage.route(settings),
+  startPage: (settings) => appPageRoutes.StartPage.route(settings),
   'startPage/login': (settings) => LoginPage.route(settings),
   discover_app_page: () => DiscoverAppPage.route(),
   'booking_portal/course_page': (settings) => BookingPortalCoursePage.route(settings),

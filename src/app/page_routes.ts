@@ -6,11 +6,13 @@ import { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from '@/features
 import { SplashScreenPage } from '@/features/start';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { type AppRoutes, SIGNED_IN_ROUTE_NAME } from './routes';
+import { startPageCode } from './start_page_code';
 
 /** The signed-in tree's code, from the e-mail verification gate down. */
 export const loadSignedInTree = () => import('./email_verification_application_navigator');
 
 export const appPageRoutes: AppRoutes = {
+  StartPage: { route: (settings) => lazyPageRoute(startPageCode, {}, { name: settings.name }) },
   SignedInTree: {
     route: () =>
       lazyPageRoute(
