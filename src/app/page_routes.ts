@@ -1,5 +1,5 @@
-// The one module of the app layer that loads its pages, each on its first show: the start page carries
-// the route functions, not the pages.
+// The one module of the app layer that loads its pages, each on its first show: the start-up carries these
+// route functions, not the pages.
 
 import { createElement } from 'react';
 import { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from '@/features/discover_app';

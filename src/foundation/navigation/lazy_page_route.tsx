@@ -6,8 +6,8 @@ import { pageRoute, type Route } from './route';
 /**
  * A page route whose component is fetched on first show, so the page stays out of the start bundle.
  * `load` is usually `() => import('./pages/x_page').then((m) => m.XPage)`; the browser caches the module.
- * A page whose code is fetched ahead (the start page, while the start-up runs) is a `lazyView` instead: once
- * its code is there, it draws at once, and until then its own fallback.
+ * A page whose code may be fetched ahead (the start page) is a `lazyView` instead: once the view has its code
+ * (its `preload()`, an earlier visit), it draws at once, and until then the view's own fallback.
  */
 export function lazyPageRoute<P extends object, T = unknown>(
   load: (() => Promise<ComponentType<P>>) | LazyView<P>,
