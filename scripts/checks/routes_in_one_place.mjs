@@ -1,27 +1,116 @@
 // A feature's routes stand in one place: its `routes.ts` names them (without page imports) and its one
-// `page_routes.ts` loads the pages, so a lazy page route is made nowhere else in a feature.
+// `page_routes.ts` makes them, so a page route, plain or lazy, is made nowhere else in a feature. The app
+// layer's own lazily loaded pages (the signed-in tree, the guest's finder) likewise come from its
+// `src/app/page_routes.ts`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const making = /\blazy(Scoped)?PageRoute\s*(<[^>]*>)?\s*\(/;
-const strays = [];
-const tables = new Map();
-const walk = (dir, feature) => {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path, feature);
-    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !/\.gallery\.tsx$/.test(name)) {
-      if (name === 'page_routes.ts') tables.set(feature, [...(tables.get(feature) ?? []), path]);
-      else if (making.test(readFileSync(path, 'utf8'))) strays.push(path);
-    }
+const ROOTS = ['src/features', 'src/app'];
+
+/**
+ * Files that still make a page route themselves, each with its reason. None of the studio finder's: it opens
+ * its filter and town search through its routes table like every other feature.
+ */
+export const ALLOWED = new Map([
+  [
+    'src/app/main_navigator.tsx',
+    "the main navigator's one route: the tab scaffold, drawn by the navigator's own module",
+  ],
+  ['src/features/checkin/pages/certificate_details_page.tsx', 'not yet in the check-in routes table'],
+  ['src/features/promotions/pages/in_app_promotion_page.tsx', 'not yet in the promotions routes table'],
+  [
+    'src/features/member_account/idle_periods/pages/idle_periods_page.tsx',
+    'not yet in the idle periods routes table',
+  ],
+  ['src/features/home_teaser/pages/home_teaser_page.tsx', 'not yet in the home teaser routes table'],
+  ['src/features/home_teaser/teaser_routes.ts', "the teaser's inner navigator: its home by any name"],
+  ['src/features/studio_news/pages/studio_news_pages.tsx', 'not yet in the studio news routes table'],
+  [
+    'src/features/studio_connection/pages/studio_connect_success_page.tsx',
+    'not yet in the studio connection routes table',
+  ],
+]);
+
+// Any form of making a page: the route functions, and a route written out as a page or full-screen page
+// (dialogs and sheets are overlays, not pages).
+const MAKERS = [
+  { form: 'pageRoute', pattern: /(?<![\w$.])pageRoute\s*(<[^>]*>)?\s*\(/ },
+  { form: 'lazyPageRoute', pattern: /(?<![\w$.])lazyPageRoute\s*(<[^>]*>)?\s*\(/ },
+  { form: 'lazyScopedPageRoute', pattern: /(?<![\w$.])lazyScopedPageRoute\s*(<[^>]*>)?\s*\(/ },
+  { form: 'a route written out', pattern: /(?<![\w$])kind\s*:\s*['"](page|fullscreenDialog)['"]/ },
+];
+
+/** The source without its comments, so that a comment naming a route function makes nothing. */
+function code(text) {
+  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:\\'"`])\/\/.*$/gm, '$1');
+}
+
+/** The forms of page route that `text` makes. */
+export function routesMade(text) {
+  const source = code(text);
+  return MAKERS.filter(({ pattern }) => pattern.test(source)).map(({ form }) => form);
+}
+
+/** Whether `path` is a source the check reads: production code of a feature or of the app layer. */
+function checked(path) {
+  return (
+    ROOTS.some((root) => path.startsWith(`${root}/`)) &&
+    /\.tsx?$/.test(path) &&
+    !/\.(test|gallery)\.tsx?$/.test(path) &&
+    !path.startsWith('src/app/gallery/')
+  );
+}
+
+/** Whether `path` is one of the modules where page routes are made. */
+function isRouteModule(path) {
+  return (
+    path === 'src/app/page_routes.ts' || (path.startsWith('src/features/') && /\/page_routes\.ts$/.test(path))
+  );
+}
+
+/** Each file, of those given, that makes a page route outside a route module, and every allowance nothing needs. */
+export function routeProblems(files, allowed = ALLOWED) {
+  const problems = [];
+  const needed = new Set();
+  for (const { path, text } of files) {
+    if (!checked(path) || isRouteModule(path)) continue;
+    const forms = routesMade(text);
+    if (forms.length === 0) continue;
+    if (allowed.has(path)) needed.add(path);
+    else
+      problems.push(
+        `${path}: makes a page route (${forms.join(', ')}); declare it in routes.ts, make it in page_routes.ts`,
+      );
   }
-};
-for (const feature of readdirSync('src/features')) {
-  const dir = join('src/features', feature);
-  if (statSync(dir).isDirectory()) walk(dir, feature);
+  for (const path of allowed.keys())
+    if (!needed.has(path))
+      problems.push(`${path}: allowed to make a page route but makes none; drop it from ALLOWED`);
+  return problems;
 }
-if (strays.length) {
-  console.error(`A page route is made only in its feature's page_routes.ts:\n${strays.join('\n')}`);
-  process.exit(1);
+
+/** The checked sources under the roots, as `{ path, text }`. */
+export function sourceFiles(roots = ROOTS) {
+  const files = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (checked(path)) files.push({ path, text: readFileSync(path, 'utf8') });
+    }
+  };
+  for (const root of roots) walk(root);
+  return files;
 }
-console.log(`routes in one place in ${tables.size} features`);
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const files = sourceFiles();
+  const problems = routeProblems(files);
+  if (problems.length) {
+    console.error(
+      `A page route is made only in its feature's (or the app's) page_routes.ts:\n${problems.join('\n')}`,
+    );
+    process.exit(1);
+  }
+  const tables = files.filter(({ path }) => isRouteModule(path)).length;
+  console.log(`page routes made in ${tables} route modules only`);
+}

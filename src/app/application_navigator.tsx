@@ -2,10 +2,8 @@ import { useMemo, useState } from 'react';
 import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
-import { SplashScreenPage } from '@/features/start';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { Navigator } from '@/foundation/navigation/navigator';
 import type { RouteObserver } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
@@ -14,6 +12,7 @@ import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { Tracker } from '@/services/tracking/tracker';
 import { guestRoute } from './guest_routes';
+import { appPageRoutes, loadSignedInTree } from './page_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
 
 const APPLICATION_NAVIGATOR = 'application_navigator';
@@ -25,9 +24,6 @@ export class ApplicationNavigatorTrackingObserver implements RouteObserver {
     if (route.name === 'discover_app_page') this.tracking.viewDiscover();
   }
 }
-
-/** The signed-in tree's code, from the e-mail verification gate down. */
-const loadSignedInTree = () => import('./email_verification_application_navigator');
 
 /**
  * Fetches the signed-in tree's code while the login form is shown, so that the login's answer finds it
@@ -66,13 +62,7 @@ export function ApplicationNavigator() {
  * loads with the first sign-in, so a guest's start page does not carry it; the splash shows meanwhile.
  */
 function SignedInNavigator() {
-  const [route] = useState(() =>
-    lazyPageRoute(
-      () => loadSignedInTree().then((m) => m.EmailVerificationApplicationNavigator),
-      {},
-      { name: 'authenticated', fallback: <SplashScreenPage showIndicator /> },
-    ),
-  );
+  const [route] = useState(() => appPageRoutes.SignedInTree.route());
   return <Navigator name="authenticated_navigator" initialRoute={route} />;
 }
 

@@ -16,7 +16,6 @@ import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import { preloadStartPage } from '@/features/start/start_page_route';
 import { fetchedAhead, runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { isAppLink } from '@/platform/app_links/app_links';
@@ -28,6 +27,7 @@ import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebas
 import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';
 import { framedByAnotherOrigin } from './framing';
+import { preloadStartPage } from './start_page_code';
 import './app.css';
 import './boot_splash.css';
 

@@ -5,9 +5,30 @@ import { loadGuestPortalPieces } from '@/features/appointment_booking';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
 import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
-import { type BookingPortalRoutes, STUDIO_DETAILS_ROUTE_NAME } from './routes';
+import {
+  BOOKING_PORTAL_FILTER_ROUTE_NAME,
+  type BookingPortalRoutes,
+  CITY_SEARCH_ROUTE_NAME,
+  STUDIO_DETAILS_ROUTE_NAME,
+} from './routes';
 
 export const bookingPortalPageRoutes: BookingPortalRoutes = {
+  BookingPortalFilterPage: {
+    route: ({ filter, search }) =>
+      lazyPageRoute(
+        () => import('./pages/booking_portal_filter_page').then((module) => module.BookingPortalFilterPage),
+        { filter, search },
+        { name: BOOKING_PORTAL_FILTER_ROUTE_NAME },
+      ),
+  },
+  CitySearchPage: {
+    route: ({ holders, mapBox }) =>
+      lazyScopedPageRoute(
+        () => import('./pages/city_search_page').then((module) => module.citySearchScopedPage),
+        { holders, mapBox },
+        { name: CITY_SEARCH_ROUTE_NAME, fullscreenDialog: true },
+      ),
+  },
   StudioDetailsPageBookingPortal: {
     route: (studio) =>
       lazyScopedPageRoute(

@@ -1,5 +1,5 @@
-// The one module that loads the start feature's pages, each on its first show. The start page itself has
-// its own route (start_page_route.ts): it places other features' screens, which import the start index.
+// The one module that loads the start feature's pages, each on its first show. The start page itself is the
+// app's (src/app/page_routes.ts): it places other features' screens, which import the start index.
 
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { StartRoutes } from './routes';

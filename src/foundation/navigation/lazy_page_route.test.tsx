@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, lazy, type ReactNode, Suspense, useState, useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Providers, type Provision, provide, useProvided } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { historyStepsLanded, LandingHistoryPort } from '@/test/landing_history';
 import { lazyPageRoute, lazyScopedPageRoute } from './lazy_page_route';
@@ -184,5 +185,40 @@ describe('a lazily loaded page whose section loads late', () => {
     await act(async () => rekey());
     await settle();
     expect(made.map((visit) => visit.isClosed)).toEqual([true, false]);
+  });
+});
+
+describe('a page whose code is fetched ahead', () => {
+  const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
+  const show = (route: Parameters<ReturnType<typeof useNavigator>['push']>[0]) =>
+    render(
+      <NavigationRoot history={new LandingHistoryPort()}>
+        <Navigator initialRoute={route} />
+      </NavigationRoot>,
+    );
+
+  it('draws at once with its props once its code is there, never its fallback', async () => {
+    const view = lazyView(async () => Page, <p>waiting</p>);
+    await view.preload();
+    show(lazyPageRoute(view, { title: 'Welcome' }, { name: 'startPage' }));
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('shows its own fallback until its code arrives', async () => {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<typeof Page>((resolve) => {
+      arrive = () => resolve(Page);
+    });
+    show(
+      lazyPageRoute(
+        lazyView(() => code, <p>waiting</p>),
+        { title: 'Welcome' },
+      ),
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 });

@@ -1,18 +1,21 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { LoadedComponent } from '@/foundation/util/lazy_view';
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import { type LazyView, LoadedComponent } from '@/foundation/util/lazy_view';
 import type { ScopedPage } from './lazy_scoped_view';
 import { pageRoute, type Route } from './route';
 
 /**
  * A page route whose component is fetched on first show, so the page stays out of the start bundle.
  * `load` is usually `() => import('./pages/x_page').then((m) => m.XPage)`; the browser caches the module.
+ * A page whose code may be fetched ahead (the start page) is a `lazyView` instead: once the view has its code
+ * (its `preload()`, an earlier visit), it draws at once, and until then the view's own fallback.
  */
 export function lazyPageRoute<P extends object, T = unknown>(
-  load: () => Promise<ComponentType<P>>,
+  load: (() => Promise<ComponentType<P>>) | LazyView<P>,
   props: P,
   options: { name?: string; arguments?: unknown; fullscreenDialog?: boolean; fallback?: ReactNode } = {},
 ): Route<T> {
   const { fallback = null, ...routeOptions } = options;
+  if ('preload' in load) return pageRoute<T>(() => createElement(load, props), routeOptions);
   // Drawn by an ordinary update once the code is there, so that the page's holders are made once.
   return pageRoute<T>(() => <LoadedComponent load={load} props={props} fallback={fallback} />, routeOptions);
 }

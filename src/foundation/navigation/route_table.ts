@@ -1,3 +1,5 @@
+import type { Route, RouteSettings } from './route';
+
 /**
  * A feature's route functions: implemented by the one module that loads its pages, installed by the
  * feature's index, and read by the pages to open each other. A page never imports the module that loads
@@ -20,4 +22,18 @@ export function routeTable<T>(feature: string): RouteTable<T> {
     installed = routes;
   };
   return table;
+}
+
+/**
+ * A navigator's route factory (its `onGenerateRoute`) from its routes by name: exact names only, so a name
+ * it does not list, one of an object's own properties included, fails loudly instead of showing a blank page.
+ */
+export function routesByName(
+  routes: Readonly<Record<string, (settings: RouteSettings) => Route>>,
+): (settings: RouteSettings) => Route {
+  return (settings) => {
+    const route = Object.hasOwn(routes, settings.name) ? routes[settings.name] : undefined;
+    if (route === undefined) throw new Error(`Invalid route: ${settings.name}`);
+    return route(settings);
+  };
 }

@@ -48,8 +48,6 @@ import {
 export interface StudioSearchPageProps {
   /** Called when the member opens a studio of the result. */
   readonly onStudioPicked: (studio: StudioSearchDto) => TapResult;
-  /** Opens the filter with this page's filter and search; by default the filter page is pushed. */
-  readonly onOpenFilter?: (holders: Pick<FinderHolders, 'filter' | 'search'>) => TapResult;
   readonly cardContent?: StudioCardContent;
   /** Booking options fixed by the entry point (for example only studios that sell contracts). */
   readonly bookingOptions?: readonly string[];

@@ -14,6 +14,7 @@ import type {
   StudioSearchFilterPreset,
 } from '@/features/booking_portal/blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
+import type { BookingPortalFilterPageArguments } from '@/features/booking_portal/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useStateOf } from '@/foundation/provider/provider';
 
@@ -42,13 +43,7 @@ function shownFeatureFields(preset: StudioSearchFilterPreset): FeatureField[] {
 }
 
 /** The finder's filter: every change applies at once; the button shows how many studios match. */
-export function BookingPortalFilterPage({
-  filter,
-  search,
-}: {
-  filter: BookingPortalFilterCubit;
-  search: StudioSearchCubit;
-}) {
+export function BookingPortalFilterPage({ filter, search }: BookingPortalFilterPageArguments) {
   const state = useStateOf(filter);
   const title = useMessage('qor.mobile.booking.portal.filter.title');
   let body: React.ReactNode;

@@ -9,32 +9,28 @@ import { getMostSearchedLocations } from '@/features/booking_portal/blocs/bookin
 import type { FinderHolders } from '@/features/booking_portal/blocs/finder_holders';
 import { PLACE_CHANGE_DELAY_MS, pause } from '@/features/booking_portal/blocs/finder_holders';
 import { MapBoxCitySearchCubit } from '@/features/booking_portal/blocs/map_box_city_search_cubit';
+import type { CitySearchPageArguments } from '@/features/booking_portal/routes';
 import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
 import { runInBackground } from '@/foundation/background_work';
-import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
+import type { ScopedPage } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import type { MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
-
-interface CitySearchPageProps {
-  readonly holders: Pick<FinderHolders, 'currentLocation' | 'location'>;
-  readonly mapBox: MapBoxService;
-}
+import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
 
 /** The full-screen town search of the finder; a picked town becomes the finder's place. */
-function CitySearchPage({ holders }: CitySearchPageProps) {
+function CitySearchPage({ holders }: CitySearchPageArguments) {
   return <CitySearchBody cities={useProvided(MapBoxCitySearchCubit)} holders={holders} />;
 }
 
 /** The town search with the search of its visit. */
-export const ScopedCitySearchPage = scopedView<CitySearchPageProps>({
+export const citySearchScopedPage: ScopedPage<CitySearchPageArguments> = {
   page: CitySearchPage,
   providers: ({ mapBox }): readonly Provision[] => [
     provide(MapBoxCitySearchCubit, () => new MapBoxCitySearchCubit(mapBox)),
   ],
-});
+};
 
 function CitySearchBody({
   cities,

@@ -7,13 +7,12 @@ import { isAutomatedRun } from '@/core/environment/build_settings';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { filtersAreAvailable } from '@/features/booking_portal/blocs/booking_portal_filter_cubit';
 import { placeOf } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
-import type { FinderHolders } from '@/features/booking_portal/blocs/finder_holders';
+import { bookingPortalRoutes } from '@/features/booking_portal/routes';
 import { BookingPortalSearchResultList } from '@/features/booking_portal/widgets/booking_portal_search_result_list';
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
 import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
 import {
   readOptional,
   useListener,
@@ -34,8 +33,6 @@ import {
 import { buildMapTiles } from '../widgets/map_tiles';
 import { StudioLocationSearchBar } from '../widgets/studio_location_search_bar';
 import { StudioSearchLocationSelected } from '../widgets/studio_search_location_selected';
-import { BookingPortalFilterPage } from './booking_portal_filter_page';
-import { ScopedCitySearchPage } from './city_search_page';
 import {
   PermissionNotGrantedPage,
   PositionFailedPage,
@@ -43,13 +40,6 @@ import {
 } from './studio_search_start_pages';
 
 export type { StudioSearchPageProps } from '../blocs/studio_search_holders';
-
-/** The filter page over this page's filter and search. */
-function bookingPortalFilterRoute(holders: Pick<FinderHolders, 'filter' | 'search'>) {
-  return pageRoute(() => <BookingPortalFilterPage filter={holders.filter} search={holders.search} />, {
-    name: 'booking_portal/filter',
-  });
-}
 
 /**
  * The guest studio finder: a place (a town, the device position), the studios around it as a result list,
@@ -76,7 +66,6 @@ function useTracking(): QzTrackingRepository | undefined {
 
 function StudioSearchBody({
   onStudioPicked,
-  onOpenFilter,
   cardContent = StudioCardContent.studioDetails,
 }: StudioSearchPageProps) {
   const holders = useFinderHolders();
@@ -111,17 +100,11 @@ function StudioSearchBody({
   });
 
   const openCitySearch = () =>
+    navigator.push(bookingPortalRoutes().CitySearchPage.route({ holders, mapBox }));
+  const openFilter = () =>
     navigator.push(
-      pageRoute(() => <ScopedCitySearchPage holders={holders} mapBox={mapBox} />, {
-        name: 'booking_portal/city_search',
-        fullscreenDialog: true,
-      }),
+      bookingPortalRoutes().BookingPortalFilterPage.route({ filter: holders.filter, search: holders.search }),
     );
-  const openFilter = () => {
-    const handed = { filter: holders.filter, search: holders.search };
-    if (onOpenFilter) return onOpenFilter(handed);
-    return navigator.push(bookingPortalFilterRoute(handed));
-  };
 
   // Without a stored place, a refused position and one that the geocoder cannot name both start here.
   if (

@@ -1,0 +1,16 @@
+// The app layer's own lazily loaded pages, without page imports: the start page, the signed-in tree and the
+// guest's studio finder, which compose several features. `page_routes.ts` loads them; the navigators place
+// them.
+
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+
+export const SIGNED_IN_ROUTE_NAME = 'authenticated';
+
+export interface AppRoutes {
+  /** The guest navigator's first page; its code was fetched ahead while the start-up ran. */
+  readonly StartPage: { readonly route: (settings: RouteSettings) => Route };
+  /** The signed-in tree, from the e-mail verification gate down; the splash shows while its code arrives. */
+  readonly SignedInTree: { readonly route: () => Route };
+  /** The booking portal's studio finder for the purpose the route's `StudioFinderArguments` name. */
+  readonly StudioFinder: { readonly route: (settings: RouteSettings) => Route };
+}
