@@ -46,8 +46,8 @@ import {
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { StudioDisconnectCubit } from '@/features/studio_connection/blocs/studio_connect_request_cubits';
 import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_disconnect_repository';
+import { WorkoutFeedbackCubit } from '@/features/training/blocs/workout/workout_feedback_cubit';
 import { TrainingAssignmentsGraphqlRepository } from '@/features/training/repositories/training_assignments_graphql_repository';
-import { WorkoutFeedbackCubit } from '@/features/training/workout/workout_feedback_cubit';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { ProviderKey, Reader } from '@/foundation/provider/provider';
