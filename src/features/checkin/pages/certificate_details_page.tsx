@@ -27,7 +27,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import {
   DeleteVaccinationCertificateCubit,
   type VaccinationCertificatesCubit,
-} from '../certificates/certificate_cubits';
+} from '../blocs/certificate_cubits';
 import { VaccinationCertificatesRepository } from '../certificates/certificate_repositories';
 import {
   certificateTypeText,

@@ -34,7 +34,7 @@ import {
   type QrCamera,
   type QrImageSource,
 } from '@/platform/qr_reader/qr_reader';
-import { VaccinationCertificatesCubit } from '../certificates/certificate_cubits';
+import { VaccinationCertificatesCubit } from '../blocs/certificate_cubits';
 import { CameraReaderSheet, ImageReaderSheet } from '../certificates/certificate_readers';
 import {
   Covid19CertificateRepository,
