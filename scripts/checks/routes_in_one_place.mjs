@@ -1,9 +1,13 @@
 // A feature's routes stand in one place: its `routes.ts` names them (without page imports) and its one
-// `page_routes.ts` loads the pages, so a lazy page route is made nowhere else in a feature.
+// `page_routes.ts` loads the pages, so a page route, plain or lazy, is made nowhere else in a feature.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const making = /\blazy(Scoped)?PageRoute\s*(<[^>]*>)?\s*\(/;
+const making = /\b(lazy(Scoped)?PageRoute|pageRoute)\s*(<[^>]*>)?\s*\(/;
+const moving = new Set([
+  'src/features/booking_portal/pages/studio_search_page.tsx',
+  'src/features/start/start_page_route.ts',
+]);
 const strays = [];
 const tables = new Map();
 const walk = (dir, feature) => {
@@ -12,7 +16,7 @@ const walk = (dir, feature) => {
     if (statSync(path).isDirectory()) walk(path, feature);
     else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !/\.gallery\.tsx$/.test(name)) {
       if (name === 'page_routes.ts') tables.set(feature, [...(tables.get(feature) ?? []), path]);
-      else if (making.test(readFileSync(path, 'utf8'))) strays.push(path);
+      else if (!moving.has(path) && making.test(readFileSync(path, 'utf8'))) strays.push(path);
     }
   }
 };
