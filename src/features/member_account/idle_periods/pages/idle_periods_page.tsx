@@ -128,10 +128,10 @@ export function IdlePeriodsPage({
   const m = useSpacing(Spacings.m);
   const title = messages.getMessage('qor.mobile.selfservice.idle.periods.title');
   const reload = () => list.loadIdlePeriods();
+  // Runs when the details page has cancelled one, long after the tap that opened it.
+  const reloadAfterCancel = () => runInBackground(reload());
   const open = (idlePeriod: SelfServiceIdlePeriodDto) =>
-    navigator.push(
-      memberAccountRoutes().IdlePeriodDetailsPage.route(idlePeriod, () => runInBackground(reload())),
-    );
+    navigator.push(memberAccountRoutes().IdlePeriodDetailsPage.route(idlePeriod, reloadAfterCancel));
   let content = <PendingAction />;
   if (state.kind === 'IdlePeriodsError')
     content = <ErrorAction error={state.error} onRetry={() => reload()} />;
