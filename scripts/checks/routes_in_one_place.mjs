@@ -16,15 +16,6 @@ export const ALLOWED = new Map([
     'src/app/main_navigator.tsx',
     "the main navigator's one route: the tab scaffold, drawn by the navigator's own module",
   ],
-  ['src/features/checkin/pages/certificate_details_page.tsx', 'not yet in the check-in routes table'],
-  ['src/features/promotions/pages/in_app_promotion_page.tsx', 'not yet in the promotions routes table'],
-  [
-    'src/features/member_account/idle_periods/pages/idle_periods_page.tsx',
-    'not yet in the idle periods routes table',
-  ],
-  ['src/features/home_teaser/pages/home_teaser_page.tsx', 'not yet in the home teaser routes table'],
-  ['src/features/home_teaser/teaser_routes.ts', "the teaser's inner navigator: its home by any name"],
-  ['src/features/studio_news/pages/studio_news_pages.tsx', 'not yet in the studio news routes table'],
   [
     'src/features/studio_connection/pages/studio_connect_success_page.tsx',
     'not yet in the studio connection routes table',

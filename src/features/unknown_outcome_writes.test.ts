@@ -14,7 +14,7 @@ import { TrelvoPlusNotificationRepositoryQorApi } from '@/features/checkin_analy
 import {
   ContractCancellationCreateCubit,
   ModuleContractCancellationCreateCubit,
-} from '@/features/contracts/member/member_contract_cubits';
+} from '@/features/contracts/blocs/member_contract_cubits';
 import { MemberContractRepositories } from '@/features/contracts/member/member_contract_repositories';
 import { CustomerMessagesCubit } from '@/features/customer_messages/blocs/customer_messages_cubits';
 import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
@@ -46,8 +46,8 @@ import {
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { StudioDisconnectCubit } from '@/features/studio_connection/blocs/studio_connect_request_cubits';
 import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_disconnect_repository';
+import { WorkoutFeedbackCubit } from '@/features/training/blocs/workout/workout_feedback_cubit';
 import { TrainingAssignmentsGraphqlRepository } from '@/features/training/repositories/training_assignments_graphql_repository';
-import { WorkoutFeedbackCubit } from '@/features/training/workout/workout_feedback_cubit';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { ProviderKey, Reader } from '@/foundation/provider/provider';

@@ -3,7 +3,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
-import { CovidCertificateI18nMessageRepository } from './certificates/covid_text_source';
+import { CovidCertificateI18nMessageRepository } from './blocs/covid_text_source';
 import { CheckinPageRepositories } from './checkin_repositories';
 import { checkinPageRoutes } from './page_routes';
 import { AccessRefusalRepository } from './repositories/access_refusal_repository';
@@ -31,7 +31,7 @@ export const CheckinStateHolders: readonly Provision[] = [
   ),
 ];
 
-export { AccessRefusalCubit, shownRefusal } from './refusal/access_refusal_cubit';
+export { AccessRefusalCubit, shownRefusal } from './blocs/access_refusal_cubit';
 export { AccessRefusalRepository };
 
 /** The studio's refusal notice; its code (and the reason's sheet) loads when it is first drawn. */

@@ -103,4 +103,15 @@ export const checkinPageRoutes: CheckinRoutes = {
         { name: 'self_service/vaccination_certificates' },
       ),
   },
+  VaccinationCertificateDetailsPage: {
+    route: (certificate, list, reduced) =>
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/certificate_details_page').then((m) => ({
+            page: m.VaccinationCertificateDetailsPage,
+            providers: m.certificateDetailsProviders,
+          })),
+        { certificate, list, reduced },
+      ),
+  },
 };

@@ -2,6 +2,8 @@
 // and opens one through `checkinRoutes()`, which the index installs from the one module that loads the pages.
 
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
+import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
+import type { VaccinationCertificatesCubit } from '@/features/checkin/blocs/certificate_cubits';
 import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import type { Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
@@ -31,6 +33,14 @@ export interface CheckinRoutes {
   readonly ReservationSuccessDialog: { readonly route: (slot: SlotReservationItem) => Route };
   /** The member's vaccination certificates. */
   readonly VaccinationCertificatesPage: { readonly route: () => Route };
+  /** One certificate of the list, which it reloads after a deletion; `reduced` words it without the kind. */
+  readonly VaccinationCertificateDetailsPage: {
+    readonly route: (
+      certificate: QorCovid19CertificateDto,
+      list: VaccinationCertificatesCubit,
+      reduced: boolean,
+    ) => Route;
+  };
 }
 
 export const checkinRoutes = routeTable<CheckinRoutes>('check-in');

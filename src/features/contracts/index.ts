@@ -22,8 +22,8 @@ export const UpsellingOffersBanner = lazyView(() =>
   import('./upselling/upselling_banner').then((m) => m.UpsellingOffersBanner),
 );
 
-export { AdditionalModulesCubit } from './additional_modules/additional_modules_cubit';
-export { ContractPendingCancelationCubit } from './member/contract_pending_cancelation_cubit';
+export { AdditionalModulesCubit } from './blocs/additional_modules_cubit';
+export { ContractPendingCancelationCubit } from './blocs/contract_pending_cancelation_cubit';
 export type { OnSubmitIdlePeriod } from './routes';
 /** The contract-offers holder and the repositories it reads, for pages of other features; loaded on use. */
 export const loadContractOffersPieces = () => import('./sign_up/contract_offers_pieces');

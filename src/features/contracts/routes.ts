@@ -17,7 +17,7 @@ import type { UpdateContractDataCubit } from '@/features/contracts/blocs/update_
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
-import type { AdditionalModuleSelectCubit } from './additional_modules/additional_module_select';
+import type { AdditionalModuleSelectCubit } from './blocs/additional_module_select';
 import type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
 import type { ContractPaymentData, SignContractData } from './sign_up/sign_contract_data';
 import type { UpsellingOffer } from './upselling/upselling_offer';

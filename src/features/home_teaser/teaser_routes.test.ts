@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { urlSafeBase64EncodedID } from '@/features/booking_portal';
 import { teaserRouteFor } from './teaser_routes';
+// Installs the teaser's routes table.
+import './index';
 
 const studio = { tenant: 'trelvo-demo', studioId: 1, zoneId: 'Europe/Berlin', name: 'Demo' };
 const slotArguments = { slot: {}, studio, bookableItem: {} };
+const home = { onNavigator: () => undefined };
 
 describe('the teaser navigator', () => {
   it.each([
@@ -11,7 +14,7 @@ describe('the teaser navigator', () => {
     { name: 'trialSessions/configuration', args: slotArguments, routeName: 'trialSessions/configuration' },
     { name: 'anything/else', args: undefined, routeName: 'anything/else' },
   ])('opens $name as $routeName', ({ name, args, routeName }) => {
-    const route = teaserRouteFor({ name, arguments: args }, () => null);
+    const route = teaserRouteFor({ name, arguments: args }, home);
     expect(route.name).toBe(routeName);
     expect(route.arguments).toBe(args);
   });
@@ -19,7 +22,7 @@ describe('the teaser navigator', () => {
   it.each(['trialSessions/appointments', 'trialSessions/configuration'])(
     'refuses %s without the arguments it needs',
     (name) => {
-      expect(() => teaserRouteFor({ name, arguments: { studio: undefined } }, () => null)).toThrow(
+      expect(() => teaserRouteFor({ name, arguments: { studio: undefined } }, home)).toThrow(
         'arguments of another kind',
       );
     },

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { TrialSessionAppointmentsPage, TrialSessionBookingPage } from '@/features/appointment_booking';
-import { pageRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { homeTeaserRoutes, type TeaserHomeProps } from './routes';
 
 /** The name of the teaser's inner navigator; one teaser is shown at a time. */
 export const HomeTeaserNavigatorKey = 'home_teaser_navigator';
@@ -12,10 +12,10 @@ const TRIAL_SESSION_PAGES: Readonly<Record<string, (settings: RouteSettings) => 
 };
 
 /** The route of a name; any name the table does not know, the first one included, is the teaser home. */
-export function teaserRouteFor(settings: RouteSettings, home: () => ReactNode): Route {
+export function teaserRouteFor(settings: RouteSettings, home: TeaserHomeProps): Route {
   const trialSession = Object.hasOwn(TRIAL_SESSION_PAGES, settings.name)
     ? TRIAL_SESSION_PAGES[settings.name]
     : undefined;
   if (trialSession !== undefined) return trialSession(settings);
-  return pageRoute(home, { name: settings.name, arguments: settings.arguments });
+  return homeTeaserRoutes().TeaserHomePage.route(settings, home);
 }

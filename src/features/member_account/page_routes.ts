@@ -73,4 +73,16 @@ export const memberAccountPageRoutes: MemberAccountRoutes = {
         { name: IDLE_PERIOD_CREATE_ROUTE_NAME, arguments: args },
       ),
   },
+  // Shares the list's module, so opening it from the list loads nothing more.
+  IdlePeriodDetailsPage: {
+    route: (idlePeriod, onCancelled) =>
+      lazyScopedPageRoute(
+        () =>
+          idlePages().then((m) => ({
+            page: m.IdlePeriodDetailsPage,
+            providers: m.idlePeriodDetailsProviders,
+          })),
+        { idlePeriod, onCancelled },
+      ),
+  },
 };

@@ -54,6 +54,10 @@ export interface MemberAccountRoutes {
   readonly IdlePeriodCreatePage: {
     readonly route: (args: SelfServiceCreateIdlePeriodPageArguments) => Route;
   };
+  /** One idle period; `onCancelled` runs once the backend cancelled it. */
+  readonly IdlePeriodDetailsPage: {
+    readonly route: (idlePeriod: SelfServiceIdlePeriodDto, onCancelled: () => void) => Route;
+  };
 }
 
 export const memberAccountRoutes = routeTable<MemberAccountRoutes>('member account');

@@ -6,7 +6,11 @@ import { provideLazily } from '@/core/api/lazy_repository';
 import type { Provision } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import type { TeaserCubit } from './blocs/teaser_cubit';
+import { promotionsPageRoutes } from './page_routes';
 import { TeaserRepository } from './repositories/teaser_repository_key';
+import { promotionsRoutes } from './routes';
+
+promotionsRoutes.install(promotionsPageRoutes);
 
 export { promotionsStateHolders } from './blocs/promotions_state_holders';
 

@@ -35,4 +35,13 @@ export const studioNewsPageRoutes: StudioNewsRoutes = {
         { name: PUBLIC_STUDIO_NEWS_ROUTE_NAME },
       ),
   },
+  // Shares the lists' module, so opening it from a list loads nothing more.
+  PublicStudioNewsItemPage: {
+    route: (studioId, newsId) =>
+      lazyScopedPageRoute(
+        () => pages().then((m) => m.publicStudioNewsItemScopedPage),
+        { studioId, newsId },
+        { arguments: { studioId, newsId } },
+      ),
+  },
 };

@@ -24,6 +24,8 @@ export interface StudioNewsRoutes {
   readonly AggregatedStudioNewsItemPage: { readonly route: (uuid: string) => Route };
   /** One studio's news. */
   readonly PublicStudioNewsPage: { readonly route: (studioId: number, tenant: string) => Route };
+  /** One news item of a studio's public list. */
+  readonly PublicStudioNewsItemPage: { readonly route: (studioId: number, newsId: number) => Route };
 }
 
 export const studioNewsRoutes = routeTable<StudioNewsRoutes>('studio news');

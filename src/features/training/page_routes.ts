@@ -20,7 +20,7 @@ import {
 const catalogPages = () => import('./pages/catalog_pages');
 const planPages = () => import('./pages/plan_pages');
 const workoutPages = () => import('./pages/workout_pages');
-const workoutDonePages = () => import('./workout/workout_done_pages');
+const workoutDonePages = () => import('./pages/workout_done_pages');
 
 export const trainingPageRoutes: TrainingRoutes = {
   CatalogTrainingPlansPage: {

@@ -23,13 +23,13 @@ import {
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { type QrCamera, type QrImageSource, setTorch, torchSupported } from '@/platform/qr_reader/qr_reader';
-import { CHECKIN_COLORS } from '../widgets/checkin_kit';
 import {
   CameraPermissionCubit,
   GalleryQRCodeReaderCubit,
   QRCodeProcessingCubit,
   type VaccinationCertificatesCubit,
-} from './certificate_cubits';
+} from '../blocs/certificate_cubits';
+import { CHECKIN_COLORS } from '../widgets/checkin_kit';
 import type { Covid19CertificateRepository } from './certificate_repositories';
 import { QrCodeProcessingView } from './certificate_result_view';
 import { SheetButtons, SheetColumn, StudioContact, useCovidTexts } from './certificate_views';

@@ -21,13 +21,13 @@ import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderSignedIn } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { QRCodeProcessingCubit, VaccinationCertificatesCubit } from './certificate_cubits';
+import { QRCodeProcessingCubit, VaccinationCertificatesCubit } from '../blocs/certificate_cubits';
+import { CovidCertificateI18nMessageRepository } from '../blocs/covid_text_source';
 import {
   Covid19CertificateRepositoryPublicApiQor,
   VaccinationCertificatesPublicApiQor,
 } from './certificate_repositories';
 import { QrCodeProcessingView } from './certificate_result_view';
-import { CovidCertificateI18nMessageRepository } from './covid_text_source';
 
 const dev = devBackendSession();
 let analytics: RecordingAnalyticsPlatform;

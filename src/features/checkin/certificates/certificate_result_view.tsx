@@ -9,7 +9,7 @@ import { useHaptics } from '@/platform/haptics/haptics';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import type { QRCodeProcessingCubit, VaccinationCertificatesCubit } from './certificate_cubits';
+import type { QRCodeProcessingCubit, VaccinationCertificatesCubit } from '../blocs/certificate_cubits';
 import {
   CertificateCard,
   SheetButtons,

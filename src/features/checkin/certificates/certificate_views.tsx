@@ -10,6 +10,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useHolderState } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { CovidCertificateI18nMessageRepository } from '../blocs/covid_text_source';
 import {
   type CovidText,
   certificateTypeText,
@@ -19,7 +20,6 @@ import {
   isValidCertificate,
   validityText,
 } from './certificate_texts';
-import { CovidCertificateI18nMessageRepository } from './covid_text_source';
 
 /** The feature's texts in the studio's wording, and whether certificates show their type and dates. */
 export function useCovidTexts() {

@@ -14,7 +14,8 @@ import {
   GalleryQRCodeReaderCubit,
   QRCodeProcessingCubit,
   VaccinationCertificatesCubit,
-} from './certificate_cubits';
+} from '../blocs/certificate_cubits';
+import { CovidCertificateI18nMessageRepository } from '../blocs/covid_text_source';
 import {
   Covid19CertificateRepositoryPublicApiQor,
   VaccinationCertificatesPublicApiQor,
@@ -26,7 +27,6 @@ import {
   isValidCertificate,
   validityText,
 } from './certificate_texts';
-import { CovidCertificateI18nMessageRepository } from './covid_text_source';
 
 const dev = devBackendSession();
 const registry = standardSerializers();

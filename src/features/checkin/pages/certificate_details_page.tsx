@@ -12,9 +12,7 @@ import { PendingAction } from '@/components/widgets/organism/status_views';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
-import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -27,7 +25,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import {
   DeleteVaccinationCertificateCubit,
   type VaccinationCertificatesCubit,
-} from '../certificates/certificate_cubits';
+} from '../blocs/certificate_cubits';
 import { VaccinationCertificatesRepository } from '../certificates/certificate_repositories';
 import {
   certificateTypeText,
@@ -44,7 +42,7 @@ interface CertificateDetailsProps {
 }
 
 /** The holder of one visit: the certificate's deletion. */
-function certificateDetailsProviders(): readonly Provision[] {
+export function certificateDetailsProviders(): readonly Provision[] {
   return [
     provide(
       DeleteVaccinationCertificateCubit,
@@ -64,19 +62,6 @@ export function VaccinationCertificateDetailsPage({ certificate, list, reduced }
     />
   );
 }
-
-const ScopedDetailsPage = scopedView({
-  page: VaccinationCertificateDetailsPage,
-  providers: certificateDetailsProviders,
-});
-
-VaccinationCertificateDetailsPage.route = (
-  certificate: QorCovid19CertificateDto,
-  list: VaccinationCertificatesCubit,
-  reduced: boolean,
-): Route =>
-  // Its code came with the list that opens it; its holder belongs to the visit all the same.
-  pageRoute(() => <ScopedDetailsPage certificate={certificate} list={list} reduced={reduced} />);
 
 function DetailsBody({
   certificate,

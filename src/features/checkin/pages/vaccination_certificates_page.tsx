@@ -19,6 +19,7 @@ import {
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { checkinRoutes } from '@/features/checkin/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -34,14 +35,13 @@ import {
   type QrCamera,
   type QrImageSource,
 } from '@/platform/qr_reader/qr_reader';
-import { VaccinationCertificatesCubit } from '../certificates/certificate_cubits';
+import { VaccinationCertificatesCubit } from '../blocs/certificate_cubits';
 import { CameraReaderSheet, ImageReaderSheet } from '../certificates/certificate_readers';
 import {
   Covid19CertificateRepository,
   VaccinationCertificatesRepository,
 } from '../certificates/certificate_repositories';
 import { CertificateCard, useCovidTexts } from '../certificates/certificate_views';
-import { VaccinationCertificateDetailsPage } from './certificate_details_page';
 import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
 
@@ -139,7 +139,9 @@ function CertificatesBody({
                   key={certificate.databaseId ?? `at-${index}`}
                   certificate={certificate}
                   onTap={() =>
-                    navigator.push(VaccinationCertificateDetailsPage.route(certificate, cubit, reduced))
+                    navigator.push(
+                      checkinRoutes().VaccinationCertificateDetailsPage.route(certificate, cubit, reduced),
+                    )
                   }
                 />
               ))}

@@ -4,8 +4,8 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CheckInQrCodeDeepLink, MemberAccountDeepLink } from '@/services/deeplinks/deep_link_state';
 import { devBackendSession } from '@/test/session_backend';
+import { ACCESS_REFUSAL_PERMISSION, AccessRefusalCubit, shownRefusal } from '../blocs/access_refusal_cubit';
 import { refusalTap } from './access_refusal_callout';
-import { ACCESS_REFUSAL_PERMISSION, AccessRefusalCubit, shownRefusal } from './access_refusal_cubit';
 import { AccessRefusalRepostoryQorApi } from './access_refusal_repository';
 
 const dev = devBackendSession();

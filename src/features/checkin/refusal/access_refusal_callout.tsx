@@ -16,7 +16,7 @@ import {
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 import { mapInternalLinkAddressToDeepLink } from '@/services/deeplinks/map_internal_link_address_to_deep_link';
-import { AccessRefusalCubit, shownRefusal } from './access_refusal_cubit';
+import { AccessRefusalCubit, shownRefusal } from '../blocs/access_refusal_cubit';
 
 /** What a tap on the callout does: follow a known link, else show the public reason, else nothing. */
 export type RefusalTap =

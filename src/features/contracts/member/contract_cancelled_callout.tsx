@@ -3,7 +3,7 @@ import { Callout } from '@/components/widgets/molecules/callout';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useHolderState } from '@/foundation/provider/provider';
-import { ContractPendingCancelationCubit } from './contract_pending_cancelation_cubit';
+import { ContractPendingCancelationCubit } from '../blocs/contract_pending_cancelation_cubit';
 
 /**
  * The warning that a cancellation is under way, or nothing. A notice without an end date has no text to show,

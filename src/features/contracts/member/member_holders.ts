@@ -6,16 +6,16 @@ import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
-import { AdditionalModulesCubit } from '../additional_modules/additional_modules_cubit';
-import { AdditionalModulesCubitPublicApiQor } from '../additional_modules/additional_modules_cubit_public_api_qor';
-import { UpsellingOffersCubit } from '../upselling/upselling_offers_cubit';
-import { UpsellingDismissRepository, UpsellingOffersRepository } from '../upselling/upselling_repositories';
+import { AdditionalModulesCubit } from '../blocs/additional_modules_cubit';
+import { AdditionalModulesCubitPublicApiQor } from '../blocs/additional_modules_cubit_public_api_qor';
 import {
   ActiveContractCubit,
   ContractPendingCancelationCubit,
   ContractPendingCancelationCubitPublicApiQor,
   ContractsCubit,
-} from './member_contract_cubits';
+} from '../blocs/member_contract_cubits';
+import { UpsellingOffersCubit } from '../blocs/upselling_offers_cubit';
+import { UpsellingDismissRepository, UpsellingOffersRepository } from '../upselling/upselling_repositories';
 import { MemberContractRepositories } from './member_contract_repositories';
 
 /** The contract link's view of the holders: reload, count the active contracts, find the active one. */

@@ -7,8 +7,8 @@ import { contractsRoutes } from '@/features/contracts/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { UpsellingOffersCubit } from '../blocs/upselling_offers_cubit';
 import { type BannerLocation, ensureAllSameSize, type UpsellingOffer } from './upselling_offer';
-import { UpsellingOffersCubit } from './upselling_offers_cubit';
 
 /** The offers as cards: one alone, several side by side to scroll. */
 function UpsellingBanner({

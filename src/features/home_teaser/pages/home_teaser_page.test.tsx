@@ -23,6 +23,8 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { back, renderSignedIn, tap } from '@/test/harness';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { HomeTeaserPage } from './home_teaser_page';
+// Installs the teaser's routes table.
+import '../index';
 
 const dev = devBackendSession();
 

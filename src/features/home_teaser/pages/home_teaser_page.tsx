@@ -24,6 +24,7 @@ import { isProduction } from '@/core/environment/env_properties_resolver';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
+import { homeTeaserRoutes, type TeaserHomeProps } from '@/features/home_teaser/routes';
 import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { REWARDS_AMBER, RewardsConnectBottomSheet } from '@/features/rewards';
@@ -32,7 +33,7 @@ import { runInBackground } from '@/foundation/background_work';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
-import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
+import type { RouteSettings } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
@@ -56,13 +57,11 @@ export function HomeTeaserPage() {
   const [observers] = useState(() => [AnalyticsService.instance.newNavigatorObserver]);
   const [onGenerateRoute] = useState(
     () => (settings: RouteSettings) =>
-      teaserRouteFor(settings, () => (
-        <TeaserHome
-          onNavigator={(n) => {
-            inner.current = n;
-          }}
-        />
-      )),
+      teaserRouteFor(settings, {
+        onNavigator: (n) => {
+          inner.current = n;
+        },
+      }),
   );
   const onBackPressed = async () => {
     const navigator = inner.current;
@@ -86,7 +85,8 @@ export function HomeTeaserPage() {
   );
 }
 
-function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorController | undefined) => void }) {
+/** The teaser's first page: the member's account, then the teaser's cards. */
+export function TeaserHome({ onNavigator }: TeaserHomeProps) {
   const navigator = useNavigator();
   useEffect(() => {
     onNavigator(navigator);
@@ -167,11 +167,7 @@ function TeaserContent({ email }: { email: string }) {
                   onTap={() => {
                     // The sign-up from the studio search then skips the account step.
                     contractOffers.signedInEmail = email;
-                    return navigator.push(
-                      pageRoute(() => <TeaserStudioFinder />, {
-                        name: 'qz-package-booking/StudioSearchPage',
-                      }),
-                    );
+                    return navigator.push(homeTeaserRoutes().TeaserStudioFinderPage.route());
                   }}
                 />
               </>
@@ -224,7 +220,7 @@ function LogoutSection({ email }: { email: string }) {
 }
 
 /** The booking portal's studio finder with its defaults: a picked studio opens its details. */
-function TeaserStudioFinder() {
+export function TeaserStudioFinder() {
   const navigator = useNavigator();
   return (
     <StudioSearchPage

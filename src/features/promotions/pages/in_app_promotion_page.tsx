@@ -3,7 +3,7 @@ import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { Callout } from '@/components/widgets/molecules/callout';
-import { type OnTapLink, QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
@@ -12,44 +12,33 @@ import { SuccessView } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
+import { type PromotionPageHolders, promotionsRoutes } from '@/features/promotions/routes';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
-import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import { usePromotionLinkTap } from '@/features/promotions/widgets/promotion_web_view';
 import { runInBackground } from '@/foundation/background_work';
+import type { ScopedPage } from '@/foundation/navigation/lazy_scoped_view';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
-import { Providers, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
-import { usePlatform } from '@/platform/platform_services';
+import type { Route } from '@/foundation/navigation/route';
+import { provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-/** Link taps of the promotion texts open the linked page inside the app. */
-export function usePromotionLinkTap(): OnTapLink {
-  const navigator = useNavigator();
-  const { urlLauncher } = usePlatform();
-  return (text, href) => {
-    if (href) return showPromotionWebView(navigator, urlLauncher, text, href);
-  };
+interface InAppPromotionPageProps {
+  readonly promotion: Promotion;
+  readonly origin: PromotionOrigin;
+  readonly holders: PromotionPageHolders;
+  readonly notificationId?: number;
 }
 
 /** The in-app page of a promotion, with the holders of the view that opened it. */
-export function inAppPromotionRoute(
-  promotion: Promotion,
-  origin: PromotionOrigin,
-  holders: { promotions: PromotionsCubit; deepLinks: DeepLinkCubit },
-  notificationId?: number,
-): Route {
-  return pageRoute(() => (
-    <Providers
-      providers={[
-        provideValue(PromotionsCubit, holders.promotions),
-        provideValue(DeepLinkCubit, holders.deepLinks),
-      ]}
-    >
-      <InAppPromotionPage promotion={promotion} origin={origin} notificationId={notificationId} />
-    </Providers>
-  ));
-}
+export const inAppPromotionScopedPage: ScopedPage<InAppPromotionPageProps> = {
+  page: InAppPromotionPage,
+  providers: ({ holders }) => [
+    provideValue(PromotionsCubit, holders.promotions),
+    provideValue(DeepLinkCubit, holders.deepLinks),
+  ],
+};
 
 function InAppPromotionPage({
   promotion,
@@ -167,10 +156,10 @@ function InAppPromotionPage({
 }
 
 function participationSuccessRoute(promotion: Promotion): Route {
-  return pageRoute(() => <ParticipationSuccessPage promotion={promotion} />);
+  return promotionsRoutes().ParticipationSuccessPage.route(promotion);
 }
 
-function ParticipationSuccessPage({ promotion }: { promotion: Promotion }) {
+export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }) {
   const messages = useMessages();
   const navigator: NavigatorController = useNavigator();
   const m = useSpacing(Spacings.m);

@@ -1,6 +1,9 @@
+import type { OnTapLink } from '@/components/widgets/molecules/qz_markdown';
 import { withScheme } from '@/features/promotions/model/promotion';
 import { openWebPage, pageInNewTab } from '@/features/start';
+import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 /**
@@ -20,4 +23,13 @@ export async function showPromotionWebView(
 /** The landing page's address when it can only open in a new tab; undefined when the app shows it. */
 export function promotionPageInNewTab(address: string): Promise<URL | undefined> {
   return pageInNewTab(withScheme(address));
+}
+
+/** Link taps of the promotion texts open the linked page inside the app. */
+export function usePromotionLinkTap(): OnTapLink {
+  const navigator = useNavigator();
+  const { urlLauncher } = usePlatform();
+  return (text, href) => {
+    if (href) return showPromotionWebView(navigator, urlLauncher, text, href);
+  };
 }

@@ -4,7 +4,7 @@ import { Carousel } from '@/components/widgets/molecules/carousel';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
-import { inAppPromotionRoute } from '@/features/promotions/pages/in_app_promotion_page';
+import { promotionsRoutes } from '@/features/promotions/routes';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -60,7 +60,12 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
       await promotions.reload();
       return;
     }
-    await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.banner, { promotions, deepLinks }));
+    await navigator.push(
+      promotionsRoutes().InAppPromotionPage.route(promotion, PromotionOrigin.banner, {
+        promotions,
+        deepLinks,
+      }),
+    );
   };
   // The opening is recorded beside the landing page; the banner waits for both.
   const open = () => {

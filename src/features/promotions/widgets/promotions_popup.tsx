@@ -19,11 +19,12 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { useMounted } from '@/core/utils/use_page_holder';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
-import { inAppPromotionRoute, usePromotionLinkTap } from '@/features/promotions/pages/in_app_promotion_page';
+import { promotionsRoutes } from '@/features/promotions/routes';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import {
   promotionPageInNewTab,
   showPromotionWebView,
+  usePromotionLinkTap,
 } from '@/features/promotions/widgets/promotion_web_view';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
@@ -93,7 +94,9 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
       return;
     }
     navigator.pop();
-    await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.popup, holders));
+    await navigator.push(
+      promotionsRoutes().InAppPromotionPage.route(promotion, PromotionOrigin.popup, holders),
+    );
   };
   // The opening is recorded beside the landing page; the button waits for both.
   const tap = () => {
@@ -221,7 +224,12 @@ function PromotionsOpenNotification({
       }
       close();
       await navigator.push(
-        inAppPromotionRoute(promotion, PromotionOrigin.notification, holders, notificationId),
+        promotionsRoutes().InAppPromotionPage.route(
+          promotion,
+          PromotionOrigin.notification,
+          holders,
+          notificationId,
+        ),
       );
     };
     const open = async () => {

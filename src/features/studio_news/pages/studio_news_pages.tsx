@@ -23,9 +23,9 @@ import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repos
 import { PublicStudioNewsRepository } from '@/features/studio_news/repositories/public_studio_news_repository';
 import { studioNewsRepositoryEntries } from '@/features/studio_news/repositories/studio_news_repository_entries';
 import {
-  AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
   type AggregatedStudioNewsItemPageArguments,
   type PublicStudioNewsItemPageArguments,
+  studioNewsRoutes,
 } from '@/features/studio_news/routes';
 import { StudioNewsItemPage } from '@/features/studio_news/widgets/studio_news_item_view';
 import { StudioNewsOverviewListView } from '@/features/studio_news/widgets/studio_news_views';
@@ -33,7 +33,6 @@ import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { RequestState } from '@/foundation/state/request_cubit';
 import type { StateHolder } from '@/foundation/state/state_holder';
@@ -55,10 +54,6 @@ function ListBody({
   return <PendingAction />;
 }
 
-function itemPageRoute(page: () => ReactNode, name?: string, args?: unknown) {
-  return pageRoute(page, { ...(name === undefined ? {} : { name }), arguments: args });
-}
-
 /** The member's news of all connected studios. */
 function AggregatedNewsPage() {
   const cubit = useProvided(AggregatedStudioNewsOverviewCubit);
@@ -72,7 +67,8 @@ function AggregatedNewsPage() {
           cubit={cubit}
           onTap={(entry) => {
             // Only member entries with a uuid can be opened.
-            if (entry.uuid !== undefined) return navigator.push(aggregatedItemRoute({ uuid: entry.uuid }));
+            if (entry.uuid !== undefined)
+              return navigator.push(studioNewsRoutes().AggregatedStudioNewsItemPage.route(entry.uuid));
           }}
         />
       }
@@ -124,7 +120,9 @@ function PublicNewsPage({ studioId, tenant }: PublicNewsProps) {
         <PublicList
           cubit={cubit}
           onRefresh={() => cubit.load(studioId, tenant)}
-          onTap={(entry) => navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id }))}
+          onTap={(entry) =>
+            navigator.push(studioNewsRoutes().PublicStudioNewsItemPage.route(entry.studio.id, entry.id))
+          }
         />
       }
     />
@@ -189,8 +187,6 @@ export const publicStudioNewsItemScopedPage: ScopedPage<PublicStudioNewsItemPage
   ],
 };
 
-const PublicStudioNewsItemPage = scopedView(publicStudioNewsItemScopedPage);
-
 function ItemOf<S extends AggregatedStudioNewsState | PublicStudioNewsState>({
   cubit,
 }: {
@@ -198,18 +194,6 @@ function ItemOf<S extends AggregatedStudioNewsState | PublicStudioNewsState>({
 }) {
   const state: RequestState<string, StudioNews> = useStateOf(cubit);
   return <ItemBody state={state} onRetry={() => cubit.retry()} />;
-}
-
-function aggregatedItemRoute(args: AggregatedStudioNewsItemPageArguments) {
-  return itemPageRoute(
-    () => <AggregatedStudioNewsItemPage {...args} />,
-    AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
-    args,
-  );
-}
-
-function publicItemRoute(args: PublicStudioNewsItemPageArguments) {
-  return itemPageRoute(() => <PublicStudioNewsItemPage {...args} />, undefined, args);
 }
 
 /**

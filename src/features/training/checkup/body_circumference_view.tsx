@@ -19,7 +19,7 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { BodyCircumferenceCubit, type CircumferenceField } from './body_circumference_cubit';
+import { BodyCircumferenceCubit, type CircumferenceField } from '../blocs/checkup/body_circumference_cubit';
 import { one } from './measurement_states';
 import { useLoadOnce } from './use_load_once';
 

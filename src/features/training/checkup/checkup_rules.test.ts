@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time';
+import { difference, fromQueryData } from '../blocs/checkup/body_circumference_cubit';
 import { bmiRangeOf, bmiTableRows } from './bmi_ranges';
-import { difference, fromQueryData } from './body_circumference_cubit';
 import { circumferenceLabelLines } from './body_circumference_view';
 import { chartTimePeriodTimeRange } from './chart_time_period';
 

@@ -35,7 +35,7 @@ import {
   ExerciseDetailCubit,
   ExerciseExecutionHistoryCubit,
   type ExerciseExecutionHistoryState,
-} from '../exercise_detail/exercise_detail_cubits';
+} from '../blocs/exercise_detail/exercise_detail_cubits';
 import type {
   ExerciseDetailHolders,
   TrainingExerciseOverview,

@@ -21,7 +21,7 @@ import { type Provision, provide, useProvided, useStateOf } from '@/foundation/p
 import {
   OneRepMaximumCalculatorCubit,
   type OneRepMaximumPercentage,
-} from '../one_rep_maximum/one_rep_maximum_calculator_cubit';
+} from '../blocs/one_rep_maximum/one_rep_maximum_calculator_cubit';
 import { OneRepMaximumExplanationDialog } from '../one_rep_maximum/one_rep_maximum_explanation';
 
 /** The percentage in its shortest form with at least one decimal: 95.0, 92.4. */

@@ -22,7 +22,7 @@ import { KeepStateView } from '@/features/training/widgets/common_views';
 import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workouts_views';
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
-import { ResumeRunningWorkout } from '@/features/training/workout/workout_resume';
+import { ResumeRunningWorkout } from '@/features/training/widgets/workout/workout_resume';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,

@@ -14,16 +14,16 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { StateHolderProviderBuilder, useSelector } from '@/foundation/provider/provider';
-import { WorkoutSegmentsExecutionList } from '../workout/workout_rows';
-import { WorkoutExecutionBottom } from '../workout/workout_sheet_footer';
-import { WorkoutSheetHeader } from '../workout/workout_sheet_header';
+import { WorkoutSegmentsExecutionList } from '../widgets/workout/workout_rows';
+import { WorkoutExecutionBottom } from '../widgets/workout/workout_sheet_footer';
+import { WorkoutSheetHeader } from '../widgets/workout/workout_sheet_header';
 import {
   useNoticeKeepsListEnd,
   useWorkoutNotices,
   WorkoutNoticeSnackbar,
-} from '../workout/workout_sheet_snackbar';
-import { useWorkoutSheetWiring } from '../workout/workout_sheet_wiring';
-import { WorkoutTimerBadge } from '../workout/workout_timer_badge';
+} from '../widgets/workout/workout_sheet_snackbar';
+import { useWorkoutSheetWiring } from '../widgets/workout/workout_sheet_wiring';
+import { WorkoutTimerBadge } from '../widgets/workout/workout_timer_badge';
 
 type State = TrainingWorkoutExecutionState;
 

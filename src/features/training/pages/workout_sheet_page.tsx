@@ -28,8 +28,8 @@ import {
 } from '@/foundation/provider/provider';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { executionTypeOf } from '../workout/workout_start_type';
-import { WorkoutTimerBadge } from '../workout/workout_timer_badge';
+import { executionTypeOf } from '../widgets/workout/workout_start_type';
+import { WorkoutTimerBadge } from '../widgets/workout/workout_timer_badge';
 import { WorkoutExecutionView } from './workout_execution_page';
 
 /** The tracking type a source gives before any workout state exists. */

@@ -68,15 +68,15 @@ import {
 import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { useTransientSnackbar } from '../workout/transient_snackbar';
+import { useTransientSnackbar } from '../widgets/workout/transient_snackbar';
+import { DeviceSettingsView } from '../widgets/workout/workout_device_settings';
+import { TrainerNote, WorkoutExerciseNote } from '../widgets/workout/workout_exercise_notes';
+import { CompleteCheckBox } from '../widgets/workout/workout_set_rows';
+import { useCountdownFollowsDuration, WorkoutRestTimer } from '../widgets/workout/workout_set_timers';
+import { SetParameterExecutionList } from '../widgets/workout/workout_set_values';
+import { SwipeToDeleteRow } from '../widgets/workout/workout_swipe_row';
+import { WorkoutTimerBadge } from '../widgets/workout/workout_timer_badge';
 import { showAddExercisePage } from '../workout/workout_add_exercise';
-import { DeviceSettingsView } from '../workout/workout_device_settings';
-import { TrainerNote, WorkoutExerciseNote } from '../workout/workout_exercise_notes';
-import { CompleteCheckBox } from '../workout/workout_set_rows';
-import { useCountdownFollowsDuration, WorkoutRestTimer } from '../workout/workout_set_timers';
-import { SetParameterExecutionList } from '../workout/workout_set_values';
-import { SwipeToDeleteRow } from '../workout/workout_swipe_row';
-import { WorkoutTimerBadge } from '../workout/workout_timer_badge';
 
 /** How long the finished super set stays on screen before its page closes. */
 const FINISH_CLOSE_DELAY_MS = 300;

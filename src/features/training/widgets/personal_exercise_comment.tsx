@@ -11,14 +11,16 @@ import {
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { Input_PersonalExerciseCommentInput } from '@/features/training/graphql/__generated__/training_types';
+import {
+  DeletePersonalExerciseCommentCubit,
+  SavePersonalExerciseCommentCubit,
+} from '@/features/training/blocs/personal_exercise_comment_cubits';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { RequestCubit } from '@/foundation/state/request_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrainingIcons } from './training_icons';
 
@@ -26,42 +28,6 @@ import { TrainingIcons } from './training_icons';
 export type PersonalExerciseCommentEvent =
   | { readonly kind: 'update'; readonly exerciseId: number; readonly comment: string }
   | { readonly kind: 'delete'; readonly exerciseId: number };
-
-/** Runs one request of the note sheet; its failure is kept in the state. */
-abstract class CommentRequestCubit<Name extends string> extends RequestCubit<Name> {
-  constructor(
-    name: Name,
-    protected readonly repository: TrainingAssignmentsRepository,
-  ) {
-    super(name);
-  }
-}
-
-class SavePersonalExerciseCommentCubit extends CommentRequestCubit<'SavePersonalExerciseComment'> {
-  constructor(repository: TrainingAssignmentsRepository) {
-    super('SavePersonalExerciseComment', repository);
-  }
-
-  savePersonalExerciseComment(exerciseId: number, comment: string): Promise<boolean> {
-    return this.run(async () => {
-      await this.repository.savePersonalExerciseComment(
-        new Input_PersonalExerciseCommentInput({ exerciseId, comment }),
-      );
-    });
-  }
-}
-
-class DeletePersonalExerciseCommentCubit extends CommentRequestCubit<'DeletePersonalExerciseComment'> {
-  constructor(repository: TrainingAssignmentsRepository) {
-    super('DeletePersonalExerciseComment', repository);
-  }
-
-  deletePersonalExerciseComment(exerciseId: number): Promise<boolean> {
-    return this.run(async () => {
-      await this.repository.deletePersonalExerciseComment(exerciseId);
-    });
-  }
-}
 
 function CommentSheet({
   comment,

@@ -44,15 +44,15 @@ import {
 import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AdditionalModuleNextStep } from '@/services/tracking/tracking_enums';
-import { MemberContractRepositories } from '../../member/member_contract_repositories';
 import {
   AdditionalModuleSelectCubit,
   bookedStartDate,
   priceWithCurrency,
   selectedFrequencyOf,
   teaserFrequency,
-} from '../additional_module_select';
-import { AdditionalModulesCubit } from '../additional_modules_cubit';
+} from '../../blocs/additional_module_select';
+import { AdditionalModulesCubit } from '../../blocs/additional_modules_cubit';
+import { MemberContractRepositories } from '../../member/member_contract_repositories';
 
 /** The modules the member can book for the contract. */
 export function AdditionalModulesPage() {

@@ -12,15 +12,15 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { backToOverview } from '../back_to_overview';
-import { CancellationPage } from '../cancellation_form';
-import { termOf } from '../contract_rules';
-import { formatDate } from '../contract_views';
 import {
   ContractCancellationConfigCubit,
   ContractCancellationCreateCubit,
   ContractsCubit,
-} from '../member_contract_cubits';
+} from '../../blocs/member_contract_cubits';
+import { backToOverview } from '../back_to_overview';
+import { CancellationPage } from '../cancellation_form';
+import { termOf } from '../contract_rules';
+import { formatDate } from '../contract_views';
 import { MemberContractRepositories } from '../member_contract_repositories';
 
 /** The holders of one visit of the cancellation: its choices, loading at once, and the request. */

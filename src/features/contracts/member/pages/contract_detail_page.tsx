@@ -24,15 +24,15 @@ import {
 import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { backToOverview } from '../back_to_overview';
-import { showConfirmCancelationProcessBottomSheet } from '../confirm_cancelation_sheet';
-import { contractButtons, permissionAnswers, withdrawalEnabled } from '../contract_rules';
-import { badgeOf, ContractDetails, contractRows, ModuleContractListItem } from '../contract_views';
 import {
   ContractCancellationWithdrawalCubit,
   ContractsConfigCubit,
   ContractsCubit,
-} from '../member_contract_cubits';
+} from '../../blocs/member_contract_cubits';
+import { backToOverview } from '../back_to_overview';
+import { showConfirmCancelationProcessBottomSheet } from '../confirm_cancelation_sheet';
+import { contractButtons, permissionAnswers, withdrawalEnabled } from '../contract_rules';
+import { badgeOf, ContractDetails, contractRows, ModuleContractListItem } from '../contract_views';
 import { MemberContractRepositories } from '../member_contract_repositories';
 
 class ContractDocumentMissingError extends Error {

@@ -11,9 +11,9 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { ContractsCubit } from '../../blocs/member_contract_cubits';
 import { CONTRACT_PERMISSIONS, permissionAnswers } from '../contract_rules';
 import { ContractListItem } from '../contract_views';
-import { ContractsCubit } from '../member_contract_cubits';
 
 class NoPermissionError extends Error {
   constructor() {

@@ -23,15 +23,15 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
-import { CancellationPage } from '../cancellation_form';
-import { isInTrialPeriod, moduleContractButton, permissionAnswers, termOf } from '../contract_rules';
-import { badgeOf, ContractDataTable, ContractDetails, contractRows, formatDate } from '../contract_views';
 import {
   ContractsCubit,
   ModuleContractCancellationConfigCubit,
   ModuleContractCancellationCreateCubit,
   ModuleContractCancellationWithdrawalCubit,
-} from '../member_contract_cubits';
+} from '../../blocs/member_contract_cubits';
+import { CancellationPage } from '../cancellation_form';
+import { isInTrialPeriod, moduleContractButton, permissionAnswers, termOf } from '../contract_rules';
+import { badgeOf, ContractDataTable, ContractDetails, contractRows, formatDate } from '../contract_views';
 import { MemberContractRepositories } from '../member_contract_repositories';
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {

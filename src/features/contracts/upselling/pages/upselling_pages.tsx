@@ -35,8 +35,13 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { ActiveContractCubit } from '../../blocs/member_contract_cubits';
+import {
+  UpsellingContractSignCubit,
+  type UpsellingContractSignState,
+} from '../../blocs/upselling_contract_sign_cubit';
+import { UpsellingOffersCubit } from '../../blocs/upselling_offers_cubit';
 import { termOf } from '../../member/contract_rules';
-import { ActiveContractCubit } from '../../member/member_contract_cubits';
 import {
   benefitLines,
   effectiveTerms,
@@ -49,12 +54,7 @@ import { isSignatureBlock } from '../../sign_up/text_blocks';
 import { ContractInfoCard, contractTermCardProps, ModuleInfoCard } from '../../widgets/contract_cards';
 import { ContractSignatureTextBlock, ContractTextBlock } from '../../widgets/contract_text_blocks';
 import { OfferDetailsScaffold } from '../../widgets/offer_details_scaffold';
-import {
-  UpsellingContractSignCubit,
-  type UpsellingContractSignState,
-} from '../upselling_contract_sign_cubit';
 import type { UpsellingOffer } from '../upselling_offer';
-import { UpsellingOffersCubit } from '../upselling_offers_cubit';
 import { UpsellingOffersRepository } from '../upselling_repositories';
 
 /** The offers of one promotion. */

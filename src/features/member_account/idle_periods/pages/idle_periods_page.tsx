@@ -16,11 +16,10 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { withColon } from '@/core/i18n/punctuation';
+import { memberAccountRoutes } from '@/features/member_account/routes';
 import { runInBackground } from '@/foundation/background_work';
-import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -129,12 +128,10 @@ export function IdlePeriodsPage({
   const m = useSpacing(Spacings.m);
   const title = messages.getMessage('qor.mobile.selfservice.idle.periods.title');
   const reload = () => list.loadIdlePeriods();
+  // Runs when the details page has cancelled one, long after the tap that opened it.
+  const reloadAfterCancel = () => runInBackground(reload());
   const open = (idlePeriod: SelfServiceIdlePeriodDto) =>
-    navigator.push(
-      pageRoute(() => (
-        <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => runInBackground(reload())} />
-      )),
-    );
+    navigator.push(memberAccountRoutes().IdlePeriodDetailsPage.route(idlePeriod, reloadAfterCancel));
   let content = <PendingAction />;
   if (state.kind === 'IdlePeriodsError')
     content = <ErrorAction error={state.error} onRetry={() => reload()} />;
@@ -193,7 +190,7 @@ export function IdlePeriodsPage({
 }
 
 /** One idle period; a pending or accepted one can be cancelled. */
-function IdlePeriodDetailsPage({
+export function IdlePeriodDetailsPage({
   idlePeriod,
   onCancelled,
 }: {
@@ -321,10 +318,9 @@ function IdlePeriodDetailsPage({
   );
 }
 
-/** The details page with the cancellation's holder of its visit. */
-const IdlePeriodDetails = scopedView({
-  page: IdlePeriodDetailsPage,
-  providers: () => [
+/** The cancellation's holder of the details page's visit. */
+export function idlePeriodDetailsProviders(): readonly Provision[] {
+  return [
     provide(IdlePeriodDetailsCubit, (read) => new IdlePeriodDetailsCubit(read(IdlePeriodRepositories))),
-  ],
-});
+  ];
+}

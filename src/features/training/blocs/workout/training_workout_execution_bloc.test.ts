@@ -38,7 +38,7 @@ import {
   superSet,
   workoutState,
 } from '@/features/training/testing/workout_fixtures';
-import { executionTypeOf } from '@/features/training/workout/workout_start_type';
+import { executionTypeOf } from '@/features/training/widgets/workout/workout_start_type';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Duration } from '@/foundation/time/duration';
 import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { SignatureType } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
 import { devBackendSession } from '@/test/session_backend';
+import { UpsellingOffersRepository } from '../upselling/upselling_repositories';
 import { UpsellingContractSignCubit } from './upselling_contract_sign_cubit';
-import { UpsellingOffersRepository } from './upselling_repositories';
 
 const block = (id: number, signatureType: string, confirmationRequired: boolean) =>
   PublicApiSignableTextBlockDto.create((b) => {

@@ -12,7 +12,7 @@ import {
 import type {
   Covid19CertificateRepository,
   VaccinationCertificatesRepository,
-} from './certificate_repositories';
+} from '../certificates/certificate_repositories';
 
 /** The member's certificates; a refresh keeps the list on screen until its answer arrives. */
 export class VaccinationCertificatesCubit extends RequestCubit<

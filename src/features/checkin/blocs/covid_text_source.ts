@@ -3,7 +3,7 @@ import type {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsState,
 } from '@/services/customer_center_permissions/customer_center_permissions';
-import { type CovidMode, covidModeOf } from './certificate_texts';
+import { type CovidMode, covidModeOf } from '../certificates/certificate_texts';
 
 /**
  * The wording of the certificate screens for the connected member: made from the permissions at hand, then

@@ -8,7 +8,7 @@ import type { WeighingRepository } from '@/features/training/repositories/weighi
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
-import { chartTimePeriodTimeRange } from './chart_time_period';
+import { chartTimePeriodTimeRange } from '../../checkup/chart_time_period';
 
 type Measured = Query_BodyCircumferences_bodyCircumferences;
 

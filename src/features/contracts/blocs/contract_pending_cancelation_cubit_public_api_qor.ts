@@ -1,6 +1,6 @@
 import { LatestLoad } from '@/foundation/state/latest_load';
+import type { ContractPendingCancelationRepository } from '../member/member_contract_repositories';
 import { ContractPendingCancelationCubit } from './contract_pending_cancelation_cubit';
-import type { ContractPendingCancelationRepository } from './member_contract_repositories';
 
 export class ContractPendingCancelationCubitPublicApiQor extends ContractPendingCancelationCubit {
   private readonly load = new LatestLoad();

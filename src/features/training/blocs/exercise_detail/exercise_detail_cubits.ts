@@ -13,7 +13,7 @@ import type { TrainingExercisesRepository } from '@/features/training/repositori
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { DetailIcons } from './detail_icons';
+import { DetailIcons } from '../../exercise_detail/detail_icons';
 import {
   applyChartFilter,
   defaultChartFilter,
@@ -22,7 +22,7 @@ import {
   getChartTypesForParameters,
   recordedParameterTypes,
   trendData,
-} from './exercise_history_chart';
+} from '../../exercise_detail/exercise_history_chart';
 
 export type ExerciseDetailState =
   | { readonly kind: 'ExerciseDetailLoading' }

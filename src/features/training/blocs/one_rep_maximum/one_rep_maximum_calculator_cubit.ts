@@ -1,5 +1,5 @@
 import { Cubit } from '@/foundation/state/cubit';
-import { calculateOneRepMaximum, ONE_REP_MAXIMUM_PERCENTAGES } from './one_rep_maximum';
+import { calculateOneRepMaximum, ONE_REP_MAXIMUM_PERCENTAGES } from '../../one_rep_maximum/one_rep_maximum';
 
 export interface OneRepMaximumPercentage {
   readonly percentage: number;

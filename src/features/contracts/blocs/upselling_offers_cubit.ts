@@ -3,8 +3,11 @@ import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
-import { isShown, type UpsellingOffer } from './upselling_offer';
-import type { UpsellingDismissRepository, UpsellingOffersRepository } from './upselling_repositories';
+import { isShown, type UpsellingOffer } from '../upselling/upselling_offer';
+import type {
+  UpsellingDismissRepository,
+  UpsellingOffersRepository,
+} from '../upselling/upselling_repositories';
 
 export type UpsellingOffersState =
   | { readonly kind: 'UpsellingOffersInitial' }

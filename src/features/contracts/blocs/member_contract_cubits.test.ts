@@ -8,13 +8,13 @@ import {
   CustomerCenterPermissionsRepositoryPublicApiQor,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { devBackendSession } from '@/test/session_backend';
+import { MemberContractRepositories } from '../member/member_contract_repositories';
 import {
   ActiveContractCubit,
   ContractCancellationCreateCubit,
   ContractCancellationWithdrawalCubit,
   ContractsCubit,
 } from './member_contract_cubits';
-import { MemberContractRepositories } from './member_contract_repositories';
 
 const dev = devBackendSession();
 const ACTIVE = 'CUSTOMER_CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS';

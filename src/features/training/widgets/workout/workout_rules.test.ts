@@ -13,7 +13,8 @@ import {
 import { parameter } from '@/features/training/testing/workout_fixtures';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
-import { exerciseSearchCriteria, hasNextPage } from './workout_add_exercise';
+import { ratingOf, WorkoutFeedbackCubit } from '../../blocs/workout/workout_feedback_cubit';
+import { exerciseSearchCriteria, hasNextPage } from '../../workout/workout_add_exercise';
 import {
   deviceSettingInput,
   deviceSettingLabel,
@@ -21,7 +22,6 @@ import {
   translateDeviceSetting,
   translateTRXSlingHeight,
 } from './workout_device_settings';
-import { ratingOf, WorkoutFeedbackCubit } from './workout_feedback_cubit';
 import {
   changeStatus,
   durationPickerValuesList,

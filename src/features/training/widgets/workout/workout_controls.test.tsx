@@ -40,9 +40,9 @@ import { RecordingTracker } from '@/services/tracking/testing/recording_tracker'
 import { renderInApp } from '@/test/harness';
 import { Opener } from '@/test/opener';
 import { DEMO } from '@/test/session_backend';
-import { showSuperSetsPage } from '../pages/workout_super_set_page';
-import { TrainingRepositories } from '../repositories/training_repositories';
-import { trainingSession } from '../testing/training_session';
+import { showSuperSetsPage } from '../../pages/workout_super_set_page';
+import { TrainingRepositories } from '../../repositories/training_repositories';
+import { trainingSession } from '../../testing/training_session';
 import { DeviceSettingsView } from './workout_device_settings';
 import { SetExecutionListItem } from './workout_set_rows';
 import { WorkoutStartButton } from './workout_start_button';

@@ -62,9 +62,9 @@ import { useListener, useProvided, useRepository, useSelector } from '@/foundati
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { showSuperSetsPage } from '../pages/workout_super_set_page';
+import { showSuperSetsPage } from '../../pages/workout_super_set_page';
+import { AddExerciseButton } from '../../workout/workout_add_exercise';
 import { useWorkoutBloc } from './use_workout_bloc';
-import { AddExerciseButton } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import { TrainerNote, WorkoutExerciseNote } from './workout_exercise_notes';
 import { SetExecutionListItem } from './workout_set_rows';

@@ -38,7 +38,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
+import { WorkoutFeedbackCubit } from '../blocs/workout/workout_feedback_cubit';
 
 /** The completion's holder, made once per visit. */
 export function trainingUnitDoneProviders(): readonly Provision[] {

@@ -7,7 +7,7 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
-import { CONTRACT_PERMISSIONS, contractLoadMode, permissionAnswers } from './contract_rules';
+import { CONTRACT_PERMISSIONS, contractLoadMode, permissionAnswers } from '../member/contract_rules';
 import type {
   ActiveContractRepository,
   ContractCancellationConfig,
@@ -18,7 +18,7 @@ import type {
   ModuleContractCancellationConfig,
   ModuleContractCancellationCreate,
   ModuleContractRepository,
-} from './member_contract_repositories';
+} from '../member/member_contract_repositories';
 
 export type ContractsState =
   | { readonly kind: 'ContractsInitial' }

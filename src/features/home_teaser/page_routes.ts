@@ -1,0 +1,25 @@
+// The one module that loads the teaser's pages. They share the module of the teaser page, which is there
+// once the teaser shows, so opening one loads nothing more.
+
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { HomeTeaserRoutes } from './routes';
+
+const pages = () => import('./pages/home_teaser_page');
+
+export const homeTeaserPageRoutes: HomeTeaserRoutes = {
+  TeaserHomePage: {
+    route: (settings, props) =>
+      lazyPageRoute(() => pages().then((m) => m.TeaserHome), props, {
+        name: settings.name,
+        arguments: settings.arguments,
+      }),
+  },
+  TeaserStudioFinderPage: {
+    route: () =>
+      lazyPageRoute(
+        () => pages().then((m) => m.TeaserStudioFinder),
+        {},
+        { name: 'qz-package-booking/StudioSearchPage' },
+      ),
+  },
+};
