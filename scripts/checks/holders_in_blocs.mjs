@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 const holder = /\bextends\s+(Cubit|Bloc|RequestCubit)\s*</;
 const exempt = new Set([
-  'src/features/training/checkup/body_measurements_cubit.ts',
   'src/features/member_account/idle_periods/idle_period_cubits.ts',
   'src/features/checkin/history/checkin_history_cubits.ts',
 ]);

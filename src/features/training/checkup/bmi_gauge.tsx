@@ -18,8 +18,12 @@ import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided } from '@/foundation/provider/provider';
+import {
+  type BodyMeasurementState,
+  BodyMeasurementsCubit,
+  secondLatestOf,
+} from '../blocs/checkup/body_measurements_cubit';
 import { BMI_RANGES, bmiRangeOf, bmiTableRows } from './bmi_ranges';
-import { type BodyMeasurementState, BodyMeasurementsCubit, secondLatestOf } from './body_measurements_cubit';
 import { measurementBody, one } from './measurement_states';
 
 const AXIS = { from: 8.0, to: 34.9 };

@@ -9,7 +9,7 @@ import {
   type BodyMeasurementDisplayType,
   type BodyMeasurementState,
   BodyMeasurementsCubit,
-} from './body_measurements_cubit';
+} from '../blocs/checkup/body_measurements_cubit';
 import { CHART_TIME_PERIODS, type ChartTimePeriod, translateChartTimePeriod } from './chart_time_period';
 import { measurementBody, one } from './measurement_states';
 

@@ -3,7 +3,11 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import type { MessageSource } from '@/core/i18n/message_source';
 import { formatNumber } from '@/features/training/exercise_detail/number_texts';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
-import type { BodyMeasurement, BodyMeasurementData, BodyMeasurementsCubit } from './body_measurements_cubit';
+import type {
+  BodyMeasurement,
+  BodyMeasurementData,
+  BodyMeasurementsCubit,
+} from '../blocs/checkup/body_measurements_cubit';
 
 export const one = (messages: MessageSource, value: number) => formatNumber(messages, value, 1);
 

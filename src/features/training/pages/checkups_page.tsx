@@ -16,15 +16,15 @@ import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { BMIGauge } from '../checkup/bmi_gauge';
-import { BodyCircumferenceSection } from '../checkup/body_circumference_view';
-import { BodyMeasurementChart } from '../checkup/body_measurement_chart';
 import {
   type BodyMeasurementDisplayType,
   BodyMeasurementsCubit,
   type BodyMeasurementsState,
   type MassKind,
-} from '../checkup/body_measurements_cubit';
+} from '../blocs/checkup/body_measurements_cubit';
+import { BMIGauge } from '../checkup/bmi_gauge';
+import { BodyCircumferenceSection } from '../checkup/body_circumference_view';
+import { BodyMeasurementChart } from '../checkup/body_measurement_chart';
 import type { ChartTimePeriod } from '../checkup/chart_time_period';
 import { one } from '../checkup/measurement_states';
 import { SecaCheckUpsPage } from './seca_checkups_page';

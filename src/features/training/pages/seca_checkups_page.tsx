@@ -3,7 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import type { SecaMeasurementsState } from '../checkup/body_measurements_cubit';
+import type { SecaMeasurementsState } from '../blocs/checkup/body_measurements_cubit';
 import { fillSecaTemplate, SECA_TEMPLATE } from '../checkup/seca_template';
 
 /** The partner-scale results, drawn by a fixed template in a frame that may only run its own script. */

@@ -10,9 +10,9 @@ import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organ
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { TabPanel, useTabIds } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { BodyMeasurementsCubit } from '@/features/training/blocs/checkup/body_measurements_cubit';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
-import { BodyMeasurementsCubit } from '@/features/training/checkup/body_measurements_cubit';
 import { useLoadOnce } from '@/features/training/checkup/use_load_once';
 import { startsInSidewaysScroller } from '@/features/training/exercise_detail/tab_swipe';
 import { CheckupsPage } from '@/features/training/pages/checkups_page';

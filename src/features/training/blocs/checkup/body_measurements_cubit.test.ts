@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO, type DemoAccount } from '@/test/session_backend';
-import { BodyCircumferenceCubit } from '../blocs/checkup/body_circumference_cubit';
-import { trainingSession } from '../testing/training_session';
+import { trainingSession } from '../../testing/training_session';
+import { BodyCircumferenceCubit } from './body_circumference_cubit';
 import { BodyMeasurementsCubit } from './body_measurements_cubit';
 
 const training = trainingSession();

@@ -8,7 +8,7 @@ import type { WeighingRepository } from '@/features/training/repositories/weighi
 import { Cubit } from '@/foundation/state/cubit';
 import { KeyedLatestLoad } from '@/foundation/state/keyed_latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
-import { type ChartTimePeriod, chartTimePeriodTimeRange } from './chart_time_period';
+import { type ChartTimePeriod, chartTimePeriodTimeRange } from '../../checkup/chart_time_period';
 
 type Weighing = Query_BodyMeasurements_bodyMeasurements;
 
