@@ -59,7 +59,7 @@ const replacedReads = [
   // Each studio's answer is kept under its studio; the page shows the studio chosen last.
   [join('src', 'features', 'utilization', 'blocs', 'studio_utilization_cubit.ts'), 'loadPrivate'],
   // A chart's period applies only its latest answer, one chart at a time.
-  [join('src', 'features', 'training', 'checkup', 'body_measurements_cubit.ts'), 'showPeriod'],
+  [join('src', 'features', 'training', 'blocs', 'checkup', 'body_measurements_cubit.ts'), 'showPeriod'],
 ];
 const usedReads = new Set();
 /** The entries of `replacedReads` that no tap of the last check started. */
