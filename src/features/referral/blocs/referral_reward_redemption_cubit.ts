@@ -1,6 +1,7 @@
 import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
 import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 interface RewardDatePickerConfiguration {
@@ -47,7 +48,9 @@ export class RewardTimeframeNotAvailableError extends Error {
 
 /** Picking one reward of a referral, a start day where its type needs one, and redeeming it. */
 export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
-  private selection = 0;
+  private readonly selections = new LatestLoad();
+  private readonly redemptions = new LatestLoad();
+  // The options stay on screen while a redemption runs, so a second tap is refused here, not by a state.
   private redeeming = false;
 
   constructor(
@@ -63,8 +66,9 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     const state = this.state;
     if (state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
     const { referral } = state;
-    const ticket = ++this.selection;
     if (!needsStartDate(reward)) {
+      // The start days of a reward selected before are no longer asked for.
+      this.selections.cancel();
       this.emit({
         kind: 'ReferralRewardRedemptionRewardOptions',
         referral,
@@ -73,23 +77,25 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       });
       return;
     }
-    try {
-      const dates = await this.repository.getPossibleRedemptionsDates(referral.id, reward.type);
-      if (ticket !== this.selection || this.state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
-      if (dates.length === 0)
-        this.emit({ kind: 'ReferralRewardRedemptionRewardTimeframeNotAvailable', referral });
-      else
-        this.emit({
-          kind: 'ReferralRewardRedemptionRewardOptions',
-          referral,
-          selectedReward: reward,
-          canRedeem: false,
-          datePickerConfiguration: { possibleDates: dates },
-        });
-    } catch (error) {
-      if (ticket !== this.selection || this.state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
-      this.emit({ kind: 'ReferralRewardRedemptionError', referral, error });
-    }
+    const choosing = () => this.state.kind === 'ReferralRewardRedemptionRewardOptions';
+    await this.selections.run(() => this.repository.getPossibleRedemptionsDates(referral.id, reward.type), {
+      answer: (dates) => {
+        if (!choosing()) return;
+        if (dates.length === 0)
+          this.emit({ kind: 'ReferralRewardRedemptionRewardTimeframeNotAvailable', referral });
+        else
+          this.emit({
+            kind: 'ReferralRewardRedemptionRewardOptions',
+            referral,
+            selectedReward: reward,
+            canRedeem: false,
+            datePickerConfiguration: { possibleDates: dates },
+          });
+      },
+      error: (error) => {
+        if (choosing()) this.emit({ kind: 'ReferralRewardRedemptionError', referral, error });
+      },
+    });
   }
 
   /** Only an offered day counts as chosen; anything else clears the choice. */
@@ -127,15 +133,18 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     try {
       // A redemption whose answer was lost, or one refused as redeemed already (in another tab), counts once
       // the member's referrals show the reward redeemed: the client reads them back.
-      await this.repository.redeemReward(state.referral.id, date, reward.type);
-      this.emit({
-        kind: 'ReferralRewardRedemptionRewardRedeemed',
-        selectedReward: reward,
-        ...(date ? { selectedDate: date } : {}),
+      await this.redemptions.run(() => this.repository.redeemReward(state.referral.id, date, reward.type), {
+        answer: () => {
+          this.emit({
+            kind: 'ReferralRewardRedemptionRewardRedeemed',
+            selectedReward: reward,
+            ...(date ? { selectedDate: date } : {}),
+          });
+          this.onRewardRedeemed();
+        },
+        error: (error) =>
+          this.emit({ kind: 'ReferralRewardRedemptionError', referral: state.referral, error }),
       });
-      this.onRewardRedeemed();
-    } catch (error) {
-      this.emit({ kind: 'ReferralRewardRedemptionError', referral: state.referral, error });
     } finally {
       this.redeeming = false;
     }
@@ -149,7 +158,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       state.kind !== 'ReferralRewardRedemptionRewardTimeframeNotAvailable'
     )
       return;
-    this.selection++;
+    this.selections.cancel();
     this.emit({ kind: 'ReferralRewardRedemptionRewardOptions', referral: state.referral, canRedeem: false });
   }
 
