@@ -1,9 +1,7 @@
 import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
-
-export type CheckInSettingsSaveState = RequestState<'CheckInSettingsSave'>;
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /**
  * Saving the goal or the motivator from a statistics view: the statistics show a confirmed save, and a

@@ -1,7 +1,5 @@
 import type { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
-
-export type EmailAddressesRefreshState = RequestState<'EmailAddressesRefresh'>;
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /**
  * Renews the addresses the account holds, for a pull to refresh: the account shows the renewed ones, and a

@@ -11,8 +11,8 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { EmailAddressesRefreshCubit } from '@/features/email_addresses/blocs/email_addresses_refresh_cubit';
 import { emailAddressRoutes } from '@/features/email_addresses/routes';
 import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
-import { useNavigator } from '@/foundation/navigation/navigator';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
+import { useNavigator } from '@/foundation/navigation/navigator';
 import { provide, useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 /** The member's primary and additional addresses, each confirmed or not; leads to changing them. */

@@ -12,7 +12,7 @@ import type {
 import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
@@ -391,8 +391,6 @@ export class LoyaltyProgramPremiumDetailsCubit extends Cubit<LoyaltyProgramPremi
     });
   }
 }
-
-export type LoyaltyProgramRedeemPremiumState = RequestState<'LoyaltyProgramRedeemPremium'>;
 
 export class LoyaltyProgramRedeemPremiumCubit extends RequestCubit<'LoyaltyProgramRedeemPremium'> {
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {

@@ -5,7 +5,7 @@ import type {
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { hasFormDates, type IdlePeriodConfig, lastDayOf, maxTermOf, overlapsAny } from './idle_period_config';
 import {
   type IdlePeriodCreateData,
@@ -74,8 +74,6 @@ const CANCEL_CASES = casesOf('IdlePeriodDetails', {
   error: 'IdlePeriodDetailsCancelError',
 });
 type CancelCases = typeof CANCEL_CASES;
-export type IdlePeriodDetailsState = RequestState<'IdlePeriodDetails', void, CancelCases>;
-
 export class IdlePeriodDetailsCubit extends RequestCubit<'IdlePeriodDetails', void, CancelCases> {
   constructor(private readonly repository: IdlePeriodRepositories) {
     super('IdlePeriodDetails', { cases: CANCEL_CASES });

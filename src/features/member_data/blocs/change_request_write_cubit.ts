@@ -1,6 +1,4 @@
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
-
-export type ChangeRequestWriteState = RequestState<'ChangeRequestWrite'>;
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /**
  * The write of a change-request page (a change or its withdrawal): running, done, or failed with the error

@@ -3,8 +3,8 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
 import { ChangeRequestWriteCubit } from '@/features/member_data/blocs/change_request_write_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {

@@ -8,7 +8,7 @@ import type { Country } from '@/core/repositories/country';
 import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 class ContactDataLoading {
   readonly kind = 'ContactDataLoading';
@@ -100,8 +100,6 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
     await super.close();
   }
 }
-
-export type ContactDataSaveState = RequestState<'ContactDataSave', ContactDto>;
 
 /** Saves the form's contact data; a failure is its error state, and the form and its input stay. */
 export class ContactDataSaveCubit extends RequestCubit<'ContactDataSave', ContactDto> {

@@ -1,8 +1,6 @@
 import type { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import type { Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
-
-export type PromotionParticipationState = RequestState<'PromotionParticipation'>;
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /**
  * Taking part in a promotion from its page: sending, taken part, or failed with the error. Whether a lost

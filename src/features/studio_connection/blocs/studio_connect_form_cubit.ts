@@ -4,17 +4,8 @@ import type {
   StudioConnectIbanData,
   StudioConnectResponse,
 } from '@/features/studio_connection/repositories/studio_connect_models';
-import { type CasesOf, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { type CasesOf, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
-/**
- * The states of one connect form: idle, sending, connected (with the answer) or failed. Each form's holder
- * names the cases after itself.
- */
-export type StudioConnectFormState<Name extends string> = RequestState<
-  Name,
-  StudioConnectResponse,
-  StudioConnectCases<Name>
->;
 type StudioConnectCases<Name extends string> = CasesOf<Name, { value: 'response' }>;
 
 interface Connector<D> {

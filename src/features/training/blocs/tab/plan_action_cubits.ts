@@ -8,7 +8,7 @@ import type { TrainingAssignmentsRepository } from '@/features/training/reposito
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
 import { findByTrainingPlanId, isTrainingPlanAssigned, type TrainingHomeCubit } from './training_home_cubit';
@@ -19,12 +19,6 @@ const ACTIVATE_CASES = casesOf('ActivateCatalogTrainingPlan', {
   value: 'trainingAssignment',
 });
 type ActivateCases = typeof ACTIVATE_CASES;
-export type ActivateCatalogTrainingPlanState = RequestState<
-  'ActivateCatalogTrainingPlan',
-  TrainingAssignmentOverview,
-  ActivateCases
->;
-
 /** Takes a plan of the catalogue (or an archived one again) as an active assignment. */
 export class ActivateTrainingPlanCubit extends RequestCubit<
   'ActivateCatalogTrainingPlan',
