@@ -2,6 +2,7 @@ import { needsStartDate, type Referral, type Reward } from '@/features/referral/
 import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 interface RewardDatePickerConfiguration {
@@ -46,12 +47,22 @@ export class RewardTimeframeNotAvailableError extends Error {
   }
 }
 
+/** The redemption's request, sent once at a time; its end moves the redemption's view on. */
+class RewardRedemptionCubit extends RequestCubit<'RewardRedemption'> {
+  constructor() {
+    super('RewardRedemption');
+  }
+
+  redeem(send: () => Promise<void>): Promise<boolean> {
+    return this.run(send, { skipWhileLoading: true });
+  }
+}
+
 /** Picking one reward of a referral, a start day where its type needs one, and redeeming it. */
 export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
   private readonly selections = new LatestLoad();
-  private readonly redemptions = new LatestLoad();
-  // The options stay on screen while a redemption runs, so a second tap is refused here, not by a state.
-  private redeeming = false;
+  // The options stay on screen while a redemption runs: the redemption's own holder refuses a second tap.
+  private readonly redemption = new RewardRedemptionCubit();
 
   constructor(
     private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor,
@@ -120,34 +131,27 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** A failure shows the error view and is not rethrown; a second tap while one runs sends nothing. */
   async redeemReward(): Promise<void> {
     const state = this.state;
-    if (
-      state.kind !== 'ReferralRewardRedemptionRewardOptions' ||
-      !state.selectedReward ||
-      !state.canRedeem ||
-      this.redeeming
-    )
+    if (state.kind !== 'ReferralRewardRedemptionRewardOptions' || !state.selectedReward || !state.canRedeem)
       return;
     const reward = state.selectedReward;
     const date = state.datePickerConfiguration?.selectedDate;
-    this.redeeming = true;
-    try {
-      // A redemption whose answer was lost, or one refused as redeemed already (in another tab), counts once
-      // the member's referrals show the reward redeemed: the client reads them back.
-      await this.redemptions.run(() => this.repository.redeemReward(state.referral.id, date, reward.type), {
-        answer: () => {
-          this.emit({
-            kind: 'ReferralRewardRedemptionRewardRedeemed',
-            selectedReward: reward,
-            ...(date ? { selectedDate: date } : {}),
-          });
-          this.onRewardRedeemed();
-        },
-        error: (error) =>
-          this.emit({ kind: 'ReferralRewardRedemptionError', referral: state.referral, error }),
+    // A redemption whose answer was lost, or one refused as redeemed already (in another tab), counts once
+    // the member's referrals show the reward redeemed: the client reads them back.
+    const sent = this.redemption.redeem(() =>
+      this.repository.redeemReward(state.referral.id, date, reward.type),
+    );
+    if (await sent) {
+      this.emit({
+        kind: 'ReferralRewardRedemptionRewardRedeemed',
+        selectedReward: reward,
+        ...(date ? { selectedDate: date } : {}),
       });
-    } finally {
-      this.redeeming = false;
+      this.onRewardRedeemed();
+      return;
     }
+    const failed = this.redemption.state;
+    if (failed.kind === 'RewardRedemptionError')
+      this.emit({ kind: 'ReferralRewardRedemptionError', referral: state.referral, error: failed.error });
   }
 
   /** Back to the options without a selection, from the error and the no-dates views. */
@@ -165,6 +169,11 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   isRewardSelected(reward: Reward): boolean {
     const state = this.state;
     return state.kind === 'ReferralRewardRedemptionRewardOptions' && state.selectedReward === reward;
+  }
+
+  override async close(): Promise<void> {
+    await this.redemption.close();
+    await super.close();
   }
 
   protected override isSameState(
