@@ -12,11 +12,7 @@ import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backen
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationSuccess } from './authentication_state';
 import { ChangePasswordCubit, ChangePasswordError, ChangePasswordSuccess } from './change_password_cubit';
-import {
-  CompleteProfileCubit,
-  CompleteProfileError,
-  type CompleteProfileSuccess,
-} from './complete_profile_cubit';
+import { CompleteProfileCubit, type CompleteProfileState } from './complete_profile_cubit';
 import {
   RegisterCubit,
   RegisterError,
@@ -354,7 +350,8 @@ describe('profile completion', () => {
     const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
     await cubit.completeProfile(data('AT'));
 
-    const profile = (cubit.state as CompleteProfileSuccess).profile;
+    const profile = (cubit.state as Extract<CompleteProfileState, { kind: 'CompleteProfileSuccess' }>)
+      .profile;
     expect(profile).toMatchObject({
       firstname: 'Mia',
       lastname: 'Berg',
@@ -372,7 +369,7 @@ describe('profile completion', () => {
     const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
     await cubit.completeProfile(data('XX'));
 
-    expect((cubit.state as CompleteProfileError).error).toBeInstanceOf(UnknownCountryError);
+    expect(cubit.state).toEqual({ kind: 'CompleteProfileError', error: expect.any(UnknownCountryError) });
     expect(await repositories.userAccountRepository.getContactDto()).toEqual(contactBefore);
     expect((await repositories.userAccountRepository.getUserProfileDto()).completed).not.toBe(true);
   });
@@ -383,7 +380,7 @@ describe('profile completion', () => {
     const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
     await cubit.completeProfile(data('DE'));
 
-    expect(cubit.state).toBeInstanceOf(CompleteProfileError);
+    expect(cubit.state.kind).toBe('CompleteProfileError');
     expect((await repositories.userAccountRepository.getContactDto()).value?.address.country).toBe(
       CountryCode.DE,
     );

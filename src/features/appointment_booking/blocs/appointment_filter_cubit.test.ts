@@ -188,6 +188,31 @@ describe('CourseAppointmentFilterCubit', () => {
     expect([state.studioId, [...state.filter.employeeIds]]).toEqual([2, [2]]);
   });
 
+  it("a save that answers after another studio's filter loaded leaves that filter shown", async () => {
+    let releaseSave = () => {};
+    class SlowSave extends AppointmentFilterRepository {
+      getAppointmentFilter(type: AppointmentFilterType) {
+        return Promise.resolve(new AppointmentFilter({ employeeIds: [type.studioId] }));
+      }
+      saveAppointmentFilter(filter: AppointmentFilter) {
+        return new Promise<AppointmentFilter>((resolve) => {
+          releaseSave = () => resolve(filter);
+        });
+      }
+    }
+    const studio = new SteppedStudioCubit();
+    const cubit = new CourseAppointmentFilterCubit(new SlowSave(), studio);
+    studio.loaded(1);
+    await settle();
+    const saved = cubit.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [77] }));
+    studio.loaded(2);
+    await settle();
+    releaseSave();
+    await saved;
+    const state = cubit.state as AppointmentFilterSuccess;
+    expect([state.studioId, [...state.filter.employeeIds]]).toEqual([2, [2]]);
+  });
+
   it('saves a filter and shows it; every emission reaches the listeners', async () => {
     const cubit = new CourseAppointmentFilterCubit(
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),

@@ -139,16 +139,23 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
     if (outcome.ok && outcome.applied && tooMany !== undefined) await this.saveAppointmentFilter(tooMany);
   }
 
-  /** Stores the filter whatever the state; only a loaded filter takes the stored one. */
+  /**
+   * Stores the filter whatever the state; only a loaded filter takes the stored one. It runs beside the
+   * loads, so of a save and a load only the one started last shows its end.
+   */
   async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
-    try {
-      const stored = await this.repository.saveAppointmentFilter(filter, this.appointmentFilterType);
-      const state = this.state;
-      if (state.kind !== 'AppointmentFilterSuccess') throw new FilterNotLoadedError();
-      this.emit(state.copyWith(stored));
-    } catch (error) {
-      this.emit(new AppointmentFilterError(error));
-    }
+    await this.loads.run(
+      async () => {
+        const stored = await this.repository.saveAppointmentFilter(filter, this.appointmentFilterType);
+        const state = this.state;
+        if (state.kind !== 'AppointmentFilterSuccess') throw new FilterNotLoadedError();
+        return state.copyWith(stored);
+      },
+      {
+        answer: (loaded) => this.emit(loaded),
+        error: (error) => this.emit(new AppointmentFilterError(error)),
+      },
+    );
   }
 
   override async close(): Promise<void> {

@@ -226,4 +226,16 @@ describe('automatic booking', () => {
     await cubit.cancelAppointmentBooking(9011);
     expect(cubit.state).toMatchObject({ automaticBookingAppointmentsState: 'canceled', error: undefined });
   });
+
+  it('a reservation that fails after a cancellation started leaves the cancellation shown', async () => {
+    await session.signedIn();
+    const path = '/v1/public/calendar-items/book-courses/prioritized';
+    await session.backend.fault({ method: 'POST', path, status: 500, delayMs: 300 });
+    const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
+    const reservation = cubit.reserveBookings([1]);
+    await session.backend.untilMet('POST', path);
+    await cubit.cancelAppointmentBooking(9011);
+    await reservation;
+    expect(cubit.state).toMatchObject({ automaticBookingAppointmentsState: 'canceled', error: undefined });
+  });
 });

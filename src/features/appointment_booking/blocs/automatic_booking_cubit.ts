@@ -4,6 +4,7 @@ import {
 } from '@/features/appointment_booking/models/qz_plus_appointment';
 import type { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { DateTime } from '@/foundation/time/date_time';
 import type { Tracker } from '@/services/tracking/tracker';
 import type { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
@@ -21,6 +22,8 @@ const SLICE = 10;
 
 /** The upcoming dates of one course at one studio, ten at a time, and their reservation. */
 export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
+  private readonly writes = new LatestLoad();
+
   constructor(
     private readonly tracking: Tracker,
     private readonly repository: AutomaticBookingRepository,
@@ -54,24 +57,23 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
 
   /** Reserves the dates, each distinct id once in first-seen order. */
   async reserveBookings(ids: readonly number[]): Promise<void> {
-    this.patch({ automaticBookingAppointmentsState: 'processing', error: undefined });
-    try {
+    await this.write(async () => {
       await this.repository.bookCourses([...new Set(ids)]);
       this.tracking.reserveAutomaticBookingsQZPlus(ids.length);
-      this.patch({ automaticBookingAppointmentsState: 'successfullyActivated' });
-    } catch (error) {
-      this.patch({ automaticBookingAppointmentsState: undefined, error });
-    }
+    }, 'successfullyActivated');
   }
 
   async cancelAppointmentBooking(appointmentId: number): Promise<void> {
-    this.patch({ automaticBookingAppointmentsState: 'processing', error: undefined });
-    try {
-      await this.repository.cancelAppointmentSubscription(appointmentId);
-      this.patch({ automaticBookingAppointmentsState: 'canceled' });
-    } catch (error) {
-      this.patch({ automaticBookingAppointmentsState: undefined, error });
-    }
+    await this.write(() => this.repository.cancelAppointmentSubscription(appointmentId), 'canceled');
+  }
+
+  /** A reservation or cancellation: processing, then its end; of overlapping ones the latest shows. */
+  private async write(request: () => Promise<unknown>, done: AutomaticBookingAppointmentsState) {
+    await this.writes.run(request, {
+      loading: () => this.patch({ automaticBookingAppointmentsState: 'processing', error: undefined }),
+      answer: () => this.patch({ automaticBookingAppointmentsState: done }),
+      error: (error) => this.patch({ automaticBookingAppointmentsState: undefined, error }),
+    });
   }
 
   trackAddBookingToCalendarEvent(): void {

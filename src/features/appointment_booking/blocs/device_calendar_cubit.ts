@@ -4,6 +4,7 @@ import type {
   DeviceCalendarEvent,
 } from '@/features/appointment_booking/repositories/calendar_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
 
 export type DeviceCalendarState =
@@ -33,6 +34,7 @@ export function deviceCalendarStateText(state: DeviceCalendarState): string {
  */
 export class DeviceCalendarCubit extends Cubit<DeviceCalendarState> {
   private running = false;
+  private readonly additions = new LatestLoad();
 
   constructor(
     private readonly calendar: CalendarRepository,
@@ -49,23 +51,28 @@ export class DeviceCalendarCubit extends Cubit<DeviceCalendarState> {
     if (this.running) return;
     this.running = true;
     const event: DeviceCalendarEvent = { title: name, start, end, description };
-    this.emit({ kind: 'DeviceCalendarAdditionState' });
     try {
-      let status = await this.permissions.getPermissionStatus();
-      if (status === 'denied') {
-        status = await this.permissions.askForPermission();
-        if (status !== 'granted') return;
-      }
-      if (status === 'granted') {
-        const added = await this.calendar.addEventToCalendar(event);
-        this.emit(
-          added ? { kind: 'DeviceCalendarAdditionSuccessfulState' } : { kind: 'DeviceCalendarInitialState' },
-        );
-      } else this.emit({ kind: 'DeviceCalendarNoPermissionsState' });
-    } catch (error) {
-      this.emit({ kind: 'DeviceCalendarAdditionFailureState', error });
+      await this.additions.run(() => this.add(event), {
+        loading: () => this.emit({ kind: 'DeviceCalendarAdditionState' }),
+        answer: (next) => {
+          if (next !== undefined) this.emit(next);
+        },
+        error: (error) => this.emit({ kind: 'DeviceCalendarAdditionFailureState', error }),
+      });
     } finally {
       this.running = false;
     }
+  }
+
+  /** The state the addition ends in; none when the member just refused the permission. */
+  private async add(event: DeviceCalendarEvent): Promise<DeviceCalendarState | undefined> {
+    let status = await this.permissions.getPermissionStatus();
+    if (status === 'denied') {
+      status = await this.permissions.askForPermission();
+      if (status !== 'granted') return undefined;
+    }
+    if (status !== 'granted') return { kind: 'DeviceCalendarNoPermissionsState' };
+    const added = await this.calendar.addEventToCalendar(event);
+    return added ? { kind: 'DeviceCalendarAdditionSuccessfulState' } : { kind: 'DeviceCalendarInitialState' };
   }
 }

@@ -142,7 +142,9 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
       <CompleteProfileForm
         userAccount={accountState.account}
         countries={countriesState.value}
-        onSubmit={(data) => cubit.completeProfile(data)}
+        onSubmit={async (data) => {
+          await cubit.completeProfile(data);
+        }}
       />
     );
   else if (accountState.kind === 'UserAccountError')

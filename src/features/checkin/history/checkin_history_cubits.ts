@@ -94,20 +94,21 @@ export class CheckinHistoryFilterState {
 export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> {
   pendingStartDate: LocalDate | undefined;
   pendingEndDate: LocalDate | undefined;
+  private readonly earliest = new LatestLoad();
 
   constructor(private readonly repository: CheckinHistoryRepository) {
     super(new CheckinHistoryFilterState());
   }
 
-  /** A failure leaves only the error. */
+  /** A failure leaves only the error; of overlapping asks only the latest shows its end. */
   async getEarliestPossibleStartDate(): Promise<void> {
-    try {
-      const earliest = await this.repository.getEarliestPossibleCheckinDate();
-      const base = this.state.error === undefined ? this.state : new CheckinHistoryFilterState();
-      this.emit(base.copyWith({ earliestPossibleStartDate: earliest }));
-    } catch (error) {
-      this.emit(new CheckinHistoryFilterState(undefined, undefined, undefined, error));
-    }
+    await this.earliest.run(() => this.repository.getEarliestPossibleCheckinDate(), {
+      answer: (earliest) => {
+        const base = this.state.error === undefined ? this.state : new CheckinHistoryFilterState();
+        this.emit(base.copyWith({ earliestPossibleStartDate: earliest }));
+      },
+      error: (error) => this.emit(new CheckinHistoryFilterState(undefined, undefined, undefined, error)),
+    });
   }
 
   /** A sheet starts from the applied dates: nothing picked in an earlier, unapplied sheet stays pending. */

@@ -17,6 +17,7 @@ import {
   CheckInStatisticsBannerCubit,
   SettingsNotSavedError,
 } from './check_in_analytics_cubits';
+import { CheckInSettingsSaveCubit } from './check_in_settings_save_cubit';
 
 const session = devBackendSession();
 // Saturday of the seeded year's last week, in the demo studio's zone.
@@ -224,5 +225,21 @@ describe('the motivator notification switch', () => {
     await expect(repository.updateNotificationStatus(true)).rejects.toThrow('not changed');
     await repository.updateNotificationStatus(true);
     expect(await repository.isNotificationEnabled()).toBe(true);
+  });
+
+  it('a save from a view answers false in its error state, keeps the old goal, and a second save meanwhile sends nothing', async () => {
+    const cubit = new CheckInAnalyticsCubit(await signedIn());
+    await cubit.load();
+    const path = '/v1/checkin/analytics/goals/current';
+    await session.backend.fault({ method: 'POST', path, status: 500, times: 2 });
+    const save = new CheckInSettingsSaveCubit(cubit);
+    const first = save.saveGoals(new CheckInGoals(4, []));
+    await expect(save.saveMotivator(demanding)).resolves.toBe(false);
+    await expect(first).resolves.toBe(false);
+    expect(save.state.kind).toBe('CheckInSettingsSaveError');
+    expect(cubit.state.kind === 'CheckInAnalyticsLoaded' && cubit.state.goals?.workoutTimesPerWeek).toBe(3);
+    expect((await session.backend.faultsLeft()).filter((f) => f.path === path)).toEqual([
+      { method: 'POST', path, times: 1 },
+    ]);
   });
 });

@@ -2,13 +2,14 @@ import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/che
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
+import { useMounted, usePageHolder } from '@/core/utils/use_page_holder';
 import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
+import { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
 import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useRepository } from '@/foundation/provider/provider';
+import { useListener, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { openGoalSetting } from './goal_sheet';
 import { openMotivatorSetting } from './motivator_sheet';
@@ -16,19 +17,10 @@ import { openMotivatorSetting } from './motivator_sheet';
 export interface SaveContext {
   readonly navigator: NavigatorController;
   readonly messages: MessageSource;
-  readonly cubit: CheckInAnalyticsCubit;
+  readonly save: CheckInSettingsSaveCubit;
   readonly tracking: QzTrackingRepository;
   /** Whether the opening view is still shown when a sheet returns. */
   readonly isShown: () => boolean;
-}
-
-/** A refused or failed save leaves the page as it was and says so. */
-function showSaveError(context: SaveContext, error: unknown) {
-  runInBackground(
-    DialogUtil.showErrorDialog(context.navigator, error, {
-      errorMessage: context.messages.getMessage('qor.mobile.qzplus.checkInAnalytics.saveFailed'),
-    }),
-  );
 }
 
 export async function chooseGoals(
@@ -44,7 +36,7 @@ export async function chooseGoals(
       : context.tracking.checkInStatisticsSetGoals;
     track.call(context.tracking, goals.workoutTimesPerWeek);
   }
-  await context.cubit.updateGoals(goals).catch((error: unknown) => showSaveError(context, error));
+  await context.save.saveGoals(goals);
 }
 
 export async function chooseMotivator(
@@ -58,7 +50,7 @@ export async function chooseMotivator(
     ? context.tracking.checkInStatisticsChangeMotivator
     : context.tracking.checkInStatisticsSetMotivator;
   track.call(context.tracking, type);
-  await context.cubit.updateMotivator(motivator).catch((error: unknown) => showSaveError(context, error));
+  await context.save.saveMotivator(motivator);
 }
 
 /** What the sheets' openers need, with `isShown` false once the opening view has gone. */
@@ -67,5 +59,15 @@ export function useSaveContext(cubit: CheckInAnalyticsCubit): SaveContext {
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const shown = useMounted();
-  return { navigator, messages, cubit, tracking, isShown: () => shown.current };
+  const save = usePageHolder(() => new CheckInSettingsSaveCubit(cubit));
+  // A refused or failed save leaves the page as it was and says so.
+  useListener(save, (state) => {
+    if (state.kind === 'CheckInSettingsSaveError')
+      runInBackground(
+        DialogUtil.showErrorDialog(navigator, state.error, {
+          errorMessage: messages.getMessage('qor.mobile.qzplus.checkInAnalytics.saveFailed'),
+        }),
+      );
+  });
+  return { navigator, messages, save, tracking, isShown: () => shown.current };
 }

@@ -57,16 +57,13 @@ describe('ContactDataCubit at an Italian studio', () => {
     expect(cubit.fields.province.text).toBe('');
   });
 
-  it('drops a late answer for a postal code that has changed since', async () => {
-    const { cubit, data } = italianCubit();
+  it.each([
+    ['answer', { json: { zipCode: '00118', province: 'Roma', provinceCode: 'RM' } }],
+    ['failure', { status: 500, json: { errorMessage: 'down' } }],
+  ])('drops a late %s for a postal code that has changed since', async (_case, late) => {
+    const { cubit, data, lookupErrors } = italianCubit();
     await cubit.init(data);
-    await session.backend.fault({
-      method: 'GET',
-      path: PROVINCE,
-      json: { zipCode: '00118', province: 'Roma', provinceCode: 'RM' },
-      delayMs: 400,
-      times: 1,
-    });
+    await session.backend.fault({ method: 'GET', path: PROVINCE, ...late, delayMs: 400, times: 1 });
     const received = answersReceived(PROVINCE);
     cubit.zip.text = '00118';
     cubit.zip.text = '20121';
@@ -75,6 +72,7 @@ describe('ContactDataCubit at an Italian studio', () => {
     await vi.waitFor(() => expect(received()).toBe(2));
     await eventLoopTurns();
     expect(cubit.fields.province.text).toBe('Milano');
+    expect(lookupErrors).toEqual([]);
   });
 
   it('a failed country load shows the error, and a retry loads again', async () => {

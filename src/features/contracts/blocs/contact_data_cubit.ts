@@ -48,7 +48,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
   readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
   private zipListener: (() => void) | undefined;
   // Only the answer for the postal code as it stands now may fill the province.
-  private provinceLookup = 0;
+  private readonly provinceLookups = new LatestLoad();
 
   constructor(
     private readonly countries: CountriesRepository,
@@ -114,19 +114,17 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
     );
   }
 
+  /** Of lookups that overlap while the member types, only the latest zip code's answer fills the province. */
   private async lookUpProvince(zipCode: string, tenant: string): Promise<void> {
-    const ticket = ++this.provinceLookup;
     if (zipCode.length !== 5) {
+      this.provinceLookups.cancel();
       this.setProvince('', '');
       return;
     }
-    try {
-      const found = await this.provinces.searchProvince(zipCode, tenant);
-      if (ticket !== this.provinceLookup) return;
-      this.setProvince(found?.province ?? '', found?.provinceCode ?? '');
-    } catch (error) {
-      this.onLookupError(error);
-    }
+    await this.provinceLookups.run(() => this.provinces.searchProvince(zipCode, tenant), {
+      answer: (found) => this.setProvince(found?.province ?? '', found?.provinceCode ?? ''),
+      error: (error) => this.onLookupError(error),
+    });
   }
 
   private setProvince(province: string, code: string) {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
@@ -9,13 +8,15 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { EmailAddressesRefreshCubit } from '@/features/email_addresses/blocs/email_addresses_refresh_cubit';
 import { emailAddressRoutes } from '@/features/email_addresses/routes';
 import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useProvided } from '@/foundation/provider/provider';
+import { provide, useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 /** The member's primary and additional addresses, each confirmed or not; leads to changing them. */
-export function EditEmailPage({
+function EmailAddressesPage({
   description,
   hint,
 }: {
@@ -24,21 +25,15 @@ export function EditEmailPage({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const account = useProvided(UserAccountCubit);
+  const refresher = useProvided(EmailAddressesRefreshCubit);
+  const refreshState = useStateOf(refresher);
   const state = useHolderState(UserAccountCubit);
   const m = useSpacing(Spacings.m);
   const padded = { padding: `0 ${m}px` };
   const primaryHint = hint ?? messages.getMessage('qor.mobile.change.email.hint');
   const info = isUserAccountLoaded(state) ? state.account.userInfoDto : undefined;
-  // A refresh that fails says so above the addresses it could not renew, with its retry.
-  const [refreshFailure, setRefreshFailure] = useState<{ error: unknown }>();
   const refresh = async () => {
-    try {
-      await account.updateUserInfoDto();
-      setRefreshFailure(undefined);
-    } catch (error) {
-      setRefreshFailure({ error });
-    }
+    await refresher.refresh();
   };
 
   const items = [
@@ -48,8 +43,9 @@ export function EditEmailPage({
       </Body.smallRegularContrastStrong>
     </div>,
   ];
-  if (refreshFailure !== undefined) {
-    items.push(<ErrorAction key="refresh-failed" error={refreshFailure.error} onRetry={refresh} />);
+  // A refresh that fails says so above the addresses it could not renew, with its retry.
+  if (refreshState.kind === 'EmailAddressesRefreshError') {
+    items.push(<ErrorAction key="refresh-failed" error={refreshState.error} onRetry={refresh} />);
   }
   if (info === undefined) {
     items.push(<PendingAction key="pending" />);
@@ -102,3 +98,11 @@ export function EditEmailPage({
     />
   );
 }
+
+/** The page with the holder of its refresh, one per visit. */
+export const EditEmailPage = scopedView({
+  page: EmailAddressesPage,
+  providers: () => [
+    provide(EmailAddressesRefreshCubit, (read) => new EmailAddressesRefreshCubit(read(UserAccountCubit))),
+  ],
+});

@@ -392,29 +392,24 @@ export class LoyaltyProgramPremiumDetailsCubit extends Cubit<LoyaltyProgramPremi
   }
 }
 
-export type LoyaltyProgramRedeemPremiumState =
-  | { readonly kind: 'LoyaltyProgramRedeemPremiumInitial' }
-  | { readonly kind: 'LoyaltyProgramRedeemPremiumLoading' }
-  | { readonly kind: 'LoyaltyProgramRedeemPremiumSuccess' }
-  | { readonly kind: 'LoyaltyProgramRedeemPremiumError'; readonly error: unknown };
-
-export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgramRedeemPremiumState> {
-  private readonly loads = new LatestLoad();
-
+export class LoyaltyProgramRedeemPremiumCubit extends RequestCubit<'LoyaltyProgramRedeemPremium'> {
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
-    super({ kind: 'LoyaltyProgramRedeemPremiumInitial' });
+    super('LoyaltyProgramRedeemPremium');
   }
-  async redeem(assignmentId: number, from: LocalDate | undefined): Promise<void> {
+
+  /** Answers whether the premium was redeemed; a second tap while one runs sends nothing. */
+  redeem(assignmentId: number, from: LocalDate | undefined): Promise<boolean> {
     const body = QorLoyaltyProgramRedeemPremiumDto.create((b) => {
       b.assignmentId = assignmentId;
       if (from !== undefined) b.from = from;
     });
     // Also a redemption read back as done: its answer lost, or refused as redeemed elsewhere.
-    await this.loads.run(() => this.repository.redeem(body), {
-      loading: () => this.emit({ kind: 'LoyaltyProgramRedeemPremiumLoading' }),
-      answer: () => this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' }),
-      error: (error) => this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error }),
-    });
+    return this.run(
+      async () => {
+        await this.repository.redeem(body);
+      },
+      { skipWhileLoading: true },
+    );
   }
 }
 

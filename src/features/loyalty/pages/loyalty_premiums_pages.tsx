@@ -172,7 +172,6 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
     custom ? 'qor.mobile.rewards.redeembystudio' : 'qor.mobile.rewards.redeemnow',
   );
   const redeemNow = async () => {
-    if (redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading') return;
     tracking.loyaltyProgramRewardRedemption(premium.title ?? '');
     await redeem.redeem(premium.id, selected);
   };

@@ -168,6 +168,20 @@ describe('registering and redeeming', () => {
     expect(premiums.redeemablePremiums.map((p) => p.id)).toContain(12);
   });
 
+  it('a second tap while a redemption runs sends nothing and answers false', async () => {
+    const { premium } = await repositories();
+    const path = '/qor/v1/loyalty-program/premium/redeem';
+    await session.backend.fault({ method: 'POST', path, status: 500, json: {}, times: 2 });
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
+    const first = redeem.redeem(14, undefined);
+    await expect(redeem.redeem(14, undefined)).resolves.toBe(false);
+    await expect(first).resolves.toBe(false);
+    expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumError');
+    expect((await session.backend.faultsLeft()).filter((f) => f.path === path)).toEqual([
+      { method: 'POST', path, times: 1 },
+    ]);
+  });
+
   it('redeems a premium for one of its offered days', async () => {
     const { loyalty, premium } = await repositories();
     const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);

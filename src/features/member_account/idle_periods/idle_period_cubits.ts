@@ -5,7 +5,7 @@ import type {
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { hasFormDates, type IdlePeriodConfig, lastDayOf, maxTermOf, overlapsAny } from './idle_period_config';
 import {
   type IdlePeriodCreateData,
@@ -68,32 +68,30 @@ export class IdlePeriodCreateEnabledCubit extends Cubit<boolean> {
   }
 }
 
-export type IdlePeriodDetailsState =
-  | { readonly kind: 'IdlePeriodDetailsInitial' }
-  | { readonly kind: 'IdlePeriodDetailsCancelLoading' }
-  | { readonly kind: 'IdlePeriodDetailsCancelSuccess' }
-  | { readonly kind: 'IdlePeriodDetailsCancelError'; readonly error: unknown };
-
-export class IdlePeriodDetailsCubit extends Cubit<IdlePeriodDetailsState> {
-  private readonly cancels = new LatestLoad();
-
+const CANCEL_CASES = casesOf('IdlePeriodDetails', {
+  loading: 'IdlePeriodDetailsCancelLoading',
+  success: 'IdlePeriodDetailsCancelSuccess',
+  error: 'IdlePeriodDetailsCancelError',
+});
+type CancelCases = typeof CANCEL_CASES;
+export class IdlePeriodDetailsCubit extends RequestCubit<'IdlePeriodDetails', void, CancelCases> {
   constructor(private readonly repository: IdlePeriodRepositories) {
-    super({ kind: 'IdlePeriodDetailsInitial' });
+    super('IdlePeriodDetails', { cases: CANCEL_CASES });
   }
 
-  /** A cancellation whose answer never came counts once the period is gone from the current ones. */
-  async cancelIdlePeriod(idlePeriod: SelfServiceIdlePeriodDto): Promise<void> {
-    if (this.state.kind === 'IdlePeriodDetailsCancelLoading') return;
-    const cancel = () => {
-      const id = idlePeriod.databaseId;
-      if (id === undefined) throw new IdlePeriodWithoutIdError();
-      return this.repository.cancelIdlePeriod(id);
-    };
-    await this.cancels.run(cancel, {
-      loading: () => this.emit({ kind: 'IdlePeriodDetailsCancelLoading' }),
-      answer: () => this.emit({ kind: 'IdlePeriodDetailsCancelSuccess' }),
-      error: (error) => this.emit({ kind: 'IdlePeriodDetailsCancelError', error }),
-    });
+  /**
+   * A cancellation whose answer never came counts once the period is gone from the current ones. A second
+   * tap while one runs sends nothing.
+   */
+  cancelIdlePeriod(idlePeriod: SelfServiceIdlePeriodDto): Promise<boolean> {
+    return this.run(
+      async () => {
+        const id = idlePeriod.databaseId;
+        if (id === undefined) throw new IdlePeriodWithoutIdError();
+        await this.repository.cancelIdlePeriod(id);
+      },
+      { skipWhileLoading: true },
+    );
   }
 }
 

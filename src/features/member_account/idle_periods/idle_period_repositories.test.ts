@@ -4,7 +4,7 @@ import { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/m
 import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
-import { IdlePeriodCreateCubit } from './idle_period_cubits';
+import { IdlePeriodCreateCubit, IdlePeriodDetailsCubit } from './idle_period_cubits';
 import { IdlePeriodRepositories } from './idle_period_repositories';
 
 const dev = devBackendSession();
@@ -60,6 +60,25 @@ describe('the idle-period repositories', () => {
       json: { success: 'false' },
     });
     await expect(new IdlePeriodRepositories().cancelIdlePeriod(6301)).rejects.toThrow('refused');
+  });
+});
+
+describe('cancelling an idle period', () => {
+  it('a second tap while the cancellation runs sends nothing and answers false', async () => {
+    await dev.signedIn();
+    const repositories = new IdlePeriodRepositories();
+    const period = (await repositories.loadIdlePeriods()).current.find((p) => p.databaseId === 6301);
+    if (period === undefined) throw new Error('The pending idle period is missing');
+    const path = '/qor/v1/customercenter/idleperiod/6301';
+    await dev.backend.fault({ method: 'DELETE', path, json: { success: 'false' }, times: 2 });
+    const cubit = new IdlePeriodDetailsCubit(repositories);
+    const first = cubit.cancelIdlePeriod(period);
+    await expect(cubit.cancelIdlePeriod(period)).resolves.toBe(false);
+    await expect(first).resolves.toBe(false);
+    expect(cubit.state.kind).toBe('IdlePeriodDetailsCancelError');
+    expect((await dev.backend.faultsLeft()).filter((f) => f.path === path)).toEqual([
+      { method: 'DELETE', path, times: 1 },
+    ]);
   });
 });
 

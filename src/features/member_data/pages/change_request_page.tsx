@@ -1,14 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { ChangeRequestWriteCubit } from '@/features/member_data/blocs/change_request_write_cubit';
 import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
+import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type ProviderKey,
   type Provision,
   provide,
   type Reader,
+  useListener,
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -40,6 +44,12 @@ interface ChangeRequestPage<H extends ChangeRequestHolder, L> {
 
 function ChangeRequestBody<H extends ChangeRequestHolder, L>({ page }: { page: ChangeRequestPage<H, L> }) {
   const cubit = useProvided(page.holder);
+  const navigator = useNavigator();
+  // A failed change or withdrawal says why; the form keeps what the member typed.
+  useListener(useProvided(ChangeRequestWriteCubit), (write) => {
+    if (write.kind === 'ChangeRequestWriteError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, write.error));
+  });
   // Every such holder is a state holder; the interface names only what the page reads of it.
   const state = useStateOf(cubit as unknown as StateHolder<H['state']>);
   const Form = page.form;
@@ -71,6 +81,7 @@ export function changeRequestScopedPage<H extends ChangeRequestHolder, L>(
     page: () => <ChangeRequestPageView page={page} />,
     providers: () => [
       ...(page.alsoProvided ?? []),
+      provide(ChangeRequestWriteCubit, () => new ChangeRequestWriteCubit()),
       provide(page.holder, (read) => {
         const cubit = page.create(read);
         runInBackground(page.load(cubit));

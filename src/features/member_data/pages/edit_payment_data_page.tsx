@@ -19,10 +19,7 @@ import {
 } from '@/features/member_data/blocs/edit_payment_data_cubit';
 import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import {
-  changeRequestFlags,
-  useChangeRequestAction,
-} from '@/features/member_data/widgets/use_change_request';
+import { changeRequestFlags, useChangeRequestWrite } from '@/features/member_data/widgets/use_change_request';
 import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
@@ -142,7 +139,7 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
     leaving.current = leave;
     return leave;
   });
-  const act = useChangeRequestAction();
+  const send = useChangeRequestWrite();
   const submit = async () => {
     // Save right after typing an IBAN: its BIC and bank are looked up first; a failed lookup sends nothing.
     if (!cubit.hasBankData()) {
@@ -150,7 +147,7 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
       if (!cubit.hasBankData()) return;
     }
     tracking.trackPaymentMethodAdded();
-    if (!(await act(() => cubit.updatePaymentData()))) return;
+    if (!(await send(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
     if (after.kind === 'EditPaymentDataSuccess' && after.dataChanged)
       await DialogUtil.showOkDialog(
@@ -160,7 +157,7 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
       );
     if (after.kind === 'EditPaymentDataSuccess' && after.dataChanged) tracking.changePaymentDetails();
   };
-  const withdraw = async () => void (await act(() => cubit.cancelAmendment()));
+  const withdraw = async () => void (await send(() => cubit.cancelAmendment()));
   return (
     <ChangeRequestForm
       situation={{

@@ -8,10 +8,7 @@ import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_reposit
 import { AddressDataCubit, AddressDataLoaded } from '@/features/member_data/blocs/address_data_cubit';
 import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import {
-  changeRequestFlags,
-  useChangeRequestAction,
-} from '@/features/member_data/widgets/use_change_request';
+import { changeRequestFlags, useChangeRequestWrite } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceAddressDataRepository } from '@/features/self_service';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
@@ -27,7 +24,7 @@ function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: Address
   const readOnly = !state.formEnabled;
   const text = (key: string, label: string, controller: typeof cubit.street, fixed = readOnly) =>
     ControlledTextFormField.of(key, { label: messages.getMessage(label), controller, readOnly: fixed });
-  const act = useChangeRequestAction();
+  const send = useChangeRequestWrite();
   return (
     <ChangeRequestForm
       situation={{ pending: state.pending, formEnabled: state.formEnabled, checkEnabled: state.checkEnabled }}
@@ -56,12 +53,12 @@ function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: Address
         }),
       ]}
       onSubmit={async () => {
-        await act(async () => {
+        await send(async () => {
           await cubit.submit();
           tracking.changeMembershipDataAddress();
         });
       }}
-      onWithdraw={async () => void (await act(() => cubit.withdrawAmendment()))}
+      onWithdraw={async () => void (await send(() => cubit.withdrawAmendment()))}
     />
   );
 }

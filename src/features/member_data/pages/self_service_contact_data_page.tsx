@@ -8,10 +8,7 @@ import {
 } from '@/features/member_data/blocs/self_service_contact_data_cubit';
 import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import {
-  changeRequestFlags,
-  useChangeRequestAction,
-} from '@/features/member_data/widgets/use_change_request';
+import { changeRequestFlags, useChangeRequestWrite } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceContactDataRepository } from '@/features/self_service';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
@@ -30,7 +27,7 @@ function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit;
       keyboardType: 'phone',
       readOnly,
     });
-  const act = useChangeRequestAction();
+  const send = useChangeRequestWrite();
   return (
     <ChangeRequestForm
       situation={{
@@ -52,13 +49,13 @@ function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit;
         }),
       ]}
       onSubmit={async () => {
-        const sent = await act(async () => {
+        const sent = await send(async () => {
           await cubit.updateContactData();
           tracking.changeMembershipDataContactDetails();
         });
         if (sent) navigator.pop(true);
       }}
-      onWithdraw={async () => void (await act(() => cubit.cancelAmendment()))}
+      onWithdraw={async () => void (await send(() => cubit.cancelAmendment()))}
     />
   );
 }

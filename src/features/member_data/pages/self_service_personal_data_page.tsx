@@ -23,10 +23,7 @@ import {
 } from '@/features/member_data/blocs/personal_data_cubit';
 import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import {
-  changeRequestFlags,
-  useChangeRequestAction,
-} from '@/features/member_data/widgets/use_change_request';
+import { changeRequestFlags, useChangeRequestWrite } from '@/features/member_data/widgets/use_change_request';
 
 import { SelfServicePersonalDataRepository, TranslationRepository } from '@/features/self_service';
 import { useRepository } from '@/foundation/provider/provider';
@@ -122,7 +119,7 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
       }),
     );
   }
-  const act = useChangeRequestAction();
+  const send = useChangeRequestWrite();
   return (
     <ChangeRequestForm
       situation={{
@@ -132,13 +129,13 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
       }}
       elements={elements}
       onSubmit={async () => {
-        await act(async () => {
+        await send(async () => {
           await cubit.submit();
           // Tracking never holds up or disturbs the member.
           tracking.changeMembershipDataPersonalData();
         });
       }}
-      onWithdraw={async () => void (await act(() => cubit.withdrawAmendment()))}
+      onWithdraw={async () => void (await send(() => cubit.withdrawAmendment()))}
     />
   );
 }

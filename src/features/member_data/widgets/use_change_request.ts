@@ -1,5 +1,5 @@
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { ChangeRequestWriteCubit } from '@/features/member_data/blocs/change_request_write_cubit';
+import { useProvided } from '@/foundation/provider/provider';
 import type {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermission as Permission,
@@ -24,17 +24,11 @@ export function changeRequestFlags(
   };
 }
 
-/** Runs a change request's call; a failure shows its dialog and gives false. */
-export function useChangeRequestAction(): (action: () => Promise<void>) => Promise<boolean> {
-  const navigator = useNavigator();
-  return async (action) => {
-    try {
-      await action();
-      return true;
-    } catch (error) {
-      // What the member typed stays in the fields; the dialog says why.
-      await DialogUtil.showErrorDialog(navigator, error);
-      return false;
-    }
-  };
+/**
+ * Sends a change request's call through the page's write holder: answers whether it went through; a failure
+ * shows its dialog (the page listens), and what the member typed stays in the fields.
+ */
+export function useChangeRequestWrite(): (write: () => Promise<void>) => Promise<boolean> {
+  const holder = useProvided(ChangeRequestWriteCubit);
+  return (write) => holder.send(write);
 }

@@ -8,6 +8,7 @@ import type { Country } from '@/core/repositories/country';
 import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 class ContactDataLoading {
   readonly kind = 'ContactDataLoading';
@@ -72,13 +73,13 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
     });
   }
 
-  /** Fails when not loaded or when the answer is refused; the form and its input stay. */
-  async submit(): Promise<ContactDto> {
+  /** The contact data as the fields stand; fails when not loaded or without a known country. */
+  toSave(): ContactDto {
     if (this.state.kind !== 'ContactDataLoaded') throw new InvalidStateError();
     const code = this.country.value?.value.code;
     const country = CountryCode.values.find((value) => value.name === code);
     if (country === undefined) throw new Error('The chosen country has no country code');
-    const contact = ContactDto.create((b) => {
+    return ContactDto.create((b) => {
       b.address.street = this.street.text;
       b.address.houseNumber = this.houseNumber.text;
       b.address.zipCode = this.zipCode.text;
@@ -86,14 +87,38 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
       b.address.country = country;
       b.phone = this.phone.text;
     });
-    const saved = await this.repository.setContact(contact);
+  }
+
+  /** Shows the contact data the backend stored. */
+  showSaved(saved: ContactDto): void {
     this.emit(new ContactDataLoaded(saved));
-    return saved;
   }
 
   override async close(): Promise<void> {
     for (const c of [this.street, this.houseNumber, this.zipCode, this.city, this.phone, this.country])
       c.dispose();
     await super.close();
+  }
+}
+
+/** Saves the form's contact data; a failure is its error state, and the form and its input stay. */
+export class ContactDataSaveCubit extends RequestCubit<'ContactDataSave', ContactDto> {
+  constructor(
+    private readonly repository: ContactDataRepository,
+    private readonly form: ContactDataCubit,
+  ) {
+    super('ContactDataSave');
+  }
+
+  /** Answers whether it was saved; a second tap while a save runs sends nothing. */
+  submit(): Promise<boolean> {
+    return this.run(
+      async () => {
+        const saved = await this.repository.setContact(this.form.toSave());
+        this.form.showSaved(saved);
+        return saved;
+      },
+      { skipWhileLoading: true },
+    );
   }
 }

@@ -8,17 +8,30 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { ContactDataCubit } from '@/features/profile/blocs/contact_data_cubit';
+import { ContactDataCubit, ContactDataSaveCubit } from '@/features/profile/blocs/contact_data_cubit';
 import { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 
 function ContactForm({ cubit }: { cubit: ContactDataCubit }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const countries = useProvided(CountriesCubit);
+  const save = useProvided(ContactDataSaveCubit);
+  useListener(save, (state) => {
+    if (state.kind === 'ContactDataSaveSuccess') navigator.pop(true);
+    // The form and what the member typed stay; the dialog says why.
+    else if (state.kind === 'ContactDataSaveError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+  });
   // The postal code's keyboard follows the chosen country.
   const country = useListenableValue(cubit.country);
   const text = (
@@ -33,14 +46,7 @@ function ContactForm({ cubit }: { cubit: ContactDataCubit }) {
       ...(keyboardType ? { keyboardType } : {}),
     });
   const submit = async () => {
-    try {
-      await cubit.submit();
-    } catch (error) {
-      // The form and what the member typed stay; the dialog says why.
-      await DialogUtil.showErrorDialog(navigator, error);
-      return;
-    }
-    navigator.pop(true);
+    await save.submit();
   };
   return (
     <QZControlledForm.buttonsSticky
@@ -91,6 +97,10 @@ export function editContactDataProviders(): readonly Provision[] {
       runInBackground(cubit.init());
       return cubit;
     }),
+    provide(
+      ContactDataSaveCubit,
+      (read) => new ContactDataSaveCubit(read(ContactDataRepository), read(ContactDataCubit)),
+    ),
   ];
 }
 

@@ -4,18 +4,27 @@ import { PendingAction } from '@/components/widgets/organism/status_views';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { PersonalDataUpdateCubit } from '@/features/profile/blocs/personal_data_update_cubit';
 import { UserProfileRepository } from '@/features/profile/repositories/user_profile_repository';
 import { EditProfilePersonalDataForm } from '@/features/profile/widgets/edit_profile_personal_data_form';
+import { runInBackground } from '@/foundation/background_work';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useRepository } from '@/foundation/provider/provider';
+import { provide, useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 
 /** Edits the member's own name, gender and birth date; closes with true once saved. */
-export function EditPersonalDataPage() {
+function PersonalDataPage() {
   const messages = useMessages();
-  const repository = useRepository(UserProfileRepository);
   const navigator = useNavigator();
+  const save = useProvided(PersonalDataUpdateCubit);
   const account = useHolderState(UserAccountCubit);
   const profile = isUserAccountLoaded(account) ? account.account.userProfileDto : undefined;
+  useListener(save, (state) => {
+    if (state.kind === 'PersonalDataUpdateSuccess') navigator.pop(true);
+    // The form stays with what the member typed.
+    else if (state.kind === 'PersonalDataUpdateError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+  });
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.personal.data')}
@@ -26,14 +35,7 @@ export function EditPersonalDataPage() {
           <EditProfilePersonalDataForm
             profile={profile}
             onSubmit={async (update) => {
-              try {
-                await repository.updateProfile(update);
-              } catch (error) {
-                // The form stays with what the member typed.
-                await DialogUtil.showErrorDialog(navigator, error);
-                return;
-              }
-              navigator.pop(true);
+              await save.update(update);
             }}
           />
         )
@@ -41,3 +43,11 @@ export function EditPersonalDataPage() {
     />
   );
 }
+
+/** The page with the holder of its save, one per visit. */
+export const EditPersonalDataPage = scopedView({
+  page: PersonalDataPage,
+  providers: () => [
+    provide(PersonalDataUpdateCubit, (read) => new PersonalDataUpdateCubit(read(UserProfileRepository))),
+  ],
+});

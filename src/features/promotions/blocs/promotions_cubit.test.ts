@@ -10,6 +10,7 @@ import { recordingTransport, type SentRequest } from '@/test/recording_transport
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { PromotionsDismissRepositorySharedPrefs } from '../repositories/promotions_dismiss_repository';
 import { PromotionsRepositoryPublicApiQor } from '../repositories/promotions_repository';
+import { PromotionParticipationCubit } from './promotion_participation_cubit';
 import { PromotionsCubit, type TenantSource } from './promotions_cubit';
 
 let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
@@ -243,5 +244,33 @@ describe('PromotionsCubit', () => {
     await expect(cubit.reload()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('PromotionsError');
     expect(failures).toHaveLength(1);
+  });
+});
+
+describe('taking part from the promotion page', () => {
+  const CONFIRM = '/qor/v1/promotions/confirm-participation';
+
+  it('a failed participation answers false in its error state, a second tap meanwhile sends nothing, and taking part again goes through', async () => {
+    const { cubit } = await cubitFor('trelvo-demo');
+    const raffle =
+      cubit.state.kind === 'PromotionsLoaded' && cubit.state.promotions.find((p) => p.promotionId === 82);
+    if (!raffle) throw new Error('no raffle');
+    await fetch(`${base}/__dev/session/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: CONFIRM, status: 500, json: {}, times: 1 }),
+    });
+    const participation = new PromotionParticipationCubit(cubit);
+    const first = participation.confirm(undefined, 'BANNER', raffle, false);
+    await expect(participation.confirm(undefined, 'BANNER', raffle, false)).resolves.toBe(false);
+    await expect(first).resolves.toBe(false);
+    expect(participation.state.kind).toBe('PromotionParticipationError');
+    expect(sent.filter((r) => r.target.startsWith(CONFIRM))).toHaveLength(1);
+
+    // A failed answer may have been carried out: only asked for again is it sent again.
+    expect(cubit.participationUnknown(raffle)).toBe(true);
+    await expect(participation.confirm(undefined, 'BANNER', raffle, true)).resolves.toBe(true);
+    expect(participation.state.kind).toBe('PromotionParticipationSuccess');
+    expect(cubit.participationUnknown(raffle)).toBe(false);
   });
 });

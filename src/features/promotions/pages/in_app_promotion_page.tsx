@@ -10,6 +10,7 @@ import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
 import { SuccessView } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { PromotionParticipationCubit } from '@/features/promotions/blocs/promotion_participation_cubit';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
 import { type PromotionPageHolders, promotionsRoutes } from '@/features/promotions/routes';
@@ -20,7 +21,14 @@ import type { ScopedPage } from '@/foundation/navigation/lazy_scoped_view';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
-import { provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
+import {
+  provide,
+  provideValue,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -37,6 +45,7 @@ export const inAppPromotionScopedPage: ScopedPage<InAppPromotionPageProps> = {
   providers: ({ holders }) => [
     provideValue(PromotionsCubit, holders.promotions),
     provideValue(DeepLinkCubit, holders.deepLinks),
+    provide(PromotionParticipationCubit, () => new PromotionParticipationCubit(holders.promotions)),
   ],
 };
 
@@ -58,7 +67,22 @@ function InAppPromotionPage({
   const onTapLink = usePromotionLinkTap();
   const m = useSpacing(Spacings.m);
   const [consent, setConsent] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const participation = useProvided(PromotionParticipationCubit);
+  const confirming = useStateOf(participation).kind === 'PromotionParticipationLoading';
+  useListener(participation, (state) => {
+    // The page stays, with its button, so the member can try again. The dialog shows the failure; a lost
+    // answer shows as the page's own notice instead.
+    if (state.kind === 'PromotionParticipationError') {
+      if (!promotions.participationUnknown(promotion))
+        runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+      return;
+    }
+    if (state.kind !== 'PromotionParticipationSuccess') return;
+    // The member may have left the page meanwhile: then the page below stays as it is.
+    if (!ownRoute?.navigator.stack.some((entry) => entry.id === ownRoute.id)) return;
+    runInBackground(promotions.reload());
+    runInBackground(ownRoute.navigator.replaceRoute(ownRoute.id, participationSuccessRoute(promotion)));
+  });
   // After a lost answer the member may take part already: the page says so, and taking part again asks.
   const unknown = !confirming && promotions.participationUnknown(promotion);
   const messages = useMessages();
@@ -81,21 +105,7 @@ function InAppPromotionPage({
           { yesButtonTitle: messages.getMessage('qor.mobile.promotion.participation.again') },
         ));
       if (unknown && !again) return;
-      setConfirming(true);
-      try {
-        await promotions.confirmParticipation(notificationId, origin, promotion, again);
-      } catch (error) {
-        // The page stays, with its button, so the member can try again.
-        setConfirming(false);
-        // The dialog shows the failure; a lost answer shows as the page's own notice instead.
-        if (!promotions.participationUnknown(promotion))
-          runInBackground(DialogUtil.showErrorDialog(navigator, error));
-        return;
-      }
-      // The member may have left the page meanwhile: then the page below stays as it is.
-      if (!ownRoute?.navigator.stack.some((entry) => entry.id === ownRoute.id)) return;
-      runInBackground(promotions.reload());
-      runInBackground(ownRoute.navigator.replaceRoute(ownRoute.id, participationSuccessRoute(promotion)));
+      await participation.confirm(notificationId, origin, promotion, again);
     }
   };
   const content = (

@@ -1,6 +1,8 @@
 import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
 import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 interface RewardDatePickerConfiguration {
@@ -45,10 +47,22 @@ export class RewardTimeframeNotAvailableError extends Error {
   }
 }
 
+/** The redemption's request, sent once at a time; its end moves the redemption's view on. */
+class RewardRedemptionCubit extends RequestCubit<'RewardRedemption'> {
+  constructor() {
+    super('RewardRedemption');
+  }
+
+  redeem(send: () => Promise<void>): Promise<boolean> {
+    return this.run(send, { skipWhileLoading: true });
+  }
+}
+
 /** Picking one reward of a referral, a start day where its type needs one, and redeeming it. */
 export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
-  private selection = 0;
-  private redeeming = false;
+  private readonly selections = new LatestLoad();
+  // The options stay on screen while a redemption runs: the redemption's own holder refuses a second tap.
+  private readonly redemption = new RewardRedemptionCubit();
 
   constructor(
     private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor,
@@ -63,8 +77,9 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     const state = this.state;
     if (state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
     const { referral } = state;
-    const ticket = ++this.selection;
     if (!needsStartDate(reward)) {
+      // The start days of a reward selected before are no longer asked for.
+      this.selections.cancel();
       this.emit({
         kind: 'ReferralRewardRedemptionRewardOptions',
         referral,
@@ -73,23 +88,25 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       });
       return;
     }
-    try {
-      const dates = await this.repository.getPossibleRedemptionsDates(referral.id, reward.type);
-      if (ticket !== this.selection || this.state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
-      if (dates.length === 0)
-        this.emit({ kind: 'ReferralRewardRedemptionRewardTimeframeNotAvailable', referral });
-      else
-        this.emit({
-          kind: 'ReferralRewardRedemptionRewardOptions',
-          referral,
-          selectedReward: reward,
-          canRedeem: false,
-          datePickerConfiguration: { possibleDates: dates },
-        });
-    } catch (error) {
-      if (ticket !== this.selection || this.state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
-      this.emit({ kind: 'ReferralRewardRedemptionError', referral, error });
-    }
+    const choosing = () => this.state.kind === 'ReferralRewardRedemptionRewardOptions';
+    await this.selections.run(() => this.repository.getPossibleRedemptionsDates(referral.id, reward.type), {
+      answer: (dates) => {
+        if (!choosing()) return;
+        if (dates.length === 0)
+          this.emit({ kind: 'ReferralRewardRedemptionRewardTimeframeNotAvailable', referral });
+        else
+          this.emit({
+            kind: 'ReferralRewardRedemptionRewardOptions',
+            referral,
+            selectedReward: reward,
+            canRedeem: false,
+            datePickerConfiguration: { possibleDates: dates },
+          });
+      },
+      error: (error) => {
+        if (choosing()) this.emit({ kind: 'ReferralRewardRedemptionError', referral, error });
+      },
+    });
   }
 
   /** Only an offered day counts as chosen; anything else clears the choice. */
@@ -114,31 +131,27 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** A failure shows the error view and is not rethrown; a second tap while one runs sends nothing. */
   async redeemReward(): Promise<void> {
     const state = this.state;
-    if (
-      state.kind !== 'ReferralRewardRedemptionRewardOptions' ||
-      !state.selectedReward ||
-      !state.canRedeem ||
-      this.redeeming
-    )
+    if (state.kind !== 'ReferralRewardRedemptionRewardOptions' || !state.selectedReward || !state.canRedeem)
       return;
     const reward = state.selectedReward;
     const date = state.datePickerConfiguration?.selectedDate;
-    this.redeeming = true;
-    try {
-      // A redemption whose answer was lost, or one refused as redeemed already (in another tab), counts once
-      // the member's referrals show the reward redeemed: the client reads them back.
-      await this.repository.redeemReward(state.referral.id, date, reward.type);
+    // A redemption whose answer was lost, or one refused as redeemed already (in another tab), counts once
+    // the member's referrals show the reward redeemed: the client reads them back.
+    const sent = this.redemption.redeem(() =>
+      this.repository.redeemReward(state.referral.id, date, reward.type),
+    );
+    if (await sent) {
       this.emit({
         kind: 'ReferralRewardRedemptionRewardRedeemed',
         selectedReward: reward,
         ...(date ? { selectedDate: date } : {}),
       });
       this.onRewardRedeemed();
-    } catch (error) {
-      this.emit({ kind: 'ReferralRewardRedemptionError', referral: state.referral, error });
-    } finally {
-      this.redeeming = false;
+      return;
     }
+    const failed = this.redemption.state;
+    if (failed.kind === 'RewardRedemptionError')
+      this.emit({ kind: 'ReferralRewardRedemptionError', referral: state.referral, error: failed.error });
   }
 
   /** Back to the options without a selection, from the error and the no-dates views. */
@@ -149,13 +162,18 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       state.kind !== 'ReferralRewardRedemptionRewardTimeframeNotAvailable'
     )
       return;
-    this.selection++;
+    this.selections.cancel();
     this.emit({ kind: 'ReferralRewardRedemptionRewardOptions', referral: state.referral, canRedeem: false });
   }
 
   isRewardSelected(reward: Reward): boolean {
     const state = this.state;
     return state.kind === 'ReferralRewardRedemptionRewardOptions' && state.selectedReward === reward;
+  }
+
+  override async close(): Promise<void> {
+    await this.redemption.close();
+    await super.close();
   }
 
   protected override isSameState(

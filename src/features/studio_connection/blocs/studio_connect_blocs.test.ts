@@ -97,7 +97,7 @@ describe('the studio search', () => {
 });
 
 describe('the connect and follow-up state holders', () => {
-  it('a connect form goes through loading to success, or to the error with what was sent', async () => {
+  it('a connect form goes through loading to success, or to the error', async () => {
     const cubit = new StudioConnectCustomerCodeCubit(server.repositories.customerCode);
     const seen: string[] = [];
     cubit.stream.listen((s) => seen.push(s.kind));
@@ -108,14 +108,14 @@ describe('the connect and follow-up state holders', () => {
       status: 404,
       body: { errorMessage: 'No match', traceId: 't' },
     });
-    await expect(cubit.connect(data)).resolves.toBeUndefined();
+    await expect(cubit.connect(data)).resolves.toBe(false);
     expect(seen).toEqual([
       'StudioConnectCustomerCodeLoading',
       'StudioConnectCustomerCodeSuccess',
       'StudioConnectCustomerCodeLoading',
       'StudioConnectCustomerCodeError',
     ]);
-    expect(cubit.state).toMatchObject({ kind: 'StudioConnectCustomerCodeError', data });
+    expect(cubit.state).toMatchObject({ kind: 'StudioConnectCustomerCodeError', error: expect.anything() });
   });
 
   it.each([

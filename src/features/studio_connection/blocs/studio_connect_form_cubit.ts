@@ -4,51 +4,30 @@ import type {
   StudioConnectIbanData,
   StudioConnectResponse,
 } from '@/features/studio_connection/repositories/studio_connect_models';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { type CasesOf, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
-/**
- * The states of one connect form: idle, sending, connected (with the answer) or failed (with what was sent).
- * Each form's holder names the cases after itself.
- */
-export type StudioConnectFormState<Name extends string, D> =
-  | { readonly kind: `${Name}Initial` }
-  | { readonly kind: `${Name}Loading` }
-  | { readonly kind: `${Name}Success`; readonly response: StudioConnectResponse }
-  | { readonly kind: `${Name}Error`; readonly error: unknown; readonly data: D };
+type StudioConnectCases<Name extends string> = CasesOf<Name, { value: 'response' }>;
 
 interface Connector<D> {
   connect(data: D): Promise<StudioConnectResponse>;
 }
 
 /** Sends one connect request and reports it; the form keeps its fields whatever the outcome. */
-export abstract class StudioConnectFormCubit<Name extends string, D> extends Cubit<
-  StudioConnectFormState<Name, D>
+export abstract class StudioConnectFormCubit<Name extends string, D> extends RequestCubit<
+  Name,
+  StudioConnectResponse,
+  StudioConnectCases<Name>
 > {
-  private readonly sends = new LatestLoad();
-
   constructor(
-    readonly name: Name,
+    name: Name,
     private readonly repository: Connector<D>,
   ) {
-    super({ kind: `${name}Initial` });
+    super(name, { cases: casesOf(name, { value: 'response' }) });
   }
 
-  /** Completes once the final state is emitted; a failure is the state the page shows, never a rejection. */
-  async connect(data: D): Promise<void> {
-    await this.sends.run(() => this.repository.connect(data), {
-      loading: () => this.emit({ kind: `${this.name}Loading` }),
-      answer: (response) => this.emit({ kind: `${this.name}Success`, response }),
-      error: (error) => this.emit({ kind: `${this.name}Error`, error, data }),
-    });
-  }
-
-  protected override isSameState(
-    current: StudioConnectFormState<Name, D>,
-    next: StudioConnectFormState<Name, D>,
-  ) {
-    // A second failure with the same input is still a new answer the page reacts to.
-    return current === next;
+  /** Answers whether the studio was connected; a failure is the state the page shows, never a rejection. */
+  connect(data: D): Promise<boolean> {
+    return this.run(() => this.repository.connect(data));
   }
 }
 

@@ -8,61 +8,53 @@ import type { TrainingAssignmentsRepository } from '@/features/training/reposito
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
 import { findByTrainingPlanId, isTrainingPlanAssigned, type TrainingHomeCubit } from './training_home_cubit';
 
-export type ActivateCatalogTrainingPlanState =
-  | { readonly kind: 'ActivateCatalogTrainingPlanNotActivated' }
-  | { readonly kind: 'ActivateCatalogTrainingPlanLoading' }
-  | { readonly kind: 'ActivateCatalogTrainingPlanError'; readonly error: unknown }
-  | {
-      readonly kind: 'ActivateCatalogTrainingPlanActivated';
-      readonly trainingAssignment: TrainingAssignmentOverview;
-    };
-
+const ACTIVATE_CASES = casesOf('ActivateCatalogTrainingPlan', {
+  initial: 'ActivateCatalogTrainingPlanNotActivated',
+  success: 'ActivateCatalogTrainingPlanActivated',
+  value: 'trainingAssignment',
+});
+type ActivateCases = typeof ACTIVATE_CASES;
 /** Takes a plan of the catalogue (or an archived one again) as an active assignment. */
-export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlanState> {
-  private readonly activations = new LatestLoad();
-
+export class ActivateTrainingPlanCubit extends RequestCubit<
+  'ActivateCatalogTrainingPlan',
+  TrainingAssignmentOverview,
+  ActivateCases
+> {
+  /** `activated`: the plan's assignment when it is active already; the holder then starts activated. */
   constructor(
     private readonly repository: TrainingAssignmentsRepository,
     private readonly home: TrainingHomeCubit,
-    initial: ActivateCatalogTrainingPlanState,
+    activated?: TrainingAssignmentOverview,
   ) {
-    super(initial);
+    super('ActivateCatalogTrainingPlan', { cases: ACTIVATE_CASES });
+    if (activated !== undefined)
+      this.emit({ kind: 'ActivateCatalogTrainingPlanActivated', trainingAssignment: activated });
   }
 
   /** Starts activated when the home already lists the plan among the active ones. */
   static create(repository: TrainingAssignmentsRepository, home: TrainingHomeCubit, programPlanId: number) {
     const state = home.state;
-    const initial: ActivateCatalogTrainingPlanState =
+    const activated =
       state.kind === 'TrainingHomeSuccess' && isTrainingPlanAssigned(state, programPlanId)
-        ? {
-            kind: 'ActivateCatalogTrainingPlanActivated',
-            trainingAssignment: findByTrainingPlanId(state, programPlanId),
-          }
-        : { kind: 'ActivateCatalogTrainingPlanNotActivated' };
-    return new ActivateTrainingPlanCubit(repository, home, initial);
+        ? findByTrainingPlanId(state, programPlanId)
+        : undefined;
+    return new ActivateTrainingPlanCubit(repository, home, activated);
   }
 
   /** Answers whether the plan was activated; a failure is the error state, which the page tells. */
-  async activateCatalogTrainingPlan(programPlanId: number): Promise<boolean> {
-    const activate = async () => {
+  activateCatalogTrainingPlan(programPlanId: number): Promise<boolean> {
+    return this.run(async () => {
       const fragment = await this.repository.activateCatalogTrainingPlan(
         new Input_AssignTrainingInput({ trainingProgramPlanId: programPlanId, assignDate: DateTime.now() }),
       );
       runInBackground(this.home.refreshActiveTrainingAssignments());
       return overviewFromGraphqlModel(fragment);
-    };
-    const outcome = await this.activations.run(activate, {
-      loading: () => this.emit({ kind: 'ActivateCatalogTrainingPlanLoading' }),
-      answer: (trainingAssignment) =>
-        this.emit({ kind: 'ActivateCatalogTrainingPlanActivated', trainingAssignment }),
-      error: (error) => this.emit({ kind: 'ActivateCatalogTrainingPlanError', error }),
     });
-    return outcome.ok;
   }
 }
 
