@@ -4,16 +4,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const holder = /\bextends\s+(Cubit|Bloc|RequestCubit)\s*</;
-const exempt = new Set([
-  'src/features/member_account/idle_periods/idle_period_cubits.ts',
-  'src/features/checkin/history/checkin_history_cubits.ts',
-]);
-
 /** Whether a feature source (its path with `/`, its text) makes a state holder outside `blocs/`. */
 export function holderOutsideBlocs(path, text) {
   const folders = path.split('/').slice(0, -1);
   if (folders.includes('blocs') || folders.includes('testing') || /\.test\.tsx?$/.test(path)) return false;
-  return !exempt.has(path) && holder.test(text);
+  return holder.test(text);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

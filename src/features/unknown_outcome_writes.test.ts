@@ -24,7 +24,7 @@ import {
 } from '@/features/email_verification/blocs/email_request_cubits';
 import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository_qor_api';
 import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository_qor_api';
-import { IdlePeriodDetailsCubit } from '@/features/member_account/idle_periods/idle_period_cubits';
+import { IdlePeriodDetailsCubit } from '@/features/member_account/idle_periods/blocs/idle_period_cubits';
 import { IdlePeriodRepositories } from '@/features/member_account/idle_periods/idle_period_repositories';
 import {
   EditPaymentDataCubit,

@@ -12,7 +12,7 @@ import {
   CheckinHistoryFilterState,
   FileRepository,
   splitCheckinHistory,
-} from './checkin_history_cubits';
+} from '../blocs/checkin_history_cubits';
 import {
   type CheckinHistory,
   CheckinHistoryRepositoryPublicApiQor,

@@ -45,7 +45,7 @@ import {
   CheckinHistoryFilterCubit,
   type CheckinHistoryFilterState,
   deviceToday,
-} from '../history/checkin_history_cubits';
+} from '../blocs/checkin_history_cubits';
 import { type CheckinHistory, CheckinHistoryRepository } from '../history/checkin_history_repository';
 
 registerMaterialGlyphs({ filter_list: filterListGlyph });

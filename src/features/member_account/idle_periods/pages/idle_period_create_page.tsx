@@ -48,6 +48,12 @@ import type { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import {
+  IdlePeriodConfigCubit,
+  IdlePeriodCreateCubit,
+  IdlePeriodDaysTakenError,
+  IdlePeriodsCubit,
+} from '../blocs/idle_period_cubits';
+import {
   distinctReasons,
   documentEndingsOf,
   durationChoices,
@@ -57,12 +63,6 @@ import {
   isWeekStartOffered,
   monthStarts,
 } from '../idle_period_config';
-import {
-  IdlePeriodConfigCubit,
-  IdlePeriodCreateCubit,
-  IdlePeriodDaysTakenError,
-  IdlePeriodsCubit,
-} from '../idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
 import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
 

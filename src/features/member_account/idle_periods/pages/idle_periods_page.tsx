@@ -36,7 +36,7 @@ import {
   IdlePeriodCreateEnabledCubit,
   IdlePeriodDetailsCubit,
   IdlePeriodsCubit,
-} from '../idle_period_cubits';
+} from '../blocs/idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
 import { IdlePeriodRepositories } from '../idle_period_repositories';
 import { IdlePeriodBadge, idlePeriodPriceText, idlePeriodSpan } from '../idle_period_views';

@@ -6,12 +6,18 @@ import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
-import { hasFormDates, type IdlePeriodConfig, lastDayOf, maxTermOf, overlapsAny } from './idle_period_config';
+import {
+  hasFormDates,
+  type IdlePeriodConfig,
+  lastDayOf,
+  maxTermOf,
+  overlapsAny,
+} from '../idle_period_config';
 import {
   type IdlePeriodCreateData,
   type IdlePeriodRepositories,
   IdlePeriodWithoutIdError,
-} from './idle_period_repositories';
+} from '../idle_period_repositories';
 
 export type IdlePeriodsState =
   | { readonly kind: 'IdlePeriodsInitial' }
