@@ -132,7 +132,6 @@ export function BookingSuccessPage({
             item.name,
             navigator,
             automatic,
-            state.errorLoadingData,
             email,
           );
         }}
