@@ -8,7 +8,7 @@ export interface LoadedPages<T, K> {
 }
 
 /** The load of the page after the loaded ones: running, or failed with its error. */
-export type NextLoad = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly error: unknown };
+type NextLoad = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * The list once the page asked for under `key` has answered with `page`, whose successor is `next`: the
