@@ -81,7 +81,7 @@ function pagingOf(state: CatalogTrainingPlansState): Paging | undefined {
   return {
     items: state.data.allCatalogTrainingPlans,
     nextPageKey: state.nextPageOffset,
-    error: undefined,
+    error: state.nextPageError,
     loading: false,
   };
 }
