@@ -316,6 +316,88 @@ test.describe('customer messages', () => {
     ).toHaveCount(0);
   });
 
+  test('a deletion that fails keeps the message and the inbox, tells the member, and deleting again removes it', async ({
+    page,
+    devBackend,
+  }) => {
+    const neueKurszeiten = page.getByRole('button', {
+      name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Neue Kurszeiten Ab [A-Za-z]+ gibt es zusätzliche Abendkurse\.$/,
+    });
+    await logIn(page);
+    await page.getByRole('button', { name: '1 Messages', exact: true }).click();
+    await neueKurszeiten.click();
+    await devBackend.post('/__dev/session/faults', {
+      method: 'DELETE',
+      path: '/qor/v1/message/602',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Delete message', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    const failure = page.getByRole('alertdialog');
+    await expect(failure.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
+    await expect(failure.getByRole('button', { name: 'Yes', exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await failure.getByRole('button', { name: 'OK', exact: true }).click();
+    // Still on the message; the inbox behind it still lists it.
+    await expect(
+      page
+        .getByTestId('customer-message-content')
+        .getByText('Ab Januar gibt es zusätzliche Abendkurse.', { exact: true }),
+    ).toBeVisible();
+    await back(page).click();
+    await expect(neueKurszeiten).toBeVisible();
+    await expectNoAxeViolations(page);
+    await neueKurszeiten.click();
+    await page.getByRole('button', { name: 'Delete message', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(
+      page.getByRole('button', {
+        name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Frohe Feiertage Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team$/,
+      }),
+    ).toBeVisible();
+    await expect(neueKurszeiten).toHaveCount(0);
+  });
+
+  test('a next page that fails shows its error with retry below the messages, and the retry appends it', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/visits-engagement/messages', { count: 10 });
+    const newsletter = (n: number) =>
+      page.getByRole('button', {
+        name: new RegExp(
+          `^Lena Kraft [A-Za-z]+, \\d+\\. [A-Za-z]+\\. \\d+:\\d+ Newsletter ${n} Ausgabe \\d+ unseres Newsletters\\.$`,
+        ),
+      });
+    await logIn(page);
+    await page.getByRole('button', { name: '1 Messages', exact: true }).click();
+    await expect(newsletter(7)).toBeVisible();
+    await devBackend.post('/__dev/session/faults', {
+      method: 'PUT',
+      path: '/qor/v1/message/list',
+      status: 500,
+      times: 1,
+    });
+    await newsletter(7).scrollIntoViewIfNeeded();
+    await newsletter(7).hover();
+    await page.mouse.wheel(0, 400);
+    const list = page.getByTestId('list-with-pagination');
+    const retry = list.getByRole('alert').getByRole('button', { name: 'Try again', exact: true });
+    await expect(retry).toBeVisible();
+    await expect(newsletter(7)).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Frohe Feiertage Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team$/,
+      }),
+    ).toBeAttached();
+    await expectNoAxeViolations(page);
+    await retry.click();
+    await expect(newsletter(10)).toBeVisible();
+    await expect(newsletter(8)).toHaveCount(1);
+    await expect(list.getByRole('alert')).toHaveCount(0);
+  });
+
   test('scrolling to the end of a full page loads the next one', async ({ page, devBackend }) => {
     await devBackend.post('/__dev/visits-engagement/messages', { count: 10 });
     await logIn(page);

@@ -17,7 +17,7 @@ async function catalogueOffsets(devBackend: { get(path: string): Promise<unknown
 test.describe('training failures', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
-  test('a failed second catalogue page shows its error below the first five; the retry loads from the start', async ({
+  test('a failed second catalogue page shows its error below the first five; the retry loads that page below them', async ({
     page,
     devBackend,
   }) => {
@@ -46,8 +46,8 @@ test.describe('training failures', () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect(cards).toHaveCount(12, { timeout: 1000 });
     }).toPass();
-    // Each page asked for once: the retry's next page is not asked for twice.
-    expect(await catalogueOffsets(devBackend)).toEqual([0, 5, 0, 5, 10]);
+    // The retry asks the failed page again, not the first: each page that answered is asked for once.
+    expect(await catalogueOffsets(devBackend)).toEqual([0, 5, 5, 10]);
   });
 
   test('a first catalogue page that fails the same way twice ends each try in the error view; the third shows the plans', async ({

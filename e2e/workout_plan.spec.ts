@@ -742,7 +742,7 @@ test.describe('the workout builder', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('a further page of exercises that fails shows its error below the rows; the retry loads the list again', async ({
+  test('a further page of exercises that fails shows its error below the rows; the retry loads that page below them', async ({
     page,
     devBackend,
   }) => {
@@ -762,13 +762,12 @@ test.describe('the workout builder', () => {
     await expectNoAxeViolations(page);
     await search.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(search.getByRole('alert')).toHaveCount(0);
-    await expect(results.getByRole('checkbox')).toHaveCount(15);
-    await wheelTo(page, results.getByRole('listitem').nth(14));
     await expect(results.getByRole('checkbox')).toHaveCount(30);
     const offsets = (await received(devBackend, 'ExercisesSearch')).map(
       (v) => (v as { searchCriteria: { slice: { offset: number } } }).searchCriteria.slice.offset,
     );
-    expect(offsets).toEqual([0, 15, 0, 15]);
+    // The retry asks the failed page again, not the first.
+    expect(offsets.slice(0, 3)).toEqual([0, 15, 15]);
   });
 
   test('two exercises as a super set and one alone, cycles, saved and completed among the personal workouts', async ({

@@ -16,7 +16,10 @@ import {
   ModuleContractCancellationCreateCubit,
 } from '@/features/contracts/blocs/member_contract_cubits';
 import { MemberContractRepositories } from '@/features/contracts/member/member_contract_repositories';
-import { CustomerMessagesCubit } from '@/features/customer_messages/blocs/customer_messages_cubits';
+import {
+  CustomerMessageDeleteCubit,
+  CustomerMessagesCubit,
+} from '@/features/customer_messages/blocs/customer_messages_cubits';
 import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
 import {
   EditAdditionalEmailCubit,
@@ -386,15 +389,17 @@ const roads: Road[] = [
         publicApi().getQorMessagePrivateControllerApi(),
       );
       const cubit = new CustomerMessagesCubit(repository);
+      const deletion = new CustomerMessageDeleteCubit(repository, cubit);
       await cubit.getMessages();
-      const id = cubit.state.kind === 'CustomerMessagesSuccess' ? (cubit.state.messages[0]?.id ?? -1) : -1;
+      const id = cubit.state.kind === 'CustomerMessagesSuccess' ? (cubit.state.pages.items[0]?.id ?? -1) : -1;
       return {
         write: `DELETE /qor/v1/message/${id}`,
         read: `GET /qor/v1/message/${id}`,
-        tap: () => cubit.deleteMessage(id),
-        retry: () => cubit.getMessages(),
+        tap: () => deletion.deleteMessage(id),
+        // The inbox stays as it was: the member pulls it to refresh.
+        retry: () => cubit.getMessages({ forced: true }),
         shown: () =>
-          cubit.state.kind === 'CustomerMessagesSuccess' && !cubit.state.messages.some((m) => m.id === id),
+          cubit.state.kind === 'CustomerMessagesSuccess' && !cubit.state.pages.items.some((m) => m.id === id),
         held: () =>
           repository.getMessage(id).then(
             () => false,
@@ -416,7 +421,7 @@ const roads: Road[] = [
       await cubit.getMessages();
       const unread =
         cubit.state.kind === 'CustomerMessagesSuccess'
-          ? cubit.state.messages.find((m) => m.status?.name !== 'READ')
+          ? cubit.state.pages.items.find((m) => m.status?.name !== 'READ')
           : undefined;
       const id = unread?.id ?? -1;
       const status = (messages: readonly { id: number; status?: { name: string } }[]) =>
@@ -425,7 +430,7 @@ const roads: Road[] = [
         write: `PUT /qor/v1/message/${id}/read`,
         tap: () => cubit.markMessageAsRead(id),
         shown: () =>
-          cubit.state.kind === 'CustomerMessagesSuccess' ? status(cubit.state.messages) : undefined,
+          cubit.state.kind === 'CustomerMessagesSuccess' ? status(cubit.state.pages.items) : undefined,
         held: async () => (await repository.getMessage(id)).status?.name,
       };
     },

@@ -3,7 +3,12 @@ export interface LoadedPages<T, K> {
   readonly items: readonly T[];
   /** Absent once the last page is there. */
   readonly next: K | undefined;
+  /** How the load of `next` stands; absent while none runs or failed. The entries stay either way. */
+  readonly nextLoad?: NextLoad | undefined;
 }
+
+/** The load of the page after the loaded ones: running, or failed with its error. */
+type NextLoad = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * The list once the page asked for under `key` has answered with `page`, whose successor is `next`: the
@@ -18,6 +23,49 @@ export function joinPage<T, K>(
   if (Object.is(key, first) || loaded === undefined) return { items: page, next };
   if (!Object.is(loaded.next, key)) return loaded;
   return { items: [...loaded.items, ...page], next };
+}
+
+/** The list while the page of `key` loads: the entries stay. A key not the list's next one leaves it as it was. */
+export const loadingNextPage = <T, K>(loaded: LoadedPages<T, K>, key: K): LoadedPages<T, K> =>
+  withNextLoad(loaded, key, { kind: 'loading' });
+
+/**
+ * The list once the page of `key` failed with `error`: the entries stay, and the page stays the next one to
+ * ask for. A key not the list's next one (an older list's page) leaves it as it was.
+ */
+export const failedNextPage = <T, K>(loaded: LoadedPages<T, K>, key: K, error: unknown): LoadedPages<T, K> =>
+  withNextLoad(loaded, key, { kind: 'failed', error });
+
+function withNextLoad<T, K>(loaded: LoadedPages<T, K>, key: K, nextLoad: NextLoad): LoadedPages<T, K> {
+  if (loaded.next === undefined || !Object.is(loaded.next, key)) return loaded;
+  return { items: loaded.items, next: loaded.next, nextLoad };
+}
+
+/** Where a paged list stands after its rows, as its holder says. */
+export type NextPage<K> =
+  /** A further page exists; `key` names it (its number, offset or cursor). */
+  | { readonly kind: 'more'; readonly key: K }
+  /** The holder is loading a further page. */
+  | { readonly kind: 'loading' }
+  /** The page of `key` failed; the rows loaded so far stay, and its retry asks that page again. */
+  | { readonly kind: 'failed'; readonly error: unknown; readonly key: K }
+  /** The last page is there. */
+  | { readonly kind: 'end' };
+
+/**
+ * The end of a paged list's rows for its `next`: the one way a list learns whether a further page exists,
+ * loads, or failed. `loading` says the holder loads it though the list shows no load of its own (a holder
+ * that asks by itself).
+ */
+export function nextPageOf<K>(
+  loaded: LoadedPages<unknown, K>,
+  options: { readonly loading?: boolean } = {},
+): NextPage<K> {
+  const { next, nextLoad } = loaded;
+  if (next === undefined) return { kind: 'end' };
+  if (options.loading === true || nextLoad?.kind === 'loading') return { kind: 'loading' };
+  if (nextLoad?.kind === 'failed') return { kind: 'failed', error: nextLoad.error, key: next };
+  return { kind: 'more', key: next };
 }
 
 /** The next page's key of numbered pages: the one after a full page; none after a shorter one. */

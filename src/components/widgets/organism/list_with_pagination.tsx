@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import type { NextPage } from '@/foundation/state/loaded_pages';
 import { CustomScrollView } from './custom_scroll_view';
-import { type NextPage, PagedList } from './paged_list';
+import { PagedList } from './paged_list';
 import { PullToRefresh } from './pull_to_refresh';
 
 export type ListViewType = 'regular';
@@ -13,7 +13,6 @@ interface ListWithPaginationProps<K> {
   /** Where the list stands after its rows: a further page, one loading or failed, or the end. */
   next: NextPage<K>;
   onNext: (key: K) => Promise<unknown>;
-  onRetry?: ButtonAction;
   onPullToRefresh?: () => Promise<unknown>;
 }
 
@@ -26,13 +25,12 @@ function ListWithPaginationView<K>({
   itemCount,
   next,
   onNext,
-  onRetry,
   onPullToRefresh,
 }: ListWithPaginationProps<K> & { type?: ListViewType }) {
   const list = (
     <CustomScrollView testId="list-with-pagination">
       <div style={{ padding: '32px 16px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
-        <PagedList next={next} onNext={onNext} {...(onRetry ? { onRetry } : {})}>
+        <PagedList next={next} onNext={onNext}>
           {Array.from({ length: itemCount }, (_, i) => (
             // Keyed by index: rows are addressed by position, as the builder is
             <div key={i}>{itemBuilder(i)}</div>

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { HttpClient } from '@/foundation/http/http_client';
-import { NextPage, PagedList } from './paged_list';
+import { failedNextPage, joinPage, type LoadedPages, nextPageOf } from '@/foundation/state/loaded_pages';
+import { PagedList } from './paged_list';
 import { EndObserver, withEndObserver } from './testing/end_observer';
 import { WithTheme } from './testing/with_theme';
 
@@ -37,27 +38,24 @@ const network = setupServer(
 /** A holder of the list's pages as a screen would keep them: the rows so far and the next page. */
 function Rows() {
   const [client] = useState(() => new HttpClient({ baseUrl: BACKEND }));
-  const [rows, setRows] = useState<readonly string[]>([]);
-  const [next, setNext] = useState<NextPage<number>>(NextPage.more(0));
-  const [failed, setFailed] = useState(0);
+  const [pages, setPages] = useState<LoadedPages<string, number>>({ items: [], next: 0 });
   const load = async (page: number) => {
     try {
       const answer = await client.request<{ rows: string[]; last: boolean }>('/rows', {
         queryParameters: { page: String(page) },
       });
       const data = answer.data ?? { rows: [], last: true };
-      setRows((before) => [...before, ...data.rows]);
-      setNext(data.last ? NextPage.end : NextPage.more(page + 1));
+      const next = data.last ? undefined : page + 1;
+      setPages((before) => joinPage(before, { key: page, first: -1, page: data.rows, next }));
     } catch (error) {
-      setFailed(page);
-      setNext(NextPage.failed(error));
+      setPages((before) => failedNextPage(before, page, error));
     }
   };
   return (
     <WithTheme>
-      <PagedList next={next} onNext={load} onRetry={() => load(failed)}>
+      <PagedList next={nextPageOf(pages)} onNext={load}>
         <ul>
-          {rows.map((row) => (
+          {pages.items.map((row) => (
             <li key={row}>{row}</li>
           ))}
         </ul>
@@ -84,7 +82,7 @@ function Dates() {
   };
   return (
     <WithTheme>
-      <PagedList next={loading ? NextPage.loading : NextPage.more(dates.length)} onNext={load}>
+      <PagedList next={nextPageOf({ items: dates, next: dates.length }, { loading })} onNext={load}>
         <ul>
           {dates.map((date) => (
             <li key={date}>{date}</li>

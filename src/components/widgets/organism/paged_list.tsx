@@ -1,35 +1,16 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
-import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { runInBackground } from '@/foundation/background_work';
+import type { NextPage } from '@/foundation/state/loaded_pages';
 import { ErrorAction, PendingAction } from './status_views';
-
-/** Where a paged list stands after its rows, as its holder says. */
-export type NextPage<K> =
-  /** A further page exists; `key` names it (its number, offset or cursor). */
-  | { readonly kind: 'more'; readonly key: K }
-  /** The holder is loading a further page. */
-  | { readonly kind: 'loading' }
-  /** The further page failed; the rows loaded so far stay. */
-  | { readonly kind: 'failed'; readonly error: unknown }
-  /** The last page is there. */
-  | { readonly kind: 'end' };
-
-export const NextPage = {
-  more: <K,>(key: K): NextPage<K> => ({ kind: 'more', key }),
-  loading: { kind: 'loading' } as NextPage<never>,
-  failed: (error: unknown): NextPage<never> => ({ kind: 'failed', error }),
-  end: { kind: 'end' } as NextPage<never>,
-  /** A key that may be absent: absent is the end of the list. */
-  after: <K,>(key: K | undefined): NextPage<K> => (key === undefined ? NextPage.end : NextPage.more(key)),
-};
 
 /**
  * The rows of a list that loads page by page, and its end: the next page is asked for when the end of the
  * rows comes into view, however it got there (finger, wheel, keyboard, a screen reader moving through the
  * rows), one request at a time, with a pending row while it runs and the failed page's error with its
- * retry below the rows; at the end of the data nothing more is asked.
+ * retry below the rows, which asks that same page again; at the end of the data nothing more is asked.
+ * `next` comes from the holder's pages (`nextPageOf` of `@/foundation/state/loaded_pages`).
  *
  * A key is asked for once while the end stays in view: a request that leaves the holder at the same next
  * page (an empty answer, one dropped as stale) asks again only once the end comes into view anew or the
@@ -39,14 +20,11 @@ export function PagedList<K>({
   children,
   next,
   onNext,
-  onRetry,
 }: {
   children: ReactNode;
   next: NextPage<K>;
-  /** Loads the page of `key`; the list waits for it before it asks for another. */
+  /** Loads the page of `key`, also as the failed page's retry; the list waits for it before it asks for another. */
   onNext: (key: K) => Promise<unknown>;
-  /** The failed page's retry. */
-  onRetry?: ButtonAction;
 }) {
   const m = useSpacing(Spacings.m);
   const [running, setRunning] = useState(false);
@@ -121,7 +99,9 @@ export function PagedList<K>({
           <PendingAction />
         </div>
       )}
-      {next.kind === 'failed' && !pending && <ErrorAction error={next.error} onRetry={onRetry} />}
+      {next.kind === 'failed' && !pending && (
+        <ErrorAction error={next.error} onRetry={() => onNext(next.key)} />
+      )}
     </>
   );
 }

@@ -161,17 +161,17 @@ describe('automatic booking', () => {
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
     // Monday and Wednesday for 28 days: eight dates, all in one slice.
-    expect(cubit.state.data).toHaveLength(8);
+    expect(cubit.state.pages.items).toHaveLength(8);
     // The member has the first Wednesday booked already; the slice says so.
-    expect(cubit.state.data[0]).toMatchObject({ date: '28.12.2026, 18:00 - 19:00', bookable: true });
-    expect(cubit.state.data[1]).toMatchObject({ date: '30.12.2026, 18:00 - 19:00', bookable: false });
+    expect(cubit.state.pages.items[0]).toMatchObject({ date: '28.12.2026, 18:00 - 19:00', bookable: true });
+    expect(cubit.state.pages.items[1]).toMatchObject({ date: '30.12.2026, 18:00 - 19:00', bookable: false });
     await cubit.loadPaginatedCourseAppointments();
     await cubit.loadPaginatedCourseAppointments();
-    expect(cubit.state.data).toHaveLength(8);
+    expect(cubit.state.pages.items).toHaveLength(8);
     expect(cubit.state.automaticBookingAppointmentsState).toBeUndefined();
   });
 
-  it('ignores a load while one runs and keeps a failed slice in errorLoadingData, cleared by the next', async () => {
+  it('ignores a load while one runs and keeps a failed slice as the failed next page, cleared by the next', async () => {
     await session.signedIn();
     await session.backend.fault({
       method: 'GET',
@@ -182,11 +182,11 @@ describe('automatic booking', () => {
     const first = cubit.loadPaginatedCourseAppointments();
     await cubit.loadPaginatedCourseAppointments();
     await first;
-    expect(cubit.state.errorLoadingData).toBeDefined();
+    expect(cubit.state.pages.nextLoad?.kind).toBe('failed');
     const next = cubit.loadPaginatedCourseAppointments();
-    expect(cubit.state.errorLoadingData).toBeUndefined();
+    expect(cubit.state.pages.nextLoad?.kind).toBe('loading');
     await next;
-    expect(cubit.state.data.length).toBeGreaterThan(0);
+    expect(cubit.state.pages.items.length).toBeGreaterThan(0);
   });
 
   it('reserves each distinct date once and tracks the number handed in', async () => {
@@ -195,7 +195,7 @@ describe('automatic booking', () => {
     const tracking = new RecordingTracker();
     const cubit = new AutomaticBookingCubit(tracking, memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
-    const [a, b] = cubit.state.data.map((d) => d.id);
+    const [a, b] = cubit.state.pages.items.map((d) => d.id);
     await cubit.reserveBookings([a ?? 0, b ?? 0, a ?? 0]);
     expect(cubit.state.automaticBookingAppointmentsState).toBe('successfullyActivated');
     const received = (await (

@@ -5,7 +5,7 @@ import { StudioLegalConsentRepository } from '@/features/appointment_booking/rep
 import { VirtualProductRepository } from '@/features/appointment_booking/repositories/virtual_product_repository';
 // @vitest-environment node
 
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BenefitType } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -255,10 +255,10 @@ describe('the dates of a course', () => {
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateLoaded));
     const state = cubit.state as CourseAppointmentsStateLoaded;
     // Monday and Wednesday for four weeks: one page, the last one.
-    expect(state.items).toHaveLength(8);
-    expect(state.isLastPage).toBe(true);
+    expect(state.pages.items).toHaveLength(8);
+    expect(state.pages.next).toBeUndefined();
     // The member's booked Wednesday is marked.
-    expect(state.items.map((i) => i.slot.alreadyBooked)).toEqual([
+    expect(state.pages.items.map((i) => i.slot.alreadyBooked)).toEqual([
       false,
       true,
       false,
@@ -284,14 +284,51 @@ describe('the dates of a course', () => {
     });
     const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio);
     await cubit.getCourseAppointments(101);
-    expect(cubit.state).toMatchObject({ isLoadingMore: false, isLastPage: false });
+    expect(cubit.state).toMatchObject({ pages: { next: 20 } });
+    expect((cubit.state as CourseAppointmentsStateLoaded).pages.nextLoad).toBeUndefined();
     studio.loading();
     await cubit.getCourseAppointments(101);
-    expect(cubit.state).toMatchObject({ isLoadingMore: true });
+    expect(cubit.state).toMatchObject({ pages: { next: 20, nextLoad: { kind: 'loading' } } });
     studio.loaded(1);
-    await vi.waitFor(() => expect(cubit.state).toMatchObject({ isLoadingMore: false, isLastPage: true }));
-    expect((cubit.state as CourseAppointmentsStateLoaded).offset).toBe(20);
-    expect((cubit.state as CourseAppointmentsStateLoaded).items).toHaveLength(8);
+    await vi.waitFor(() => expect((cubit.state as CourseAppointmentsStateLoaded).pages.next).toBeUndefined());
+    expect((cubit.state as CourseAppointmentsStateLoaded).pages.nextLoad).toBeUndefined();
+    expect((cubit.state as CourseAppointmentsStateLoaded).pages.items).toHaveLength(8);
+  });
+  it('keeps the dates shown when a later page fails, and its retry asks that page, not the first', async () => {
+    await session.signedIn();
+    const studio = new SteppedStudioCubit();
+    studio.loaded(1);
+    const slice = '/qor/public/v2/bookableitems/courses/slice';
+    await session.backend.fault({ method: 'GET', path: slice, patch: { last: false }, times: 1 });
+    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio);
+    await cubit.getCourseAppointments(101);
+    const offsets: (string | null)[] = [];
+    const original = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = new URL(new Request(input, init).url);
+      if (url.pathname === slice) offsets.push(url.searchParams.get('offset'));
+      return original(input, init);
+    });
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    await session.backend.fault({ method: 'GET', path: slice, status: 500, times: 1 });
+    await cubit.getCourseAppointments(101);
+    const failed = cubit.state as CourseAppointmentsStateLoaded;
+    expect([failed.kind, failed.pages.items.length, failed.pages.next, failed.pages.nextLoad?.kind]).toEqual([
+      'CourseAppointmentsStateLoaded',
+      8,
+      20,
+      'failed',
+    ]);
+    await cubit.getCourseAppointments(101);
+    const loaded = cubit.state as CourseAppointmentsStateLoaded;
+    expect([loaded.pages.items.length, loaded.pages.next, loaded.pages.nextLoad]).toEqual([
+      8,
+      undefined,
+      undefined,
+    ]);
+    expect(offsets).toEqual(['20', '20']);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { Appointment } from '../models/appointment';
@@ -13,18 +15,10 @@ const COURSE_DATES_PAGE_SIZE = 20;
 export class CourseAppointmentsStateLoading {
   readonly kind = 'CourseAppointmentsStateLoading';
 }
+/** The dates loaded so far, keyed by the offset of the next page; a failed later page keeps them. */
 export class CourseAppointmentsStateLoaded {
   readonly kind = 'CourseAppointmentsStateLoaded';
-  constructor(
-    readonly items: readonly CourseItem[],
-    readonly offset: number,
-    readonly isLoadingMore: boolean,
-    readonly isLastPage: boolean,
-  ) {}
-
-  copyWith(isLoadingMore: boolean): CourseAppointmentsStateLoaded {
-    return new CourseAppointmentsStateLoaded(this.items, this.offset, isLoadingMore, this.isLastPage);
-  }
+  constructor(readonly pages: LoadedPages<CourseItem, number>) {}
 }
 class CourseAppointmentsStateError {
   readonly kind = 'CourseAppointmentsStateError';
@@ -35,10 +29,12 @@ export type CourseAppointmentsState =
 
 /**
  * The upcoming dates of one course at the home studio, twenty at a time. Without a loaded home studio it
- * stays loading and asks once the studio is there.
+ * stays loading and asks once the studio is there. A failed first page is the error; a failed later page
+ * keeps the dates shown.
  */
 export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
   private waitingFor: number | undefined;
+  private readonly loads = new LatestLoad();
   private readonly studioSubscription: Subscription;
 
   constructor(
@@ -56,18 +52,20 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
     });
   }
 
+  /** The next page after what is loaded (the first without a list); also the retry of a failed one. */
   async getCourseAppointments(benefitId: number): Promise<void> {
     const current = this.state;
     if (current.kind === 'CourseAppointmentsStateLoaded') {
-      if (current.isLoadingMore || current.isLastPage) return;
-      this.emit(current.copyWith(true));
+      const { next, nextLoad } = current.pages;
+      if (next === undefined || nextLoad?.kind === 'loading') return;
+      this.emit(new CourseAppointmentsStateLoaded(loadingNextPage(current.pages, next)));
     } else {
       this.emit(new CourseAppointmentsStateLoading());
     }
     await this.load(benefitId);
   }
 
-  /** The next page after what is loaded (the first without a list), once the home studio is there. */
+  /** The page the state asks for, once the home studio is there. */
   private async load(benefitId: number): Promise<void> {
     const studio = this.studio.state;
     if (studio.kind !== 'StudioSuccess') {
@@ -75,22 +73,38 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
       return;
     }
     const current = this.state;
-    const previous = current.kind === 'CourseAppointmentsStateLoaded' ? current.items : [];
-    const offset =
-      current.kind === 'CourseAppointmentsStateLoaded' ? current.offset + COURSE_DATES_PAGE_SIZE : 0;
-    try {
-      const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
-        benefitId,
-        studio.studioId,
-        COURSE_DATES_PAGE_SIZE,
-        offset,
-      );
-      // A date without a slot has no time to show; it is left out rather than failing the list.
-      const items = CourseConverter.convert(slice.content.filter((item) => item.slots.length > 0));
-      this.emit(new CourseAppointmentsStateLoaded([...previous, ...items], offset, false, slice.last));
-    } catch (error) {
-      this.emit(new CourseAppointmentsStateError(error));
-    }
+    const offset = current.kind === 'CourseAppointmentsStateLoaded' ? (current.pages.next ?? 0) : 0;
+    await this.loads.run(
+      () =>
+        this.repository.getPaginatedCourseAppointmentsByBenefit(
+          benefitId,
+          studio.studioId,
+          COURSE_DATES_PAGE_SIZE,
+          offset,
+        ),
+      {
+        answer: (slice) => {
+          const now = this.state;
+          // A date without a slot has no time to show; it is left out rather than failing the list.
+          const items = CourseConverter.convert(slice.content.filter((item) => item.slots.length > 0));
+          const pages = joinPage(now.kind === 'CourseAppointmentsStateLoaded' ? now.pages : undefined, {
+            key: offset,
+            first: 0,
+            page: items,
+            next: slice.last ? undefined : offset + COURSE_DATES_PAGE_SIZE,
+          });
+          this.emit(new CourseAppointmentsStateLoaded(pages));
+        },
+        error: (error) => {
+          const now = this.state;
+          this.emit(
+            offset > 0 && now.kind === 'CourseAppointmentsStateLoaded'
+              ? new CourseAppointmentsStateLoaded(failedNextPage(now.pages, offset, error))
+              : new CourseAppointmentsStateError(error),
+          );
+        },
+      },
+    );
   }
 
   override async close(): Promise<void> {

@@ -133,13 +133,7 @@ function Footer({ details, cubit }: { details: QzPlusAppointmentDetails; cubit: 
             )}
             onTap={() => {
               cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.appointmentDetailsPage);
-              return showQzPlusAutomatedAppointmentBookingModalBottomSheet(
-                title,
-                navigator,
-                cubit,
-                cubit.state.errorLoadingData,
-                email,
-              );
+              return showQzPlusAutomatedAppointmentBookingModalBottomSheet(title, navigator, cubit, email);
             }}
           />
         )}

@@ -22,13 +22,7 @@ import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
-import {
-  type Provision,
-  provide,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingAppointmentType, TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 import { AutomaticBookingCubit } from '../blocs/automatic_booking_cubit';
@@ -91,7 +85,6 @@ export function BookingSuccessPage({
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const automatic = useProvided(AutomaticBookingCubit);
-  const state = useStateOf(automatic);
   const email = studioEmailOf(item);
   const isCourse = item.type === BookingSuccessItemType.course;
   const items: ReactNode[] = [
@@ -132,7 +125,6 @@ export function BookingSuccessPage({
             item.name,
             navigator,
             automatic,
-            state.errorLoadingData,
             email,
           );
         }}

@@ -9,7 +9,7 @@ import { Hr } from '@/components/widgets/atoms/spacing';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
 import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
+import { PagedList } from '@/components/widgets/organism/paged_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -17,6 +17,7 @@ import { bookingRoutes, ClassDetailsSource } from '@/features/appointment_bookin
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { removeMarkdown } from '@/foundation/util/texts';
 import { CourseAppointmentsCubit } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
@@ -64,7 +65,7 @@ function CourseDetailPageBody({
   const state = useStateOf(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const items = state.kind === 'CourseAppointmentsStateLoaded' ? state.items : [];
+  const items = state.kind === 'CourseAppointmentsStateLoaded' ? state.pages.items : [];
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -90,17 +91,7 @@ function CourseDetailPageBody({
     );
   else if (state.kind === 'CourseAppointmentsStateLoaded')
     section = (
-      <PagedList
-        // The page after the one at the held offset; the holder counts the offsets itself.
-        next={
-          state.isLoadingMore
-            ? NextPage.loading
-            : state.isLastPage
-              ? NextPage.end
-              : NextPage.more(state.offset)
-        }
-        onNext={() => cubit.getCourseAppointments(course.id)}
-      >
+      <PagedList next={nextPageOf(state.pages)} onNext={() => cubit.getCourseAppointments(course.id)}>
         <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const entry = items[row.index];

@@ -58,7 +58,7 @@ describe('the dates to book automatically', () => {
     tap(await screen.findByRole('button', { name: 'Try again' }));
     // The course's dates all fit the first slice: the one asked again is empty, and loads without a failure.
     await eventually(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
-    expect(cubit.state.errorLoadingData).toBeUndefined();
+    expect(cubit.state.pages.nextLoad?.kind).not.toBe('failed');
     expect(screen.getAllByRole('checkbox')).toHaveLength(shown);
   });
 
@@ -108,7 +108,7 @@ describe('failures of the automatic-booking sheet', () => {
     await session.backend.fault({ method: 'GET', path: SLICE, status: 500, json: {}, times: 1 });
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
-    expect(cubit.state.errorLoadingData).toBeDefined();
+    expect(cubit.state.pages.nextLoad?.kind).toBe('failed');
     let navigator: NavigatorController | undefined;
     function Opener() {
       navigator = useNavigator();
@@ -116,13 +116,7 @@ describe('failures of the automatic-booking sheet', () => {
     }
     await renderInApp(<Opener />);
     if (!navigator) throw new Error('no navigator');
-    void showQzPlusAutomatedAppointmentBookingModalBottomSheet(
-      'Yoga',
-      navigator,
-      cubit,
-      cubit.state.errorLoadingData,
-      undefined,
-    );
+    void showQzPlusAutomatedAppointmentBookingModalBottomSheet('Yoga', navigator, cubit, undefined);
     tap(await screen.findByRole('button', { name: 'Try again' }));
     expect((await screen.findAllByRole('checkbox')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();

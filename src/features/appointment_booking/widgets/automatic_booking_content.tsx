@@ -8,7 +8,7 @@ import { OptionField } from '@/components/widgets/forms/option_field/option_fiel
 import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
+import { PagedList } from '@/components/widgets/organism/paged_list';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import type { MessageSource } from '@/core/i18n/message_source';
@@ -23,6 +23,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListener, useReader, useStateOf } from '@/foundation/provider/provider';
+import { nextPageOf } from '@/foundation/state/loaded_pages';
 
 const ROW_HEIGHT = 88;
 const SCREENFUL = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
@@ -105,14 +106,7 @@ export function AutomaticBookingContent({
       }
     }
   });
-  const data = state.data;
-  const loading = state.automaticBookingAppointmentsState === 'loading';
-  // A slice that came back empty ends nothing: the next one is asked for from the dates held.
-  const next = loading
-    ? NextPage.loading
-    : state.errorLoadingData !== undefined
-      ? NextPage.failed(state.errorLoadingData)
-      : NextPage.more(data.length);
+  const data = state.pages.items;
   const virtualizer = useVirtualizer({
     count: data.length,
     getScrollElement: () => scroller.current,
@@ -138,11 +132,7 @@ export function AutomaticBookingContent({
         data-testid="automatic-booking-dates"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m}px` }}
       >
-        <PagedList
-          next={next}
-          onNext={() => cubit.loadPaginatedCourseAppointments()}
-          onRetry={() => cubit.loadPaginatedCourseAppointments()}
-        >
+        <PagedList next={nextPageOf(state.pages)} onNext={() => cubit.loadPaginatedCourseAppointments()}>
           <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => {
               const entry = data[row.index];
@@ -188,13 +178,11 @@ function AutomaticBookingSheetBody({
   cubit: AutomaticBookingCubit;
   studioEmail: string | undefined;
 }) {
-  const state = useStateOf(cubit);
-  if (state.data.length === 0) {
-    if (state.automaticBookingAppointmentsState === 'loading') return <PendingAction />;
-    if (state.errorLoadingData !== undefined)
-      return (
-        <ErrorAction error={state.errorLoadingData} onRetry={() => cubit.loadPaginatedCourseAppointments()} />
-      );
+  const { items, nextLoad } = useStateOf(cubit).pages;
+  if (items.length === 0) {
+    if (nextLoad?.kind === 'loading') return <PendingAction />;
+    if (nextLoad?.kind === 'failed')
+      return <ErrorAction error={nextLoad.error} onRetry={() => cubit.loadPaginatedCourseAppointments()} />;
   }
   return <AutomaticBookingContent cubit={cubit} studioEmail={studioEmail} />;
 }
@@ -204,10 +192,9 @@ export function showQzPlusAutomatedAppointmentBookingModalBottomSheet(
   title: string,
   navigator: NavigatorController,
   cubit: AutomaticBookingCubit,
-  loadError: unknown,
   studioEmail: string | undefined,
 ): Promise<unknown> {
-  if (loadError !== undefined)
+  if (cubit.state.pages.nextLoad?.kind === 'failed')
     return showQZModalBottomSheet(
       navigator,
       <AutomaticBookingSheetBody cubit={cubit} studioEmail={studioEmail} />,

@@ -3,6 +3,7 @@ import type { StudioSearchRepositoryStudioApi } from '@/features/booking_portal/
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
 import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
 import type { StudioSearchFilter } from './booking_portal_filter_cubit';
 import { MapBoxPlaceUtil } from './map_box_place_util';
@@ -12,12 +13,12 @@ const STUDIO_SEARCH_PAGE_SIZE = 50;
 
 export type StudioSearchState =
   | { readonly kind: 'StudioSearchStateLoading'; readonly items: readonly StudioSearchDto[] }
-  | {
+  | ({
       readonly kind: 'StudioSearchStateSuccess';
-      readonly items: readonly StudioSearchDto[];
+      /** The last page loaded, from 0. */
       readonly page: number;
       readonly total: number;
-    }
+    } & LoadedPages<StudioSearchDto, number>)
   | {
       readonly kind: 'StudioSearchStateError';
       readonly items: readonly StudioSearchDto[];
@@ -67,10 +68,13 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
     runInBackground(this.load(0));
   }
 
+  /** The page `page`: the first anew, or the one after the shown studios (also the retry of a failed one). */
   async load(page = 0): Promise<void> {
     const place = this.place.value;
     const filter = this.filter.value;
     if (place === undefined || filter === undefined) return;
+    const shown = this.state;
+    if (page > 0 && (shown.kind !== 'StudioSearchStateSuccess' || shown.next !== page)) return;
     await this.loads.run(
       async () => {
         const response = await this.repository.studioSearchControllerGetStudiosForBookingPortal({
@@ -90,25 +94,43 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
         return { content: response.content ?? [], number: response.number, total: response.totalElements };
       },
       {
+        ...(page > 0 ? { loading: () => this.onLaterPage(page, (p) => loadingNextPage(p, page)) } : {}),
         answer: (response) => {
           const current = this.state;
-          const items: StudioSearchDto[] = [];
-          if (page > 0 && current.kind === 'StudioSearchStateSuccess') {
-            // A page asked for twice is appended once.
-            if (current.page >= page) return;
-            items.push(...current.items);
-          }
-          items.push(...response.content);
+          const before = current.kind === 'StudioSearchStateSuccess' ? current : undefined;
+          const more = (response.number + 1) * STUDIO_SEARCH_PAGE_SIZE < response.total;
+          const pages = joinPage(before, {
+            key: page,
+            first: 0,
+            page: response.content,
+            next: more ? response.number + 1 : undefined,
+          });
+          // A page asked for twice, or an older list's, is appended nowhere.
+          if (pages === before) return;
           this.emit({
             kind: 'StudioSearchStateSuccess',
-            items,
+            items: pages.items,
+            next: pages.next,
             page: response.number,
             total: response.total,
           });
         },
-        error: (error) => this.emit({ kind: 'StudioSearchStateError', items: [], error }),
+        error: (error) => {
+          if (page > 0) this.onLaterPage(page, (p) => failedNextPage(p, page, error));
+          else this.emit({ kind: 'StudioSearchStateError', items: [], error });
+        },
       },
     );
+  }
+
+  /** The shown studios with the load of a later page changed; they stay either way. */
+  private onLaterPage(
+    page: number,
+    change: (pages: LoadedPages<StudioSearchDto, number>) => LoadedPages<StudioSearchDto, number>,
+  ): void {
+    const current = this.state;
+    if (current.kind !== 'StudioSearchStateSuccess' || current.next !== page) return;
+    this.emit({ ...current, ...change(current) });
   }
 
   override async close(): Promise<void> {

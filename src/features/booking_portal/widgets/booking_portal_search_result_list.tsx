@@ -1,16 +1,17 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
+import { PagedList } from '@/components/widgets/organism/paged_list';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
 import { useStateOf } from '@/foundation/provider/provider';
+import { nextPageOf } from '@/foundation/state/loaded_pages';
 import type { StudioCardContent } from './studio_card_content';
 import { StudioSearchCardListItem } from './studio_search_cards';
 
 /**
  * The result list: one large card per studio; while more studios match than are shown, its end asks for
- * the next page once it scrolls into view.
+ * the next page once it scrolls into view, and a failed page shows with its retry below the studios.
  */
 export function BookingPortalSearchResultList({
   search,
@@ -31,10 +32,9 @@ export function BookingPortalSearchResultList({
       </div>
     );
   }
-  const next = state.items.length < state.total ? NextPage.more(state.page + 1) : NextPage.end;
   return (
     <div style={listStyle}>
-      <PagedList next={next} onNext={(page) => search.load(page)}>
+      <PagedList next={nextPageOf(state)} onNext={(page) => search.load(page)}>
         <ul aria-busy={false} style={rowsStyle}>
           {state.items.map((studio) => (
             <li key={studio.uuid} data-studio={studio.uuid} style={{ listStyle: 'none' }}>

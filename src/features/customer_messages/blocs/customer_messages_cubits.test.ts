@@ -6,6 +6,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import {
   CustomerMessageCubit,
+  CustomerMessageDeleteCubit,
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesCubit,
   type CustomerMessagesState,
@@ -45,8 +46,15 @@ afterEach(() => vi.restoreAllMocks());
 
 const shown = (state: CustomerMessagesState) =>
   state.kind === 'CustomerMessagesSuccess'
-    ? { ids: state.messages.map((m) => m.id), more: state.allowLoadMore, page: state.currentPage }
+    ? {
+        ids: state.pages.items.map((m) => m.id),
+        next: state.pages.next,
+        later: state.pages.nextLoad?.kind,
+      }
     : state.kind;
+const messagesOf = (state: CustomerMessagesState) =>
+  state.kind === 'CustomerMessagesSuccess' ? state.pages.items : [];
+const deletion = (inbox: CustomerMessagesCubit) => new CustomerMessageDeleteCubit(repository(), inbox);
 
 describe('the inbox', () => {
   it('pages by ten, newest first, and stops when a page is not full', async () => {
@@ -55,14 +63,13 @@ describe('the inbox', () => {
     const seen = windows();
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    expect(shown(cubit.state)).toMatchObject({ more: true, page: 0 });
-    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
-    expect(cubit.state.messages[0]?.id).toBe(601);
-    await cubit.getMessages({ page: 0 });
-    await cubit.getMessages({ page: 1 });
-    expect(shown(cubit.state)).toMatchObject({ more: false, page: 1 });
-    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
-    expect(cubit.state.messages).toHaveLength(13);
+    expect(shown(cubit.state)).toMatchObject({ next: 10 });
+    expect(messagesOf(cubit.state)[0]?.id).toBe(601);
+    await cubit.getMessages();
+    await cubit.getNextPage(10);
+    await cubit.getNextPage(10);
+    expect(shown(cubit.state)).toMatchObject({ next: undefined });
+    expect(messagesOf(cubit.state)).toHaveLength(13);
     // Asking again for the page shown sends nothing.
     expect(seen).toEqual(['0/10', '10/10']);
   });
@@ -72,8 +79,9 @@ describe('the inbox', () => {
     await addMessages(7);
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await cubit.getMessages({ page: 1 });
-    expect(shown(cubit.state)).toMatchObject({ more: false, page: 1 });
+    await cubit.getNextPage(10);
+    expect(shown(cubit.state)).toMatchObject({ ids: expect.any(Array), next: undefined });
+    expect(messagesOf(cubit.state)).toHaveLength(10);
   });
 
   it('a forced reload keeps the list until the first page arrives, then shows only that page', async () => {
@@ -81,14 +89,13 @@ describe('the inbox', () => {
     await addMessages(10);
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await cubit.getMessages({ page: 1 });
+    await cubit.getNextPage(10);
     const kinds: string[] = [];
     cubit.stream.listen((s) => kinds.push(s.kind));
     await cubit.getMessages({ forced: true });
     expect(kinds).toEqual(['CustomerMessagesSuccess']);
-    expect(shown(cubit.state)).toMatchObject({ more: true, page: 0 });
-    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
-    expect(cubit.state.messages).toHaveLength(10);
+    expect(shown(cubit.state)).toMatchObject({ next: 10 });
+    expect(messagesOf(cubit.state)).toHaveLength(10);
   });
 
   it.each([
@@ -102,11 +109,10 @@ describe('the inbox', () => {
       const cubit = new CustomerMessagesCubit(repository());
       await cubit.getMessages();
       const seen = windows();
-      await cubit.deleteMessage(602);
+      await deletion(cubit).deleteMessage(602);
       expect(seen).toEqual(calls);
-      if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error(cubit.state.kind);
-      expect(cubit.state.messages).toHaveLength(count);
-      expect(cubit.state.messages.map((m) => m.id)).not.toContain(602);
+      expect(messagesOf(cubit.state)).toHaveLength(count);
+      expect(messagesOf(cubit.state).map((m) => m.id)).not.toContain(602);
     },
   );
 
@@ -118,8 +124,8 @@ describe('the inbox', () => {
     await repository().deleteMessage(602);
     await session.backend.fault({ method: 'DELETE', path: '/qor/v1/message/603', lost: true });
     const seen = windows();
-    expect(await cubit.deleteMessage(602)).toBe(true);
-    expect(await cubit.deleteMessage(603)).toBe(true);
+    expect(await deletion(cubit).deleteMessage(602)).toBe(true);
+    expect(await deletion(cubit).deleteMessage(603)).toBe(true);
     expect(shown(cubit.state)).toMatchObject({ ids: [601] });
     expect(seen).toEqual(['DELETE /qor/v1/message/602', 'DELETE /qor/v1/message/603']);
   });
@@ -134,8 +140,7 @@ describe('the inbox', () => {
     await cubit.markMessageAsRead(602);
     await cubit.markMessageAsRead(999);
     expect(seen).toEqual(['PUT /qor/v1/message/601/read']);
-    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
-    expect(cubit.state.messages[0]?.status?.name).toBe('READ');
+    expect(messagesOf(cubit.state)[0]?.status?.name).toBe('READ');
   });
 
   it('shows a failed load as an error without rejecting; the next load goes through loading again', async () => {
@@ -151,27 +156,69 @@ describe('the inbox', () => {
   });
 
   it.each([
-    ['the deletion', 0, { method: 'DELETE', path: '/qor/v1/message/602', status: 500 }, false],
+    ['the deletion', { method: 'DELETE', path: '/qor/v1/message/602', status: 500 }],
     [
       'a refusal of the deletion',
-      0,
       { method: 'DELETE', path: '/qor/v1/message/602', json: { success: false } },
-      false,
     ],
-    // The message is gone all the same.
-    ['the refill', 8, { method: 'PUT', path: '/qor/v1/message/list', status: 500 }, true],
   ])(
-    'shows a failure of %s as an error, answering whether the message was deleted',
-    async (_, extra, fault, deleted) => {
+    "shows a failure of %s as the deletion's error, keeping the inbox with the message, and deletes on retry",
+    async (_, fault) => {
       await session.signedIn();
-      if (extra > 0) await addMessages(extra);
       const cubit = new CustomerMessagesCubit(repository());
       await cubit.getMessages();
+      const before = shown(cubit.state);
       await session.backend.fault({ ...fault, times: 1 });
-      expect(await cubit.deleteMessage(602)).toBe(deleted);
-      expect(cubit.state.kind).toBe('CustomerMessagesError');
+      const deleting = deletion(cubit);
+      expect(await deleting.deleteMessage(602)).toBe(false);
+      expect(deleting.state.kind).toBe('CustomerMessageDeleteError');
+      expect(shown(cubit.state)).toEqual(before);
+      await deleting.retry();
+      expect(deleting.state.kind).toBe('CustomerMessageDeleteSuccess');
+      expect(shown(cubit.state)).toMatchObject({ ids: [601, 603] });
     },
   );
+
+  it('keeps the shown messages when a later page fails, and its retry asks that page and appends it', async () => {
+    await session.signedIn();
+    await addMessages(10);
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 1 });
+    const seen = windows();
+    await cubit.getNextPage(10);
+    expect(shown(cubit.state)).toMatchObject({ next: 10, later: 'failed' });
+    expect(messagesOf(cubit.state)).toHaveLength(10);
+    await cubit.getNextPage(10);
+    expect(shown(cubit.state)).toMatchObject({ next: undefined, later: undefined });
+    expect(messagesOf(cubit.state)).toHaveLength(13);
+    expect(seen).toEqual(['10/10', '10/10']);
+  });
+
+  it('leaves a deleted message out though its refill fails, which shows as the failed next page', async () => {
+    await session.signedIn();
+    await addMessages(8);
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 1 });
+    expect(await deletion(cubit).deleteMessage(602)).toBe(true);
+    expect(shown(cubit.state)).toMatchObject({ next: 9, later: 'failed' });
+    expect(messagesOf(cubit.state).map((m) => m.id)).not.toContain(602);
+    await cubit.getNextPage(9);
+    expect(messagesOf(cubit.state)).toHaveLength(10);
+    expect(shown(cubit.state)).toMatchObject({ next: undefined });
+  });
+
+  it('deletes once while a deletion runs', async () => {
+    await session.signedIn();
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    const seen = windows();
+    const deleting = deletion(cubit);
+    const [first, second] = await Promise.all([deleting.deleteMessage(602), deleting.deleteMessage(602)]);
+    expect([first, second]).toEqual([true, false]);
+    expect(seen).toEqual(['DELETE /qor/v1/message/602']);
+  });
 
   it.each([
     ['failed', { status: 500 }],
@@ -182,8 +229,7 @@ describe('the inbox', () => {
     await cubit.getMessages();
     await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/601/read', ...answer, times: 1 });
     await expect(cubit.markMessageAsRead(601)).rejects.toThrow();
-    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error(cubit.state.kind);
-    expect(cubit.state.messages.find((m) => m.id === 601)?.status?.name).not.toBe('READ');
+    expect(messagesOf(cubit.state).find((m) => m.id === 601)?.status?.name).not.toBe('READ');
   });
 });
 

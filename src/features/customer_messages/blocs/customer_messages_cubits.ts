@@ -3,6 +3,7 @@ import type { CustomerMessagesRepository } from '@/features/customer_messages/re
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
@@ -12,12 +13,8 @@ export type CustomerMessagesState =
   | { readonly kind: 'CustomerMessagesLoading' }
   | {
       readonly kind: 'CustomerMessagesSuccess';
-      /** Newest first. */
-      readonly messages: readonly QorMessageDto[];
-      /** The last page fetched was full. */
-      readonly allowLoadMore: boolean;
-      /** The last page fetched, from 0. */
-      readonly currentPage: number;
+      /** Newest first, keyed by the offset of the next page. */
+      readonly pages: LoadedPages<QorMessageDto, number>;
     }
   | { readonly kind: 'CustomerMessagesError'; readonly error: unknown };
 
@@ -25,103 +22,129 @@ const newestFirst = (a: QorMessageDto, b: QorMessageDto) => b.sendDateTime.compa
 
 /**
  * The member's inbox, paged by ten; it lives with the connected level so that it keeps its content between
- * visits. Every message fetched since the last reload is held once, by id. Of overlapping fetches only the
- * latest started is shown. A failed fetch or deletion shows as the error state and is passed on.
+ * visits. Every message is held once, by id, whatever page brought it. Of overlapping fetches only the latest
+ * started is shown. A failed first page shows as the error state; a failed later page keeps the messages
+ * shown, with its error below them.
  */
 export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
-  private held = new Map<number, QorMessageDto>();
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CustomerMessagesRepository) {
     super({ kind: 'CustomerMessagesInitial' });
   }
 
-  /** Loads page `page`; outside a shown list (or when `forced`) page 0 first. */
-  async getMessages(options: { forced?: boolean; page?: number } = {}): Promise<void> {
-    const { forced = false, page = 0 } = options;
-    const state = this.state;
-    if (state.kind === 'CustomerMessagesSuccess') {
-      if (page !== state.currentPage || forced) await this.fetch(page);
+  /** Loads the first page; a list shown (unless `forced`) stays as it is. */
+  async getMessages(options: { forced?: boolean } = {}): Promise<void> {
+    if (this.state.kind === 'CustomerMessagesSuccess') {
+      if (options.forced === true) await this.fetch(0, CUSTOMER_MESSAGES_PAGE_SIZE);
       return;
     }
     this.emit({ kind: 'CustomerMessagesLoading' });
-    await this.fetch(0);
+    await this.fetch(0, CUSTOMER_MESSAGES_PAGE_SIZE);
+  }
+
+  /** The page at `offset`, the one after the shown messages; also the retry of a failed one. */
+  async getNextPage(offset: number): Promise<void> {
+    const state = this.state;
+    if (state.kind !== 'CustomerMessagesSuccess' || state.pages.next !== offset) return;
+    await this.fetch(offset, CUSTOMER_MESSAGES_PAGE_SIZE);
   }
 
   /**
-   * Answers whether the message was deleted; a refused deletion shows as the error. A deleted message stays
-   * deleted when the refill after it fails.
+   * Leaves out a message the backend has deleted; one message moves up from the next page to fill the gap.
+   * A failed refill shows below the messages as the failed next page.
    */
-  async deleteMessage(id: number): Promise<boolean> {
-    try {
-      // The client reads a deletion whose answer never came back: a message no longer there was deleted.
-      await this.repository.deleteMessage(id);
-    } catch (error) {
-      this.emit({ kind: 'CustomerMessagesError', error });
-      return false;
-    }
+  async removeDeleted(id: number): Promise<void> {
     const state = this.state;
-    if (state.kind !== 'CustomerMessagesSuccess') return true;
-    this.held.delete(id);
-    if (!state.allowLoadMore) {
-      this.emitHeld(state.allowLoadMore, state.currentPage);
-      return true;
-    }
-    // One message moves up from the next page to fill the gap.
-    await this.load(
-      () => this.repository.getMessages(1, this.held.size),
-      ([refill]) => {
-        if (refill) this.held.set(refill.id, refill);
-        const now = this.state;
-        if (now.kind === 'CustomerMessagesSuccess') this.emitHeld(now.allowLoadMore, now.currentPage);
-      },
-    );
-    return true;
+    if (state.kind !== 'CustomerMessagesSuccess') return;
+    const { items, next } = state.pages;
+    if (!items.some((message) => message.id === id)) return;
+    // The messages after it have moved up by one on the backend.
+    const after = next === undefined ? undefined : next - 1;
+    this.emit({
+      kind: 'CustomerMessagesSuccess',
+      pages: { items: items.filter((message) => message.id !== id), next: after },
+    });
+    if (after !== undefined && after > 0) await this.fetch(after, 1);
   }
 
   /** Marks a held unread message as read; a failure leaves it unread and goes to the caller. */
   async markMessageAsRead(id: number): Promise<void> {
-    const message = this.held.get(id);
+    const state = this.state;
+    if (state.kind !== 'CustomerMessagesSuccess') return;
+    const message = state.pages.items.find((m) => m.id === id);
     if (!message || message.status?.name === 'READ') return;
-    if (this.state.kind !== 'CustomerMessagesSuccess') return;
     await this.repository.markMessageAsRead(id);
     // The records' code loads with the first read mark rather than with the start page.
     const { copyWithStatus } = await import('@/features/customer_messages/model/customer_message_copy');
-    const current = this.held.get(id);
-    if (current) this.held.set(id, copyWithStatus(current));
-    const state = this.state;
-    if (state.kind === 'CustomerMessagesSuccess') this.emitHeld(state.allowLoadMore, state.currentPage);
-  }
-
-  private fetch(page: number): Promise<void> {
-    return this.load(
-      () => this.repository.getMessages(CUSTOMER_MESSAGES_PAGE_SIZE, page * CUSTOMER_MESSAGES_PAGE_SIZE),
-      (messages) => {
-        if (page === 0) this.held = new Map();
-        for (const message of messages) this.held.set(message.id, message);
-        this.emitHeld(messages.length === CUSTOMER_MESSAGES_PAGE_SIZE, page);
-      },
-    );
-  }
-
-  /** A request into the held messages; its failure, when it is the latest, shows as the error. */
-  private async load(
-    request: () => Promise<readonly QorMessageDto[]>,
-    answer: (messages: readonly QorMessageDto[]) => void,
-  ): Promise<void> {
-    await this.loads.run(request, {
-      answer,
-      error: (error) => this.emit({ kind: 'CustomerMessagesError', error }),
-    });
-  }
-
-  private emitHeld(allowLoadMore: boolean, currentPage: number): void {
+    const now = this.state;
+    if (now.kind !== 'CustomerMessagesSuccess') return;
     this.emit({
       kind: 'CustomerMessagesSuccess',
-      messages: [...this.held.values()].sort(newestFirst),
-      allowLoadMore,
-      currentPage,
+      pages: { ...now.pages, items: now.pages.items.map((m) => (m.id === id ? copyWithStatus(m) : m)) },
     });
+  }
+
+  /** The `limit` messages from `offset`: the first page starts the list anew, a later one joins it. */
+  private async fetch(offset: number, limit: number): Promise<void> {
+    await this.loads.run(() => this.repository.getMessages(limit, offset), {
+      loading: () => {
+        const state = this.state;
+        if (offset > 0 && state.kind === 'CustomerMessagesSuccess')
+          this.emit({ kind: 'CustomerMessagesSuccess', pages: loadingNextPage(state.pages, offset) });
+      },
+      answer: (messages) => {
+        const state = this.state;
+        const before = state.kind === 'CustomerMessagesSuccess' ? state.pages : undefined;
+        // A message that moved to a later page (a newer one came first) is held once.
+        const held = new Set(offset === 0 ? [] : (before?.items ?? []).map((m) => m.id));
+        const joined = joinPage(before, {
+          key: offset,
+          first: 0,
+          page: messages.filter((m) => !held.has(m.id)),
+          next: messages.length >= limit ? offset + messages.length : undefined,
+        });
+        this.emit({
+          kind: 'CustomerMessagesSuccess',
+          pages: { ...joined, items: [...joined.items].sort(newestFirst) },
+        });
+      },
+      error: (error) => {
+        const state = this.state;
+        this.emit(
+          offset > 0 && state.kind === 'CustomerMessagesSuccess'
+            ? { kind: 'CustomerMessagesSuccess', pages: failedNextPage(state.pages, offset, error) }
+            : { kind: 'CustomerMessagesError', error },
+        );
+      },
+    });
+  }
+}
+
+/**
+ * The deletion of the message shown: only one at a time, whatever the taps. Once the backend has removed it,
+ * the inbox leaves it out; a failure shows as the error, the inbox unchanged, and the delete action tried
+ * again deletes it.
+ */
+export class CustomerMessageDeleteCubit extends RequestCubit<'CustomerMessageDelete'> {
+  constructor(
+    private readonly repository: CustomerMessagesRepository,
+    private readonly inbox: CustomerMessagesCubit,
+  ) {
+    super('CustomerMessageDelete');
+  }
+
+  /** Answers whether the message was deleted. */
+  deleteMessage(id: number): Promise<boolean> {
+    return this.run(
+      async () => {
+        // The client reads a deletion whose answer never came back: a message no longer there was deleted.
+        await this.repository.deleteMessage(id);
+        // Its refill never fails the deletion: a failed one shows in the inbox.
+        await this.inbox.removeDeleted(id);
+      },
+      { skipWhileLoading: true },
+    );
   }
 }
 

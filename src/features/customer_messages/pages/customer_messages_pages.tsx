@@ -1,5 +1,5 @@
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?url';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
@@ -14,7 +14,6 @@ import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ListWithPagination } from '@/components/widgets/organism/list_with_pagination';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { NextPage } from '@/components/widgets/organism/paged_list';
 import {
   EmptyView,
   ErrorAction,
@@ -25,6 +24,7 @@ import {
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CustomerMessageCubit,
+  CustomerMessageDeleteCubit,
   CustomerMessagesCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/customer_messages/blocs/customer_messages_cubits';
@@ -47,6 +47,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -83,8 +84,8 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     return <ErrorAction error={state.error} onRetry={() => cubit.getMessages({ forced: true })} />;
   }
   if (state.kind !== 'CustomerMessagesSuccess') return <PendingAction />;
-  const list = state.messages;
-  if (list.length === 0) {
+  const list = state.pages.items;
+  if (list.length === 0 && state.pages.nextLoad === undefined) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
         <EmptyView
@@ -104,8 +105,8 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   return (
     <ListWithPagination.regular
       itemCount={list.length}
-      next={state.allowLoadMore ? NextPage.more(state.currentPage + 1) : NextPage.end}
-      onNext={(page) => cubit.getMessages({ page })}
+      next={nextPageOf(state.pages)}
+      onNext={(offset) => cubit.getNextPage(offset)}
       onPullToRefresh={() => cubit.getMessages({ forced: true })}
       itemBuilder={(i) => {
         const message = list[i] as QorMessageDto;
@@ -131,12 +132,16 @@ export interface CustomerMessagePageProps {
   readonly source: { message: QorMessageDto } | { id: number };
 }
 
-/** The message's holder, made once per visit of its page. */
+/** The message's holders, made once per visit of its page: the message and its deletion. */
 export function customerMessageProviders({ source }: CustomerMessagePageProps): readonly Provision[] {
   return [
     provide(
       CustomerMessageCubit,
       (read) => new CustomerMessageCubit(source, read(CustomerMessagesRepository)),
+    ),
+    provide(
+      CustomerMessageDeleteCubit,
+      (read) => new CustomerMessageDeleteCubit(read(CustomerMessagesRepository), read(CustomerMessagesCubit)),
     ),
   ];
 }
@@ -154,33 +159,25 @@ export function CustomerMessagePage(_: CustomerMessagePageProps) {
 function MessageView({ message }: { message: QorMessageDto }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const inbox = useProvided(CustomerMessagesCubit);
+  const deletion = useProvided(CustomerMessageDeleteCubit);
   const tracking = useRepository(QzTrackingRepository);
   const m = useSpacing(Spacings.m);
-  const [mounted] = useState(() => ({ current: true }));
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [mounted],
-  );
+  // The page closes only once the backend has removed the message; a failure keeps it open with its error,
+  // and the delete action is the retry.
+  useListener(deletion, (state) => {
+    if (state.kind === 'CustomerMessageDeleteSuccess') {
+      tracking.deleteCustomerMessage();
+      navigator.pop();
+    } else if (state.kind === 'CustomerMessageDeleteError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+  });
   const onDelete = async () => {
     const confirmed = await DialogUtil.showYesNoDialog(
       navigator,
       messages.getMessage('qor.mobile.customer.messages.delete.message.title'),
       messages.getMessage('qor.mobile.customer.messages.delete.message.descritption'),
     );
-    if (!confirmed) return;
-    // The page closes only once the backend has removed the message; a refusal keeps it open with its dialog.
-    if (await inbox.deleteMessage(message.id)) {
-      if (!mounted.current) return;
-      tracking.deleteCustomerMessage();
-      navigator.pop();
-      return;
-    }
-    const refused = inbox.state;
-    if (mounted.current && refused.kind === 'CustomerMessagesError')
-      runInBackground(DialogUtil.showErrorDialog(navigator, refused.error));
+    if (confirmed) await deletion.deleteMessage(message.id);
   };
   return (
     <PageScaffold

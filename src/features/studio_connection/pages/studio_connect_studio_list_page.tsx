@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
+import { PagedList } from '@/components/widgets/organism/paged_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import {
@@ -22,6 +22,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
@@ -92,12 +93,10 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   // Studios left out are no end of the list: while nothing can be shown, the list's end is in view and
   // the next page follows at once.
   const nextPage = current.kind === 'StudioConnectStudioSearchSuccess' ? current.nextPage : undefined;
-  const next =
-    nextPage === undefined
-      ? NextPage.end
-      : state.kind === 'StudioConnectStudioSearchLoading'
-        ? NextPage.loading
-        : NextPage.more(nextPage);
+  const next = nextPageOf(
+    { items: connectable, next: nextPage },
+    { loading: state.kind === 'StudioConnectStudioSearchLoading' },
+  );
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {

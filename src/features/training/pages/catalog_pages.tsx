@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
+import { PagedList } from '@/components/widgets/organism/paged_list';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
@@ -34,6 +34,7 @@ import { TrainingProgramPlanDetailBody } from '@/features/training/widgets/progr
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
+import { nextPageOf } from '@/foundation/state/loaded_pages';
 
 /** All plans of the member's studios' catalogues, five at a time, with the plan filter. */
 export function CatalogTrainingPlansPage() {
@@ -80,14 +81,14 @@ function pagingOf(state: CatalogTrainingPlansState): Paging | undefined {
   return {
     items: state.data.allCatalogTrainingPlans,
     nextPageKey: state.nextPageOffset,
-    error: undefined,
+    error: state.nextPageError,
     loading: false,
   };
 }
 
 /**
  * The endless list: asks for the next slice when the member reaches the end; a failed slice shows its
- * error below the plans already there, and its retry starts again from the first slice.
+ * error below the plans already there, and its retry asks that slice again.
  */
 export function CatalogPlansInfiniteScrollList({
   filter,
@@ -143,15 +144,21 @@ export function CatalogPlansInfiniteScrollList({
     return () => subscription.cancel();
   }, []);
 
-  // A first page without plans shows the empty view and asks for nothing more.
-  const next =
-    paging.error !== undefined
-      ? NextPage.failed(paging.error)
-      : paging.loading
-        ? NextPage.loading
-        : paging.items.length === 0
-          ? NextPage.end
-          : NextPage.after(paging.nextPageKey);
+  const next = nextPageOf(
+    {
+      items: paging.items,
+      // A failed refresh at the end asks the first slice again; a first page without plans shows the
+      // empty view and asks for nothing more.
+      next:
+        paging.error !== undefined
+          ? (paging.nextPageKey ?? 0)
+          : paging.items.length === 0
+            ? undefined
+            : paging.nextPageKey,
+      nextLoad: paging.error === undefined ? undefined : { kind: 'failed', error: paging.error },
+    },
+    { loading: paging.loading && paging.error === undefined },
+  );
   const refresh = () => catalog.fetch(getSearchCriteria(filter.state.selectedOptions));
   const firstEmpty = !paging.loading && paging.error === undefined && paging.items.length === 0;
   return (
@@ -170,7 +177,7 @@ export function CatalogPlansInfiniteScrollList({
             gap: 16,
           }}
         >
-          <PagedList next={next} onNext={(key) => fetchPage(key)} onRetry={() => fetchPage(0)}>
+          <PagedList next={next} onNext={(key) => fetchPage(key)}>
             <ul
               style={{
                 listStyle: 'none',

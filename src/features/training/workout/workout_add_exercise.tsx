@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
@@ -10,12 +10,13 @@ import { SearchField } from '@/components/widgets/forms/search_field/search_fiel
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { FilterModal } from '@/components/widgets/organism/filter_modal';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
+import { PagedList } from '@/components/widgets/organism/paged_list';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { capitalized } from '@/core/i18n/text_case';
+import { ExerciseSearchCubit } from '@/features/training/blocs/exercise_search_cubit';
 import {
   ExerciseFilterCubit,
   selectedOptionsCount,
@@ -30,8 +31,6 @@ import { useOpenExerciseDetailSheet } from '@/features/training/exercise_detail/
 import {
   Enum_BodyPart,
   Enum_ExerciseType,
-  Input_ExerciseSearchCriteria,
-  Input_Slice,
   type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
@@ -44,34 +43,10 @@ import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { provide, useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { provide, useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
+import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-
-const PAGE_SIZE = 15;
-
-/** One page of the search: the text as typed and the applied filter, each sent also when empty. */
-export function exerciseSearchCriteria(
-  text: string,
-  applied: {
-    readonly bodyParts: readonly Enum_BodyPart[];
-    readonly exerciseTypes: readonly Enum_ExerciseType[];
-  },
-  offset: number,
-): Input_ExerciseSearchCriteria {
-  return new Input_ExerciseSearchCriteria({
-    bodyParts: applied.bodyParts,
-    text,
-    exerciseTypes: applied.exerciseTypes,
-    slice: new Input_Slice({ offset, maxResults: PAGE_SIZE }),
-  });
-}
-
-/** A page whose answer leaves out whether more follow counts as having more. */
-export function hasNextPage(slicedResult: { readonly hasNext: boolean | null }): boolean {
-  return slicedResult.hasNext !== false;
-}
 
 type Choice = { readonly exercises: readonly SearchedExercise[]; readonly asSuperSet: boolean };
 
@@ -118,74 +93,35 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
   );
 }
 
-type Results =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
-  | {
-      readonly kind: 'loaded';
-      readonly items: readonly SearchedExercise[];
-      /** Absent once the service said no further page exists. */
-      readonly nextOffset: number | undefined;
-      readonly loadingMore: boolean;
-      /** A further page failed; the rows loaded so far stay. */
-      readonly error?: unknown;
-    };
-
-/** The sheet with its filter's holder, made once per visit of the sheet and closed with it. */
+/** The sheet with its filter's and its search's holders, made once per visit of the sheet and closed with it. */
 const ScopedAddExerciseSheet = scopedView<{ canAddAsSuperSet: boolean }>({
   page: AddExerciseSheet,
-  providers: () => [provide(ExerciseFilterCubit, () => new ExerciseFilterCubit())],
+  providers: () => [
+    provide(ExerciseFilterCubit, () => new ExerciseFilterCubit()),
+    provide(
+      ExerciseSearchCubit,
+      (read) => new ExerciseSearchCubit(read(TrainingRepositories).trainingExercisesRepository),
+    ),
+  ],
 });
 
 /** The search: a text, pages of results that follow as the list is scrolled, picks; only the latest answer is shown. */
 function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const messages = useMessages();
   const route = useCurrentRoute();
-  const repository = useRepository(TrainingRepositories).trainingExercisesRepository;
-  const load = useMemo(() => new LatestLoad(), []);
+  const search = useProvided(ExerciseSearchCubit);
+  const results = useStateOf(search);
   const navigator = useNavigator();
   const filter = useProvided(ExerciseFilterCubit);
   const applied = useSelector(filter, (s) => s.selectedOptions);
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Results>({ kind: 'loading' });
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
   const [asSuperSet, setAsSuperSet] = useState(false);
   const pickedTitleId = useId();
   const resultsTitleId = useId();
-  const search = (offset: number, before: readonly SearchedExercise[]) =>
-    load.run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
-      loading: () =>
-        setResults(
-          offset === 0
-            ? { kind: 'loading' }
-            : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
-        ),
-      answer: (answer) =>
-        setResults({
-          kind: 'loaded',
-          items: [...before, ...answer.exercisesSliced.exercisesList],
-          nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
-          loadingMore: false,
-        }),
-      error: (error) =>
-        setResults(
-          offset === 0
-            ? { kind: 'error', error }
-            : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
-        ),
-    });
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
-  useEffect(() => runInBackground(search(0, [])), [text, applied]);
-  // Answers that come after the sheet closed are applied nowhere.
-  useEffect(() => () => load.cancel(), [load]);
-  const loaded = results.kind === 'loaded' ? results : undefined;
-  const next: NextPage<number> | undefined =
-    loaded &&
-    (loaded.error !== undefined
-      ? NextPage.failed(loaded.error)
-      : loaded.loadingMore
-        ? NextPage.loading
-        : NextPage.after(loaded.nextOffset));
+  useEffect(() => runInBackground(search.search(text, applied)), [text, applied]);
+  const loaded = results.kind === 'ExerciseSearchSuccess' ? results.pages : undefined;
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
   const toggle = (exercise: SearchedExercise, on: boolean) =>
     setPicked((old) => (on ? [...old, exercise] : old.filter((e) => e.id !== exercise.id)));
@@ -223,22 +159,19 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
             {messages.getMessage('qor.mobile.training.exercises.search.filtered')}
           </Body.smallBoldContrastSoft>
         </h3>
-        {results.kind === 'loading' && <PendingAction />}
-        {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => search(0, [])} />}
-        {loaded && next && (
+        {results.kind === 'ExerciseSearchLoading' && <PendingAction />}
+        {results.kind === 'ExerciseSearchError' && (
+          <ErrorAction error={results.error} onRetry={() => search.search(text, applied)} />
+        )}
+        {loaded && (
           <>
-            {loaded.items.length === 0 && loaded.nextOffset === undefined && (
+            {loaded.items.length === 0 && loaded.next === undefined && (
               <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercises.search.empty')} />
             )}
-            {/* A failed further page loads the list again from its start. */}
-            <PagedList
-              next={next}
-              onNext={(offset) => search(offset, loaded.items)}
-              onRetry={() => search(0, [])}
-            >
+            <PagedList next={nextPageOf(loaded)} onNext={(offset) => search.nextPage(offset)}>
               <ul
                 aria-label={capitalized(messages.getMessage('qor.mobile.training.exercises'))}
-                aria-busy={loaded.loadingMore}
+                aria-busy={loaded.nextLoad?.kind === 'loading'}
                 style={{ listStyle: 'none', margin: 0, padding: 0 }}
               >
                 {loaded.items.map((exercise) => (

@@ -21,11 +21,14 @@ export interface CatalogTrainingPlansState {
   readonly data: CatalogTrainingPlansDataState;
   /** Absent once the service said there is no further page. */
   readonly nextPageOffset?: number;
+  /** The page at `nextPageOffset` failed; the plans loaded so far stay. */
+  readonly nextPageError?: unknown;
 }
 
 /**
  * The catalogue, page by page. Only the latest request started is applied: a page of the former filter
- * that answers after the filtered first page does not join the new list.
+ * that answers after the filtered first page does not join the new list. A failed later page keeps the
+ * plans loaded so far.
  */
 export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> {
   private readonly loads = new LatestLoad();
@@ -57,11 +60,16 @@ export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> 
           ...(joined.next === undefined ? {} : { nextPageOffset: joined.next }),
         });
       },
-      error: (error) =>
+      error: (error) => {
+        const state = this.state;
+        const keep = offset > 0 && state.data.kind === 'CatalogTrainingPlansDataSuccess';
         this.emit({
-          data: { kind: 'CatalogTrainingPlansDataError', error },
-          ...(this.state.nextPageOffset === undefined ? {} : { nextPageOffset: this.state.nextPageOffset }),
-        }),
+          ...(keep
+            ? { data: state.data, nextPageError: error }
+            : { data: { kind: 'CatalogTrainingPlansDataError', error } }),
+          ...(state.nextPageOffset === undefined ? {} : { nextPageOffset: state.nextPageOffset }),
+        });
+      },
     });
   }
 }

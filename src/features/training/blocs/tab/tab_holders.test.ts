@@ -113,14 +113,31 @@ describe('the catalogue', () => {
     expect([loaded(), catalog.state.nextPageOffset]).toEqual([5, 5]);
   });
 
-  it('a failed page keeps the next offset for the retry', async () => {
+  it('a failed later page keeps the plans and the next offset for the retry, which appends that page', async () => {
     const catalog = new CatalogTrainingPlansCubit(await assignments());
     await catalog.fetch(page(0));
     await training.fault({ operation: 'CatalogTrainingPlans', status: 500 });
     await expect(catalog.fetch(page(5))).resolves.toBeUndefined();
     expect(catalog.state).toMatchObject({
-      data: { kind: 'CatalogTrainingPlansDataError' },
+      data: { kind: 'CatalogTrainingPlansDataSuccess' },
       nextPageOffset: 5,
+    });
+    expect(catalog.state.nextPageError).toBeDefined();
+    await catalog.fetch(page(5));
+    const { data, nextPageError } = catalog.state;
+    expect([
+      data.kind === 'CatalogTrainingPlansDataSuccess' && data.allCatalogTrainingPlans.length,
+      nextPageError,
+    ]).toEqual([10, undefined]);
+  });
+
+  it('a failed first page is the error, keeping the next offset for the retry', async () => {
+    const catalog = new CatalogTrainingPlansCubit(await assignments());
+    await training.fault({ operation: 'CatalogTrainingPlans', status: 500 });
+    await catalog.fetch(page(0));
+    expect(catalog.state).toMatchObject({
+      data: { kind: 'CatalogTrainingPlansDataError' },
+      nextPageOffset: 0,
     });
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { exerciseSearchCriteria, hasNextPage } from '@/features/training/blocs/exercise_search_cubit';
 import {
   ExerciseFilterCubit,
   selectedOptionsCount,
@@ -14,7 +15,6 @@ import { parameter } from '@/features/training/testing/workout_fixtures';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { ratingOf, WorkoutFeedbackCubit } from '../../blocs/workout/workout_feedback_cubit';
-import { exerciseSearchCriteria, hasNextPage } from '../../workout/workout_add_exercise';
 import {
   deviceSettingInput,
   deviceSettingLabel,
