@@ -69,6 +69,7 @@ import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { useTransientSnackbar } from '../widgets/workout/transient_snackbar';
+import { showAddExercisePage } from '../widgets/workout/workout_add_exercise';
 import { DeviceSettingsView } from '../widgets/workout/workout_device_settings';
 import { TrainerNote, WorkoutExerciseNote } from '../widgets/workout/workout_exercise_notes';
 import { CompleteCheckBox } from '../widgets/workout/workout_set_rows';
@@ -76,7 +77,6 @@ import { useCountdownFollowsDuration, WorkoutRestTimer } from '../widgets/workou
 import { SetParameterExecutionList } from '../widgets/workout/workout_set_values';
 import { SwipeToDeleteRow } from '../widgets/workout/workout_swipe_row';
 import { WorkoutTimerBadge } from '../widgets/workout/workout_timer_badge';
-import { showAddExercisePage } from '../workout/workout_add_exercise';
 
 /** How long the finished super set stays on screen before its page closes. */
 const FINISH_CLOSE_DELAY_MS = 300;

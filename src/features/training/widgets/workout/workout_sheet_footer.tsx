@@ -14,7 +14,7 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { SaveWorkoutPlanButton } from '@/features/training/widgets/save_workout_plan_button';
 import { useProvided, useSelector } from '@/foundation/provider/provider';
-import { AddExerciseButton } from '../../workout/workout_add_exercise';
+import { AddExerciseButton } from './workout_add_exercise';
 import { WorkoutStartButton } from './workout_start_button';
 import { startTypeOf } from './workout_start_type';
 
