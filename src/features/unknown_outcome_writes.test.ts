@@ -25,7 +25,7 @@ import {
 import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository_qor_api';
 import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository_qor_api';
 import { IdlePeriodDetailsCubit } from '@/features/member_account/idle_periods/idle_period_cubits';
-import { IdlePeriodRepositories } from '@/features/member_account/idle_periods/idle_period_repositories';
+import { IdlePeriodRepositoryPublicApiQor } from '@/features/member_account/idle_periods/idle_period_repository_public_api_qor';
 import {
   EditPaymentDataCubit,
   EditPaymentDataSuccess,
@@ -297,7 +297,7 @@ const roads: Road[] = [
     name: 'an idle period cancelled',
     start: async () => {
       await dev.signedIn();
-      const repository = new IdlePeriodRepositories();
+      const repository = new IdlePeriodRepositoryPublicApiQor();
       const cubit = new IdlePeriodDetailsCubit(repository);
       const period = (await repository.loadIdlePeriods()).current.find((p) => p.state?.name === 'PENDING');
       const id = period?.databaseId ?? -1;

@@ -9,9 +9,9 @@ import { RequestCubit } from '@/foundation/state/request_cubit';
 import { hasFormDates, type IdlePeriodConfig, lastDayOf, maxTermOf, overlapsAny } from './idle_period_config';
 import {
   type IdlePeriodCreateData,
-  type IdlePeriodRepositories,
+  type IdlePeriodRepository,
   IdlePeriodWithoutIdError,
-} from './idle_period_repositories';
+} from './idle_period_repository';
 
 export type IdlePeriodsState =
   | { readonly kind: 'IdlePeriodsInitial' }
@@ -31,7 +31,7 @@ export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
    * the holder then starts with them and loads nothing until asked. Past ones are not needed there.
    */
   constructor(
-    private readonly repository: IdlePeriodRepositories,
+    private readonly repository: IdlePeriodRepository,
     known?: readonly SelfServiceIdlePeriodDto[],
   ) {
     super(
@@ -55,7 +55,7 @@ export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
 export class IdlePeriodCreateEnabledCubit extends Cubit<boolean> {
   private readonly loads = new LatestLoad();
 
-  constructor(private readonly repository: IdlePeriodRepositories) {
+  constructor(private readonly repository: IdlePeriodRepository) {
     super(false);
   }
 
@@ -77,7 +77,7 @@ export type IdlePeriodDetailsState =
 export class IdlePeriodDetailsCubit extends Cubit<IdlePeriodDetailsState> {
   private readonly cancels = new LatestLoad();
 
-  constructor(private readonly repository: IdlePeriodRepositories) {
+  constructor(private readonly repository: IdlePeriodRepository) {
     super({ kind: 'IdlePeriodDetailsInitial' });
   }
 
@@ -109,7 +109,7 @@ export class IdlePeriodConfigCubit extends Cubit<IdlePeriodConfigState> {
   private readonly load = new LatestLoad();
 
   constructor(
-    private readonly repository: IdlePeriodRepositories,
+    private readonly repository: IdlePeriodRepository,
     private readonly location: LocationTimeZones,
   ) {
     super({ kind: 'IdlePeriodConfigInitial' });
@@ -139,7 +139,7 @@ export class IdlePeriodDaysTakenError extends Error {
 }
 
 export class IdlePeriodCreateCubit extends RequestCubit<'IdlePeriodCreate', SelfServiceIdlePeriodDto> {
-  constructor(private readonly repository: IdlePeriodRepositories) {
+  constructor(private readonly repository: IdlePeriodRepository) {
     super('IdlePeriodCreate');
   }
 

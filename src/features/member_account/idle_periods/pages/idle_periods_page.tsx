@@ -39,7 +39,7 @@ import {
   IdlePeriodsCubit,
 } from '../idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
-import { IdlePeriodRepositories } from '../idle_period_repositories';
+import { IdlePeriodRepository } from '../idle_period_repository';
 import { IdlePeriodBadge, idlePeriodPriceText, idlePeriodSpan } from '../idle_period_views';
 
 const REQUEST = [
@@ -97,12 +97,12 @@ class IdlePeriodDocumentAddressError extends Error {
 export function idlePeriodsProviders(): readonly Provision[] {
   return [
     provide(IdlePeriodsCubit, (read) => {
-      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories));
+      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepository));
       runInBackground(cubit.loadIdlePeriods());
       return cubit;
     }),
     provide(IdlePeriodCreateEnabledCubit, (read) => {
-      const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepositories));
+      const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepository));
       runInBackground(cubit.load());
       return cubit;
     }),
@@ -325,6 +325,6 @@ function IdlePeriodDetailsPage({
 const IdlePeriodDetails = scopedView({
   page: IdlePeriodDetailsPage,
   providers: () => [
-    provide(IdlePeriodDetailsCubit, (read) => new IdlePeriodDetailsCubit(read(IdlePeriodRepositories))),
+    provide(IdlePeriodDetailsCubit, (read) => new IdlePeriodDetailsCubit(read(IdlePeriodRepository))),
   ],
 });
