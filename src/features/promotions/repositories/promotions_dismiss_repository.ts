@@ -8,7 +8,6 @@ import { type PromotionDismissData, PromotionsDismissRepository } from './promot
 
 const ONE_YEAR_MICROS = 365n * 86_400_000_000n;
 
-
 function dateOf(value: unknown, field: string): DateTime | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new Error(`A stored dismissal's ${field} is not a text`);

@@ -16,10 +16,10 @@ import {
   type PromotionOrigin,
   withScheme,
 } from '@/features/promotions/model/promotion';
-import type { PromotionDismissData } from './promotions_dismiss_repository_key';
-import { PromotionsRepository } from './promotions_repository_key';
 import type { DateTime } from '@/foundation/time/date_time';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
+import type { PromotionDismissData } from './promotions_dismiss_repository_key';
+import { PromotionsRepository } from './promotions_repository_key';
 
 const DAYS_PER_UNIT: Readonly<Record<string, number>> = { DAY: 1, WEEK: 7, MONTH: 30, YEAR: 365 };
 const MICROS_PER_DAY = 86_400_000_000n;

@@ -1,5 +1,5 @@
 import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
-import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
+import type { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
@@ -51,7 +51,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   private redeeming = false;
 
   constructor(
-    private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor,
+    private readonly repository: CustomerCenterPremiumRepository,
     private readonly onRewardRedeemed: () => void,
     referral: Referral,
   ) {
