@@ -15,7 +15,7 @@ import {
   ContractCancellationCreateCubit,
   ModuleContractCancellationCreateCubit,
 } from '@/features/contracts/member/member_contract_cubits';
-import { MemberContractRepositories } from '@/features/contracts/member/member_contract_repositories';
+import { MemberContractRepositories } from '@/features/contracts/member/repositories/member_contract_repositories';
 import { CustomerMessagesCubit } from '@/features/customer_messages/blocs/customer_messages_cubits';
 import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
 import {

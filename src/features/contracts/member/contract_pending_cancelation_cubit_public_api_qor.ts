@@ -1,6 +1,6 @@
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { ContractPendingCancelationCubit } from './contract_pending_cancelation_cubit';
-import type { ContractPendingCancelationRepository } from './member_contract_repositories';
+import type { ContractPendingCancelationRepository } from './repositories/contract_pending_cancelation_repository';
 
 export class ContractPendingCancelationCubitPublicApiQor extends ContractPendingCancelationCubit {
   private readonly load = new LatestLoad();

@@ -14,7 +14,7 @@ import {
   ContractCancellationWithdrawalCubit,
   ContractsCubit,
 } from './member_contract_cubits';
-import { MemberContractRepositories } from './member_contract_repositories';
+import { MemberContractRepositories } from './repositories/member_contract_repositories';
 
 const dev = devBackendSession();
 const ACTIVE = 'CUSTOMER_CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS';

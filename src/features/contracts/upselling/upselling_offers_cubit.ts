@@ -3,8 +3,9 @@ import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
+import type { UpsellingDismissRepository } from './repositories/upselling_dismiss_repository';
+import type { UpsellingOffersRepository } from './repositories/upselling_offers_repository';
 import { isShown, type UpsellingOffer } from './upselling_offer';
-import type { UpsellingDismissRepository, UpsellingOffersRepository } from './upselling_repositories';
 
 export type UpsellingOffersState =
   | { readonly kind: 'UpsellingOffersInitial' }

@@ -44,7 +44,7 @@ import {
 import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AdditionalModuleNextStep } from '@/services/tracking/tracking_enums';
-import { MemberContractRepositories } from '../../member/member_contract_repositories';
+import { MemberContractRepositories } from '../../member/repositories/member_contract_repositories';
 import {
   AdditionalModuleSelectCubit,
   bookedStartDate,

@@ -21,7 +21,7 @@ import {
   ContractCancellationCreateCubit,
   ContractsCubit,
 } from '../member_contract_cubits';
-import { MemberContractRepositories } from '../member_contract_repositories';
+import { MemberContractRepositories } from '../repositories/member_contract_repositories';
 
 /** The holders of one visit of the cancellation: its choices, loading at once, and the request. */
 export function contractCancellationProviders({

@@ -33,7 +33,7 @@ import {
   ContractsConfigCubit,
   ContractsCubit,
 } from '../member_contract_cubits';
-import { MemberContractRepositories } from '../member_contract_repositories';
+import { MemberContractRepositories } from '../repositories/member_contract_repositories';
 
 class ContractDocumentMissingError extends Error {
   constructor() {

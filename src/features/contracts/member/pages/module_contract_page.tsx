@@ -32,7 +32,7 @@ import {
   ModuleContractCancellationCreateCubit,
   ModuleContractCancellationWithdrawalCubit,
 } from '../member_contract_cubits';
-import { MemberContractRepositories } from '../member_contract_repositories';
+import { MemberContractRepositories } from '../repositories/member_contract_repositories';
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
   navigator.popUntil(withName(CONTRACT_DETAILS_ROUTE_NAME));
