@@ -6,10 +6,8 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CancelAppointmentCubitPublicApiQor } from '@/features/appointment_booking/blocs/cancelation_cubits';
 import { CancelAppointmentRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/cancel_appointment_repository_public_api_qor';
 import { CheckinReservationCancelCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import {
-  CheckinReservationCancelRepositoryPublicApiQor,
-  CheckinReservationsRepositoryPublicApiQor,
-} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CheckinReservationCancelRepositoryPublicApiQor } from '@/features/checkin/repositories/checkin_reservation_cancel_repository_public_api_qor';
+import { CheckinReservationsRepositoryPublicApiQor } from '@/features/checkin/repositories/checkin_reservations_repository_public_api_qor';
 import { TrelvoPlusNotificationRepositoryQorApi } from '@/features/checkin_analytics/repositories/trelvo_plus_notification_repository_qor_api';
 import {
   ContractCancellationCreateCubit,

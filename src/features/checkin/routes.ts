@@ -2,7 +2,7 @@
 // and opens one through `checkinRoutes()`, which the index installs from the one module that loads the pages.
 
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
-import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_slots';
 import type { Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
