@@ -55,7 +55,7 @@ import { ReferralUrlRepositoryQorApi } from '@/features/referral/repositories/re
 import { UtilizationRepositories } from '@/features/utilization/registry';
 import { StudioUtilizationRepository } from '@/features/utilization/repositories/studio_utilization_repository';
 import { StudioUtilizationRepositoryQorApi } from '@/features/utilization/repositories/studio_utilization_repository_qor_api';
-import { type ProviderKey, Providers, type Provision, useProvided } from '@/foundation/provider/provider';
+import { type ProviderKey, Providers, type Provision, useReader } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 
 const config = new APIConfig(Environment.local, ClientType.appV5, Brand.trelvo);
@@ -190,7 +190,8 @@ function lookUp(entries: readonly Provision[], keys: readonly ProviderKey<object
   initBackendClients(config);
   const seen: object[] = [];
   function Lookup() {
-    for (const key of keys) seen.push(useProvided(key));
+    const read = useReader();
+    for (const key of keys) seen.push(read(key));
     return null;
   }
   render(
