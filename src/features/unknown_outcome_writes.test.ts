@@ -6,16 +6,14 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CancelAppointmentCubitPublicApiQor } from '@/features/appointment_booking/blocs/cancelation_cubits';
 import { CancelAppointmentRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/cancel_appointment_repository_public_api_qor';
 import { CheckinReservationCancelCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import {
-  CheckinReservationCancelRepositoryPublicApiQor,
-  CheckinReservationsRepositoryPublicApiQor,
-} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CheckinReservationCancelRepositoryPublicApiQor } from '@/features/checkin/repositories/checkin_reservation_cancel_repository_public_api_qor';
+import { CheckinReservationsRepositoryPublicApiQor } from '@/features/checkin/repositories/checkin_reservations_repository_public_api_qor';
 import { TrelvoPlusNotificationRepositoryQorApi } from '@/features/checkin_analytics/repositories/trelvo_plus_notification_repository_qor_api';
 import {
   ContractCancellationCreateCubit,
   ModuleContractCancellationCreateCubit,
 } from '@/features/contracts/blocs/member_contract_cubits';
-import { MemberContractRepositories } from '@/features/contracts/member/member_contract_repositories';
+import { MemberContractRepositories } from '@/features/contracts/member/repositories/member_contract_repositories';
 import {
   CustomerMessageDeleteCubit,
   CustomerMessagesCubit,
@@ -28,7 +26,7 @@ import {
 import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository_qor_api';
 import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository_qor_api';
 import { IdlePeriodDetailsCubit } from '@/features/member_account/idle_periods/blocs/idle_period_cubits';
-import { IdlePeriodRepositories } from '@/features/member_account/idle_periods/idle_period_repositories';
+import { IdlePeriodRepositoryPublicApiQor } from '@/features/member_account/idle_periods/idle_period_repository_public_api_qor';
 import {
   EditPaymentDataCubit,
   EditPaymentDataSuccess,
@@ -300,7 +298,7 @@ const roads: Road[] = [
     name: 'an idle period cancelled',
     start: async () => {
       await dev.signedIn();
-      const repository = new IdlePeriodRepositories();
+      const repository = new IdlePeriodRepositoryPublicApiQor();
       const cubit = new IdlePeriodDetailsCubit(repository);
       const period = (await repository.loadIdlePeriods()).current.find((p) => p.state?.name === 'PENDING');
       const id = period?.databaseId ?? -1;

@@ -8,7 +8,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { ProviderKey, Provision } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { GuestLeadRepositories } from './guest_leads';
+import { GuestLeadRepositories } from './guest_lead_repositories';
 import { AggregatedAppointmentRepository } from './repositories/aggregated_appointment_repository';
 import { AggregatedCurrentAppointmentsRepository } from './repositories/aggregated_current_appointments_repository';
 import { AggregatedPastAppointmentsRepository } from './repositories/aggregated_past_appointments_repository';

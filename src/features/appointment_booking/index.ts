@@ -92,6 +92,6 @@ export {
   type TrialSessionAppointmentBookingCustomerState,
 } from './blocs/trial_session_customer_cubit';
 export { reducedAppStateHolders } from './guest_lead_holders';
-export { GuestLeadRepositories } from './guest_leads';
+export { GuestLeadRepositories } from './guest_lead_repositories';
 export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
 export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository';

@@ -4,7 +4,7 @@
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import type { VaccinationCertificatesCubit } from '@/features/checkin/blocs/certificate_cubits';
-import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_slots';
 import type { Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 

@@ -5,16 +5,16 @@ import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { ConnectedStudioUtilization } from './connected_studio_utilization';
 import { implementation } from './registry';
-import { StudioUtilizationRepositories } from './studio_utilization_repositories';
+import { StudioUtilizationCache } from './studio_utilization_cache';
 
 export { ConnectedStudioUtilization } from './connected_studio_utilization';
 
 /** The connected level's holder over the app-wide cache and the member's primary studio. */
 export function connectedStudioUtilizationProvision(primary: () => PrimaryStudioConnectCubit): Provision {
   return provide(ConnectedStudioUtilization, (read) => {
-    const repositories = read(StudioUtilizationRepositories);
+    const cache = read(StudioUtilizationCache);
     return lazyInstance(
-      async () => (await implementation()).connectedUtilization(repositories, primary()),
+      async () => (await implementation()).connectedUtilization(cache, primary()),
       ConnectedStudioUtilization.prototype,
     );
   });

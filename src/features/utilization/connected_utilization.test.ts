@@ -5,7 +5,8 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import type { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
-import { connectedUtilization, utilizationRepositories } from './lazy_utilization';
+import { connectedUtilization, utilizationCache } from './lazy_utilization';
+import { StudioUtilizationRepositoryQorApi } from './repositories/studio_utilization_repository_qor_api';
 
 const session = devBackendSession();
 const NOW = '2026-12-26T11:00:00Z';
@@ -36,7 +37,12 @@ describe("the home page's utilization holder", () => {
     const primary = new PrimaryStudioConnectCubit({} as StudioConnectRepository, () => undefined);
     primary.findPrimaryStudio([connection(1)]);
     const holder = connectedUtilization(
-      utilizationRepositories(() => PublicApiQorClientV3.instance),
+      utilizationCache(
+        new StudioUtilizationRepositoryQorApi(
+          () => PublicApiQorClientV3.instance.getQorStudioControllerApi(),
+          () => PublicApiQorClientV3.instance.getQorStudioUtilizationV2ControllerApi(),
+        ),
+      ),
       primary,
     );
     await expect(holder.reload()).resolves.toBeUndefined();

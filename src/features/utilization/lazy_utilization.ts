@@ -9,21 +9,11 @@ import { StudioUtilizationCubit } from './blocs/studio_utilization_cubit';
 import type { ViewModelTexts } from './blocs/studio_utilization_view_model';
 import { StudioUtilizationsStore } from './blocs/studio_utilizations_store';
 import { ConnectedStudioUtilization } from './connected_studio_utilization';
-import { StudioUtilizationRepositoryQorApi } from './repositories/studio_utilization_repository';
-import { StudioUtilizationRepositories } from './studio_utilization_repositories';
+import type { StudioUtilizationRepository } from './repositories/studio_utilization_repository';
+import { StudioUtilizationCache } from './studio_utilization_cache';
 
 export { deviceHourText } from './blocs/studio_utilization_view_model';
 export { UtilizationSection } from './widgets/utilization_sections';
-
-/** The one store of the app over the public client's studio and utilization operations. */
-export function makeStore(client: () => QzApiClientPublicApiQor): StudioUtilizationsStore {
-  return new StudioUtilizationsStore(
-    new StudioUtilizationRepositoryQorApi(
-      () => client().getQorStudioControllerApi(),
-      () => client().getQorStudioUtilizationV2ControllerApi(),
-    ),
-  );
-}
 
 /** The studios of a tenant, for the home page's studio picker. */
 export async function tenantStudios(client: QzApiClientPublicApiQor, tenant: string | undefined) {
@@ -32,12 +22,12 @@ export async function tenantStudios(client: QzApiClientPublicApiQor, tenant: str
   return answer.data?.studios ?? [];
 }
 
-class AppUtilizationRepositories extends StudioUtilizationRepositories {
+class AppUtilizationCache extends StudioUtilizationCache {
   private readonly made: StudioUtilizationsStore;
 
-  constructor(client: () => QzApiClientPublicApiQor) {
+  constructor(repository: StudioUtilizationRepository) {
     super();
-    this.made = makeStore(client);
+    this.made = new StudioUtilizationsStore(repository);
   }
 
   store(): Promise<StudioUtilizationsStore> {
@@ -45,10 +35,9 @@ class AppUtilizationRepositories extends StudioUtilizationRepositories {
   }
 }
 
-export function utilizationRepositories(
-  client: () => QzApiClientPublicApiQor,
-): StudioUtilizationRepositories {
-  return new AppUtilizationRepositories(client);
+/** The one store of the app over the utilization repository. */
+export function utilizationCache(repository: StudioUtilizationRepository): StudioUtilizationCache {
+  return new AppUtilizationCache(repository);
 }
 
 class ConnectedUtilization extends ConnectedStudioUtilization {
@@ -59,7 +48,7 @@ class ConnectedUtilization extends ConnectedStudioUtilization {
   private closed = false;
 
   constructor(
-    private readonly repositories: StudioUtilizationRepositories,
+    private readonly cache: StudioUtilizationCache,
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
     super();
@@ -76,7 +65,7 @@ class ConnectedUtilization extends ConnectedStudioUtilization {
     let tenant = this.primary.state?.tenant;
     const cubit = new StudioUtilizationCubit(
       () => tenantStudios(client, this.primary.state?.tenant),
-      await this.repositories.store(),
+      await this.cache.store(),
       texts,
     );
     this.cubit = cubit;
@@ -114,8 +103,8 @@ class ConnectedUtilization extends ConnectedStudioUtilization {
 }
 
 export function connectedUtilization(
-  repositories: StudioUtilizationRepositories,
+  cache: StudioUtilizationCache,
   primary: PrimaryStudioConnectCubit,
 ): ConnectedStudioUtilization {
-  return new ConnectedUtilization(repositories, primary);
+  return new ConnectedUtilization(cache, primary);
 }

@@ -123,7 +123,7 @@ export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> 
 }
 
 /** The stored PDF reports of the success view: blob addresses under their file names. */
-export class FileRepository {
+export class StoredReports {
   private readonly files = new Map<string, Blob>();
 
   /** Stores the document and answers its address (a blob keeps no name; the caller keeps it). */
@@ -161,7 +161,7 @@ export class CheckinHistoryDownloadCubit extends RequestCubit<
 
   constructor(
     private readonly repository: CheckinHistoryRepository,
-    private readonly files: FileRepository = new FileRepository(),
+    private readonly files: StoredReports = new StoredReports(),
   ) {
     super('CheckinHistoryDownload');
   }

@@ -1,15 +1,15 @@
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import { endOfDay, type LocationTimeZones, startOfDay } from '@/core/time/location_time_zones';
+import type { CheckinReservationCancelRepository } from '@/features/checkin/repositories/checkin_reservation_cancel_repository';
+import type { CheckinReservationDetailRepository } from '@/features/checkin/repositories/checkin_reservation_detail_repository';
+import type { CheckinReservationRepository } from '@/features/checkin/repositories/checkin_reservation_repository';
 import {
-  type CheckinReservationCancelRepositoryPublicApiQor,
-  type CheckinReservationDetailRepositoryPublicApiQor,
-  type CheckinReservationRepositoryPublicApiQor,
-  type CheckinReservationsRepositoryPublicApiQor,
   groupSlots,
   type SlotGroupReservationItem,
   type SlotReservationItem,
   usableReservations,
-} from '@/features/checkin/repositories/checkin_reservation_repositories';
+} from '@/features/checkin/repositories/checkin_reservation_slots';
+import type { CheckinReservationsRepository } from '@/features/checkin/repositories/checkin_reservations_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { type CasesOf, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
@@ -25,7 +25,7 @@ export class CheckinReservationsCubit extends RequestCubit<
   FailureCases<'CheckinReservations'>
 > {
   constructor(
-    private readonly repository: CheckinReservationsRepositoryPublicApiQor,
+    private readonly repository: CheckinReservationsRepository,
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {
     super('CheckinReservations', { cases: failure('CheckinReservations') });
@@ -42,7 +42,7 @@ export class CheckinReservationCubit extends RequestCubit<
   FailureCases<'CheckinReservation'>
 > {
   constructor(
-    private readonly repository: CheckinReservationRepositoryPublicApiQor,
+    private readonly repository: CheckinReservationRepository,
     private readonly zone: LocationTimeZones,
     private readonly title: (key: string) => string,
   ) {
@@ -74,7 +74,7 @@ export class CheckinReservationDetailCubit extends RequestCubit<
   void,
   FailureCases<'CheckinReservationDetail'>
 > {
-  constructor(private readonly repository: CheckinReservationDetailRepositoryPublicApiQor) {
+  constructor(private readonly repository: CheckinReservationDetailRepository) {
     super('CheckinReservationDetail', { cases: failure('CheckinReservationDetail') });
   }
   reserveDate(slot: SlotReservationItem): Promise<boolean> {
@@ -88,7 +88,7 @@ export class CheckinReservationCancelCubit extends RequestCubit<
   void,
   FailureCases<'CheckinReservationCancel'>
 > {
-  constructor(private readonly repository: CheckinReservationCancelRepositoryPublicApiQor) {
+  constructor(private readonly repository: CheckinReservationCancelRepository) {
     super('CheckinReservationCancel', { cases: failure('CheckinReservationCancel') });
   }
   cancelCheckin(id: number): Promise<boolean> {

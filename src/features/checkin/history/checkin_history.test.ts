@@ -10,7 +10,7 @@ import {
   CheckinHistoryDownloadCubit,
   CheckinHistoryFilterCubit,
   CheckinHistoryFilterState,
-  FileRepository,
+  StoredReports,
   splitCheckinHistory,
 } from '../blocs/checkin_history_cubits';
 import {
@@ -169,7 +169,7 @@ describe('the history filter', () => {
 
 describe('the PDF report', () => {
   it('keeps the backend’s name, stores one document per name and lets go of it on close', async () => {
-    const files = new FileRepository();
+    const files = new StoredReports();
     const cubit = new CheckinHistoryDownloadCubit(await repository(), files);
     await cubit.downloadCheckinHistoryPdf(new LocalDate(2026, 12, 1));
     expect(cubit.state.kind === 'CheckinHistoryDownloadSuccess' && cubit.state.value.fileName).toBe(

@@ -9,10 +9,8 @@ import {
   CheckinReservationCancelCubit,
   CheckinReservationsCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import {
-  CheckinReservationCancelRepositoryPublicApiQor,
-  CheckinReservationsRepositoryPublicApiQor,
-} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CheckinReservationCancelRepository } from '@/features/checkin/repositories/checkin_reservation_cancel_repository';
+import { CheckinReservationsRepository } from '@/features/checkin/repositories/checkin_reservations_repository';
 import { CHECKIN_ALL_RESERVATIONS_ROUTE_NAME, checkinRoutes } from '@/features/checkin/routes';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import { ReservationCard } from '@/features/checkin/widgets/reservation_card';
@@ -32,7 +30,7 @@ import { runInBackground } from '@/foundation/background_work';
 export function checkinAllReservationsProviders(): readonly Provision[] {
   return [
     provide(CheckinReservationsCubit, (read) => {
-      const cubit = new CheckinReservationsCubit(read(CheckinReservationsRepositoryPublicApiQor));
+      const cubit = new CheckinReservationsCubit(read(CheckinReservationsRepository));
       runInBackground(cubit.listAllReservations());
       return cubit;
     }),
@@ -83,7 +81,7 @@ export function checkinReservationCancelProviders(): readonly Provision[] {
   return [
     provide(
       CheckinReservationCancelCubit,
-      (read) => new CheckinReservationCancelCubit(read(CheckinReservationCancelRepositoryPublicApiQor)),
+      (read) => new CheckinReservationCancelCubit(read(CheckinReservationCancelRepository)),
     ),
   ];
 }

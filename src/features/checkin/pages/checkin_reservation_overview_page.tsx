@@ -11,10 +11,8 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import {
-  CheckinReservationDetailRepositoryPublicApiQor,
-  type SlotReservationItem,
-} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CheckinReservationDetailRepository } from '@/features/checkin/repositories/checkin_reservation_detail_repository';
+import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_slots';
 import { CHECKIN_RESERVATION_ROUTE_NAME, checkinRoutes } from '@/features/checkin/routes';
 import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
@@ -37,7 +35,7 @@ export function checkinReservationOverviewProviders(): readonly Provision[] {
   return [
     provide(
       CheckinReservationDetailCubit,
-      (read) => new CheckinReservationDetailCubit(read(CheckinReservationDetailRepositoryPublicApiQor)),
+      (read) => new CheckinReservationDetailCubit(read(CheckinReservationDetailRepository)),
     ),
   ];
 }

@@ -14,10 +14,8 @@ import {
   CalendarPickerCubit,
   CheckinReservationCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import {
-  CheckinReservationRepositoryPublicApiQor,
-  type SlotGroupReservationItem,
-} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CheckinReservationRepository } from '@/features/checkin/repositories/checkin_reservation_repository';
+import type { SlotGroupReservationItem } from '@/features/checkin/repositories/checkin_reservation_slots';
 import { checkinRoutes } from '@/features/checkin/routes';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
@@ -95,7 +93,7 @@ function checkinReservationProviders(): readonly Provision[] {
       const studio = read(StudioCubit).state;
       if (studio.kind !== 'StudioSuccess') throw new Error('The check-in slots need the loaded studio');
       const cubit = new CheckinReservationCubit(
-        read(CheckinReservationRepositoryPublicApiQor),
+        read(CheckinReservationRepository),
         studio.location,
         read(ReservationTexts).message,
       );

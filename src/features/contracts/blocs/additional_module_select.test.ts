@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { devBackendSession } from '@/test/session_backend';
-import { MemberContractRepositories } from '../member/member_contract_repositories';
+import { MemberContractRepositories } from '../member/repositories/member_contract_repositories';
 import { AdditionalModuleSelectCubit, ModuleAlreadyBookedError } from './additional_module_select';
 
 const dev = devBackendSession();

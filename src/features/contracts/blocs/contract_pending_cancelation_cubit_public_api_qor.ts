@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/foundation/state/latest_load';
-import type { ContractPendingCancelationRepository } from '../member/member_contract_repositories';
+import type { ContractPendingCancelationRepository } from '../member/repositories/contract_pending_cancelation_repository';
 import { ContractPendingCancelationCubit } from './contract_pending_cancelation_cubit';
 
 export class ContractPendingCancelationCubitPublicApiQor extends ContractPendingCancelationCubit {

@@ -8,7 +8,7 @@ import {
   CustomerCenterPermissionsRepositoryPublicApiQor,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { devBackendSession } from '@/test/session_backend';
-import { MemberContractRepositories } from '../member/member_contract_repositories';
+import { MemberContractRepositories } from '../member/repositories/member_contract_repositories';
 import {
   ActiveContractCubit,
   ContractCancellationCreateCubit,

@@ -8,17 +8,19 @@ import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { CONTRACT_PERMISSIONS, contractLoadMode, permissionAnswers } from '../member/contract_rules';
+import type { ActiveContractRepository } from '../member/repositories/active_contract_repository';
 import type {
-  ActiveContractRepository,
   ContractCancellationConfig,
   ContractCancellationCreate,
   ContractCancellationRepository,
-  ContractsConfigRepository,
-  ContractsRepository,
+} from '../member/repositories/contract_cancellation_repository';
+import type { ContractsConfigRepository } from '../member/repositories/contracts_config_repository';
+import type { ContractsRepository } from '../member/repositories/contracts_repository';
+import type {
   ModuleContractCancellationConfig,
   ModuleContractCancellationCreate,
   ModuleContractRepository,
-} from '../member/member_contract_repositories';
+} from '../member/repositories/module_contract_repository';
 
 export type ContractsState =
   | { readonly kind: 'ContractsInitial' }

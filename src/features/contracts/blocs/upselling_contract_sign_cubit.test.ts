@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { SignatureType } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
 import { devBackendSession } from '@/test/session_backend';
-import { UpsellingOffersRepository } from '../upselling/upselling_repositories';
+import { UpsellingOffersRepositoryPublicApiQor } from '../upselling/repositories/upselling_offers_repository_public_api_qor';
 import { UpsellingContractSignCubit } from './upselling_contract_sign_cubit';
 
 const block = (id: number, signatureType: string, confirmationRequired: boolean) =>
@@ -51,7 +51,11 @@ describe('the upgrade signing button', () => {
       'enabled',
     ],
   ] as const)('%s: %s', (_case, required, blocks, steps, expected) => {
-    const cubit = new UpsellingContractSignCubit(required, new UpsellingOffersRepository(), blocks);
+    const cubit = new UpsellingContractSignCubit(
+      required,
+      new UpsellingOffersRepositoryPublicApiQor(),
+      blocks,
+    );
     for (const step of steps) step(cubit);
     expect(cubit.state.buttonState).toBe(expected);
   });
@@ -72,7 +76,7 @@ describe('an upgrade whose answer never came', () => {
   ])('%s is not sent again until the member, told it may be made, asks for it', async (_, fault) => {
     await dev.signedIn();
     await dev.backend.fault({ method: 'POST', path: '/qor/v1/contract-switch', ...fault });
-    const cubit = new UpsellingContractSignCubit(false, new UpsellingOffersRepository(), []);
+    const cubit = new UpsellingContractSignCubit(false, new UpsellingOffersRepositoryPublicApiQor(), []);
     cubit.setHasUserConsent(true);
     await cubit.signContract(7, 8241);
     expect(cubit.state).toMatchObject({

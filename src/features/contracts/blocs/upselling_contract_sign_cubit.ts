@@ -3,7 +3,7 @@ import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { isConfirmationBlock, isSignatureBlock } from '../sign_up/text_blocks';
-import type { UpsellingOffersRepository } from '../upselling/upselling_repositories';
+import type { UpsellingOffersRepository } from '../upselling/repositories/upselling_offers_repository';
 
 export interface UpsellingContractSignState {
   readonly kind:

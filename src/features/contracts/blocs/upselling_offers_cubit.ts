@@ -3,11 +3,9 @@ import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
+import type { UpsellingDismissRepository } from '../upselling/repositories/upselling_dismiss_repository';
+import type { UpsellingOffersRepository } from '../upselling/repositories/upselling_offers_repository';
 import { isShown, type UpsellingOffer } from '../upselling/upselling_offer';
-import type {
-  UpsellingDismissRepository,
-  UpsellingOffersRepository,
-} from '../upselling/upselling_repositories';
 
 export type UpsellingOffersState =
   | { readonly kind: 'UpsellingOffersInitial' }

@@ -15,8 +15,10 @@ import {
   ContractsCubit,
 } from '../blocs/member_contract_cubits';
 import { UpsellingOffersCubit } from '../blocs/upselling_offers_cubit';
-import { UpsellingDismissRepository, UpsellingOffersRepository } from '../upselling/upselling_repositories';
-import { MemberContractRepositories } from './member_contract_repositories';
+import { UpsellingDismissRepository } from '../upselling/repositories/upselling_dismiss_repository';
+import { UpsellingOffersRepository } from '../upselling/repositories/upselling_offers_repository';
+import { upsellingRepositories } from '../upselling/repositories/upselling_repositories';
+import { MemberContractRepositories } from './repositories/member_contract_repositories';
 
 /** The contract link's view of the holders: reload, count the active contracts, find the active one. */
 export function contractLinkHolders(contracts: ContractsCubit, active: ActiveContractCubit) {
@@ -28,9 +30,13 @@ export function contractLinkHolders(contracts: ContractsCubit, active: ActiveCon
   };
 }
 
-/** The connected member's contract holders; the device's preference store keeps dismissed upgrade offers. */
+/**
+ * The connected member's contract repositories and holders; the device's preference store keeps dismissed
+ * upgrade offers.
+ */
 export const contractMemberHolders = (preferences: PreferenceStore): readonly Provision[] => [
-  provide(MemberContractRepositories, () => new MemberContractRepositories()),
+  ...MemberContractRepositories.entries(),
+  ...upsellingRepositories(preferences),
   provide(
     ContractsCubit,
     (read) =>
@@ -58,10 +64,7 @@ export const contractMemberHolders = (preferences: PreferenceStore): readonly Pr
     return cubit;
   }),
   provide(UpsellingOffersCubit, (read) => {
-    const cubit = new UpsellingOffersCubit(
-      new UpsellingOffersRepository(),
-      new UpsellingDismissRepository(preferences),
-    );
+    const cubit = new UpsellingOffersCubit(read(UpsellingOffersRepository), read(UpsellingDismissRepository));
     cubit.followStudio(read(StudioCubit), (state) =>
       state.kind === 'StudioSuccess' ? state.studioId : undefined,
     );

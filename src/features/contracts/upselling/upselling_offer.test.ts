@@ -4,6 +4,10 @@ import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal
 import { TermDto } from '@/clients/api_client_public_api_qor/model/term_dto';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import {
+  UPSELLING_SHARED_PREFS_KEY,
+  UpsellingDismissRepositorySharedPrefs,
+} from './repositories/upselling_dismiss_repository_shared_prefs';
+import {
   dismissDateText,
   ensureAllSameSize,
   isShown,
@@ -12,7 +16,6 @@ import {
   type UpsellingOffer,
   writeDismissData,
 } from './upselling_offer';
-import { UPSELLING_SHARED_PREFS_KEY, UpsellingDismissRepository } from './upselling_repositories';
 
 const term = (n: number, unit: string) =>
   TermDto.create((b) => {
@@ -101,7 +104,9 @@ describe('upgrade offers', () => {
       '{"upsellingId":7,"dismissDate":"2026-01-01T00:00:00.000"}',
       '{"upsellingId":8,"dismissDate":"2026-01-02T00:00:00.000"}',
     ]);
-    const store = new UpsellingDismissRepository(preferences, () => at('2026-12-26T12:00:00.000001'));
+    const store = new UpsellingDismissRepositorySharedPrefs(preferences, () =>
+      at('2026-12-26T12:00:00.000001'),
+    );
     expect((await store.getUpsellingDismissedDate()).map((d) => d.upsellingId)).toEqual([7, 8]);
     await store.setUpsellingBannerDismissedNow(offer());
     expect(await preferences.getStringList(UPSELLING_SHARED_PREFS_KEY)).toEqual([

@@ -1,8 +1,6 @@
-// The idle-period repositories for the connected tree; their code stays off the start page.
+// The idle-period repository for the connected tree; its code stays off the start page.
 
-import { type Provision, provide } from '@/foundation/provider/provider';
-import { IdlePeriodRepositories } from './idle_period_repositories';
+import type { Provision } from '@/foundation/provider/provider';
+import { IdlePeriodRepositories } from './registry';
 
-export const IdlePeriodHolders: readonly Provision[] = [
-  provide(IdlePeriodRepositories, () => new IdlePeriodRepositories()),
-];
+export const IdlePeriodHolders: readonly Provision[] = IdlePeriodRepositories;

@@ -1,6 +1,6 @@
 import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
-import type { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
-import type { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
+import type { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository_key';
+import type { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository_key';
 import { runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
@@ -56,8 +56,8 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   private readonly participationsUnknown = new Set<string>();
 
   constructor(
-    private readonly dismissRepository: PromotionsDismissRepositorySharedPrefs,
-    private readonly repository: PromotionsRepositoryPublicApiQor,
+    private readonly dismissRepository: PromotionsDismissRepository,
+    private readonly repository: PromotionsRepository,
     tenantSource: () => TenantSource,
     /** Where a failed load goes: no page shows the error state, the banners and the pop-up just stay away. */
     private readonly onLoadFailure: (error: unknown) => void = () => undefined,

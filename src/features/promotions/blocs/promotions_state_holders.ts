@@ -1,7 +1,8 @@
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { PromotionsCubit, type TenantSource } from '@/features/promotions/blocs/promotions_cubit';
-import { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
-import { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
+import { promotionsRepositories } from '@/features/promotions/registry';
+import { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository_key';
+import { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository_key';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
@@ -25,15 +26,16 @@ function tenantSourceOf(primary: PrimaryStudioConnectCubit): TenantSource {
   };
 }
 
-/** The connected level's promotions holder, loading as soon as a studio tenant is known. */
+/** The connected level's promotions holder with its repositories, loading as soon as a studio tenant is known. */
 export function promotionsStateHolders(preferences: PreferenceStore): readonly Provision[] {
   return [
+    ...promotionsRepositories(preferences),
     provide(
       PromotionsCubit,
       (read) =>
         new PromotionsCubit(
-          new PromotionsDismissRepositorySharedPrefs(preferences),
-          PromotionsRepositoryPublicApiQor.withClient(),
+          read(PromotionsDismissRepository),
+          read(PromotionsRepository),
           () => tenantSourceOf(read(PrimaryStudioConnectCubit)),
           reportUncaughtError,
         ),

@@ -4,16 +4,9 @@ import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { dismissalSteps, PROMOTION_DISMISS_KEY } from './promotion_dismiss_key';
+import { type PromotionDismissData, PromotionsDismissRepository } from './promotions_dismiss_repository_key';
 
 const ONE_YEAR_MICROS = 365n * 86_400_000_000n;
-
-/** When the member last closed a promotion's pop-up and banner; dropped after `removeAfter`. */
-export interface PromotionDismissData {
-  readonly promotionId: number;
-  readonly popupDismissDate?: DateTime;
-  readonly bannerDismissDate?: DateTime;
-  readonly removeAfter: DateTime;
-}
 
 function dateOf(value: unknown, field: string): DateTime | undefined {
   if (value === undefined || value === null) return undefined;
@@ -54,12 +47,13 @@ function isoText(d: DateTime): string {
 const text = (d: DateTime | undefined) => (d === undefined ? null : isoText(d));
 
 /** The member's closed pop-ups and banners, kept on the device. */
-export class PromotionsDismissRepositorySharedPrefs {
+export class PromotionsDismissRepositorySharedPrefs extends PromotionsDismissRepository {
   // Each write reads, changes and writes the whole list, and a session's end forgets it: every step on the
   // store, reads included, runs one after another.
   private readonly steps;
 
   constructor(private readonly preferences: PreferenceStore) {
+    super();
     this.steps = dismissalSteps(preferences);
   }
 

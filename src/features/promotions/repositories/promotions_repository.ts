@@ -6,7 +6,6 @@ import {
   type QorPromotionDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
 import { UriImageSource } from '@/components/widgets/atoms/image_source';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { responseValue } from '@/core/utils/response_value';
 import {
   attachParamsToUrl,
@@ -17,9 +16,10 @@ import {
   type PromotionOrigin,
   withScheme,
 } from '@/features/promotions/model/promotion';
-import type { PromotionDismissData } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import type { DateTime } from '@/foundation/time/date_time';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
+import type { PromotionDismissData } from './promotions_dismiss_repository_key';
+import { PromotionsRepository } from './promotions_repository_key';
 
 const DAYS_PER_UNIT: Readonly<Record<string, number>> = { DAY: 1, WEEK: 7, MONTH: 30, YEAR: 365 };
 const MICROS_PER_DAY = 86_400_000_000n;
@@ -68,12 +68,10 @@ export function bannerShouldBeDisplayed(
   return now.epochMicroseconds - dismissDate.epochMicroseconds > days * MICROS_PER_DAY;
 }
 
-/** The studio's active promotions and the member's interactions with them. */
-export class PromotionsRepositoryPublicApiQor {
-  constructor(private readonly api: QorPromotionControllerApi) {}
-
-  static withClient(): PromotionsRepositoryPublicApiQor {
-    return new PromotionsRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorPromotionControllerApi());
+/** The studio's active promotions and the member's interactions with them, over the public client. */
+export class PromotionsRepositoryPublicApiQor extends PromotionsRepository {
+  constructor(private readonly api: QorPromotionControllerApi) {
+    super();
   }
 
   async loadPromotions(

@@ -13,11 +13,9 @@ import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { Referral, RewardDisplay } from '../model/referral';
-import {
-  ApiReferralProgramRepository,
-  CustomerCenterPremiumRepositoryPublicApiQor,
-  ReferralUrlRepositoryQorApi,
-} from '../repositories/referral_repositories';
+import { CustomerCenterPremiumRepositoryPublicApiQor } from '../repositories/customer_center_premium_repository_public_api_qor';
+import { ApiReferralProgramRepository } from '../repositories/referral_program_repository_public_api_qor';
+import { ReferralUrlRepositoryQorApi } from '../repositories/referral_url_repository_qor_api';
 import { ReferralProgramCubit, ReferralUrlCubit } from './referral_program_cubit';
 import { ReferralRewardRedemptionCubit } from './referral_reward_redemption_cubit';
 import { ReferralsCubit } from './referrals_cubit';

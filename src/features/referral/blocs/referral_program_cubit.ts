@@ -1,9 +1,7 @@
 import type { QorReferralProgramDto } from '@/clients/api_client_public_api_qor/model/referral_program_dtos';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
-import type {
-  ApiReferralProgramRepository,
-  ReferralUrlRepositoryQorApi,
-} from '@/features/referral/repositories/referral_repositories';
+import type { ReferralProgramRepository } from '@/features/referral/repositories/referral_program_repository';
+import type { ReferralUrlRepository } from '@/features/referral/repositories/referral_url_repository';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { Cubit } from '@/foundation/state/cubit';
@@ -27,7 +25,7 @@ export type ReferralProgramState =
 export class ReferralProgramCubit extends Cubit<ReferralProgramState> {
   private readonly loads = new LatestLoad();
 
-  constructor(private readonly repository: ApiReferralProgramRepository) {
+  constructor(private readonly repository: ReferralProgramRepository) {
     super({ kind: 'ReferralProgramInitial' });
   }
 
@@ -65,7 +63,7 @@ export type ReferralUrlState =
 export class ReferralUrlCubit extends Cubit<ReferralUrlState> {
   private readonly loads = new LatestLoad();
 
-  constructor(private readonly repository: ReferralUrlRepositoryQorApi) {
+  constructor(private readonly repository: ReferralUrlRepository) {
     super({ kind: 'ReferralUrlInitial' });
   }
 

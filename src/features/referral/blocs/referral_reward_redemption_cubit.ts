@@ -1,5 +1,5 @@
 import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
-import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
+import type { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
@@ -65,7 +65,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   private readonly redemption = new RewardRedemptionCubit();
 
   constructor(
-    private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor,
+    private readonly repository: CustomerCenterPremiumRepository,
     private readonly onRewardRedeemed: () => void,
     referral: Referral,
   ) {

@@ -1,5 +1,5 @@
 import type { Referral } from '@/features/referral/model/referral';
-import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
+import type { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { sameItems } from '@/foundation/util/array_util';
@@ -24,7 +24,7 @@ export const isOpenReferral = (r: Referral) => r.isRedeemable || r.isPending;
 export class ReferralsCubit extends Cubit<ReferralsState> {
   private readonly loads = new LatestLoad();
 
-  constructor(private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor) {
+  constructor(private readonly repository: CustomerCenterPremiumRepository) {
     super({ kind: 'ReferralsLoading' });
   }
 

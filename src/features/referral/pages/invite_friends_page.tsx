@@ -15,7 +15,9 @@ import {
   ReferralProgramCubit,
 } from '@/features/referral/blocs/referral_program_cubit';
 import { ReferralsCubit } from '@/features/referral/blocs/referrals_cubit';
-import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
+import { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
+import { ReferralProgramRepository } from '@/features/referral/repositories/referral_program_repository';
+import { ReferralRepositories } from '@/features/referral/repositories/referral_repositories';
 import { InviteFriendsTabViewRecommend } from '@/features/referral/widgets/invite_friends_recommend_tab';
 import {
   OpenRewardsTabView,
@@ -32,17 +34,9 @@ const CONDITIONS_ICON = new QorIconData(0xe929);
 /** The holders of one visit of the page: made when it is first shown, closed when it is popped. */
 export function inviteFriendsProviders(): readonly Provision[] {
   return [
-    provide(ReferralProgramRepositoriesContainer, () => ReferralProgramRepositoriesContainer.withClients()),
-    provide(
-      ReferralProgramCubit,
-      (read) =>
-        new ReferralProgramCubit(read(ReferralProgramRepositoriesContainer).referralProgramRepository),
-    ),
-    provide(
-      ReferralsCubit,
-      (read) =>
-        new ReferralsCubit(read(ReferralProgramRepositoriesContainer).customerCenterPremiumRepository),
-    ),
+    ...ReferralRepositories,
+    provide(ReferralProgramCubit, (read) => new ReferralProgramCubit(read(ReferralProgramRepository))),
+    provide(ReferralsCubit, (read) => new ReferralsCubit(read(CustomerCenterPremiumRepository))),
   ];
 }
 

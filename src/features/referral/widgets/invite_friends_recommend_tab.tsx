@@ -12,7 +12,7 @@ import {
   ReferralProgramCubit,
   ReferralUrlCubit,
 } from '@/features/referral/blocs/referral_program_cubit';
-import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
+import { ReferralUrlRepository } from '@/features/referral/repositories/referral_url_repository';
 import { GiftBox } from '@/features/referral/widgets/gift_box';
 import { useShowReferralSnackbar } from '@/features/referral/widgets/referral_snackbar';
 import { colorToCss } from '@/foundation/colors/color';
@@ -143,11 +143,11 @@ function CodeBoxContent({ referralCode }: { referralCode: string }) {
 
 /** Shares the text with the member's link; until the link has arrived a tap does nothing. */
 function InviteFriendsButton({ shareText, referralCode }: { shareText: string; referralCode: string }) {
-  const container = useProvided(ReferralProgramRepositoriesContainer);
+  const repository = useRepository(ReferralUrlRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={ReferralUrlCubit}
-      create={() => new ReferralUrlCubit(container.referralUrlRepository)}
+      create={() => new ReferralUrlCubit(repository)}
       builder={(cubit) => (
         <InviteButtonView cubit={cubit} shareText={shareText} referralCode={referralCode} />
       )}

@@ -27,7 +27,7 @@ import {
   RewardTimeframeNotAvailableError,
 } from '@/features/referral/blocs/referral_reward_redemption_cubit';
 import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
-import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
+import { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { GiftBox } from '@/features/referral/widgets/gift_box';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -36,7 +36,7 @@ import {
   Provider,
   provideValue,
   StateHolderProviderBuilder,
-  useProvided,
+  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -47,14 +47,14 @@ const CALENDAR_ICON = Icons.iconData(new QorIconData(0xe905));
 /** Opens the sheet in which the member picks and redeems one reward of `referral`. */
 export function showReferralRewardRedemptionPageModal(
   navigator: NavigatorController,
-  container: ReferralProgramRepositoriesContainer,
+  repository: CustomerCenterPremiumRepository,
   referral: Referral,
   onRewardRedeemed: () => void,
   title: string,
 ): Promise<unknown> {
   return showQZModalBottomSheet(
     navigator,
-    <Provider provision={provideValue(ReferralProgramRepositoriesContainer, container)}>
+    <Provider provision={provideValue(CustomerCenterPremiumRepository, repository)}>
       <ReferralRewardRedemptionPage referral={referral} onRewardRedeemed={onRewardRedeemed} />
     </Provider>,
     // The sheet's title names the dialog; the picker then needs no headline of its own.
@@ -69,17 +69,11 @@ function ReferralRewardRedemptionPage({
   referral: Referral;
   onRewardRedeemed: () => void;
 }) {
-  const container = useProvided(ReferralProgramRepositoriesContainer);
+  const repository = useRepository(CustomerCenterPremiumRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={ReferralRewardRedemptionCubit}
-      create={() =>
-        new ReferralRewardRedemptionCubit(
-          container.customerCenterPremiumRepository,
-          onRewardRedeemed,
-          referral,
-        )
-      }
+      create={() => new ReferralRewardRedemptionCubit(repository, onRewardRedeemed, referral)}
       builder={(cubit) => <ReferralRewardRedemptionBody cubit={cubit} />}
     />
   );

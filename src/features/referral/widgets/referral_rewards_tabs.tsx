@@ -13,7 +13,7 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { combinedReferrals, isOpenReferral, ReferralsCubit } from '@/features/referral/blocs/referrals_cubit';
 import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
-import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
+import { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { showReferralRewardRedemptionPageModal } from '@/features/referral/widgets/referral_reward_redemption';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
@@ -32,7 +32,7 @@ export function OpenRewardsTabView() {
   const state = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();
-  const container = useProvided(ReferralProgramRepositoriesContainer);
+  const premiums = useRepository(CustomerCenterPremiumRepository);
   const tracking = useRepository(QzTrackingRepository);
   if (state.kind === 'ReferralsLoading') return <PendingAction />;
   if (state.kind === 'ReferralsError')
@@ -60,7 +60,7 @@ export function OpenRewardsTabView() {
               onTap={() =>
                 showReferralRewardRedemptionPageModal(
                   navigator,
-                  container,
+                  premiums,
                   referral,
                   onRedeemed,
                   messages.getMessage('qor.mobile.rewards.redeem.premium'),

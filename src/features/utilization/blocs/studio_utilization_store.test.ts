@@ -3,7 +3,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import { StudioUtilizationRequest } from '../models/studio_utilization';
-import { StudioUtilizationRepositoryQorApi } from '../repositories/studio_utilization_repository';
+import { StudioUtilizationRepositoryQorApi } from '../repositories/studio_utilization_repository_qor_api';
 import { isUtilizationDisabled, StudioUtilizationCubit } from './studio_utilization_cubit';
 import type { ViewModelTexts } from './studio_utilization_view_model';
 import { StudioUtilizationsStore } from './studio_utilizations_store';

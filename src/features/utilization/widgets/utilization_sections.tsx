@@ -7,7 +7,7 @@ import type { StudioUtilizationCubit } from '../blocs/studio_utilization_cubit';
 import type { StudioUtilizationsStore } from '../blocs/studio_utilizations_store';
 import { ConnectedStudioUtilization } from '../connected_studio_utilization';
 import type { SectionProps } from '../section_props';
-import { StudioUtilizationRepositories } from '../studio_utilization_repositories';
+import { StudioUtilizationCache } from '../studio_utilization_cache';
 import { GuestStudioUtilization, StudioTabUtilization, useViewModelTexts } from './guest_studio_utilization';
 import { StudioUtilizationDashboard } from './studio_utilization_dashboard';
 
@@ -29,15 +29,15 @@ function HomeStudioUtilization() {
 
 /** The app-wide cache once its code has loaded. */
 function useStore(): StudioUtilizationsStore | undefined {
-  const repositories = useProvided(StudioUtilizationRepositories);
+  const cache = useProvided(StudioUtilizationCache);
   const [store, setStore] = useState<StudioUtilizationsStore | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    runInBackground(repositories.store().then((made) => live && setStore(made)));
+    runInBackground(cache.store().then((made) => live && setStore(made)));
     return () => {
       live = false;
     };
-  }, [repositories]);
+  }, [cache]);
   return store;
 }
 

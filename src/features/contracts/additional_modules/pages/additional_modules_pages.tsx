@@ -52,7 +52,7 @@ import {
   teaserFrequency,
 } from '../../blocs/additional_module_select';
 import { AdditionalModulesCubit } from '../../blocs/additional_modules_cubit';
-import { MemberContractRepositories } from '../../member/member_contract_repositories';
+import { MemberContractRepositories } from '../../member/repositories/member_contract_repositories';
 
 /** The modules the member can book for the contract. */
 export function AdditionalModulesPage() {

@@ -21,7 +21,7 @@ import { backToOverview } from '../back_to_overview';
 import { CancellationPage } from '../cancellation_form';
 import { termOf } from '../contract_rules';
 import { formatDate } from '../contract_views';
-import { MemberContractRepositories } from '../member_contract_repositories';
+import { MemberContractRepositories } from '../repositories/member_contract_repositories';
 
 /** The holders of one visit of the cancellation: its choices, loading at once, and the request. */
 export function contractCancellationProviders({

@@ -33,7 +33,7 @@ import { backToOverview } from '../back_to_overview';
 import { showConfirmCancelationProcessBottomSheet } from '../confirm_cancelation_sheet';
 import { contractButtons, permissionAnswers, withdrawalEnabled } from '../contract_rules';
 import { badgeOf, ContractDetails, contractRows, ModuleContractListItem } from '../contract_views';
-import { MemberContractRepositories } from '../member_contract_repositories';
+import { MemberContractRepositories } from '../repositories/member_contract_repositories';
 
 class ContractDocumentMissingError extends Error {
   constructor() {

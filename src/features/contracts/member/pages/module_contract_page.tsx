@@ -32,7 +32,7 @@ import {
 import { CancellationPage } from '../cancellation_form';
 import { isInTrialPeriod, moduleContractButton, permissionAnswers, termOf } from '../contract_rules';
 import { badgeOf, ContractDataTable, ContractDetails, contractRows, formatDate } from '../contract_views';
-import { MemberContractRepositories } from '../member_contract_repositories';
+import { MemberContractRepositories } from '../repositories/member_contract_repositories';
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
   navigator.popUntil(withName(CONTRACT_DETAILS_ROUTE_NAME));

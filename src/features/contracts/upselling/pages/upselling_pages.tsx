@@ -33,7 +33,13 @@ import { usePageHolder } from '@/core/utils/use_page_holder';
 import { contractsRoutes, type UpsellingSummaryArguments } from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ActiveContractCubit } from '../../blocs/member_contract_cubits';
 import {
@@ -54,8 +60,8 @@ import { isSignatureBlock } from '../../sign_up/text_blocks';
 import { ContractInfoCard, contractTermCardProps, ModuleInfoCard } from '../../widgets/contract_cards';
 import { ContractSignatureTextBlock, ContractTextBlock } from '../../widgets/contract_text_blocks';
 import { OfferDetailsScaffold } from '../../widgets/offer_details_scaffold';
+import { UpsellingOffersRepository } from '../repositories/upselling_offers_repository';
 import type { UpsellingOffer } from '../upselling_offer';
-import { UpsellingOffersRepository } from '../upselling_repositories';
 
 /** The offers of one promotion. */
 export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }) {
@@ -157,11 +163,12 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
 function useUpgradeSigning(args: Omit<UpsellingSummaryArguments, 'offer'>): UpsellingContractSignCubit {
   const navigator = useNavigator();
   const offers = useProvided(UpsellingOffersCubit);
+  const repository = useRepository(UpsellingOffersRepository);
   const cubit = usePageHolder(
     () =>
       new UpsellingContractSignCubit(
         args.contractOffer.contractSignaturesRequired,
-        new UpsellingOffersRepository(),
+        repository,
         args.contractOffer.contractTextBlocks,
       ),
   );

@@ -15,9 +15,9 @@ import {
 } from '../idle_period_config';
 import {
   type IdlePeriodCreateData,
-  type IdlePeriodRepositories,
+  type IdlePeriodRepository,
   IdlePeriodWithoutIdError,
-} from '../idle_period_repositories';
+} from '../idle_period_repository';
 
 export type IdlePeriodsState =
   | { readonly kind: 'IdlePeriodsInitial' }
@@ -37,7 +37,7 @@ export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
    * the holder then starts with them and loads nothing until asked. Past ones are not needed there.
    */
   constructor(
-    private readonly repository: IdlePeriodRepositories,
+    private readonly repository: IdlePeriodRepository,
     known?: readonly SelfServiceIdlePeriodDto[],
   ) {
     super(
@@ -61,7 +61,7 @@ export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
 export class IdlePeriodCreateEnabledCubit extends Cubit<boolean> {
   private readonly loads = new LatestLoad();
 
-  constructor(private readonly repository: IdlePeriodRepositories) {
+  constructor(private readonly repository: IdlePeriodRepository) {
     super(false);
   }
 
@@ -81,7 +81,7 @@ const CANCEL_CASES = casesOf('IdlePeriodDetails', {
 });
 type CancelCases = typeof CANCEL_CASES;
 export class IdlePeriodDetailsCubit extends RequestCubit<'IdlePeriodDetails', void, CancelCases> {
-  constructor(private readonly repository: IdlePeriodRepositories) {
+  constructor(private readonly repository: IdlePeriodRepository) {
     super('IdlePeriodDetails', { cases: CANCEL_CASES });
   }
 
@@ -113,7 +113,7 @@ export class IdlePeriodConfigCubit extends Cubit<IdlePeriodConfigState> {
   private readonly load = new LatestLoad();
 
   constructor(
-    private readonly repository: IdlePeriodRepositories,
+    private readonly repository: IdlePeriodRepository,
     private readonly location: LocationTimeZones,
   ) {
     super({ kind: 'IdlePeriodConfigInitial' });
@@ -143,7 +143,7 @@ export class IdlePeriodDaysTakenError extends Error {
 }
 
 export class IdlePeriodCreateCubit extends RequestCubit<'IdlePeriodCreate', SelfServiceIdlePeriodDto> {
-  constructor(private readonly repository: IdlePeriodRepositories) {
+  constructor(private readonly repository: IdlePeriodRepository) {
     super('IdlePeriodCreate');
   }
 

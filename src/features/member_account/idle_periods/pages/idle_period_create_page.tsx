@@ -64,7 +64,7 @@ import {
   monthStarts,
 } from '../idle_period_config';
 import { grantsAnyOf } from '../idle_period_permissions';
-import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
+import { type IdlePeriodCreateData, IdlePeriodRepository } from '../idle_period_repository';
 
 /** Days from the first to the last, both counted. */
 const daysIn = (range: LocalDateRange) => range.end.epochDay - range.start.epochDay + 1;
@@ -416,15 +416,15 @@ const ScopedIdlePeriodCreateBody = scopedView({
   page: IdlePeriodCreateBody,
   providers: ({ studio, currentIdlePeriods }: IdlePeriodCreateBodyProps) => [
     provide(IdlePeriodConfigCubit, (read) => {
-      const cubit = new IdlePeriodConfigCubit(read(IdlePeriodRepositories), studio.location);
+      const cubit = new IdlePeriodConfigCubit(read(IdlePeriodRepository), studio.location);
       runInBackground(cubit.loadIdlePeriodConfig());
       return cubit;
     }),
     provide(IdlePeriodsCubit, (read) => {
-      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories), currentIdlePeriods);
+      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepository), currentIdlePeriods);
       if (currentIdlePeriods === undefined) runInBackground(cubit.loadIdlePeriods());
       return cubit;
     }),
-    provide(IdlePeriodCreateCubit, (read) => new IdlePeriodCreateCubit(read(IdlePeriodRepositories))),
+    provide(IdlePeriodCreateCubit, (read) => new IdlePeriodCreateCubit(read(IdlePeriodRepository))),
   ],
 });

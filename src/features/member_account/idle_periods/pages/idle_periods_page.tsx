@@ -38,7 +38,7 @@ import {
   IdlePeriodsCubit,
 } from '../blocs/idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
-import { IdlePeriodRepositories } from '../idle_period_repositories';
+import { IdlePeriodRepository } from '../idle_period_repository';
 import { IdlePeriodBadge, idlePeriodPriceText, idlePeriodSpan } from '../idle_period_views';
 
 const REQUEST = [
@@ -96,12 +96,12 @@ class IdlePeriodDocumentAddressError extends Error {
 export function idlePeriodsProviders(): readonly Provision[] {
   return [
     provide(IdlePeriodsCubit, (read) => {
-      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories));
+      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepository));
       runInBackground(cubit.loadIdlePeriods());
       return cubit;
     }),
     provide(IdlePeriodCreateEnabledCubit, (read) => {
-      const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepositories));
+      const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepository));
       runInBackground(cubit.load());
       return cubit;
     }),
@@ -320,7 +320,5 @@ export function IdlePeriodDetailsPage({
 
 /** The cancellation's holder of the details page's visit. */
 export function idlePeriodDetailsProviders(): readonly Provision[] {
-  return [
-    provide(IdlePeriodDetailsCubit, (read) => new IdlePeriodDetailsCubit(read(IdlePeriodRepositories))),
-  ];
+  return [provide(IdlePeriodDetailsCubit, (read) => new IdlePeriodDetailsCubit(read(IdlePeriodRepository)))];
 }

@@ -3,6 +3,6 @@
 import type { StudioUtilizationsStore } from './blocs/studio_utilizations_store';
 
 /** The app-wide utilization cache, kept for the app run. */
-export abstract class StudioUtilizationRepositories {
+export abstract class StudioUtilizationCache {
   abstract store(): Promise<StudioUtilizationsStore>;
 }

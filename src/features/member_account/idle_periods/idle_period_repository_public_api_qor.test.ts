@@ -5,7 +5,7 @@ import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal
 import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
 import { IdlePeriodCreateCubit, IdlePeriodDetailsCubit } from './blocs/idle_period_cubits';
-import { IdlePeriodRepositories } from './idle_period_repositories';
+import { IdlePeriodRepositoryPublicApiQor } from './idle_period_repository_public_api_qor';
 
 const dev = devBackendSession();
 const day = (text: string) => LocalDate.parse(text);
@@ -24,14 +24,14 @@ describe('the idle-period repositories', () => {
     ['a first day after today stays', '2026-12-26', '2027-02-01'],
   ])('%s', async (_case, today, first) => {
     await dev.signedIn();
-    const config = await new IdlePeriodRepositories().loadIdlePeriodConfig(day(today));
+    const config = await new IdlePeriodRepositoryPublicApiQor().loadIdlePeriodConfig(day(today));
     expect(config?.firstStartDate.toString()).toBe(first);
     expect(config?.reasons.map((r) => r.databaseId)).toEqual([71, 72, 73]);
   });
 
   it('uploads the document first and sends its key with the request; without one there is no key', async () => {
     await dev.signedIn();
-    const repositories = new IdlePeriodRepositories();
+    const repositories = new IdlePeriodRepositoryPublicApiQor();
     const temporalData = {
       startDate: day('2027-01-01'),
       temporalUnit: TemporalUnit.valueOf('MONTH'),
@@ -59,14 +59,14 @@ describe('the idle-period repositories', () => {
       path: '/qor/v1/customercenter/idleperiod/6301',
       json: { success: 'false' },
     });
-    await expect(new IdlePeriodRepositories().cancelIdlePeriod(6301)).rejects.toThrow('refused');
+    await expect(new IdlePeriodRepositoryPublicApiQor().cancelIdlePeriod(6301)).rejects.toThrow('refused');
   });
 });
 
 describe('cancelling an idle period', () => {
   it('a second tap while the cancellation runs sends nothing and answers false', async () => {
     await dev.signedIn();
-    const repositories = new IdlePeriodRepositories();
+    const repositories = new IdlePeriodRepositoryPublicApiQor();
     const period = (await repositories.loadIdlePeriods()).current.find((p) => p.databaseId === 6301);
     if (period === undefined) throw new Error('The pending idle period is missing');
     const path = '/qor/v1/customercenter/idleperiod/6301';
@@ -115,7 +115,7 @@ describe('an idle-period request whose answer never came', () => {
         headers: { 'X-Auth-Token': await dev.backend.login() },
       })
     ).json();
-    const repositories = new IdlePeriodRepositories();
+    const repositories = new IdlePeriodRepositoryPublicApiQor();
     const config = await repositories.loadIdlePeriodConfig(day('2026-12-26'));
     const data = {
       temporalData: { startDate: start, temporalUnit: TemporalUnit.valueOf('MONTH'), termValue: 1 },

@@ -1,10 +1,8 @@
-import type { QorReserveCheckinControllerApi } from '@/clients/api_client_public_api_qor/api/qor_reserve_checkin_controller_api';
 import type {
   QorCheckinReservationDto,
   QorReserveCheckinSlotDto,
 } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
-import { responseValue } from '@/core/utils/response_value';
 import type { DateTime } from '@/foundation/time/date_time';
 
 /** One bookable slot; two are the same slot when start, end and studio agree. */
@@ -89,42 +87,4 @@ export function usableReservations(
   now: DateTime,
 ): QorCheckinReservationDto[] {
   return reservations.filter((r) => r.lastPossibleCheckinDateTime.isAfter(now));
-}
-
-export class CheckinReservationsRepositoryPublicApiQor {
-  constructor(private readonly api: QorReserveCheckinControllerApi) {}
-  getReservations(): Promise<QorCheckinReservationDto[]> {
-    return responseValue(this.api.getOverallCheckinReservations()).then((list) => [...list]);
-  }
-}
-
-export class CheckinReservationRepositoryPublicApiQor {
-  constructor(private readonly api: QorReserveCheckinControllerApi) {}
-  getBookableReservationSlots(
-    rangeEnd: DateTime,
-    rangeStart: DateTime,
-    studioId: number,
-  ): Promise<readonly QorReserveCheckinSlotDto[]> {
-    return responseValue(
-      this.api.getReserveCheckinSlots({
-        studioId,
-        startDateTime: rangeStart.toUtc(),
-        endDateTime: rangeEnd.toUtc(),
-      }),
-    );
-  }
-}
-
-export class CheckinReservationDetailRepositoryPublicApiQor {
-  constructor(private readonly api: QorReserveCheckinControllerApi) {}
-  async reserveCheckin(start: DateTime, studioId: number): Promise<void> {
-    await this.api.checkin({ studioId, startDateTime: start.toUtc() });
-  }
-}
-
-export class CheckinReservationCancelRepositoryPublicApiQor {
-  constructor(private readonly api: QorReserveCheckinControllerApi) {}
-  async cancelCheckin(id: number): Promise<void> {
-    await this.api.cancelReservation({ id });
-  }
 }

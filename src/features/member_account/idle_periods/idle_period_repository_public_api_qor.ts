@@ -1,37 +1,17 @@
-import type { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import { IdlePeriodReasonSimpleDto as Reason } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import {
   type SelfServiceIdlePeriodDto,
   type SelfServiceIdlePeriodListDto,
   SelfServiceIdlePeriodRequestDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
-import type { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { refusedBySuccessFlag, responseValue } from '@/core/utils/response_value';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { IdlePeriodConfig } from './idle_period_config';
+import { type IdlePeriodCreateData, IdlePeriodRepository } from './idle_period_repository';
 
 type Client = () => QzApiClientPublicApiQor;
-
-interface IdlePeriodTemporalData {
-  readonly startDate: LocalDate;
-  readonly temporalUnit: TemporalUnit;
-  readonly termValue: number;
-}
-
-export interface IdlePeriodCreateData {
-  readonly temporalData: IdlePeriodTemporalData;
-  readonly reason: IdlePeriodReasonSimpleDto;
-  readonly document: File | undefined;
-}
-
-export class IdlePeriodWithoutIdError extends Error {
-  constructor() {
-    super('The idle period has no id');
-    this.name = 'IdlePeriodWithoutIdError';
-  }
-}
 
 class IdlePeriodCancelRefusedError extends Error {
   constructor() {
@@ -47,9 +27,11 @@ class MissingFieldError extends Error {
   }
 }
 
-/** The member's idle periods: list, request, cancel, and what a request may ask for. */
-export class IdlePeriodRepositories {
-  constructor(private readonly client: Client = () => PublicApiQorClientV3.instance) {}
+/** The member's idle periods over the public client. */
+export class IdlePeriodRepositoryPublicApiQor extends IdlePeriodRepository {
+  constructor(private readonly client: Client = () => PublicApiQorClientV3.instance) {
+    super();
+  }
 
   loadIdlePeriods(): Promise<SelfServiceIdlePeriodListDto> {
     return responseValue(

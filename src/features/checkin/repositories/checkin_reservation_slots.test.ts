@@ -12,7 +12,7 @@ import {
   SlotWithoutTimeError,
   slotGroupOf,
   usableReservations,
-} from './checkin_reservation_repositories';
+} from './checkin_reservation_slots';
 
 const BERLIN = LocationTimeZones.of('Europe/Berlin');
 const title = (key: string) => `t:${key}`;

@@ -1,0 +1,25 @@
+import { provideLazily } from '@/core/api/lazy_repository';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { PromotionsDismissRepositorySharedPrefs } from './repositories/promotions_dismiss_repository';
+import { PromotionsDismissRepository } from './repositories/promotions_dismiss_repository_key';
+import { PromotionsRepository } from './repositories/promotions_repository_key';
+
+/**
+ * The promotions' repositories for the connected level: the closed ones on the device (read at once by the
+ * holder), and the studio's promotions, whose code loads with their first call.
+ */
+export function promotionsRepositories(preferences: PreferenceStore): readonly Provision[] {
+  return [
+    provide(PromotionsDismissRepository, () => new PromotionsDismissRepositorySharedPrefs(preferences)),
+    provideLazily(
+      PromotionsRepository,
+      () => PublicApiQorClientV3.instance,
+      async (client) =>
+        new (await import('./repositories/promotions_repository')).PromotionsRepositoryPublicApiQor(
+          client.getQorPromotionControllerApi(),
+        ),
+    ),
+  ];
+}
