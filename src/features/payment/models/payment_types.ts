@@ -19,7 +19,10 @@ interface StoredFact {
 interface StoredInstrument {
   /** The identifier of its logo: a card's brand's, else its type's. */
   readonly logo: string;
-  /** A holder's name titles it; without one the type's name does. */
+  /**
+   * The facts its type carries, in the detail card's order; a carried holder's name titles it, else the
+   * type's name.
+   */
   readonly facts: readonly StoredFact[];
 }
 
