@@ -17,8 +17,7 @@ const exempt = (path) =>
 const allowed = [
   ['src/features/studio_dashboard/widgets/opening_hours.tsx', 'to.toLowerCase()', 'a wire day name'],
   ['src/core/utils/response_value.ts', 'success.trim().toLowerCase()', 'a wire flag'],
-  ['src/features/payment/widgets/payment_logos.ts', "'unknown').toLowerCase()", 'a logo file name'],
-  ['src/features/payment/widgets/payment_logos.ts', 'instrument.type.name.toLowerCase()', 'a logo file name'],
+  ['src/features/payment/models/payment_types.ts', "'unknown').toLowerCase()", 'a logo file name'],
   ['src/components/assets/stock_images.ts', 'countryCode.toLowerCase()', 'a file name'],
   ['src/components/theme/hex_color.ts', 'text.toUpperCase()', 'hex digits'],
   [
@@ -104,11 +103,6 @@ const allowed = [
     'src/features/loyalty/repositories/loyalty_request_refused.ts',
     'flag.trim().toLowerCase()',
     'a wire flag',
-  ],
-  [
-    'src/features/payment/pages/payment_instrument_detail_page.tsx',
-    "?? 'unknown').toLowerCase()",
-    'a brand identifier',
   ],
   [
     'src/features/payment/widgets/adyen_create_credit_card_view.tsx',

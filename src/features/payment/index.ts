@@ -45,6 +45,7 @@ export * from './blocs/payment_instrument_cubit';
 export { PaymentKeys, PaymentsInFlight } from './blocs/payments_in_flight';
 export { PendingPaymentCubit } from './blocs/pending_payment_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
+export { formattedExpiry } from './models/payment_types';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentHistoryRepository } from './repositories/payment_history_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
@@ -53,11 +54,7 @@ export { TokenizationRepository } from './repositories/tokenization_repository';
 export { AdyenCreateCreditCardView } from './widgets/adyen_create_credit_card_view';
 export { useOpenAdyenCreatePaymentMethod } from './widgets/adyen_create_payment_method_view';
 export { PaymentProcessingDescriptions } from './widgets/payment_dialogs';
-export {
-  formattedExpiry,
-  offeredInstruments,
-  PaymentInstrumentList,
-} from './widgets/payment_instrument_list';
+export { offeredInstruments, PaymentInstrumentList } from './widgets/payment_instrument_list';
 export { PaymentProcessingNotice, PendingPaymentRefresh, usePendingPayment } from './widgets/pending_payment';
 export { showProviderActionSheet } from './widgets/provider_action_view';
 export { usePaymentCheckoutOutcome } from './widgets/use_payment_checkout_outcome';

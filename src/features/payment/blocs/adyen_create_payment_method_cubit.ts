@@ -17,7 +17,7 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
-import { supportedPaymentType, UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
+import { newMethodOffer, UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import {
   MissingValueError,
@@ -374,7 +374,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     }
     await this.step({
       send: async () => {
-        const formType = supportedPaymentType(instrument.type).form;
+        const formType = newMethodOffer(instrument.type).form;
         const form = await providerFormMethods(this.flow.place, (query) =>
           this.instruments.getPaymentMethods(query),
         );

@@ -3,6 +3,7 @@ import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/paymen
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { paymentTypeRecord } from '@/features/payment/models/payment_types';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
@@ -37,14 +38,6 @@ class PaymentInstrumentError {
 }
 export type PaymentInstrumentState =
   PaymentInstrumentInitial | PaymentInstrumentLoading | PaymentInstrumentSuccess | PaymentInstrumentError;
-
-/** The kinds a new payment method may be of. */
-const NEW_METHOD_TYPES: readonly PaymentInstrumentType[] = [
-  PaymentInstrumentType.CREDIT_CARD,
-  PaymentInstrumentType.BANCONTACT,
-  PaymentInstrumentType.IDEAL,
-  PaymentInstrumentType.TWINT,
-];
 
 const isAdyenPayPal = (type: PaymentInstrumentType, provider: QorSalePaymentProvider) =>
   type === PaymentInstrumentType.PAYPAL && provider === QorSalePaymentProvider.ADYEN;
@@ -102,7 +95,9 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     await this.loads.run(() => this.instrumentsAt(studioId, tenant), {
       loading: () => this.emit(new PaymentInstrumentLoading(studioId)),
       answer: ({ ordered, preferred, types }) => {
-        const newMethodTypes = types.filter((t) => NEW_METHOD_TYPES.includes(t.paymentInstrumentType));
+        const newMethodTypes = types.filter(
+          (t) => paymentTypeRecord(t.paymentInstrumentType)?.offeredAsNew !== undefined,
+        );
         const kept = this.keptChoice(studioId, ordered, newMethodTypes.length > 0);
         this.emit(
           new PaymentInstrumentSuccess(

@@ -1,4 +1,3 @@
-import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
@@ -12,12 +11,12 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { useMounted } from '@/core/utils/use_page_holder';
 import { PaymentInstrumentArchiveCubit } from '@/features/payment/blocs/payment_instrument_archive_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
+import { paymentTypeRecord } from '@/features/payment/models/payment_types';
 import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import type { PaymentInstrumentDetailPageArguments } from '@/features/payment/routes';
-import { formattedExpiry } from '@/features/payment/widgets/payment_instrument_list';
-import { trackingPaymentMethod } from '@/features/payment/widgets/payment_instrument_texts';
+import { type ShownInstrument, shownInstrument } from '@/features/payment/widgets/payment_instrument_texts';
 import { PaymentIcon } from '@/features/payment/widgets/payment_method_card';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -39,7 +38,7 @@ function InfoRow({ label, value }: { label: string; value: string | undefined })
   );
 }
 
-function DetailCardBox({ identifier, rows }: { identifier: string; rows: [string, string | undefined][] }) {
+function DetailCardBox({ identifier, rows }: { identifier: string; rows: ShownInstrument['rows'] }) {
   const styles = useComponentStyles();
   const xs = useSpacing(Spacings.xs);
   const m = useSpacing(Spacings.m);
@@ -59,54 +58,15 @@ function DetailCardBox({ identifier, rows }: { identifier: string; rows: [string
   );
 }
 
-/** The detail card of one instrument by its kind; nothing for a kind without one. */
+/** The detail card of an instrument the payment-methods page lists; nothing for any other. */
 function PaymentInstrumentDetail({ instrument }: { instrument: QorPaymentInstrumentDto }) {
-  const messages = useMessages();
-  const t = (key: string) => messages.getMessage(key);
-  let card: React.ReactNode = null;
-  switch (instrument.type) {
-    case PaymentInstrumentType.CREDIT_CARD: {
-      const c = instrument.creditCard;
-      card = (
-        <DetailCardBox
-          identifier={(c?.brand ?? 'unknown').toLowerCase()}
-          rows={[
-            [t('qor.mobile.payment.instrument.creditcard.cardholder'), c?.cardHolder],
-            [t('qor.mobile.payment.instrument.creditcard.cardnumber'), c?.cardNumber],
-            [t('qor.mobile.payment.instrument.creditcard.expires'), formattedExpiry(c?.expiry)],
-          ]}
-        />
-      );
-      break;
-    }
-    case PaymentInstrumentType.BANCONTACT: {
-      const c = instrument.banContactCard;
-      card = (
-        <DetailCardBox
-          identifier="bancontact"
-          rows={[
-            [t('qor.mobile.payment.instrument.creditcard.cardnumber'), c?.cardNumber],
-            [t('qor.mobile.payment.instrument.creditcard.expires'), formattedExpiry(c?.expiry)],
-          ]}
-        />
-      );
-      break;
-    }
-    case PaymentInstrumentType.IDEAL:
-      card = (
-        <DetailCardBox
-          identifier="ideal"
-          rows={[
-            [t('qor.mobile.payment.instrument.ideal.issuer'), instrument.idealPaymentInstrumentDto?.issuer],
-          ]}
-        />
-      );
-      break;
-    case PaymentInstrumentType.TWINT:
-      card = <DetailCardBox identifier="twint" rows={[]} />;
-      break;
-  }
-  return card && <PaletteProvider palette="bg1">{card}</PaletteProvider>;
+  const shown = shownInstrument(instrument, useMessages());
+  if (shown === undefined || !shown.record.managed) return null;
+  return (
+    <PaletteProvider palette="bg1">
+      <DetailCardBox identifier={shown.logo} rows={shown.rows} />
+    </PaletteProvider>
+  );
 }
 
 /** The archiving's holder of one visit of the page. */
@@ -151,11 +111,8 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
       },
     );
     if (!confirmed || !shown.current) return;
-    try {
-      tracking.trackPaymentMethodRemoved(trackingPaymentMethod(paymentInstrument.type));
-    } catch (error) {
-      reportUncaughtError(error);
-    }
+    const tracked = paymentTypeRecord(paymentInstrument.type)?.tracked;
+    if (tracked !== undefined) tracking.trackPaymentMethodRemoved(tracked);
     await archive.archive(paymentInstrument);
   };
 

@@ -1,4 +1,3 @@
-import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
@@ -8,7 +7,6 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { paymentRoutes } from '@/features/payment/routes';
 import { instrumentCardTexts } from '@/features/payment/widgets/payment_instrument_texts';
-import { instrumentLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import {
   PaymentInstrumentsEmptyView,
   PaymentMethodCard,
@@ -24,7 +22,6 @@ function InstrumentCard({ instrument }: { instrument: QorPaymentInstrumentDto })
   return (
     <PaymentMethodCard
       {...texts}
-      logo={instrumentLogoIdentifier(instrument)}
       onTap={() =>
         navigator.push(paymentRoutes().PaymentInstrumentDetailPage.route({ paymentInstrument: instrument }))
       }
@@ -44,9 +41,9 @@ export function PaymentInstrumentsPage() {
     }
     if (state.kind === 'PaymentInstrumentLoading') return <PendingAction />;
     if (state.kind !== 'PaymentInstrumentSuccess') return null;
-    // PayPal and the kinds this page does not draw (a SEPA mandate) are not listed.
+    // Only the types the member manages here: not PayPal, nor a type the app does not know (a SEPA mandate).
     const instruments = state.paymentInstruments.filter(
-      (i) => i.type !== PaymentInstrumentType.PAYPAL && instrumentCardTexts(i, messages) !== undefined,
+      (i) => instrumentCardTexts(i, messages) !== undefined,
     );
     if (instruments.length === 0) return <PaymentInstrumentsEmptyView />;
     return (

@@ -36,6 +36,7 @@ import {
   showPaymentErrorDialog,
   showPaymentProcessingDialog,
 } from '@/features/payment/widgets/payment_dialogs';
+import { paymentTypeName } from '@/features/payment/widgets/payment_instrument_texts';
 import { paymentTypeLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
@@ -55,7 +56,7 @@ export function paymentComponentPagesUrl(): string {
 /** The label of a payment type on offer. */
 function paymentTypeDisplayName(type: PaymentInstrumentType, messages: MessageSource): string {
   const record = paymentTypeRecord(type);
-  return record === undefined ? type.name : messages.getMessage(record.nameKey);
+  return record === undefined ? type.name : paymentTypeName(record, messages);
 }
 
 export interface AdyenCreatePaymentMethodProps {

@@ -1,4 +1,3 @@
-import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { Spacings } from '@/components/theme/spacing';
@@ -8,15 +7,19 @@ import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
 import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type {
   PaymentInstrumentCubit,
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
-import { supportedPaymentType, UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
+import {
+  newMethodOffer,
+  paymentTypeRecord,
+  UnsupportedPaymentTypeError,
+} from '@/features/payment/models/payment_types';
 import { useStateOf } from '@/foundation/provider/provider';
-import { instrumentLogoIdentifier, usePaymentLogo } from './payment_logos';
+import { type ShownInstrument, shownInstrument } from './payment_instrument_texts';
+import { usePaymentLogo } from './payment_logos';
 import { PaymentInstrumentsEmptyView } from './payment_method_card';
 
 /** The key of the new-payment-method row's label. */
@@ -24,82 +27,45 @@ function newPaymentMethodTextKey(types: readonly PaymentOptionDto[]): string {
   if (types.length > 1) return 'qor.mobile.payment.new.payment.method';
   const only = types[0];
   if (only === undefined) throw new UnsupportedPaymentTypeError();
-  return supportedPaymentType(only.paymentInstrumentType).newMethodKey;
+  return newMethodOffer(only.paymentInstrumentType).labelKey;
 }
 
-/** A stored expiry "2027-05" as "05/27"; none when absent or not of that form. */
-export function formattedExpiry(expiry: string | undefined): string | undefined {
-  const match = expiry === undefined ? null : /^(\d{4})-(\d{2})$/.exec(expiry);
-  return match ? `${match[2]}/${(match[1] ?? '').slice(2)}` : undefined;
-}
-
-/** The logo a stored instrument shows: its card brand's, else its kind's. */
+/** A stored instrument as its type's record draws it in the picker. */
 function InstrumentBox({
-  instrument,
+  shown,
   selected,
   onTap,
-  messages,
 }: {
-  instrument: QorPaymentInstrumentDto;
+  shown: ShownInstrument;
   selected: boolean;
   onTap: () => TapResult;
-  messages: MessageSource;
 }) {
-  const logo = usePaymentLogo(instrumentLogoIdentifier(instrument));
-  const numberText = (number: string | undefined) =>
-    messages.getMessage('qor.mobile.payment.instrument.creditcard.cardnumber.ends', [number ?? '-']);
-  switch (instrument.type) {
-    case PaymentInstrumentType.CREDIT_CARD:
+  const logo = usePaymentLogo(shown.logo);
+  switch (shown.record.picker) {
+    case 'card':
       return (
         <SelectBox.paymentCard
           selected={selected}
-          expiry={formattedExpiry(instrument.creditCard?.expiry) ?? '-'}
+          expiry={shown.expiry ?? '-'}
           cardImage={logo}
-          subtitle={numberText(instrument.creditCard?.cardNumber)}
-          title={instrument.creditCard?.cardHolder ?? '-'}
+          subtitle={shown.subtitle ?? '-'}
+          title={shown.title}
           onTap={onTap}
         />
       );
-    case PaymentInstrumentType.BANCONTACT:
-      return (
-        <SelectBox.paymentCard
-          selected={selected}
-          expiry={formattedExpiry(instrument.banContactCard?.expiry) ?? '-'}
-          cardImage={logo}
-          subtitle={numberText(instrument.banContactCard?.cardNumber)}
-          title={messages.getMessage('qor.mobile.payment.bancontact')}
-          onTap={onTap}
-        />
-      );
-    case PaymentInstrumentType.PAYPAL:
+    case 'payPal':
       return <SelectBox.payPal selected={selected} image={logo} onTap={onTap} />;
-    case PaymentInstrumentType.IDEAL:
-    case PaymentInstrumentType.TWINT:
+    case 'row':
       return (
         <SelectBox.standardRowTitleAndCopy
           selected={selected}
-          title={messages.getMessage(
-            instrument.type === PaymentInstrumentType.IDEAL
-              ? 'qor.mobile.payment.ideal'
-              : 'qor.mobile.payment.twint',
-          )}
-          copy={instrument.idealPaymentInstrumentDto?.issuer}
+          title={shown.title}
+          copy={shown.subtitle}
           onTap={onTap}
         />
       );
-    default:
-      return null;
   }
 }
-
-/** The kinds the picker can draw. */
-const DRAWN_TYPES: readonly PaymentInstrumentType[] = [
-  PaymentInstrumentType.CREDIT_CARD,
-  PaymentInstrumentType.BANCONTACT,
-  PaymentInstrumentType.PAYPAL,
-  PaymentInstrumentType.IDEAL,
-  PaymentInstrumentType.TWINT,
-];
 
 /**
  * The kinds a new method may be of: all the studio offers. The provider's form, its 3-D Secure step and the
@@ -110,7 +76,7 @@ function offeredNewMethodTypes(state: PaymentInstrumentSuccess): readonly Paymen
 }
 
 /**
- * What the picker offers: the instruments it can draw, the preferred one first, and
+ * What the picker offers: the instruments of a type the app knows, the preferred one first, and
  * the selection among them. No selection means the new-method row, when a new method can be added;
  * otherwise, and for a chosen instrument that is not offered, the first offered instrument is selected.
  */
@@ -119,7 +85,9 @@ export function offeredInstruments(state: PaymentInstrumentSuccess): {
   readonly selected: QorPaymentInstrumentDto | undefined;
   readonly newMethodTypes: readonly PaymentOptionDto[];
 } {
-  const offered = state.paymentInstruments.filter((i) => i.id !== undefined && DRAWN_TYPES.includes(i.type));
+  const offered = state.paymentInstruments.filter(
+    (i) => i.id !== undefined && paymentTypeRecord(i.type) !== undefined,
+  );
   const preferred = offered.find((i) => i.preferred === true);
   const instruments = preferred ? [preferred, ...offered.filter((i) => i !== preferred)] : offered;
   const newMethodTypes = offeredNewMethodTypes(state);
@@ -146,15 +114,19 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
   const { instruments, selected, newMethodTypes } = offeredInstruments(state);
   const preferred = instruments.find((i) => i.preferred === true);
   const others = instruments.filter((i) => i !== preferred);
-  const box = (instrument: QorPaymentInstrumentDto) => (
-    <InstrumentBox
-      key={instrument.id}
-      instrument={instrument}
-      selected={instrument === selected}
-      onTap={() => cubit.selectPaymentMethod(instrument)}
-      messages={messages}
-    />
-  );
+  const box = (instrument: QorPaymentInstrumentDto) => {
+    const shown = shownInstrument(instrument, messages);
+    return (
+      shown && (
+        <InstrumentBox
+          key={instrument.id}
+          shown={shown}
+          selected={instrument === selected}
+          onTap={() => cubit.selectPaymentMethod(instrument)}
+        />
+      )
+    );
+  };
   const empty = instruments.length === 0 && newMethodTypes.length === 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
-import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import type { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { paymentTypeRecord } from '@/features/payment/models/payment_types';
 import { devLog } from '@/foundation/log/dev_log';
@@ -33,13 +32,6 @@ export function paymentLogo(
 /** The logo of a shown icon, looked up once per identifier. */
 export function usePaymentLogo(identifier: string): ImageSource {
   return useMemo(() => paymentLogo(identifier), [identifier]);
-}
-
-/** The logo of a stored instrument: a card by its brand's code in lower case, any other by its kind. */
-export function instrumentLogoIdentifier(instrument: QorPaymentInstrumentDto): string {
-  if (instrument.type === PaymentInstrumentType.CREDIT_CARD)
-    return (instrument.creditCard?.brand ?? 'unknown').toLowerCase();
-  return instrument.type.name.toLowerCase();
 }
 
 /** The logo of a payment type on offer; a card, whose brand is not known yet, shows the neutral one. */

@@ -7,9 +7,10 @@ import {
 } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
+import { paymentTypeRecord } from '@/features/payment/models/payment_types';
 import { testLog } from '@/test/dev_log_recorder';
 import { renderInApp } from '@/test/harness';
-import { instrumentLogoIdentifier, paymentTypeLogoIdentifier } from './payment_logos';
+import { paymentTypeLogoIdentifier } from './payment_logos';
 import { PaymentMethodCard } from './payment_method_card';
 
 const { CREDIT_CARD, TWINT, IDEAL, BANCONTACT, PAYPAL } = PaymentInstrumentType;
@@ -33,7 +34,7 @@ describe('the logo a payment card asks for', () => {
     ['TWINT', stored(TWINT), 'twint'],
     ['PayPal', stored(PAYPAL), 'paypal'],
   ])('a stored instrument: %s', (_, instrument, identifier) => {
-    expect(instrumentLogoIdentifier(instrument)).toBe(identifier);
+    expect(paymentTypeRecord(instrument.type)?.stored(instrument).logo).toBe(identifier);
   });
 
   it.each([
