@@ -261,8 +261,11 @@ describe('one message, the count and the switch', () => {
     expect(cubit.state).toBe(count);
   });
 
-  it('keeps the previous count and switch when their loads fail', async () => {
+  it('keeps the previous count and switch when their loads fail, and reports the failures without rejecting', async () => {
     await session.signedIn();
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    onTestFinished(() => setUncaughtErrorHandler(undefined));
     const unread = new CustomerMessagesUnreadMessagesCubit(repository());
     const available = new CustomerMessagesAvailabilityCubit(repository());
     await unread.getUnreadCount();
@@ -270,8 +273,9 @@ describe('one message, the count and the switch', () => {
     expect([unread.state, available.state]).toEqual([1, true]);
     await session.backend.fault({ method: 'GET', path: '/qor/v1/message/count/unread', status: 500 });
     await session.backend.fault({ method: 'GET', path: '/qor/v1/message/enabled', status: 500 });
-    await expect(unread.getUnreadCount()).rejects.toThrow();
-    await expect(available.checkAvailability()).rejects.toThrow();
+    await expect(unread.getUnreadCount()).resolves.toBeUndefined();
+    await expect(available.checkAvailability()).resolves.toBeUndefined();
     expect([unread.state, available.state]).toEqual([1, true]);
+    expect(reported).toHaveLength(2);
   });
 });

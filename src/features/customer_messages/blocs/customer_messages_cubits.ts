@@ -1,6 +1,6 @@
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import type { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
@@ -164,7 +164,10 @@ export class CustomerMessageCubit extends RequestCubit<'CustomerMessage', QorMes
   }
 }
 
-/** The number of unread messages; 0 until loaded. A failure keeps the previous count and is passed on. */
+/**
+ * The number of unread messages; 0 until loaded. No screen draws a failure: it keeps the previous count and
+ * goes to error reporting.
+ */
 export class CustomerMessagesUnreadMessagesCubit extends Cubit<number> {
   private readonly loads = new LatestLoad();
 
@@ -173,22 +176,28 @@ export class CustomerMessagesUnreadMessagesCubit extends Cubit<number> {
   }
 
   async getUnreadCount(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getUnreadCount(), {
+    await this.loads.run(() => this.repository.getUnreadCount(), {
       answer: (result) => this.emit(result.count ?? 0),
-      error: () => undefined,
+      error: reportUncaughtError,
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }
 
-/** Whether the studio offers messages; false until the backend says otherwise. */
+/**
+ * Whether the studio offers messages; false until the backend says otherwise. No screen draws a failure: it
+ * keeps the last answer and goes to error reporting.
+ */
 export class CustomerMessagesAvailabilityCubit extends Cubit<boolean> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: CustomerMessagesRepository) {
     super(false);
   }
 
   async checkAvailability(): Promise<void> {
-    const result = await this.repository.isEnabled();
-    this.emit(result.value ?? false);
+    await this.loads.run(() => this.repository.isEnabled(), {
+      answer: (result) => this.emit(result.value ?? false),
+      error: reportUncaughtError,
+    });
   }
 }
