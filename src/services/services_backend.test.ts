@@ -138,4 +138,25 @@ describe('the demo studio', () => {
     expect(cubit.state.features.featureGuestModeEnabled).toBe(true);
     expect(cubit.state.logo).toEqual({ bucketName: 'trelvo-demo', objectKey: 'branding/dashboard_logo.png' });
   });
+
+  it('stands in the defaults for a branding configuration that fails to load, and reports the failure without rejecting', async () => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    try {
+      const api = MobileWhitelabelConfigurationPublicControllerApi.create(
+        new HttpClient({ baseUrl: `${base()}/no-branding-here` }),
+        brandingSerializers(),
+      );
+      const cubit = new BrandedCustomizationCubit(
+        new BrandedCustomizationRepositoryPublicWhitelabelApi(api),
+        () => 'en',
+      );
+      await expect(cubit.loadCustomizations()).resolves.toBeUndefined();
+      expect(cubit.state.kind).toBe('BrandedCustomizationLoaded');
+      expect(cubit.state.features.featureGuestModeEnabled).toBe(false);
+      expect(reported).toHaveLength(1);
+    } finally {
+      setUncaughtErrorHandler(undefined);
+    }
+  });
 });

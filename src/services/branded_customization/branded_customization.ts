@@ -1,5 +1,6 @@
 import type { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
 import type { MobileWhitelabelConfigurationPublicDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
@@ -74,10 +75,11 @@ export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> 
       const language = new QelLanguageDetector(this.deviceLocaleName()).languageCode;
       return this.repository.getCustomizations(language);
     };
-    const outcome = await this.loads.run(read, {
+    await this.loads.run(read, {
       loading: () => this.emit({ kind: 'BrandedCustomizationLoading', features: FeaturesSwitches.defaults }),
       answer: (record) => this.apply(record),
-      error: () =>
+      // The defaults stand in for the brand; the failure itself goes to crash reporting.
+      error: (error) => {
         this.emit({
           kind: 'BrandedCustomizationLoaded',
           features: FeaturesSwitches.defaults,
@@ -85,10 +87,10 @@ export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> 
           logo: undefined,
           homepageBackground: undefined,
           baseUrlWeb: undefined,
-        }),
+        });
+        reportUncaughtError(error);
+      },
     });
-    // The defaults stand in for the brand; the failure itself goes to crash reporting.
-    if (!outcome.ok) throw outcome.error;
   }
 
   private apply(record: MobileWhitelabelConfigurationPublicDto | undefined): void {
