@@ -215,6 +215,56 @@ test('studios the list leaves out do not end it: the connectable ones of later p
   await expect(page.getByText('No studios found', { exact: true })).toHaveCount(0);
 });
 
+test('a later page of studios that fails keeps the studios shown, and its retry brings that page', async ({
+  page,
+  devBackend,
+}) => {
+  // More connectable studios in Berlin than one page holds.
+  const kiez = Array.from({ length: 30 }, (_, i) => ({
+    uuid: `kiez-${i}`,
+    ludomarTenant: 'trelvo-kiez',
+    ludomarId: 950 + i,
+    externalId: `kiez-${i}`,
+    name: `Kiez Studio ${i}`,
+    zoneId: 'Europe/Berlin',
+    address: { zipCode: '10115', city: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.4 },
+    openingDays: [],
+    contacts: [],
+    images: [],
+    bookingOptions: [],
+    additionalMenuEntries: [],
+    features: [],
+  }));
+  await devBackend.post('/__dev/studio-connect/studios', kiez);
+  // The second page's first answer is lost to a server failure; the list asks for it as soon as the first
+  // page leaves its end in view.
+  let failed = false;
+  await page.route(/\/v1\/public\/studios\/forstudioconnect\?(.*&)?page=1(&|$)/, (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  await logIn(page, NO_STUDIO);
+  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^(.+ )?City or postal code$/ })
+    .first()
+    .click();
+  const picker = page.getByTestId('select-picker-dialog');
+  await picker.getByRole('searchbox').fill('Berl');
+  await picker.getByRole('option', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const kiezRows = page.getByRole('listitem').filter({ hasText: /^Kiez Studio \d+/ });
+  await page.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  const retry = page.getByRole('alert').getByRole('button', { name: 'Try again', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(kiezRows).toHaveCount(20);
+  await expectNoAxeViolations(page);
+  await retry.click();
+  await expect(kiezRows).toHaveCount(30);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('a refused connection shows the studio’s message and keeps what the member entered', async ({
   page,
 }) => {

@@ -74,13 +74,25 @@ describe('the studio search', () => {
     expect(nextPageOf(cubit)).toBe(2);
   });
 
-  it('a failed page drops the studios loaded before', async () => {
+  it('a failed first page is the error; a failed later page keeps the studios, and its retry asks that page', async () => {
     const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
+    server.answers.set(SEARCH, { status: 500, body: { errorMessage: 'down', traceId: 't' } });
+    await cubit.requestPage(0);
+    expect(cubit.state.kind).toBe('StudioConnectStudioSearchError');
     server.answers.set(SEARCH, { status: 200, body: { content: studios(20) } });
     await cubit.requestPage(0);
     server.answers.set(SEARCH, { status: 500, body: { errorMessage: 'down', traceId: 't' } });
     await cubit.requestPage(1);
-    expect(cubit.state.kind).toBe('StudioConnectStudioSearchError');
+    expect(cubit.state).toMatchObject({
+      kind: 'StudioConnectStudioSearchSuccess',
+      nextPage: 1,
+      nextLoad: { kind: 'failed' },
+    });
+    expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(20);
+    server.answers.set(SEARCH, { status: 200, body: { content: studios(3, 20) } });
+    await cubit.requestPage(1);
+    expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(23);
+    expect(nextPageOf(cubit)).toBeUndefined();
   });
 
   it('applies only the answer of the latest name', async () => {

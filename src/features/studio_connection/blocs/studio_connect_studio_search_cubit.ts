@@ -3,7 +3,13 @@ import type { StudioConnectCity } from '@/features/studio_connection/repositorie
 import type { StudioConnectStudioSearchRepository } from '@/features/studio_connection/repositories/studio_connect_studio_search_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { joinPage, type LoadedPages, nextAfterFullPage } from '@/foundation/state/loaded_pages';
+import {
+  failedNextPage,
+  joinPage,
+  type LoadedPages,
+  loadingNextPage,
+  nextAfterFullPage,
+} from '@/foundation/state/loaded_pages';
 
 const STUDIO_CONNECT_PAGE_SIZE = 20;
 
@@ -15,6 +21,8 @@ export type StudioConnectStudioSearchState =
       readonly studios: readonly StudioSearchDto[];
       /** Absent when the last page has been loaded. */
       readonly nextPage?: number;
+      /** How the load of the next page stands: the studios stay while it runs and when it fails. */
+      readonly nextLoad?: LoadedPages<StudioSearchDto, number>['nextLoad'];
     }
   | { readonly kind: 'StudioConnectStudioSearchError'; readonly error: unknown };
 
@@ -33,34 +41,56 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
 
   changeSearchQuery(query: string): Promise<void> {
     this.query = query;
-    return this.load(0, undefined);
+    return this.load(0);
   }
 
   requestPage(page: number): Promise<void> {
-    const state = this.state;
-    return this.load(
-      page,
-      state.kind === 'StudioConnectStudioSearchSuccess'
-        ? { items: state.studios, next: state.nextPage }
-        : undefined,
-    );
+    return this.load(page);
   }
 
-  /** A failure shows as the error state. */
-  private async load(page: number, before: LoadedPages<StudioSearchDto, number> | undefined): Promise<void> {
+  private loaded(): LoadedPages<StudioSearchDto, number> | undefined {
+    const state = this.state;
+    return state.kind === 'StudioConnectStudioSearchSuccess'
+      ? { items: state.studios, next: state.nextPage, nextLoad: state.nextLoad }
+      : undefined;
+  }
+
+  private show(pages: LoadedPages<StudioSearchDto, number>): void {
+    this.emit({
+      kind: 'StudioConnectStudioSearchSuccess',
+      studios: pages.items,
+      ...(pages.next === undefined ? {} : { nextPage: pages.next }),
+      ...(pages.nextLoad === undefined ? {} : { nextLoad: pages.nextLoad }),
+    });
+  }
+
+  /**
+   * A first page's failure shows as the error state; a later page's keeps the studios and shows below them,
+   * its retry asking that page again.
+   */
+  private async load(page: number): Promise<void> {
     const query = this.query;
+    const before = page > 0 ? this.loaded() : undefined;
     await this.loads.run(() => this.repository.search(this.city.latitude, this.city.longitude, page, query), {
-      loading: () => this.emit({ kind: 'StudioConnectStudioSearchLoading' }),
+      loading: () =>
+        before === undefined
+          ? this.emit({ kind: 'StudioConnectStudioSearchLoading' })
+          : this.show(loadingNextPage(before, page)),
       answer: (found) => {
         const next = nextAfterFullPage(page, found.length, STUDIO_CONNECT_PAGE_SIZE);
-        const joined = joinPage(before, { key: page, first: 0, page: found, next });
-        this.emit({
-          kind: 'StudioConnectStudioSearchSuccess',
-          studios: joined.items,
-          ...(joined.next === undefined ? {} : { nextPage: joined.next }),
+        const joined = joinPage(before === undefined ? undefined : this.loaded(), {
+          key: page,
+          first: 0,
+          page: found,
+          next,
         });
+        this.show(joined);
       },
-      error: (error) => this.emit({ kind: 'StudioConnectStudioSearchError', error }),
+      error: (error) => {
+        const shown = before === undefined ? undefined : this.loaded();
+        if (shown === undefined) this.emit({ kind: 'StudioConnectStudioSearchError', error });
+        else this.show(failedNextPage(shown, page, error));
+      },
     });
   }
 }

@@ -81,7 +81,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  // Loading leaves the list as it was.
+  // A new search's loading leaves the list as it was until its answer.
   const shown = useRef<StudioConnectStudioSearchState>(state);
   if (state.kind !== 'StudioConnectStudioSearchLoading') shown.current = state;
   const current = shown.current;
@@ -92,9 +92,10 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
     current.kind === 'StudioConnectStudioSearchSuccess' ? current.studios.filter(isConnectable) : [];
   // Studios left out are no end of the list: while nothing can be shown, the list's end is in view and
   // the next page follows at once.
-  const nextPage = current.kind === 'StudioConnectStudioSearchSuccess' ? current.nextPage : undefined;
   const next = nextPageOf(
-    { items: connectable, next: nextPage },
+    current.kind === 'StudioConnectStudioSearchSuccess'
+      ? { items: connectable, next: current.nextPage, nextLoad: current.nextLoad }
+      : { items: connectable, next: undefined },
     { loading: state.kind === 'StudioConnectStudioSearchLoading' },
   );
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
