@@ -4,7 +4,7 @@ import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qo
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { HttpClient } from '@/foundation/http/http_client';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
-import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository';
+import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository_qor_api';
 import { startDevBackendOnFreePorts } from '../backend';
 
 let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StudioSearchControllerApi } from '@/clients/studio_search_client/api/studio_search_controller_api';
 import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
-import { StudioConnectStudioSearchRepositoryStudioApi } from '@/features/studio_connection/repositories/studio_connect_studio_search_repository';
+import { StudioConnectStudioSearchRepositoryStudioApi } from '@/features/studio_connection/repositories/studio_connect_studio_search_repository_studio_api';
 import { HttpClient } from '@/foundation/http/http_client';
 import { startDevBackendOnFreePorts } from '../backend';
 

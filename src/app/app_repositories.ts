@@ -14,24 +14,18 @@ import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
 import { UtilizationRepositories } from '@/features/utilization/registry';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
-import {
-  BrandedCustomizationRepository,
-  BrandedCustomizationRepositoryPublicWhitelabelApi,
-} from '@/services/branded_customization/branded_customization';
+import { BrandedCustomizationRepository } from '@/services/branded_customization/branded_customization';
+import { BrandedCustomizationRepositoryPublicWhitelabelApi } from '@/services/branded_customization/branded_customization_repository_public_whitelabel_api';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 import { CustomerCenterPermissionsRepository } from '@/services/customer_center_permissions/customer_center_permissions_repository';
 import { FeaturesRepository } from '@/services/customer_features/features_repository';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskRepository } from '@/services/help_center/zendesk_repository';
-import {
-  PushNotificationTokenRepository,
-  PushNotificationTokenRepositoryQorApi,
-} from '@/services/push_notification/push_notification_token_repository';
+import { PushNotificationTokenRepository } from '@/services/push_notification/push_notification_token_repository';
+import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository_qor_api';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import {
-  TrackingUserIdentifierRepository,
-  TrackingUserIdentifierRepositorySharedPrefs,
-} from '@/services/tracking/tracking_user_identifier_repository';
+import { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
+import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository_shared_prefs';
 
 /**
  * The registry's entries of the app shell and the app-wide services, in the registry's order; each is made

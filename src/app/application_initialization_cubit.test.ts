@@ -17,7 +17,7 @@ import { RecordingHelpCenterBridge } from '@/platform/help_center/help_center_br
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { ZendeskService } from '@/services/help_center/zendesk';
-import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository';
+import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository_shared_prefs';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import {

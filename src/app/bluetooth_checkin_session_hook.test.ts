@@ -4,7 +4,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AuthenticationLoggedOut } from '@/core/blocs/authentication_state';
 import { CryptoRepository } from '@/features/bluetooth_checkin/repositories/crypto_repository';
-import { JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repositories/jwt_repository_qor_api';
 import { fakePlatform } from '@/platform/platform_services';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { bluetoothCheckinSessionHook } from './bluetooth_checkin_session_hook';

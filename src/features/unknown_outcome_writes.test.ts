@@ -46,7 +46,7 @@ import {
 } from '@/features/self_service';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { StudioDisconnectCubit } from '@/features/studio_connection/blocs/studio_connect_request_cubits';
-import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_disconnect_repository';
+import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_disconnect_repository_qor_api';
 import { WorkoutFeedbackCubit } from '@/features/training/blocs/workout/workout_feedback_cubit';
 import { TrainingAssignmentsGraphqlRepository } from '@/features/training/repositories/training_assignments_graphql_repository';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -58,7 +58,7 @@ import {
   PushNotificationTokenCubit,
   PushNotificationTokenState,
 } from '@/services/push_notification/push_notification_token_cubit';
-import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository';
+import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository_qor_api';
 import { messagesFor } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 // The statistics' records code, which loads with the first call: compiled with this file, not inside a case.

@@ -6,10 +6,8 @@ import { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/bran
 import { standardSerializers as brandingSerializers } from '@/clients/branding_client/serializers/serializers';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
-import {
-  BrandedCustomizationCubit,
-  BrandedCustomizationRepositoryPublicWhitelabelApi,
-} from '@/services/branded_customization/branded_customization';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import { BrandedCustomizationRepositoryPublicWhitelabelApi } from '@/services/branded_customization/branded_customization_repository_public_whitelabel_api';
 import { ConfigurableLinksRepositoryPublicApiQor } from '@/services/configurable_links/configurable_links';
 import {
   CustomerCenterPermissionsCubit,

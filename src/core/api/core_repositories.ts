@@ -1,32 +1,24 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
-import {
-  AuthenticationRepository,
-  AuthenticationRepositoryQorApi,
-} from '@/core/repositories/authentication_repository';
+import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { AuthenticationRepositoryQorApi } from '@/core/repositories/authentication_repository_qor_api';
 import { BankAccountRepository } from '@/core/repositories/bank_account_repository';
 import { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
 import { CompleteProfileRepository } from '@/core/repositories/complete_profile_repository';
 import { CountriesRepository } from '@/core/repositories/countries_repository';
-import {
-  LegalDocumentsRepository,
-  LegalDocumentsRepositoryQorApi,
-} from '@/core/repositories/legal_documents_repository';
+import { LegalDocumentsRepository } from '@/core/repositories/legal_documents_repository';
+import { LegalDocumentsRepositoryQorApi } from '@/core/repositories/legal_documents_repository_qor_api';
 import { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
 import { RegisterRepository } from '@/core/repositories/register_repository';
 import { ResetPasswordRepository } from '@/core/repositories/reset_password_repository';
 import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
-import {
-  StudioConnectRepository,
-  StudioConnectRepositoryQorApi,
-} from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
 import { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
-import {
-  VersionInfoRepository,
-  VersionInfoRepositoryPackageInfo,
-} from '@/core/repositories/version_info_repository';
+import { VersionInfoRepository } from '@/core/repositories/version_info_repository';
+import { VersionInfoRepositoryPackageInfo } from '@/core/repositories/version_info_repository_package_info';
 import { provide } from '@/foundation/provider/provider';
 import { provideLazily } from './lazy_repository';
 import { PublicApiQorClientV3 } from './public_api_qor_client_v3';

@@ -5,10 +5,8 @@ import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
-import {
-  AuthenticationRepository,
-  AuthenticationRepositoryQorApi,
-} from '@/core/repositories/authentication_repository';
+import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { AuthenticationRepositoryQorApi } from '@/core/repositories/authentication_repository_qor_api';
 import { BankAccountRepository } from '@/core/repositories/bank_account_repository';
 import { BankAccountRepositoryPublicApiQor } from '@/core/repositories/bank_account_repository_public_api_qor';
 import { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
@@ -17,10 +15,8 @@ import { CompleteProfileRepository } from '@/core/repositories/complete_profile_
 import { CompleteProfileRepositoryQorApi } from '@/core/repositories/complete_profile_repository_qor_api';
 import { CountriesRepository } from '@/core/repositories/countries_repository';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository_public_api_qor';
-import {
-  LegalDocumentsRepository,
-  LegalDocumentsRepositoryQorApi,
-} from '@/core/repositories/legal_documents_repository';
+import { LegalDocumentsRepository } from '@/core/repositories/legal_documents_repository';
+import { LegalDocumentsRepositoryQorApi } from '@/core/repositories/legal_documents_repository_qor_api';
 import { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
 import { QuickConnectRepositoryPublicAPIQor } from '@/core/repositories/quick_connect_repository_public_api_qor';
 import { RegisterRepository } from '@/core/repositories/register_repository';
@@ -29,20 +25,16 @@ import { ResetPasswordRepository } from '@/core/repositories/reset_password_repo
 import { QZResetPasswordRepository } from '@/core/repositories/reset_password_repository_qor_api';
 import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
 import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository_qor_api';
-import {
-  StudioConnectRepository,
-  StudioConnectRepositoryQorApi,
-} from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
 import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository_qor_api';
 import { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
 import { VerifyEmailRepositoryQorApi } from '@/core/repositories/verify_email_repository_qor_api';
-import {
-  VersionInfoRepository,
-  VersionInfoRepositoryPackageInfo,
-} from '@/core/repositories/version_info_repository';
+import { VersionInfoRepository } from '@/core/repositories/version_info_repository';
+import { VersionInfoRepositoryPackageInfo } from '@/core/repositories/version_info_repository_package_info';
 import { type ProviderKey, useProvided } from '@/foundation/provider/provider';
 import { fakePlatform, PlatformProvider } from '@/platform/platform_services';
 import { BrandingApiClient } from './branding_api_client';

@@ -6,10 +6,8 @@ import { CheckinReservationCancelRepository } from './repositories/checkin_reser
 import { CheckinReservationDetailRepository } from './repositories/checkin_reservation_detail_repository';
 import { CheckinReservationRepository } from './repositories/checkin_reservation_repository';
 import { CheckinReservationsRepository } from './repositories/checkin_reservations_repository';
-import {
-  CheckinWalletRepository,
-  CheckinWalletRepositoryQorApi,
-} from './repositories/checkin_wallet_repository';
+import { CheckinWalletRepository } from './repositories/checkin_wallet_repository';
+import { CheckinWalletRepositoryQorApi } from './repositories/checkin_wallet_repository_qor_api';
 
 const publicClient = () => PublicApiQorClientV3.instance;
 

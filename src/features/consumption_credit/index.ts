@@ -1,9 +1,7 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { ConsumptionCreditBalanceCubit } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
-import {
-  ConsumptionCreditRepository,
-  ConsumptionCreditRepositoryPublicApiQor,
-} from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import { ConsumptionCreditRepository } from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { consumptionCreditPageRoutes } from './page_routes';

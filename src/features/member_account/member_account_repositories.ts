@@ -2,10 +2,8 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
-import {
-  CustomerAccountRepository,
-  QZCustomerAccountRepository,
-} from './repositories/customer_account_repository';
+import { CustomerAccountRepository } from './repositories/customer_account_repository';
+import { QZCustomerAccountRepository } from './repositories/customer_account_repository_qz';
 
 /** The member account pages' repository for the registry, made on its first lookup over the public client. */
 export const MemberAccountRepositories: readonly Provision[] = [

@@ -9,28 +9,20 @@ import type { PendingPayment } from '@/features/payment/blocs/payment_checkout_c
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { PaymentKeys, PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
-import {
-  PaymentCheckoutRepository,
-  PaymentCheckoutRepositoryQorApi,
-} from '@/features/payment/repositories/payment_checkout_repository';
-import {
-  PaymentInstrumentRepository,
-  PaymentInstrumentRepositoryQorApi,
-} from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository_qor_api';
+import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { paymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
-import {
-  TokenizationRepository,
-  TokenizationRepositoryQorApi,
-} from '@/features/payment/repositories/tokenization_repository';
+import { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
+import { TokenizationRepositoryQorApi } from '@/features/payment/repositories/tokenization_repository_qor_api';
 import { showCreatePaymentMethodSheet } from '@/features/payment/widgets/adyen_create_payment_method_view';
 import { PaymentProcessingDescriptions } from '@/features/payment/widgets/payment_dialogs';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { paymentPageRoutes } from './page_routes';
-import {
-  PaymentHistoryRepository,
-  PaymentHistoryRepositoryQorApi,
-} from './repositories/payment_history_repository';
+import { PaymentHistoryRepository } from './repositories/payment_history_repository';
+import { PaymentHistoryRepositoryQorApi } from './repositories/payment_history_repository_qor_api';
 import { paymentRoutes } from './routes';
 
 paymentRoutes.install(paymentPageRoutes);

@@ -5,12 +5,12 @@ import { ForgotPasswordRepositories } from '@/features/password';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { profilePageRoutes } from './page_routes';
-import { ContactDataRepository, ContactDataRepositoryQorApi } from './repositories/contact_data_repository';
-import {
-  EditProfileImageRepository,
-  EditProfileImageRepositoryQorApi,
-} from './repositories/edit_profile_image_repository';
-import { UserProfileRepository, UserProfileRepositoryQorApi } from './repositories/user_profile_repository';
+import { ContactDataRepository } from './repositories/contact_data_repository';
+import { ContactDataRepositoryQorApi } from './repositories/contact_data_repository_qor_api';
+import { EditProfileImageRepository } from './repositories/edit_profile_image_repository';
+import { EditProfileImageRepositoryQorApi } from './repositories/edit_profile_image_repository_qor_api';
+import { UserProfileRepository } from './repositories/user_profile_repository';
+import { UserProfileRepositoryQorApi } from './repositories/user_profile_repository_qor_api';
 import { profileRoutes } from './routes';
 
 profileRoutes.install(profilePageRoutes);

@@ -5,10 +5,8 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { quickConnectPageRoutes } from './page_routes';
-import {
-  StudioDetailsRepository,
-  StudioDetailsRepositoryStudioSearch,
-} from './repositories/studio_details_repository';
+import { StudioDetailsRepository } from './repositories/studio_details_repository';
+import { StudioDetailsRepositoryStudioSearch } from './repositories/studio_details_repository_studio_search';
 import { quickConnectRoutes } from './routes';
 
 quickConnectRoutes.install(quickConnectPageRoutes);

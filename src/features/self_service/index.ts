@@ -1,26 +1,16 @@
 // The member's self-service at the studio: the customer-center repositories and the payment-data state holders.
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import {
-  EditPaymentDataRepository,
-  EditPaymentDataRepositoryPublicApiQor,
-} from './repositories/edit_payment_data_repository';
-import {
-  SelfServiceAddressDataRepository,
-  SelfServiceAddressDataRepositoryPublicApiQor,
-} from './repositories/self_service_address_data_repository';
-import {
-  SelfServiceContactDataRepository,
-  SelfServiceContactDataRepositoryPublicApiQor,
-} from './repositories/self_service_contact_data_repository';
-import {
-  SelfServicePersonalDataRepository,
-  SelfServicePersonalDataRepositoryPublicApiQor,
-} from './repositories/self_service_personal_data_repository';
-import {
-  TranslationRepository,
-  TranslationRepositoryPublicApiQor,
-} from './repositories/translation_repository';
+import { EditPaymentDataRepository } from './repositories/edit_payment_data_repository';
+import { EditPaymentDataRepositoryPublicApiQor } from './repositories/edit_payment_data_repository_public_api_qor';
+import { SelfServiceAddressDataRepository } from './repositories/self_service_address_data_repository';
+import { SelfServiceAddressDataRepositoryPublicApiQor } from './repositories/self_service_address_data_repository_public_api_qor';
+import { SelfServiceContactDataRepository } from './repositories/self_service_contact_data_repository';
+import { SelfServiceContactDataRepositoryPublicApiQor } from './repositories/self_service_contact_data_repository_public_api_qor';
+import { SelfServicePersonalDataRepository } from './repositories/self_service_personal_data_repository';
+import { SelfServicePersonalDataRepositoryPublicApiQor } from './repositories/self_service_personal_data_repository_public_api_qor';
+import { TranslationRepository } from './repositories/translation_repository';
+import { TranslationRepositoryPublicApiQor } from './repositories/translation_repository_public_api_qor';
 
 export { BankAccountCubit, BankAccountState } from './blocs/bank_account_cubit';
 export {

@@ -33,7 +33,7 @@ import {
 } from '@/services/deeplinks/deep_link_state';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository';
+import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository_shared_prefs';
 import { analysisSettingsPageRoute } from './index';
 import { ConfigurableLinksSlider } from './widgets/configurable_links_slider';
 import { CurrentLocationDetector } from './widgets/current_location_detector';

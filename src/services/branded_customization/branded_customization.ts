@@ -1,4 +1,3 @@
-import type { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
 import type { MobileWhitelabelConfigurationPublicDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
@@ -41,16 +40,6 @@ export type BrandedCustomizationState =
 /** The branding service's configuration for a language, or undefined. */
 export abstract class BrandedCustomizationRepository {
   abstract getCustomizations(language: string): Promise<MobileWhitelabelConfigurationPublicDto | undefined>;
-}
-
-export class BrandedCustomizationRepositoryPublicWhitelabelApi extends BrandedCustomizationRepository {
-  constructor(private readonly api: MobileWhitelabelConfigurationPublicControllerApi) {
-    super();
-  }
-
-  async getCustomizations(language: string): Promise<MobileWhitelabelConfigurationPublicDto | undefined> {
-    return (await this.api.getMobileWhitelabelConfiguration({ language })).data ?? undefined;
-  }
 }
 
 function s3File(

@@ -26,7 +26,7 @@ import {
   PushNotificationWaitingListEvent,
 } from './push_notification_state';
 import { PushNotificationTokenCubit, PushNotificationTokenState } from './push_notification_token_cubit';
-import { PushNotificationTokenRepositoryQorApi } from './push_notification_token_repository';
+import { PushNotificationTokenRepositoryQorApi } from './push_notification_token_repository_qor_api';
 import { PushTokenSessionHooks } from './push_token_session_hooks';
 
 let uncaught: unknown[] = [];

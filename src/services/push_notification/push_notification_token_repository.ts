@@ -1,21 +1,5 @@
-import type { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
-
 /** Where the backend keeps the member's push tokens. */
 export abstract class PushNotificationTokenRepository {
   abstract registerPushToken(token: string, timeZone: string): Promise<void>;
   abstract deletePushToken(token: string): Promise<void>;
-}
-
-export class PushNotificationTokenRepositoryQorApi extends PushNotificationTokenRepository {
-  constructor(private readonly userApi: UserControllerApi) {
-    super();
-  }
-
-  async registerPushToken(token: string, timeZone: string): Promise<void> {
-    await this.userApi.registerPushToken({ token, timeZoneString: timeZone });
-  }
-
-  async deletePushToken(token: string): Promise<void> {
-    await this.userApi.deletePushToken({ token });
-  }
 }

@@ -12,7 +12,7 @@ import { QzTrackingRepository, TRACKING_ENABLED_KEY } from './qz_tracking_reposi
 import {
   TRACKING_USER_IDENTIFIER_KEY,
   TrackingUserIdentifierRepositorySharedPrefs,
-} from './tracking_user_identifier_repository';
+} from './tracking_user_identifier_repository_shared_prefs';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let status = 200;

@@ -8,7 +8,7 @@ import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/appointment
 import {
   TRIAL_SESSION_CUSTOMERS_KEY,
   TrialSessionAppointmentBookingCustomerRepositorySharedPref,
-} from '@/features/appointment_booking/repositories/trial_session_customer_repository';
+} from '@/features/appointment_booking/repositories/trial_session_customer_repository_shared_pref';
 import { HttpClient } from '@/foundation/http/http_client';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { DateTime } from '@/foundation/time/date_time';

@@ -10,7 +10,8 @@ import {
   SERVICE_ID_2,
 } from '@/features/bluetooth_checkin/repositories/bluetooth_repository';
 import { CryptoRepository } from '@/features/bluetooth_checkin/repositories/crypto_repository';
-import { JWT_KEY, JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { JWT_KEY } from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repositories/jwt_repository_qor_api';
 import { checkinMember, compactToken, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
 import { FakeBluetoothCentral } from '@/platform/bluetooth/fake_bluetooth_central';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';

@@ -7,11 +7,8 @@ import {
   CryptoRepository,
   PEM_KEY_PAIR_KEY,
 } from '@/features/bluetooth_checkin/repositories/crypto_repository';
-import {
-  JWT_KEY,
-  JwtRepository,
-  JwtRepositoryQorApi,
-} from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { JWT_KEY, JwtRepository } from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repositories/jwt_repository_qor_api';
 import { checkinMember, compactToken, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';

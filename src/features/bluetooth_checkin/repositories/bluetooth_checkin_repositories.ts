@@ -5,7 +5,8 @@ import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { BluetoothRepository } from './bluetooth_repository';
 import type { CheckinOwner } from './checkin_store_entries';
 import { CryptoRepository } from './crypto_repository';
-import { JwtRepository, JwtRepositoryQorApi } from './jwt_repository';
+import { JwtRepository } from './jwt_repository';
+import { JwtRepositoryQorApi } from './jwt_repository_qor_api';
 
 /**
  * The radio, the key pair and the check-in token, each made on first lookup; the pair and the token are

@@ -9,7 +9,8 @@ import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_st
 import { devBackendSession } from '@/test/session_backend';
 import { CHECKIN_OWNER_KEY, CheckinOwnerUnknownError } from './checkin_store_entries';
 import { CryptoRepository, PEM_KEY_PAIR_KEY } from './crypto_repository';
-import { JWT_KEY, JwtRepositoryQorApi } from './jwt_repository';
+import { JWT_KEY } from './jwt_repository';
+import { JwtRepositoryQorApi } from './jwt_repository_qor_api';
 
 const dev = devBackendSession();
 const JWT = { method: 'POST', path: '/v1/me/jwt' };

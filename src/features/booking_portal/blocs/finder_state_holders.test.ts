@@ -3,7 +3,7 @@ import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxPlaceArea, MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
-import { BookingPortalStudioFilterRepositoryStudioSearchApi } from '../repositories/booking_portal_studio_filter_repository';
+import { BookingPortalStudioFilterRepositoryStudioSearchApi } from '../repositories/booking_portal_studio_filter_repository_studio_search_api';
 import { StudioRepositories } from '../repositories/studio_repositories';
 import { finderBackend } from '../testing/finder_backend';
 import { BookingPortalFilterCubit, type StudioSearchFilter } from './booking_portal_filter_cubit';

@@ -9,7 +9,7 @@ import { BookingPortalLocationCubit, placeOf } from '../blocs/booking_portal_loc
 import { samePlace } from '../blocs/map_box_place_util';
 import { StudioSearchCubit } from '../blocs/studio_search_cubit';
 import { ValueView } from '../blocs/value_view';
-import { BookingPortalStudioFilterRepositoryStudioSearchApi } from '../repositories/booking_portal_studio_filter_repository';
+import { BookingPortalStudioFilterRepositoryStudioSearchApi } from '../repositories/booking_portal_studio_filter_repository_studio_search_api';
 import { StudioRepositories } from '../repositories/studio_repositories';
 import { finderBackend } from '../testing/finder_backend';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';

@@ -2,10 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { Providers, type Provision, provide, readOptional, useReader } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
-import {
-  BookingPortalStudioFilterRepository,
-  BookingPortalStudioFilterRepositoryStudioSearchApi,
-} from './booking_portal_studio_filter_repository';
+import { BookingPortalStudioFilterRepository } from './booking_portal_studio_filter_repository';
+import { BookingPortalStudioFilterRepositoryStudioSearchApi } from './booking_portal_studio_filter_repository_studio_search_api';
 import { StudioRepositories } from './studio_repositories';
 
 /** The booking portal's repositories for the app's registry; each is made on its first lookup. */

@@ -5,10 +5,8 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { type Provision, provideValue } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { preloadClientModels } from '@/test/preload_client_models';
-import {
-  BookingPortalStudioFilterRepository,
-  BookingPortalStudioFilterRepositoryStudioSearchApi,
-} from '../repositories/booking_portal_studio_filter_repository';
+import { BookingPortalStudioFilterRepository } from '../repositories/booking_portal_studio_filter_repository';
+import { BookingPortalStudioFilterRepositoryStudioSearchApi } from '../repositories/booking_portal_studio_filter_repository_studio_search_api';
 import { StudioRepositories } from '../repositories/studio_repositories';
 
 export interface FinderBackend {

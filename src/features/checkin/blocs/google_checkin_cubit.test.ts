@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { CheckinWalletRepositoryQorApi } from '@/features/checkin/repositories/checkin_wallet_repository';
+import { CheckinWalletRepositoryQorApi } from '@/features/checkin/repositories/checkin_wallet_repository_qor_api';
 import { walletButtonAsset } from '@/features/checkin/widgets/wallet_button_asset';
 import { devBackendSession } from '@/test/session_backend';
 import { GoogleCheckinCubit } from './google_checkin_cubit';

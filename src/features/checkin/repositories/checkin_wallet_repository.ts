@@ -1,27 +1,4 @@
-import type { CheckinWalletControllerApi } from '@/clients/api_client_qor_api/api/checkin_wallet_controller_api';
-import { responseValue } from '@/core/utils/response_value';
-
 /** Asks the backend for the member's check-in pass and answers with its add-to-wallet link. */
 export abstract class CheckinWalletRepository {
   abstract generateGoogleWalletPass(): Promise<string>;
-}
-
-class EmptyWalletLinkError extends Error {
-  constructor() {
-    super('The wallet pass answer carries no link');
-    this.name = 'EmptyWalletLinkError';
-  }
-}
-
-export class CheckinWalletRepositoryQorApi extends CheckinWalletRepository {
-  constructor(private readonly api: CheckinWalletControllerApi) {
-    super();
-  }
-
-  async generateGoogleWalletPass(): Promise<string> {
-    const answer = await responseValue(this.api.generateGoogleWalletPass());
-    const link = answer.addToWalletLink;
-    if (!link) throw new EmptyWalletLinkError();
-    return link;
-  }
 }

@@ -8,7 +8,7 @@ import {
   type ConsumptionCreditBalanceSuccess,
   ConsumptionCreditChargeBalanceFlowCubit,
 } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
-import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository_public_api_qor';
 import { devBackendSession } from '@/test/session_backend';
 
 const session = devBackendSession();

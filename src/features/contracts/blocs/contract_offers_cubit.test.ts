@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { ContractOffersRepositoryPublicApiQor } from '@/features/contracts/repositories/contract_offers_repository';
+import { ContractOffersRepositoryPublicApiQor } from '@/features/contracts/repositories/contract_offers_repository_public_api_qor';
 import { devBackendSession } from '@/test/session_backend';
 import { ContractOffersCubit, type ContractOffersState } from './contract_offers_cubit';
 

@@ -1,31 +1,4 @@
-import { RegistrationDtoV2 } from '@/clients/api_client_qor_api/model/registration_dto_v2';
-import type { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
-import { responseValue } from '@/core/utils/response_value';
-
 export abstract class ContractUserAccountRepository {
   /** The session id of the account logged into or newly registered. */
   abstract loginOrRegister(email: string, language: string, password: string): Promise<string>;
-}
-
-export class ContractUserAccountRepositoryApiQor extends ContractUserAccountRepository {
-  constructor(private readonly client: () => QzApiClientQorApi) {
-    super();
-  }
-
-  async loginOrRegister(email: string, language: string, password: string): Promise<string> {
-    const session = await responseValue(
-      this.client()
-        .getLoginOrRegisterControllerApi()
-        .loginOrRegister({
-          body: RegistrationDtoV2.create((b) => {
-            b.email = email;
-            b.language = language;
-            b.password = password;
-            // Nobody was asked about marketing on this road, so no consent is claimed.
-            b.agreedToMarketing = false;
-          }),
-        }),
-    );
-    return session.sessionId;
-  }
 }

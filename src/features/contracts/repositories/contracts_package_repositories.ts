@@ -2,23 +2,22 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { repositoryGroup } from '@/core/api/repository_group';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import { ContractOffersRepository, ContractOffersRepositoryPublicApiQor } from './contract_offers_repository';
-import {
-  ContractSigningRepository,
-  ContractSigningRepositoryPublicApiQor,
-} from './contract_signing_repository';
-import {
-  ContractSigningWithAccountRepository,
-  ContractSigningWithAccountRepositoryApiQor,
-} from './contract_signing_with_account_repository';
-import {
-  ContractUserAccountRepository,
-  ContractUserAccountRepositoryApiQor,
-} from './contract_user_account_repository';
-import { DocumentTypesRepository, DocumentTypesRepositoryPublicApiQor } from './document_types_repository';
-import { IbanValidationRepository, IbanValidationRepositoryPublicApiQor } from './iban_validation_repository';
-import { ProvinceRepository, ProvinceRepositoryPublicApiQor } from './province_repository';
-import { SepaNoteRepository, SepaNoteRepositoryPublicApiQor } from './sepa_note_repository';
+import { ContractOffersRepository } from './contract_offers_repository';
+import { ContractOffersRepositoryPublicApiQor } from './contract_offers_repository_public_api_qor';
+import { ContractSigningRepository } from './contract_signing_repository';
+import { ContractSigningRepositoryPublicApiQor } from './contract_signing_repository_public_api_qor';
+import { ContractSigningWithAccountRepository } from './contract_signing_with_account_repository';
+import { ContractSigningWithAccountRepositoryApiQor } from './contract_signing_with_account_repository_api_qor';
+import { ContractUserAccountRepository } from './contract_user_account_repository';
+import { ContractUserAccountRepositoryApiQor } from './contract_user_account_repository_api_qor';
+import { DocumentTypesRepository } from './document_types_repository';
+import { DocumentTypesRepositoryPublicApiQor } from './document_types_repository_public_api_qor';
+import { IbanValidationRepository } from './iban_validation_repository';
+import { IbanValidationRepositoryPublicApiQor } from './iban_validation_repository_public_api_qor';
+import { ProvinceRepository } from './province_repository';
+import { ProvinceRepositoryPublicApiQor } from './province_repository_public_api_qor';
+import { SepaNoteRepository } from './sepa_note_repository';
+import { SepaNoteRepositoryPublicApiQor } from './sepa_note_repository_public_api_qor';
 
 /** The sign-up's repositories, made once for the app and read by every page of the feature. */
 export const ContractsPackageRepositories = repositoryGroup(

@@ -23,7 +23,7 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetError,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repository';
+import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repository_public_api_qor';
 import { loyaltyRoutes } from '../routes';
 // The index installs the routes; the page module stays loaded for the lazy route.
 import '../index';

@@ -20,8 +20,8 @@ import {
 } from '../blocs/loyalty_cubits';
 import { isRegistered, LoyaltyProgramStatusCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyRecordIncompleteError } from '../model/loyalty_program_activity';
-import { LoyaltyProgramPremiumRepositoryPublicApiQor } from './loyalty_program_premium_repository';
-import { LoyaltyProgramRepositoryPublicApiQor } from './loyalty_program_repository';
+import { LoyaltyProgramPremiumRepositoryPublicApiQor } from './loyalty_program_premium_repository_public_api_qor';
+import { LoyaltyProgramRepositoryPublicApiQor } from './loyalty_program_repository_public_api_qor';
 import { LoyaltyRequestRefusedError } from './loyalty_request_refused';
 
 const session = devBackendSession();

@@ -1,10 +1,9 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import {
-  LoyaltyProgramPremiumRepository,
-  LoyaltyProgramPremiumRepositoryPublicApiQor,
-} from './loyalty_program_premium_repository';
-import { LoyaltyProgramRepository, LoyaltyProgramRepositoryPublicApiQor } from './loyalty_program_repository';
+import { LoyaltyProgramPremiumRepository } from './loyalty_program_premium_repository';
+import { LoyaltyProgramPremiumRepositoryPublicApiQor } from './loyalty_program_premium_repository_public_api_qor';
+import { LoyaltyProgramRepository } from './loyalty_program_repository';
+import { LoyaltyProgramRepositoryPublicApiQor } from './loyalty_program_repository_public_api_qor';
 
 /**
  * One instance for the app's lifetime, whichever tree or root-level page looks it up first; made again only

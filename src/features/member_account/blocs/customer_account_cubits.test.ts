@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository_qz';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';

@@ -12,7 +12,7 @@ import {
 } from '@/core/blocs/customer_account_state';
 import { CustomerAccount } from '@/core/repositories/customer_account';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
-import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository_qz';
 import { PaymentInstrumentLoading, PaymentInstrumentSuccess } from '@/features/payment';
 import { devBackendSession } from '@/test/session_backend';
 import { unpayableReason } from './customer_account_payment_page';

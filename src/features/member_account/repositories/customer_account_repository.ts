@@ -1,17 +1,14 @@
-import type { QorCustomerCenterAccountControllerApi } from '@/clients/api_client_public_api_qor/api/qor_customer_center_account_controller_api';
-import {
-  type QorCustomerAccountBalanceDto,
-  type QorCustomerAccountDto,
-  QorDebtClaimType,
+import type {
+  QorCustomerAccountBalanceDto,
+  QorCustomerAccountDto,
 } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
-import { responseValue } from '@/core/utils/response_value';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** The ledger filter: all, open or paid charges. */
 export const ChargeTypes = ['allCharges', 'openCharges', 'paidCharges'] as const;
 export type ChargeTypes = (typeof ChargeTypes)[number];
 
-const WIRE: Record<ChargeTypes, 'ALL' | 'OPEN' | 'PAID'> = {
+export const WIRE: Record<ChargeTypes, 'ALL' | 'OPEN' | 'PAID'> = {
   allCharges: 'ALL',
   openCharges: 'OPEN',
   paidCharges: 'PAID',
@@ -36,28 +33,4 @@ export abstract class CustomerAccountRepository {
     chargeType: ChargeTypes;
   }): Promise<QorCustomerAccountDto>;
   abstract getCustomerAccountBalance(): Promise<QorCustomerAccountBalanceDto>;
-}
-
-export class QZCustomerAccountRepository extends CustomerAccountRepository {
-  constructor(private readonly api: QorCustomerCenterAccountControllerApi) {
-    super();
-  }
-
-  getCustomerAccountDto(args: {
-    startDate?: LocalDate;
-    endDate?: LocalDate;
-    chargeType: ChargeTypes;
-  }): Promise<QorCustomerAccountDto> {
-    return responseValue(
-      this.api.getCurrentCustomerAccount({
-        ...(args.startDate ? { startDate: args.startDate } : {}),
-        ...(args.endDate ? { endDate: args.endDate } : {}),
-        debtClaimType: QorDebtClaimType.valueOf(WIRE[args.chargeType]),
-      }),
-    );
-  }
-
-  getCustomerAccountBalance(): Promise<QorCustomerAccountBalanceDto> {
-    return responseValue(this.api.getCurrentCustomerAccountBalance({}));
-  }
 }

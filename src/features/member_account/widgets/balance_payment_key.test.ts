@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository_qz';
 import { PaymentKeys } from '@/features/payment';
 import { devBackendSession } from '@/test/session_backend';
 import { balancePaymentKey, offeredClaimIds } from './balance_payment_key';

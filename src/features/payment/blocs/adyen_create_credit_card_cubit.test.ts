@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
-import { TokenizationRepositoryQorApi } from '@/features/payment/repositories/tokenization_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
+import { TokenizationRepositoryQorApi } from '@/features/payment/repositories/tokenization_repository_qor_api';
 import { devBackendSession } from '@/test/session_backend';
 import {
   AdyenCreateCreditCardCubit,

@@ -3,8 +3,8 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
-import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository_qor_api';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { runInBackground } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';

@@ -20,8 +20,8 @@ import {
   PaymentRefusedError,
   PaymentStatusUnknownError,
 } from '@/features/payment/blocs/payment_checkout_cubit';
-import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository_qor_api';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { DateTime } from '@/foundation/time/date_time';
 import { devBackendSession } from '@/test/session_backend';

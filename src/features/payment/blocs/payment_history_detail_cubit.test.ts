@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { PaymentHistoryRepositoryQorApi } from '@/features/payment/repositories/payment_history_repository';
+import { PaymentHistoryRepositoryQorApi } from '@/features/payment/repositories/payment_history_repository_qor_api';
 import { devBackendSession } from '@/test/session_backend';
 import { PaymentHistoryCubit, type PaymentHistoryState } from './payment_history_cubit';
 import { isRefundable, PaymentHistoryDetailCubit } from './payment_history_detail_cubit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { devBackendSession } from '@/test/session_backend';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import { PaymentInstrumentArchiveCubit } from './payment_instrument_archive_cubit';

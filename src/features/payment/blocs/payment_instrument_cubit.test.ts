@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 import { paymentInstrumentRepository } from '@/features/payment';
 import { devBackendSession } from '@/test/session_backend';
 import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from './payment_instrument_cubit';

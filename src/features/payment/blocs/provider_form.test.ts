@@ -4,10 +4,10 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
-import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository_qor_api';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
-import { TokenizationRepositoryQorApi } from '@/features/payment/repositories/tokenization_repository';
+import { TokenizationRepositoryQorApi } from '@/features/payment/repositories/tokenization_repository_qor_api';
 import { devBackendSession } from '@/test/session_backend';
 import { AdyenCreateCreditCardCubit } from './adyen_create_credit_card_cubit';
 import { AdyenCreatePaymentMethodCubit } from './adyen_create_payment_method_cubit';

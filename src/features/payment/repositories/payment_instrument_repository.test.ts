@@ -9,12 +9,9 @@ import {
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { devBackendSession } from '@/test/session_backend';
-import {
-  instrumentPathId,
-  MissingValueError,
-  PaymentInstrumentRepositoryQorApi,
-} from './payment_instrument_repository';
-import { TokenizationRepositoryQorApi } from './tokenization_repository';
+import { MissingValueError } from './payment_instrument_repository';
+import { instrumentPathId, PaymentInstrumentRepositoryQorApi } from './payment_instrument_repository_qor_api';
+import { TokenizationRepositoryQorApi } from './tokenization_repository_qor_api';
 
 const session = devBackendSession();
 const TENANT = 'trelvo-demo';

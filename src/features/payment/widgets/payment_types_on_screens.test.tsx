@@ -10,15 +10,13 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { Brand } from '@/core/brand/brand';
-import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 // The index installs the pages' routes the list opens the detail through.
 import { PaymentInstrumentCubit, PaymentInstrumentList } from '@/features/payment';
 import { paymentTypeRecord } from '@/features/payment/models/payment_types';
 import { PaymentInstrumentsPage } from '@/features/payment/pages/payment_instruments_page';
-import {
-  PaymentInstrumentRepository,
-  PaymentInstrumentRepositoryQorApi,
-} from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';

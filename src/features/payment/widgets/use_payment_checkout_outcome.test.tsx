@@ -11,8 +11,8 @@ import {
 } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import type { PendingPaymentCubit } from '@/features/payment/blocs/pending_payment_cubit';
-import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository_qor_api';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { Providers, provideValue, useStateOf } from '@/foundation/provider/provider';
 import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository_public_api_qor';
 import { devBackendSession } from '@/test/session_backend';
-import { ContactDataRepositoryQorApi } from '../repositories/contact_data_repository';
+import { ContactDataRepositoryQorApi } from '../repositories/contact_data_repository_qor_api';
 import { ContactDataCubit, ContactDataLoaded, ContactDataSaveCubit } from './contact_data_cubit';
 
 const session = devBackendSession();

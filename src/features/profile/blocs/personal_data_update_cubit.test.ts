@@ -4,7 +4,7 @@ import { BaseUserProfileUpdateDto } from '@/clients/api_client_qor_api/model/bas
 import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { devBackendSession } from '@/test/session_backend';
-import { UserProfileRepositoryQorApi } from '../repositories/user_profile_repository';
+import { UserProfileRepositoryQorApi } from '../repositories/user_profile_repository_qor_api';
 import { PersonalDataUpdateCubit } from './personal_data_update_cubit';
 
 const session = devBackendSession();

@@ -1,21 +1,5 @@
-import type { UserProfileControllerApi } from '@/clients/api_client_qor_api/api/user_profile_controller_api';
-
 /** The picture: a cropped JPEG up, or removed. */
 export abstract class EditProfileImageRepository {
   abstract uploadProfileImage(file: Blob): Promise<void>;
   abstract deleteProfileImage(): Promise<void>;
-}
-
-export class EditProfileImageRepositoryQorApi extends EditProfileImageRepository {
-  constructor(private readonly api: UserProfileControllerApi) {
-    super();
-  }
-
-  async uploadProfileImage(file: Blob): Promise<void> {
-    await this.api.upload({ body: new File([file], 'image', { type: 'image/jpeg' }) });
-  }
-
-  async deleteProfileImage(): Promise<void> {
-    await this.api.deleteProfileImage();
-  }
 }

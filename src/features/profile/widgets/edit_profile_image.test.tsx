@@ -11,7 +11,7 @@ import { renderInApp, tap } from '@/test/harness';
 import { memberApiAt, userAccountCubitAt } from '@/test/member_api';
 import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { EditProfileImageCubit } from '../blocs/edit_profile_image_cubit';
-import { EditProfileImageRepositoryQorApi } from '../repositories/edit_profile_image_repository';
+import { EditProfileImageRepositoryQorApi } from '../repositories/edit_profile_image_repository_qor_api';
 import { EditProfileImage } from './edit_profile_image';
 
 // Nothing is asked for while the picture and its sheet are only shown; a request would be refused.

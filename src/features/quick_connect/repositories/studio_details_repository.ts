@@ -1,19 +1,6 @@
-import type { StudioControllerApi } from '@/clients/studio_search_client/api/studio_controller_api';
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
-import { responseValue } from '@/core/utils/response_value';
 
 export abstract class StudioDetailsRepository {
   /** `alias`: the tenant, ":" and the studio id. */
   abstract getStudioDetails(alias: string): Promise<StudioDetailsDto>;
-}
-
-/** One studio of the studio search, by its alias. */
-export class StudioDetailsRepositoryStudioSearch extends StudioDetailsRepository {
-  constructor(private readonly api: StudioControllerApi) {
-    super();
-  }
-
-  override getStudioDetails(alias: string): Promise<StudioDetailsDto> {
-    return responseValue(this.api.studioControllerGetSingleStudio({ alias }));
-  }
 }

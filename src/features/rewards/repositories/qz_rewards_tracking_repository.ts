@@ -1,8 +1,3 @@
-import type { RewardsEventLoggingControllerApi } from '@/clients/api_client_qor_api/api/rewards_event_logging_controller_api';
-import { writeDevLog } from '@/foundation/log/dev_log';
-import { eventLogModel } from '@/services/tracking/event_log_model';
-import { WriteOnce } from '@/services/tracking/write_once';
-
 /** What the rewards promotion page offers to tap. */
 export type RewardsPromoPageAction = 'goToTrelvoRewards' | 'share';
 
@@ -24,32 +19,4 @@ export abstract class QzRewardsTrackingRepository {
   abstract setUserId(userId: string): void;
   /** Sends one event; never fails, and sends nothing before the user id is set. */
   abstract logEvent(eventName: RewardsEventName): Promise<void>;
-}
-
-export class QzRewardsTrackingRepositoryQorApi extends QzRewardsTrackingRepository {
-  private readonly userId = new WriteOnce<string>('userId');
-
-  constructor(private readonly api: RewardsEventLoggingControllerApi) {
-    super();
-  }
-
-  setUserId(userId: string): void {
-    this.userId.set(userId);
-  }
-
-  async logEvent(eventName: RewardsEventName): Promise<void> {
-    try {
-      const userId = this.userId.get();
-      const { EventLogDto, ApplicationName } = await eventLogModel();
-      const dto = EventLogDto.create((b) => {
-        b.userId = userId;
-        b.applicationName = ApplicationName.MOBILE;
-        b.eventName = eventName;
-      });
-      writeDevLog('info', 'rewards', `Tracking event ${eventName} with parameters {}`);
-      await this.api.logEvent1({ body: dto });
-    } catch {
-      // The rewards log is best effort: nothing is reported or retried.
-    }
-  }
 }

@@ -2,15 +2,12 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { repositoryGroup } from '@/core/api/repository_group';
 import { provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import {
-  QzRewardsTrackingRepository,
-  QzRewardsTrackingRepositoryQorApi,
-} from './qz_rewards_tracking_repository';
-import {
-  RewardsAppPromoBannerRepository,
-  RewardsAppPromoBannerRepositoryLocal,
-} from './rewards_app_promo_banner_repository';
-import { RewardsConnectQorApi, RewardsConnectRepository } from './rewards_connect_repository';
+import { QzRewardsTrackingRepository } from './qz_rewards_tracking_repository';
+import { QzRewardsTrackingRepositoryQorApi } from './qz_rewards_tracking_repository_qor_api';
+import { RewardsAppPromoBannerRepository } from './rewards_app_promo_banner_repository';
+import { RewardsAppPromoBannerRepositoryLocal } from './rewards_app_promo_banner_repository_local';
+import { RewardsConnectRepository } from './rewards_connect_repository';
+import { RewardsConnectQorApi } from './rewards_connect_repository_qor_api';
 
 /** The rewards-app promotion's repositories, each made from the member client on its first read. */
 export const RewardsRepositories = repositoryGroup(

@@ -1,7 +1,4 @@
-import type { QorCustomerCenterControllerApi } from '@/clients/api_client_public_api_qor/api/qor_customer_center_controller_api';
 import type { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
-import { responseValue } from '@/core/utils/response_value';
-import { MissingAmendmentIdError } from './missing_amendment_id_error';
 
 /** The member's contact data at the studio, changed through change requests. */
 export abstract class SelfServiceContactDataRepository {
@@ -9,23 +6,4 @@ export abstract class SelfServiceContactDataRepository {
   abstract updateContactData(data: SelfServiceContactDataDto): Promise<SelfServiceContactDataDto>;
   /** Withdraws the change request that `request` is (its `id`). */
   abstract withdrawAmendment(request: SelfServiceContactDataDto): Promise<unknown>;
-}
-
-export class SelfServiceContactDataRepositoryPublicApiQor extends SelfServiceContactDataRepository {
-  constructor(private readonly api: QorCustomerCenterControllerApi) {
-    super();
-  }
-
-  loadContactData(): Promise<SelfServiceContactDataDto> {
-    return responseValue(this.api.getContactData());
-  }
-
-  updateContactData(data: SelfServiceContactDataDto): Promise<SelfServiceContactDataDto> {
-    return responseValue(this.api.createContactDataAmendment({ body: data }));
-  }
-
-  async withdrawAmendment(request: SelfServiceContactDataDto): Promise<unknown> {
-    if (request.id === undefined) throw new MissingAmendmentIdError();
-    return this.api.withdrawContactDataAmendment({ id: request.id });
-  }
 }

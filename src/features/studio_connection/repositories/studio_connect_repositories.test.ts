@@ -6,8 +6,8 @@ import {
 } from '@/features/studio_connection/testing/studio_connect_test_server';
 import { LocalDate } from '@/foundation/time/local_date';
 import { StudioConnectCity, StudioConnectResponse } from './studio_connect_models';
-import { StudioConnectSynchronizeEmailRefusedError } from './studio_connect_synchronize_email_repository';
-import { StudioDisconnectFailedError } from './studio_disconnect_repository';
+import { StudioConnectSynchronizeEmailRefusedError } from './studio_connect_synchronize_email_repository_qor_api';
+import { StudioDisconnectFailedError } from './studio_disconnect_repository_qor_api';
 
 let server: Awaited<ReturnType<typeof startStudioConnectTestServer>>;
 beforeAll(async () => {

@@ -14,9 +14,9 @@ import { StudioConnectCityRepositoryMapBox } from './studio_connect_city_reposit
 import { StudioConnectCustomerCodeRepositoryQorApi } from './studio_connect_customer_code_repository';
 import { StudioConnectEmailRepositoryQorApi } from './studio_connect_email_repository';
 import { StudioConnectIbanRepositoryQorApi } from './studio_connect_iban_repository';
-import { StudioConnectStudioSearchRepositoryStudioApi } from './studio_connect_studio_search_repository';
-import { StudioConnectSynchronizeEmailRepositoryQorApi } from './studio_connect_synchronize_email_repository';
-import { StudioDisconnectRepositoryQorApi } from './studio_disconnect_repository';
+import { StudioConnectStudioSearchRepositoryStudioApi } from './studio_connect_studio_search_repository_studio_api';
+import { StudioConnectSynchronizeEmailRepositoryQorApi } from './studio_connect_synchronize_email_repository_qor_api';
+import { StudioDisconnectRepositoryQorApi } from './studio_disconnect_repository_qor_api';
 
 /** Every repository of the studio connection, one instance each; they keep no state between calls. */
 export class StudioConnectRepositories {

@@ -5,7 +5,7 @@ import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_conn
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 import { responseValue } from '@/core/utils/response_value';
 import {
   type AppointmentFilterCubit,

@@ -4,7 +4,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect';
 import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';

@@ -9,14 +9,12 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { ActiveMenuEntriesRepositoryPublicApiQor } from '@/core/repositories/active_menu_entries_repository_public_api_qor';
-import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import {
-  BrandedCustomizationCubit,
-  BrandedCustomizationRepositoryPublicWhitelabelApi,
-} from '@/services/branded_customization/branded_customization';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import { BrandedCustomizationRepositoryPublicWhitelabelApi } from '@/services/branded_customization/branded_customization_repository_public_whitelabel_api';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { defaultDeepLinkProcessors } from '@/services/deeplinks/deep_link_processors';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';

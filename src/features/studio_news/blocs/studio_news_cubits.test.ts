@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { AggregatedStudioNewsOverviewRepositoryQorApi } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository';
-import { AggregatedStudioNewsRepositoryQorApi } from '@/features/studio_news/repositories/aggregated_studio_news_repository';
-import { PublicStudioNewsOverviewRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
-import { PublicStudioNewsRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_repository';
+import { AggregatedStudioNewsOverviewRepositoryQorApi } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository_qor_api';
+import { AggregatedStudioNewsRepositoryQorApi } from '@/features/studio_news/repositories/aggregated_studio_news_repository_qor_api';
+import { PublicStudioNewsOverviewRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_overview_repository_public_api_qor';
+import { PublicStudioNewsRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_repository_public_api_qor';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import type { RequestState } from '@/foundation/state/request_cubit';
 import { devBackendSession } from '@/test/session_backend';

@@ -1,19 +1,6 @@
-import type { StudioNewsControllerApi } from '@/clients/api_client_qor_api/api/studio_news_controller_api';
-import { responseValue } from '@/core/utils/response_value';
-import { type StudioNewsOverview, toStudioNewsOverview } from '@/features/studio_news/model/studio_news';
+import type { StudioNewsOverview } from '@/features/studio_news/model/studio_news';
 
 /** The news of all studios the member is connected to, newest first as the backend orders them. */
 export abstract class AggregatedStudioNewsOverviewRepository {
   abstract getStudioNewsOverviews(maxResults?: number): Promise<StudioNewsOverview[]>;
-}
-
-export class AggregatedStudioNewsOverviewRepositoryQorApi extends AggregatedStudioNewsOverviewRepository {
-  constructor(private readonly api: StudioNewsControllerApi) {
-    super();
-  }
-
-  async getStudioNewsOverviews(maxResults?: number): Promise<StudioNewsOverview[]> {
-    const list = await responseValue(this.api.getStudioNews(maxResults === undefined ? {} : { maxResults }));
-    return list.map(toStudioNewsOverview);
-  }
 }

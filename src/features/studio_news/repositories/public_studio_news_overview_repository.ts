@@ -1,19 +1,6 @@
-import type { QorPublicStudioNewsControllerApi } from '@/clients/api_client_public_api_qor/api/qor_public_studio_news_controller_api';
-import { responseValue } from '@/core/utils/response_value';
-import { type StudioNewsOverview, toStudioNewsOverview } from '@/features/studio_news/model/studio_news';
+import type { StudioNewsOverview } from '@/features/studio_news/model/studio_news';
 
 /** One studio's news list, for anyone. */
 export abstract class PublicStudioNewsOverviewRepository {
   abstract getStudioNewsOverviews(studioId: number, tenant: string): Promise<StudioNewsOverview[]>;
-}
-
-export class PublicStudioNewsOverviewRepositoryPublicApiQor extends PublicStudioNewsOverviewRepository {
-  constructor(private readonly api: QorPublicStudioNewsControllerApi) {
-    super();
-  }
-
-  async getStudioNewsOverviews(studioId: number, tenant: string): Promise<StudioNewsOverview[]> {
-    const list = await responseValue(this.api.getQorStudioNewsOverview({ studioId, xTenant: tenant }));
-    return list.map(toStudioNewsOverview);
-  }
 }

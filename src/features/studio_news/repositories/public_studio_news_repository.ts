@@ -1,18 +1,6 @@
-import type { QorPublicStudioNewsControllerApi } from '@/clients/api_client_public_api_qor/api/qor_public_studio_news_controller_api';
-import { responseValue } from '@/core/utils/response_value';
-import { type StudioNews, toStudioNews } from '@/features/studio_news/model/studio_news';
+import type { StudioNews } from '@/features/studio_news/model/studio_news';
 
 /** One news item of one studio, for anyone. */
 export abstract class PublicStudioNewsRepository {
   abstract getStudioNews(studioId: number, studioNewsId: number): Promise<StudioNews>;
-}
-
-export class PublicStudioNewsRepositoryPublicApiQor extends PublicStudioNewsRepository {
-  constructor(private readonly api: QorPublicStudioNewsControllerApi) {
-    super();
-  }
-
-  async getStudioNews(studioId: number, studioNewsId: number): Promise<StudioNews> {
-    return toStudioNews(await responseValue(this.api.getQorStudioNews({ studioId, studioNewsId })));
-  }
 }

@@ -1,22 +1,14 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import {
-  AggregatedStudioNewsOverviewRepository,
-  AggregatedStudioNewsOverviewRepositoryQorApi,
-} from './aggregated_studio_news_overview_repository';
-import {
-  AggregatedStudioNewsRepository,
-  AggregatedStudioNewsRepositoryQorApi,
-} from './aggregated_studio_news_repository';
-import {
-  PublicStudioNewsOverviewRepository,
-  PublicStudioNewsOverviewRepositoryPublicApiQor,
-} from './public_studio_news_overview_repository';
-import {
-  PublicStudioNewsRepository,
-  PublicStudioNewsRepositoryPublicApiQor,
-} from './public_studio_news_repository';
+import { AggregatedStudioNewsOverviewRepository } from './aggregated_studio_news_overview_repository';
+import { AggregatedStudioNewsOverviewRepositoryQorApi } from './aggregated_studio_news_overview_repository_qor_api';
+import { AggregatedStudioNewsRepository } from './aggregated_studio_news_repository';
+import { AggregatedStudioNewsRepositoryQorApi } from './aggregated_studio_news_repository_qor_api';
+import { PublicStudioNewsOverviewRepository } from './public_studio_news_overview_repository';
+import { PublicStudioNewsOverviewRepositoryPublicApiQor } from './public_studio_news_overview_repository_public_api_qor';
+import { PublicStudioNewsRepository } from './public_studio_news_repository';
+import { PublicStudioNewsRepositoryPublicApiQor } from './public_studio_news_repository_public_api_qor';
 
 /** The four news repositories over the member and the public client, each made on its first lookup. */
 export const studioNewsRepositoryEntries: readonly Provision[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { FeedbackRepositoryQorApi } from '@/features/usage_feedback/repositories/feedback_repository';
+import { FeedbackRepositoryQorApi } from '@/features/usage_feedback/repositories/feedback_repository_qor_api';
 import { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';

@@ -5,7 +5,7 @@ import { FeedbackCheckbox } from '@/clients/api_client_qor_api/model/feedback_ch
 import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
 import { UserFeedbackRequestCheckboxDto } from '@/clients/api_client_qor_api/model/user_feedback_request_checkbox_dto';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { FeedbackRepositoryQorApi } from '@/features/usage_feedback/repositories/feedback_repository';
+import { FeedbackRepositoryQorApi } from '@/features/usage_feedback/repositories/feedback_repository_qor_api';
 import { devBackendSession } from '@/test/session_backend';
 import { FeedbackCubit, type FeedbackState } from './feedback_cubit';
 

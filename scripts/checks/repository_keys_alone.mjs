@@ -1,0 +1,62 @@
+// A repository's key (an exported abstract class named `*Repository`) sits in a module of its own, without
+// the class that implements it: whoever imports the key (a registry, a page, a holder) would load the
+// implementation along with it. The implementation lives in the file beside it (`x_repository_<client>.ts`).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+const has = (node, kind) => (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
+
+/** The classes in a source text that extend or implement a repository key declared in the same text. */
+export function implementationsBesideKey(text) {
+  const source = ts.createSourceFile('source.ts', text, ts.ScriptTarget.Latest, false);
+  const keys = new Set();
+  const classes = [];
+  const visit = (node) => {
+    if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
+      classes.push(node);
+      const name = node.name?.text;
+      if (
+        ts.isClassDeclaration(node) &&
+        name?.endsWith('Repository') &&
+        has(node, ts.SyntaxKind.ExportKeyword) &&
+        has(node, ts.SyntaxKind.AbstractKeyword)
+      )
+        keys.add(name);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return classes
+    .filter((c) =>
+      (c.heritageClauses ?? []).some((h) =>
+        h.types.some((t) => ts.isIdentifier(t.expression) && keys.has(t.expression.text)),
+      ),
+    )
+    .map((c) => c.name?.text ?? '(anonymous class)');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const strays = [];
+  let seen = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name)) {
+        seen++;
+        const found = implementationsBesideKey(readFileSync(path, 'utf8'));
+        if (found.length) strays.push(`${path}: ${found.join(', ')}`);
+      }
+    }
+  };
+  walk('src');
+  if (strays.length) {
+    console.error(
+      `A repository key's module holds no implementation; move these to a file beside the key:\n${strays.join('\n')}`,
+    );
+    process.exit(1);
+  }
+  console.log(`repository keys stand alone in ${seen} source files`);
+}
