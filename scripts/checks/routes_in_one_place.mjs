@@ -16,10 +16,6 @@ export const ALLOWED = new Map([
     'src/app/main_navigator.tsx',
     "the main navigator's one route: the tab scaffold, drawn by the navigator's own module",
   ],
-  [
-    'src/features/studio_connection/pages/studio_connect_success_page.tsx',
-    'not yet in the studio connection routes table',
-  ],
 ]);
 
 // Any form of making a page: the route functions, and a route written out as a page or full-screen page

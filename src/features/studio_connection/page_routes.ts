@@ -42,4 +42,10 @@ export const studioConnectionPageRoutes: StudioConnectionRoutes = {
       { kind, studio },
       { name: FORM_ROUTE_NAMES[kind], arguments: studio },
     ),
+  studioConnectSuccessRoute: (email, response, studio) =>
+    lazyScopedPageRoute(
+      () => import('./pages/studio_connect_success_page').then((m) => m.studioConnectSuccessScopedPage),
+      { email, response, studio },
+      { name: '/studio-connect-success', fullscreenDialog: true },
+    ),
 };

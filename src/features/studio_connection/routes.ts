@@ -4,7 +4,7 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
-import type { StudioConnectCity } from './repositories/studio_connect_models';
+import type { StudioConnectCity, StudioConnectResponse } from './repositories/studio_connect_models';
 
 export const STUDIO_CONNECT_ROUTE_NAME = '/studio-connect';
 
@@ -17,6 +17,12 @@ export interface StudioConnectionRoutes {
   readonly studioConnectStudioRoute: (studio: StudioSearchDto) => Route;
   /** One connect form; the e-mail form may come without a studio (the backend then finds it). */
   readonly studioConnectFormRoute: (kind: StudioConnectFormKind, studio?: StudioSearchDto) => Route;
+  /** The confirmation of a new connection, full screen; `email` is the account's address it offers to give. */
+  readonly studioConnectSuccessRoute: (
+    email: string,
+    response: StudioConnectResponse,
+    studio?: StudioSearchDto,
+  ) => Route;
 }
 
 export const studioConnectionRoutes = routeTable<StudioConnectionRoutes>('studio connection');

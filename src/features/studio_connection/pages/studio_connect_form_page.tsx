@@ -40,7 +40,7 @@ import {
   type StudioConnectRepositories,
   studioConnectRepositoriesOf,
 } from '@/features/studio_connection/repositories/studio_connect_repositories';
-import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
+import { type StudioConnectFormKind, studioConnectionRoutes } from '@/features/studio_connection/routes';
 import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
 import { runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
@@ -63,7 +63,6 @@ import {
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { StudioConnectSuccessPage } from './studio_connect_success_page';
 
 /** The texts and the request of one connect method. */
 interface FormKind {
@@ -219,7 +218,13 @@ function useConnectReactions(
       (async () => {
         if (kind !== 'email') added();
         navigator.popUntil(isFirstRoute);
-        await StudioConnectSuccessPage.open(navigator, loaded.account.userInfoDto.email, response, studio);
+        await navigator.push(
+          studioConnectionRoutes().studioConnectSuccessRoute(
+            loaded.account.userInfoDto.email,
+            response,
+            studio,
+          ),
+        );
         // The account shows a failed reload itself.
         await account.loadMe();
         if (kind === 'email') added();

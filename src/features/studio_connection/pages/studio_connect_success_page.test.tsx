@@ -9,10 +9,11 @@ import {
   startStudioConnectTestServer,
   studioJson,
 } from '@/features/studio_connection/testing/studio_connect_test_server';
+import '@/features/studio_connection';
+import { studioConnectionRoutes } from '@/features/studio_connection/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { renderInApp, seeText, tap } from '@/test/harness';
-import { StudioConnectSuccessPage } from './studio_connect_success_page';
 
 let server: Awaited<ReturnType<typeof startStudioConnectTestServer>>;
 beforeAll(async () => {
@@ -37,12 +38,15 @@ async function openSuccess(response: StudioConnectResponse, withStudio = true) {
       <PrimaryButton
         label="Open"
         onTap={() =>
-          void StudioConnectSuccessPage.open(
-            navigator,
-            ACCOUNT,
-            response,
-            withStudio ? studio : undefined,
-          ).then(() => closed.push('closed'))
+          void navigator
+            .push(
+              studioConnectionRoutes().studioConnectSuccessRoute(
+                ACCOUNT,
+                response,
+                withStudio ? studio : undefined,
+              ),
+            )
+            .then(() => closed.push('closed'))
         }
       />
     );

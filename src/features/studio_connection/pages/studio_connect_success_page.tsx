@@ -13,9 +13,8 @@ import type { StudioConnectResponse } from '@/features/studio_connection/reposit
 import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { runInBackground } from '@/foundation/background_work';
-import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
+import type { ScopedPage } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
   type Provision,
@@ -107,23 +106,8 @@ function studioConnectSuccessProviders(): readonly Provision[] {
   ];
 }
 
-const ScopedStudioConnectSuccessPage = scopedView<SuccessProps>({
+/** The confirmation page with its holders, opened through the studio connection's routes. */
+export const studioConnectSuccessScopedPage: ScopedPage<SuccessProps> = {
   page: StudioConnectSuccessPageView,
   providers: studioConnectSuccessProviders,
-});
-
-export const StudioConnectSuccessPage = Object.assign(ScopedStudioConnectSuccessPage, {
-  /** Shows the page full screen above `navigator`; resolves once it is closed. */
-  open: async (
-    navigator: NavigatorController,
-    email: string,
-    response: StudioConnectResponse,
-    studio?: StudioSearchDto,
-  ): Promise<void> => {
-    await navigator.push({
-      kind: 'fullscreenDialog',
-      name: '/studio-connect-success',
-      build: () => <ScopedStudioConnectSuccessPage email={email} response={response} studio={studio} />,
-    });
-  },
-});
+};
