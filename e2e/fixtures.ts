@@ -420,18 +420,18 @@ async function pushWorker(page: Page) {
   return page.context().serviceWorkers()[0] ?? (await page.context().waitForEvent('serviceworker'));
 }
 
+// The contexts whose app tabs a journey has put in the background.
+const hiddenTabs = new WeakSet<BrowserContext>();
+
 /**
- * Puts the app in a background tab: the page reports itself hidden, and so does every page the push
- * worker finds (headless Chromium shows every page).
+ * In the push worker: makes it find every page hidden (once per worker instance, which forgets it when the
+ * browser restarts the worker), then hands it `message` as a push message, when there is one.
  */
-export async function hideAppTab(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  const worker = await pushWorker(page);
-  await worker.evaluate(() => {
-    const clients = (self as unknown as { clients: { matchAll: (o?: object) => Promise<object[]> } }).clients;
+function hideTabsInWorker(message: string | undefined): void {
+  const scope = self as unknown as ServiceWorkerGlobalScope & { appTabsHidden?: boolean };
+  const clients = scope.clients as unknown as { matchAll: (o?: object) => Promise<object[]> };
+  if (!scope.appTabsHidden) {
+    scope.appTabsHidden = true;
     const matchAll = clients.matchAll.bind(clients);
     clients.matchAll = async (options) =>
       (await matchAll(options)).map(
@@ -444,7 +444,24 @@ export async function hideAppTab(page: Page): Promise<void> {
             },
           }),
       );
+  }
+  if (message === undefined) return;
+  // A made-up event may not extend its life (its waitUntil throws); the worker's work runs all the same.
+  scope.addEventListener('error', (event) => event.preventDefault(), { once: true });
+  scope.dispatchEvent(new PushEvent('push', { data: message }));
+}
+
+/**
+ * Puts the app in a background tab: the page reports itself hidden, and so does every page the push
+ * worker finds (headless Chromium shows every page).
+ */
+export async function hideAppTab(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
   });
+  hiddenTabs.add(page.context());
+  await (await pushWorker(page)).evaluate(hideTabsInWorker, undefined);
 }
 
 /** The titles of the notifications the push worker shows in the tray. */
@@ -468,8 +485,16 @@ export async function tapShownNotification(page: Page): Promise<void> {
   });
 }
 
-/** Hands the page a push message as the push service's worker receives it. */
+/**
+ * Hands the page a push message as the push service's worker receives it. With the app's tabs in the
+ * background, the worker is told so and handed the message in one step: a worker the browser restarted in
+ * between would have forgotten that the tabs are hidden.
+ */
 export async function deliverPush(page: Page, data: Record<string, unknown>): Promise<void> {
+  if (hiddenTabs.has(page.context())) {
+    await (await pushWorker(page)).evaluate(hideTabsInWorker, JSON.stringify(data));
+    return;
+  }
   const cdp = await page.context().newCDPSession(page);
   const registration = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
