@@ -19,6 +19,20 @@ test.describe.configure({ timeout: 60_000 });
 
 const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
+/** From the teaser straight to the studio list of Berlin. */
+async function openBerlinStudios(page: Page) {
+  await logIn(page, NO_STUDIO);
+  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^(.+ )?City or postal code$/ })
+    .first()
+    .click();
+  const picker = page.getByTestId('select-picker-dialog');
+  await picker.getByRole('searchbox').fill('Berl');
+  await picker.getByRole('option', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
 /** From the teaser through city and studio to the studio page of the demo studio. */
 async function openDemoStudio(page: Page) {
   await logIn(page, NO_STUDIO);
@@ -125,16 +139,7 @@ test('the teaser member connects by customer number, date of birth and zip code 
 test('a studio that knows another e-mail address is given the account’s once, also for two taps of Let’s go', async ({
   page,
 }) => {
-  await logIn(page, NO_STUDIO);
-  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^(.+ )?City or postal code$/ })
-    .first()
-    .click();
-  const picker = page.getByTestId('select-picker-dialog');
-  await picker.getByRole('searchbox').fill('Berl');
-  await picker.getByRole('option', { name: 'Berlin', exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openBerlinStudios(page);
   await page
     .getByRole('listitem')
     .filter({ has: page.getByText('Trelvo Demo Studio Süd', { exact: true }) })
@@ -244,16 +249,7 @@ test('a later page of studios that fails keeps the studios shown, and its retry 
     failed = true;
     return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
   });
-  await logIn(page, NO_STUDIO);
-  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^(.+ )?City or postal code$/ })
-    .first()
-    .click();
-  const picker = page.getByTestId('select-picker-dialog');
-  await picker.getByRole('searchbox').fill('Berl');
-  await picker.getByRole('option', { name: 'Berlin', exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openBerlinStudios(page);
   const kiezRows = page.getByRole('listitem').filter({ hasText: /^Kiez Studio \d+/ });
   await page.getByRole('listitem').last().scrollIntoViewIfNeeded();
   const retry = page.getByRole('alert').getByRole('button', { name: 'Try again', exact: true });
