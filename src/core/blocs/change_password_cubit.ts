@@ -65,6 +65,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       loading: () => this.emit(new ChangePasswordLoading()),
       answer: () => this.emit(new ChangePasswordSuccess()),
       error: (error) => this.emit(new ChangePasswordError(error)),
+      keepForRetry: false,
     });
     return outcome.ok;
   }

@@ -181,7 +181,7 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
       }
       this.onAuthenticated(token);
     };
-    const outcome = await this.sends.run(proceed, this.sending(data));
+    const outcome = await this.sends.run(proceed, { ...this.sending(data), keepForRetry: false });
     // Kept whatever the screen shows: the lost registration may have made the account.
     if (!outcome.ok && outcome.error instanceof WriteOutcomeUnknownError)
       this.registrationUnknown = outcome.error;

@@ -76,6 +76,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
             ? new RegisterOutcomeUnknown(error)
             : new RegisterError(error),
         ),
+      keepForRetry: false,
     });
     // Kept whether or not a newer registration took the screen over: the lost one may have made the account.
     if (!outcome.ok && outcome.error instanceof WriteOutcomeUnknownError)

@@ -32,6 +32,7 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
       loading: () => this.emit(new ResetPasswordLoading()),
       answer: () => this.emit(new ResetPasswordSuccess()),
       error: (error) => this.emit(new ResetPasswordError(error)),
+      keepForRetry: false,
     });
   }
 }

@@ -204,6 +204,21 @@ describe('a request holder', () => {
     expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 7 });
   });
 
+  it('keeps no request that carries a secret for a retry', async () => {
+    const cubit = new Lookup();
+    let sent = 0;
+    await cubit.look(
+      async () => {
+        sent++;
+        throw new Error('refused');
+      },
+      { keepForRetry: false },
+    );
+    await cubit.retry();
+    expect(sent).toBe(1);
+    expect(cubit.state.kind).toBe('LookupError');
+  });
+
   it('refuses a second write while its retry runs, as while the write itself runs', async () => {
     const cubit = new Lookup();
     let sent = 0;

@@ -72,6 +72,8 @@ export const NOTHING_TO_DO: unique symbol = Symbol('nothing to do');
 export interface RunOptions {
   /** A shown answer stays on screen while the request runs again (a refresh): no loading in between. */
   readonly keepShown?: boolean;
+  /** False for a request that carries a secret (a password): `retry` does not keep it, so it ends with its run. */
+  readonly keepForRetry?: boolean;
   /** While a run shows loading, this one sends nothing and answers false (a write that must not go twice). */
   readonly skipWhileLoading?: boolean;
 }
@@ -112,7 +114,7 @@ export abstract class RequestCubit<
     const loading = this.state.kind === this.cases.loading;
     if (options.skipWhileLoading === true && loading && this.running > 0) return false;
     const keep = options.keepShown === true && this.state.kind === this.cases.success;
-    this.last = { request, options };
+    this.last = options.keepForRetry === false ? undefined : { request, options };
     this.running++;
     try {
       // The request is called bare: a holder's request is never handed the load's signal by accident.
@@ -128,6 +130,7 @@ export abstract class RequestCubit<
           this.emit({ kind: this.cases.error, error });
           if (this.reportsFailure) reportUncaughtError(error);
         },
+        ...(options.keepForRetry === false ? { keepForRetry: false } : {}),
       });
       return outcome.ok && outcome.value !== NOTHING_TO_DO;
     } finally {

@@ -33,13 +33,16 @@ export class ContractUserAccountCubit extends RequestCubit<'ContractUserAccount'
 
   private async signIn(getToken: () => Promise<string | undefined>): Promise<string | undefined> {
     let token: string | undefined;
-    const through = await this.run(async () => {
-      const member = QorApiClientV3.instance;
-      token = await getToken();
-      if (token === undefined) throw new NoSessionTokenError();
-      member.setApiKey(token);
-      return token;
-    });
+    const through = await this.run(
+      async () => {
+        const member = QorApiClientV3.instance;
+        token = await getToken();
+        if (token === undefined) throw new NoSessionTokenError();
+        member.setApiKey(token);
+        return token;
+      },
+      { keepForRetry: false },
+    );
     return through ? token : undefined;
   }
 }
