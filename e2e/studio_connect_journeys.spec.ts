@@ -19,6 +19,21 @@ test.describe.configure({ timeout: 60_000 });
 
 const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
+/** A studio the dev backend's studio search finds in Berlin, with `fields` of its own. */
+function berlinStudio(fields: Record<string, unknown>) {
+  return {
+    zoneId: 'Europe/Berlin',
+    address: { zipCode: '10115', city: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.4 },
+    openingDays: [],
+    contacts: [],
+    images: [],
+    bookingOptions: [],
+    additionalMenuEntries: [],
+    features: [],
+    ...fields,
+  };
+}
+
 /** From the teaser straight to the studio list of Berlin. */
 async function openBerlinStudios(page: Page) {
   await logIn(page, NO_STUDIO);
@@ -198,20 +213,14 @@ test('studios the list leaves out do not end it: the connectable ones of later p
   devBackend,
 }) => {
   // Two full pages of studios in Berlin that cannot be connected to: no external id, or no name.
-  const leftOut = Array.from({ length: 40 }, (_, i) => ({
-    uuid: `left-out-${i}`,
-    ludomarTenant: 'trelvo-left-out',
-    ludomarId: 900 + i,
-    zoneId: 'Europe/Berlin',
-    ...(i % 2 === 0 ? { name: `Studio without an id ${i}` } : { externalId: `left-out-${i}` }),
-    address: { zipCode: '10115', city: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.4 },
-    openingDays: [],
-    contacts: [],
-    images: [],
-    bookingOptions: [],
-    additionalMenuEntries: [],
-    features: [],
-  }));
+  const leftOut = Array.from({ length: 40 }, (_, i) =>
+    berlinStudio({
+      uuid: `left-out-${i}`,
+      ludomarTenant: 'trelvo-left-out',
+      ludomarId: 900 + i,
+      ...(i % 2 === 0 ? { name: `Studio without an id ${i}` } : { externalId: `left-out-${i}` }),
+    }),
+  );
   await devBackend.post('/__dev/studio-connect/studios', leftOut);
   await openDemoStudio(page);
   await page.goBack();
@@ -225,21 +234,15 @@ test('a later page of studios that fails keeps the studios shown, and its retry 
   devBackend,
 }) => {
   // More connectable studios in Berlin than one page holds.
-  const kiez = Array.from({ length: 30 }, (_, i) => ({
-    uuid: `kiez-${i}`,
-    ludomarTenant: 'trelvo-kiez',
-    ludomarId: 950 + i,
-    externalId: `kiez-${i}`,
-    name: `Kiez Studio ${i}`,
-    zoneId: 'Europe/Berlin',
-    address: { zipCode: '10115', city: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.4 },
-    openingDays: [],
-    contacts: [],
-    images: [],
-    bookingOptions: [],
-    additionalMenuEntries: [],
-    features: [],
-  }));
+  const kiez = Array.from({ length: 30 }, (_, i) =>
+    berlinStudio({
+      uuid: `kiez-${i}`,
+      ludomarTenant: 'trelvo-kiez',
+      ludomarId: 950 + i,
+      externalId: `kiez-${i}`,
+      name: `Kiez Studio ${i}`,
+    }),
+  );
   await devBackend.post('/__dev/studio-connect/studios', kiez);
   // The second page's first answer is lost to a server failure; the list asks for it as soon as the first
   // page leaves its end in view.
