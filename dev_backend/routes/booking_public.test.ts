@@ -293,3 +293,59 @@ describe('the links in the studio consent texts', () => {
     }
   });
 });
+
+describe('a course date’s booking window', () => {
+  afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+  const signIn = async () => {
+    const login = await fetch(`${base}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+    });
+    return ((await login.json()) as { sessionId: string }).sessionId;
+  };
+  // Yoga Flow on Monday 04.01.2027 starts at 18:00 in Berlin (17:00 UTC); its booking closes at 17:00.
+  const YOGA = 120270104;
+  const planned = async (token: string) => {
+    const res = await fetch(
+      `${base}/qor/v1/bookableitems/course?organizationUnitIds=1&startDate=2027-01-04&endDate=2027-01-04`,
+      { headers: { 'x-auth-token': token } },
+    );
+    const dates = (await res.json()) as { id: number; slots: { bookable: boolean }[] }[];
+    return dates.find((d) => d.id === YOGA)?.slots[0]?.bookable;
+  };
+  const bookDirectly = (token: string, courseAppointmentId: number) =>
+    fetch(`${base}/qor/v1/calendar/bookcourse`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-auth-token': token },
+      body: JSON.stringify({ courseAppointmentId, expectedCustomerStatus: 'BOOKED' }),
+    });
+  const bookPaid = (_token: string, appointmentId: number) =>
+    fetch(`${base}/__dev/booking/paid`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: 'demo@trelvo.test',
+        kind: 'courseAppointment',
+        order: { appointmentId, expectedCustomerStatus: 'BOOKED' },
+      }),
+    });
+
+  it.each([
+    ['before its booking closes', '2027-01-04T15:59:00Z', true],
+    ['once its booking has closed', '2027-01-04T16:01:00Z', false],
+    ['once it has begun', '2027-01-04T17:08:00Z', false],
+  ])('%s is offered and booked exactly when bookable', async (_, now, open) => {
+    await setClock(Date.parse(now));
+    const token = await signIn();
+    expect(await planned(token)).toBe(open);
+    for (const book of [bookPaid, bookDirectly]) {
+      const res = await book(token, YOGA);
+      expect(res.status).toBe(open ? 200 : 409);
+      if (open) break;
+    }
+    // A refused date holds no place of the member's.
+    const held = await fetch(`${base}/qor/v1/calendar/${YOGA}`, { headers: { 'x-auth-token': token } });
+    expect(held.status).toBe(open ? 200 : 404);
+  });
+});

@@ -235,6 +235,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const maxWaiting = Number(item.maxWaitingListParticipants ?? 0);
     const waitingFull = waiting >= maxWaiting;
     const ended = Temporal.Instant.compare(Temporal.Instant.from(end), now()) <= 0;
+    const latestBooking = instant(day, t.start, zone, -60);
+    // Booking closes an hour before the start, so a date that has begun is never bookable either.
+    const closed = Temporal.Instant.compare(Temporal.Instant.from(latestBooking), now()) < 0;
     return {
       id,
       ...item,
@@ -254,12 +257,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
           alreadyBooked: mine !== undefined && mine.onWaitingList !== true,
           onWaitingList: mine?.onWaitingList === true,
           bookable:
-            !ended &&
+            !closed &&
             mine === undefined &&
             t.item.benefitBookingOptionType !== 'DISPLAY_ONLY' &&
             !(full && waitingFull),
           earliestBookingDateTime: instant(day.subtract({ days: 14 }), t.start, zone),
-          latestBookingDateTime: instant(day, t.start, zone, -60),
+          latestBookingDateTime: latestBooking,
           appointmentMeetingType: item.appointmentMeetingType,
         },
       ],
@@ -586,6 +589,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       if (state().calendar.some((c) => own(c) && isCurrent(c))) return apiError(409, 'Already booked');
       const date = courseDate(t, day, m.email);
       const slot = (date.slots as Json[])[0] ?? {};
+      // Checked against the clock at the request, not at the time the plan was read.
+      if (begun(date)) return apiError(409, 'The course date has begun');
+      if (Temporal.Instant.compare(Temporal.Instant.from(String(slot.latestBookingDateTime)), now()) < 0)
+        return apiError(409, 'The booking of this course date has closed');
       const waitingList = status === 'WAITING_LIST';
       const booked = Number(date.bookedParticipants ?? 0);
       const waiting = Number(date.waitingListParticipants ?? 0);

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { Temporal } from 'temporal-polyfill';
+import { tickConsent } from './booking_steps';
+import { freeWednesday, openCourseDate } from './course_date_steps';
+import { type DevBackendControls, expect, expectNoAxeViolations, isoDay, setBackendClock, test } from './fixtures';
+
+/** A wall time in Berlin on a day, as an instant. */
+const berlin = (day: Date, time: string) =>
+  Temporal.PlainDateTime.from(`${isoDay(day)}T${time}`).toZonedDateTime('Europe/Berlin').epochMilliseconds;
+
+/** Both clocks to an instant of a later day; the demo data was made on the pinned day before. */
+async function moveClocks(page: Page, devBackend: DevBackendControls, at: number) {
+  await page.clock.setSystemTime(at);
+  await setBackendClock(devBackend, new Date(at).toISOString());
+}
+
+// Yoga Flow starts at 18:00 in Berlin; its booking closes an hour before.
+const wednesday = freeWednesday();
+
+test.beforeEach(async ({ devBackend }) => {
+  // The member's calendar is made on the pinned day, before the clocks move on.
+  await devBackend.get('/__dev/booking/bookings-received');
+});
+
+test('a booking sent after the date’s booking closed is refused, and the member is told why', async ({
+  page,
+  devBackend,
+}) => {
+  await moveClocks(page, devBackend, berlin(wednesday, '16:50'));
+  await openCourseDate(page, wednesday, 'Yoga Flow');
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+  await tickConsent(
+    page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
+  );
+  // The member lingers on the page past 17:00.
+  await moveClocks(page, devBackend, berlin(wednesday, '17:02'));
+  await page.getByRole('button', { name: 'Book a course', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('The booking of this course date has closed', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true })).toHaveCount(0);
+  expect(await devBackend.get('/__dev/booking/bookings-received')).toHaveLength(1);
+});
+
+test('a date that has begun is shown closed for booking, without a way to book it', async ({
+  page,
+  devBackend,
+}) => {
+  await moveClocks(page, devBackend, berlin(wednesday, '18:10'));
+  await openCourseDate(page, wednesday, 'Yoga Flow');
+  await expect(page.getByText('Booking has closed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
