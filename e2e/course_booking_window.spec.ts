@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { tickConsent } from './booking_steps';
 import { freeWednesday, openCourseDate } from './course_date_steps';
-import { type DevBackendControls, expect, expectNoAxeViolations, isoDay, setBackendClock, test } from './fixtures';
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  setBackendClock,
+  test,
+} from './fixtures';
 
 /** A wall time in Berlin on a day, as an instant. */
 const berlin = (day: Date, time: string) =>
@@ -39,7 +46,9 @@ test('a booking sent after the date’s booking closed is refused, and the membe
   await expect(dialog.getByText('The booking of this course date has closed', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true })).toHaveCount(
+    0,
+  );
   expect(await devBackend.get('/__dev/booking/bookings-received')).toHaveLength(1);
 });
 
