@@ -191,9 +191,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     news: load('news'),
     content: load('content'),
     messages: load('messages'),
-    loyalty: load('loyalty'),
+    loyalty: withRewardStartDatesFrom(clock.today('Europe/Berlin'), load('loyalty')),
     referral: withReferralDatesFrom(clock.today('Europe/Berlin'), load('referral')),
-    promotions: load('promotions'),
+    promotions: withPromotionDatesFrom(clock.today('Europe/Berlin'), load('promotions')),
     malformed: load('malformed'),
     malformedGroups: new Set(),
     promotionEvents: [],
@@ -844,16 +844,26 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     Object.values(state().promotions.tenants)
       .flatMap((t) => t.promotions)
       .find((p) => p.id === id);
+  /** Whether a promotion runs now: from its `activeFrom` until its `activeUntil`, where it names them. */
+  const running = (p: Promotion) => {
+    const now = clock.now();
+    const from = typeof p.activeFrom === 'string' ? Temporal.Instant.from(p.activeFrom) : undefined;
+    const until = typeof p.activeUntil === 'string' ? Temporal.Instant.from(p.activeUntil) : undefined;
+    return (
+      (from === undefined || Temporal.Instant.compare(from, now) <= 0) &&
+      (until === undefined || Temporal.Instant.compare(now, until) <= 0)
+    );
+  };
   route(prGroup, 'GET', `${pr}/active`, (req) => {
     const tenant = tenantOf(req);
-    return 'promotions' in tenant ? { json: tenant.promotions } : tenant;
+    return 'promotions' in tenant ? { json: tenant.promotions.filter(running) } : tenant;
   });
   route(prGroup, 'GET', `${pr}/active-by-notification`, (req) => {
     const tenant = tenantOf(req);
     if (!('promotions' in tenant)) return tenant;
     const id = intParam(req.query.get('notificationId'));
     if (id === undefined) return badRequest('notificationId must be an integer');
-    const promotion = tenant.promotions.find((p) => p.id === tenant.notifications[String(id)]);
+    const promotion = tenant.promotions.find((p) => p.id === tenant.notifications[String(id)] && running(p));
     // No promotion: an empty answer.
     return promotion ? { json: promotion } : { body: '' };
   });
@@ -1077,6 +1087,42 @@ const REFERRALS_WRITTEN_IN = Temporal.PlainYearMonth.from('2026-12');
  * The referral fixture's days (when a reward becomes redeemable, the start dates offered for it), moved
  * by whole months from the month they were written for to `today`'s: a first of the month stays one.
  */
+/**
+ * The promotions' dates moved with the backend's day by whole weeks, as the calendar's are: each runs as
+ * long before and after that day as it did around the day the fixture was written for.
+ */
+function withPromotionDatesFrom(
+  today: Temporal.PlainDate,
+  promotions: State['promotions'],
+): State['promotions'] {
+  const days = calendarShiftDays(today);
+  const move = (record: Json | undefined, keys: string[]) => {
+    for (const key of keys)
+      if (record && typeof record[key] === 'string') record[key] = shiftedTime(record[key], days);
+  };
+  for (const tenant of Object.values(promotions.tenants))
+    for (const promotion of tenant.promotions) {
+      move(promotion, ['activeFrom', 'activeUntil']);
+      move(promotion.popup, ['displayDate', 'reactivationDate']);
+    }
+  return promotions;
+}
+
+/** The loyalty rewards' start days moved by whole months with the backend's day, as the referral dates are. */
+function withRewardStartDatesFrom<T extends { members: Record<string, LoyaltyMember> }>(
+  today: Temporal.PlainDate,
+  loyalty: T,
+): T {
+  const months = REFERRALS_WRITTEN_IN.until(today.toPlainYearMonth(), { largestUnit: 'month' }).months;
+  for (const member of Object.values(loyalty.members))
+    for (const info of Object.values(member.premiumInfo ?? {}))
+      if (Array.isArray(info.possibleRewardStartDates))
+        info.possibleRewardStartDates = info.possibleRewardStartDates.map((day) =>
+          Temporal.PlainDate.from(day).add({ months }).toString(),
+        );
+  return loyalty;
+}
+
 function withReferralDatesFrom<T extends { members: Record<string, ReferralMember> }>(
   today: Temporal.PlainDate,
   referral: T,
