@@ -21,6 +21,7 @@ import {
 } from './fixtures';
 import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
+import { mailedLink } from './mailbox';
 import { pageEventLoopTurns } from './page_turns';
 import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
 import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
@@ -729,7 +730,7 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
   // The account that signed is the studio's customer now: once verified it opens on the studio's home.
-  await page.goto('/app/verify-register?code=000000&email=nora.neu%40trelvo.test');
+  await page.goto(await mailedLink(devBackend, 'nora.neu@trelvo.test', 'registration'));
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, test } from './fixtures';
 import { LOGIN_TEXTS } from './language_steps';
+import { mailedLink } from './mailbox';
 
 const DEMO = DEMO_MEMBERS.connected;
 
@@ -133,7 +134,7 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   ).toBeVisible();
   await expectNoAxeViolations(page);
   // The link of the verification mail.
-  await page.goto('/app/verify-register?code=000000&email=new.member%40trelvo.test');
+  await page.goto(await mailedLink(devBackend, 'new.member@trelvo.test', 'registration'));
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   expect(await registrations()).toEqual([false]);
 });

@@ -1,4 +1,4 @@
-import { createPublicKey, randomUUID } from 'node:crypto';
+import { createPublicKey, randomBytes, randomUUID } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { requestLanguage } from '../demo_texts';
@@ -9,8 +9,9 @@ type Json = Record<string, unknown>;
 
 interface Member {
   password: string;
-  verificationCode: string;
-  passwordResetCode: string;
+  /** The seeded members' codes (see `seededCodes`); accounts made later get theirs by mail. */
+  verificationCode?: string;
+  passwordResetCode?: string;
   info: Json & { id: number; email: string; studioConnects: Json[]; additionalEmails: Json[] };
   profile: Json;
   contact: Json | null;
@@ -39,8 +40,31 @@ interface Invitation {
   known?: { profile: Json; contact: Json | null };
 }
 
+type CodeKind = 'registration' | 'additionalEmail' | 'passwordReset';
+
+/** A code sent to an address: it works once, for that address and account only. */
+interface SentCode {
+  kind: CodeKind;
+  memberId: number;
+  email: string;
+  code: string;
+  used: boolean;
+}
+
+/** A mail of the stand-in mail box: what a member would find in the inbox of `to`. */
+interface Mail {
+  to: string;
+  kind: CodeKind;
+  code: string;
+  /** The app's path the mail links to. */
+  link: string;
+  sentAt: string;
+}
+
 interface AccountState {
   members: Member[];
+  codes: SentCode[];
+  mailbox: Mail[];
   studioMembers: StudioMember[];
   invitations: Invitation[];
   countries: Record<string, Json[]>;
@@ -141,6 +165,32 @@ function basicCredentials(req: DevRequest): { username: string; password: string
   return { username: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
 }
 
+/**
+ * The seeded members' codes, each for the address it was sent to: an unverified member's verification
+ * code for the account's address, the member's code for each unconfirmed additional address, and the
+ * reset code for the account's address. Each works once per reset.
+ */
+function seededCodes(members: Member[]): SentCode[] {
+  return members.flatMap((m) => {
+    const codes: SentCode[] = [];
+    const add = (kind: CodeKind, email: string, code: string | undefined) => {
+      if (code !== undefined) codes.push({ kind, memberId: m.info.id, email, code, used: false });
+    };
+    if (m.info.verified !== true) add('registration', m.info.email, m.verificationCode);
+    for (const extra of m.info.additionalEmails)
+      if (extra.verified !== true) add('additionalEmail', String(extra.email), m.verificationCode);
+    add('passwordReset', m.info.email, m.passwordResetCode);
+    return codes;
+  });
+}
+
+function linkOf(code: SentCode): string {
+  const query = new URLSearchParams({ code: code.code });
+  if (code.kind === 'passwordReset') return `/app/verify-password?${query}`;
+  query.set('email', code.email);
+  return `/app/${code.kind === 'registration' ? 'verify-register' : 'verify-additional-email'}?${query}`;
+}
+
 function requireJsonObject(req: DevRequest): Json | undefined {
   return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
     ? (req.json as Json)
@@ -152,6 +202,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const members = fixture<Member[]>('account', 'members');
     return {
       members,
+      codes: seededCodes(members),
+      mailbox: [],
       studioMembers: fixture<StudioMember[]>('account', 'studio_members'),
       invitations: fixture<Invitation[]>('account', 'quick_registrations'),
       countries: fixture<Record<string, Json[]>>('account', 'countries'),
@@ -219,12 +271,49 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { body: '' };
   });
 
+  const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+  /** Sends a code to an address: a new one, or for the registration the one still unused. */
+  const mailCode = (kind: CodeKind, m: Member, email: string): void => {
+    const s = state();
+    const open =
+      kind === 'registration'
+        ? s.codes.find(
+            (c) => c.kind === kind && c.memberId === m.info.id && !c.used && sameAddress(c.email, email),
+          )
+        : undefined;
+    const sent = open ?? {
+      kind,
+      memberId: m.info.id,
+      email,
+      code: randomBytes(18).toString('base64url'),
+      used: false,
+    };
+    if (!open) s.codes.push(sent);
+    s.mailbox.push({ to: email, kind, code: sent.code, link: linkOf(sent), sentAt: clock.now().toString() });
+  };
+
+  /**
+   * Uses up the code of a kind sent to the address for the account, if it is one still unused: a code
+   * works once, and not for another address or account.
+   */
+  const takeCode = (kind: CodeKind, code: string | null | undefined, m: Member, email: string): boolean => {
+    const found = state().codes.find(
+      (c) =>
+        c.kind === kind &&
+        c.code === code &&
+        !c.used &&
+        c.memberId === m.info.id &&
+        sameAddress(c.email, email),
+    );
+    if (found) found.used = true;
+    return found !== undefined;
+  };
+
   const createMember = (email: string, password: string, verified: boolean): Member => {
     const s = state();
     const created: Member = {
       password,
-      verificationCode: '000000',
-      passwordResetCode: `RESET-${s.nextMemberId}`,
       info: {
         id: s.nextMemberId++,
         email: email.trim(),
@@ -245,6 +334,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       contact: null,
     };
     s.members.push(created);
+    if (!verified) mailCode('registration', created, created.info.email);
     return created;
   };
 
@@ -280,8 +370,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   });
 
   qor.post('/v2/public/verify', (req) => {
-    const found = byEmail(req.query.get('email') ?? '');
-    if (!found || found.verificationCode !== req.query.get('code')) return success(false);
+    const email = req.query.get('email') ?? '';
+    const found = byEmail(email);
+    if (!found || !takeCode('registration', req.query.get('code'), found, email)) return success(false);
     found.info.verified = true;
     refreshState(found);
     return success();
@@ -398,6 +489,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   // Answers alike for known and unknown addresses, so the form reveals no accounts.
   qor.post('/v2/public/user/resetpassword', (req) => {
     state().writesReceived.push(`${req.method} ${req.path}`);
+    const found = byEmail(req.query.get('email') ?? '');
+    if (found) mailCode('passwordReset', found, found.info.email);
     return { json: { result: true } };
   });
 
@@ -405,9 +498,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const body = requireJsonObject(req);
     if (!body || !text(body.code) || !text(body.password))
       return badRequest('code and password are required');
-    const found = state().members.find((m) => m.passwordResetCode === body.code);
-    // As the real backend does, an unknown or expired code is refused with a message.
-    if (!found) return badRequest('This link to set a new password is invalid or has expired');
+    const sent = state().codes.find((c) => c.kind === 'passwordReset' && c.code === body.code);
+    const found = state().members.find((m) => m.info.id === sent?.memberId);
+    // As the real backend does, an unknown, used or expired code is refused with a message; so is one
+    // sent to an address the account no longer has.
+    if (!sent || !found || !takeCode('passwordReset', body.code, found, found.info.email))
+      return badRequest('This link to set a new password is invalid or has expired');
     found.password = body.password;
     return success();
   });
@@ -477,8 +573,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   );
   qor.post(
     '/v1/me/resendregistrationmail',
-    member((_m, req) => {
+    member((m, req) => {
       state().writesReceived.push(`${req.method} ${req.path}`);
+      if (m.info.verified !== true) mailCode('registration', m, m.info.email);
       return success();
     }),
   );
@@ -500,6 +597,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       if (!email) return badRequest('email is required');
       if (m.info.additionalEmails.some((e) => e.email === email)) return success(false);
       m.info.additionalEmails.push({ email, verified: false });
+      mailCode('additionalEmail', m, email);
       return success();
     }),
   );
@@ -507,7 +605,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     '/v1/me/additionalemail/verify',
     member((m, req) => {
       const entry = m.info.additionalEmails.find((e) => e.email === req.query.get('email'));
-      if (!entry || req.query.get('code') !== m.verificationCode) return success(false);
+      if (!entry || !takeCode('additionalEmail', req.query.get('code'), m, String(entry.email)))
+        return success(false);
       entry.verified = true;
       return success();
     }),
@@ -668,6 +767,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   );
   qor.get('/__dev/account/events', () => ({ json: state().events }));
   qor.get('/__dev/account/writes-received', () => ({ json: state().writesReceived }));
+  // The stand-in mail box: the mails sent since the last reset, oldest first; `?to=` those of one address.
+  qor.get('/__dev/account/mailbox', (req) => {
+    const to = req.query.get('to');
+    return { json: state().mailbox.filter((mail) => to === null || sameAddress(mail.to, to)) };
+  });
   // The push-token requests, and the tokens each member still has registered.
   qor.get('/__dev/account/pushtokens', () => {
     const registered = new Map<string, PushTokenRequest>();
