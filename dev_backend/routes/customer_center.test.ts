@@ -150,3 +150,42 @@ describe('a signed-in member who signs a contract online', () => {
     });
   });
 });
+
+describe('a booked add-on module', () => {
+  const book = async (headers: Record<string, string>, query: string) => {
+    const res = await fetch(`${base}/qor/v1/customercenter/modulecontract/book?${query}`, {
+      method: 'POST',
+      headers,
+    });
+    expect(res.status).toBe(200);
+    return (await res.json()) as Json;
+  };
+  type Json = Record<string, unknown>;
+
+  // 10.02.2027, weeks after the demo data's own day, at noon in Berlin.
+  it.each([
+    [
+      'with its trial begins the next day and is paid from the trial’s end',
+      'moduleRateId=5101&rateDetailPaymentFrequencyId=5201&bookTrialPeriod=true',
+      { trialPeriodStartDate: '2027-02-11', startDate: '2027-02-25', endDate: '2027-08-24' },
+    ],
+    [
+      'without a trial starts that day',
+      'moduleRateId=5102&rateDetailPaymentFrequencyId=5203&bookTrialPeriod=false',
+      { startDate: '2027-02-10', endDate: '2027-08-09' },
+    ],
+  ])('%s, and the main contract then holds what the answer said', async (_, query, dates) => {
+    await fetch(`${base}/__dev/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2027-02-10T11:00:00Z' }),
+    });
+    const headers = await signedIn();
+    const answer = await book(headers, query);
+    expect(answer).toMatchObject(dates);
+    if (!('trialPeriodStartDate' in dates)) expect(answer).not.toHaveProperty('trialPeriodStartDate');
+    const main = await fetch(`${base}/qor/v1/customercenter/contract/active/main`, { headers });
+    const modules = ((await main.json()) as { moduleContracts: Json[] }).moduleContracts;
+    expect(modules.find((m) => m.id === answer.id)).toEqual(answer);
+  });
+});

@@ -147,6 +147,24 @@ function ledgerFrom(today: Temporal.PlainDate, account: Account): Account {
   return account;
 }
 
+/** A term of the wire form: `{term: 14, termUnit: "DAY"}`. */
+interface Term {
+  term: number;
+  termUnit: string;
+}
+
+const TERM_UNITS: Record<string, 'days' | 'weeks' | 'months' | 'years'> = {
+  DAY: 'days',
+  WEEK: 'weeks',
+  MONTH: 'months',
+  YEAR: 'years',
+};
+
+/** The day a term after `day` (a year for a unit it does not know, as the app reads one). */
+function after(day: Temporal.PlainDate, term: Term): Temporal.PlainDate {
+  return day.add({ [TERM_UNITS[term.termUnit] ?? 'years']: term.term });
+}
+
 /**
  * The member's customer center of the public API: contracts with modules, their cancellation and
  * configuration, add-on modules, idle periods with documents, the account ledger and balance, invoices with
@@ -707,27 +725,34 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         (p) => p.id === frequencyId,
       );
       if (!rate || !frequency) return apiError(400, 'Unknown module rate or payment frequency');
-      const trialConfig = rate.trialPeriodConfigDto as
-        | { trialPeriod: { term: number; termUnit: string } }
-        | undefined;
+      const trialConfig = rate.trialPeriodConfigDto as { trialPeriod: Term } | undefined;
       if (trial === 'true' && !trialConfig) return apiError(400, 'This module has no trial period');
       const price = frequency.price as { amount: number; currencyCode: string };
+      // Booked on the backend's day: without a trial the module starts that day; a trial begins the day
+      // after and the paid part once it is over, as the booking pages tell the member.
+      const today = clock.today('Europe/Berlin');
+      const trialPeriod = trial === 'true' ? trialConfig?.trialPeriod : undefined;
+      const start = trialPeriod ? after(today, trialPeriod).add({ days: 1 }) : today;
+      const term = (rate.termInformation as { term?: Term } | undefined)?.term ?? {
+        term: 6,
+        termUnit: 'MONTH',
+      };
       const booked: Json = {
         id: s.nextId++,
         name: rate.name,
         price: { amount: price.amount, currency: price.currencyCode },
-        startDate: trial === 'true' ? '2027-01-15' : '2027-01-01',
+        startDate: start.toString(),
         paymentFrequencyFormatted: frequency.paymentFrequencyFormatted,
         cancelable: true,
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
-        term: { value: 6, unit: 'MONTH' },
-        endDate: '2027-06-30',
+        term: { value: term.term, unit: term.termUnit },
+        endDate: after(start, term).subtract({ days: 1 }).toString(),
         contractCancelationCanBeWithdrawn: false,
-        ...(trial === 'true' && trialConfig
+        ...(trialPeriod
           ? {
-              trialPeriod: { value: trialConfig.trialPeriod.term, unit: trialConfig.trialPeriod.termUnit },
-              trialPeriodStartDate: '2027-01-01',
+              trialPeriod: { value: trialPeriod.term, unit: trialPeriod.termUnit },
+              trialPeriodStartDate: today.add({ days: 1 }).toString(),
             }
           : {}),
       };
