@@ -20,7 +20,8 @@ test('a module booked with its trial starts in the contract on the day its succe
 }) => {
   await page.clock.setSystemTime(LATER_NOON);
   await setBackendClock(devBackend, new Date(LATER_NOON).toISOString());
-  // Weeks on, the winter challenge's pop-up may come up again over the home: the member closes it.
+  // Signed in anew for the contracts, the device no longer counts the winter pop-up as closed: the member
+  // closes it when it comes up.
   const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
   await page.addLocatorHandler(popup, () =>
     popup.getByRole('button', { name: 'Close', exact: true }).click(),
