@@ -5,7 +5,6 @@ import {
   addDays,
   addFault,
   type DevBackendControls,
-  discoverCard,
   dottedDay,
   expect,
   expectNoAxeViolations,
@@ -24,71 +23,19 @@ import { logIn } from './guest_steps';
 import { mailedLink } from './mailbox';
 import { pageEventLoopTurns } from './page_turns';
 import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
+import {
+  fillContact,
+  fillPersonal,
+  finderStudio,
+  firstOfNextMonth,
+  HAMBURG,
+  offerCard,
+  openOffersAsGuest,
+  shortDay,
+  TWELVE_MONTHS,
+  yearsBefore,
+} from './sign_up_steps';
 import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
-
-const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
-/** The offers' twelve-month term, whatever its monthly price. */
-const TWELVE_MONTHS = /^Duration 12 months monthly €\d+\.\d+$/;
-
-/** A studio of the finder in Hamburg that sells memberships online. */
-function finderStudio(id: number, name: string, tenant: string, ludomarId: number, country = 'DE') {
-  return {
-    id,
-    uuid: `finder-sign-up-${id}`,
-    ludomarTenant: tenant,
-    ludomarId,
-    zoneId: 'Europe/Berlin',
-    name,
-    title: name,
-    externalId: `${tenant}:${ludomarId}`,
-    categoryEnum: 'FITNESS_GYM',
-    address: {
-      id,
-      country,
-      city: 'Hamburg',
-      street: 'Steindamm',
-      houseNumber: '9',
-      zipCode: '20099',
-      latitude: 53.553,
-      longitude: 10.01,
-    },
-    openingDays: [],
-    contacts: [],
-    images: [],
-    bookingOptions: [{ value: 'CONTRACT', translation: 'Membership' }],
-    additionalMenuEntries: [],
-    features: [],
-    featureCategories: [],
-  };
-}
-
-async function openOffersAsGuest(
-  page: Page,
-  context: BrowserContext,
-  devBackend: DevBackendControls,
-  studio = finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1),
-) {
-  await devBackend.post('/__dev/guest/finder/studios', [studio]);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HAMBURG);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
-  await discoverCard(page, 'Become a member').click();
-  await page.getByRole('listitem').getByRole('button', { name: studio.name, exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: studio.name, exact: true })).toBeVisible();
-}
-
-const offerCard = (page: Page, name: string) =>
-  page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
-
-const yearsBefore = (date: Date, years: number) =>
-  new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
-
-/** The day the demo offers' terms start: the first of the month after `day`. */
-const firstOfNextMonth = (day: Date) => new Date(day.getFullYear(), day.getMonth() + 1, 1);
-
-/** A date as the contract cards write it: "01.02.27". */
-const shortDay = (day: Date) => dottedDay(day).replace(/\d\d(\d\d)$/, '$1');
 
 test('a guest signs "Premium flexibel" with a term that is not the cheapest and a free module', async ({
   page,
@@ -569,25 +516,6 @@ async function register(page: Page, email: string, password: string, before?: ()
   await page.getByRole('main').getByRole('checkbox').click();
   await before?.();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-}
-
-async function fillPersonal(page: Page) {
-  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
-  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
-  await page
-    .getByRole('group', { name: 'Gender', exact: true })
-    .getByRole('button', { name: 'Female', exact: true })
-    .click();
-  await pickDate(page, 'Date of birth', yearsBefore(today(), 30));
-}
-
-/** Fills the contact step with a Hamburg address. */
-async function fillContact(page: Page) {
-  await page.getByRole('textbox', { name: 'Street', exact: true }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number', exact: true }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('20099');
-  await page.getByRole('textbox', { name: 'City', exact: true }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number', exact: true }).fill('+49 40 123456');
 }
 
 async function fillContactAndDirectDebit(page: Page) {

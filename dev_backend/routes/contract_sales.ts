@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { offersOn } from '../offer_days';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
@@ -60,6 +61,16 @@ const isInt = (value: unknown): value is number => typeof value === 'number' && 
 const isIntList = (value: unknown): boolean =>
   value === undefined || (Array.isArray(value) && value.every(isInt));
 const isSignature = (value: unknown): boolean => isObject(value) && typeof value.base64Svg === 'string';
+/** A calendar day in the wire's form, "2027-01-01". */
+function isDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  try {
+    Temporal.PlainDate.from(value, { overflow: 'reject' });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function int(req: DevRequest, key: string): number | undefined {
   const raw = req.query.get(key) ?? req.params[key];
@@ -213,6 +224,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return 'RATE_BUNDLE_SELECTED_MODULES_INVALID';
     if (offer.contractSignaturesRequired && !isSignature(contract.contractSignature))
       return 'RATE_BUNDLE_SIGNATURE_MISSING';
+    if (contract.startDate !== undefined && !isDay(contract.startDate)) return 'CONTRACT_START_DATE_EMPTY';
     const signed = Array.isArray(contract.textBlockSignatureData) ? contract.textBlockSignatureData : [];
     const unsigned = (offer.contractTextBlocks ?? []).filter(
       (block) =>
@@ -274,6 +286,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const term = [...(offer.terms ?? []), ...(offer.lowestTerm ? [offer.lowestTerm] : [])].find(
         (t) => t.databaseId === contract.rateBundleTermId,
       ) as Term & Json;
+      // The start the guest was shown, when sent; else the term's next start on the backend's day.
+      const startDate = isDay(contract.startDate) ? contract.startDate : term.contractStartDate;
       const id = s.signing.nextProposalId++;
       const byCard = customer.paymentChoice === 'CREDIT_CARD';
       // The first payment of a card payer waits as a payment request of the payment area.
@@ -299,7 +313,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
           contract: {
             rateName: offer.name,
             price: term.price,
-            startDate: term.contractStartDate,
+            startDate,
             termMonths: Number.parseInt(String(term.runtimeWithoutBonusPeriod ?? term.runtime ?? ''), 10),
             paymentFrequency: term.paymentFrequency,
           },
@@ -340,7 +354,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return {
         json: {
           contractProposalId: id,
-          startDate: term.contractStartDate,
+          startDate,
           contractName: offer.name,
           runtime: term.runtime,
           formattedPrice: term.formattedPrice,

@@ -8,6 +8,7 @@ import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/appointment
 import {
   TRIAL_SESSION_CUSTOMERS_KEY,
   TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+  UnreadableTrialSessionCustomerError,
 } from '@/features/appointment_booking/repositories/trial_session_customer_repository_shared_pref';
 import { HttpClient } from '@/foundation/http/http_client';
 import { StreamController } from '@/foundation/stream/event_stream';
@@ -139,17 +140,47 @@ describe('stored lead identities', () => {
     expect(bounds[1]?.to).toBe(bounds[0]?.from);
   });
 
-  it('that cannot be read give an error state and leave the appointments alone', async () => {
-    await preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, ['{"uuid": 3}']);
-    const { customers, appointments } = holders();
-    await customers.loadTrialSessionCustomer();
-    expect(customers.state.kind).toBe('TrialSessionAppointmentBookingCustomerError');
-    // The new entry is written before the failing read.
-    await customers.addCustomer(identity(LEAD.uuid, LEAD.tenant));
-    expect(await preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)).toHaveLength(2);
-    expect(customers.state.kind).toBe('TrialSessionAppointmentBookingCustomerError');
-    expect(appointments.state.kind).toBe('PublicAppointmentsInitial');
-  });
+  it.each([
+    ['not JSON', '{"uuid": "5f1c'],
+    ['a uuid that is no text', '{"uuid": 3, "tenant": "trelvo-demo"}'],
+    ['no object', '["5f1c2a9e-lead-0001"]'],
+  ])(
+    'one that cannot be read (%s) is skipped and reported, and the others still load their appointments',
+    async (_, damaged) => {
+      const reports: unknown[] = [];
+      globalThis.reportError = (error: unknown) => reports.push(error);
+      try {
+        await preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, [damaged, JSON.stringify(LEAD)]);
+        const { customers, appointments } = holders();
+        await customers.loadTrialSessionCustomer();
+        expect(customers.state).toEqual({
+          kind: 'TrialSessionAppointmentBookingCustomerSuccess',
+          value: [identity(LEAD.uuid, LEAD.tenant)],
+        });
+        const loaded = await settled(appointments);
+        expect(loaded.kind).toBe('PublicAppointmentsSuccess');
+        expect(searches.map((s) => s.body)).toEqual([
+          `[{"uuid":"${LEAD.uuid}","tenant":"${LEAD.tenant}"}]`,
+          `[{"uuid":"${LEAD.uuid}","tenant":"${LEAD.tenant}"}]`,
+        ]);
+        // A later booking is added and read beside it; the damaged entry stays where it was.
+        await customers.addCustomer(identity('5f1c2a9e-lead-0002', LEAD.tenant));
+        expect(customers.state).toEqual({
+          kind: 'TrialSessionAppointmentBookingCustomerSuccess',
+          value: [identity(LEAD.uuid, LEAD.tenant), identity('5f1c2a9e-lead-0002', LEAD.tenant)],
+        });
+        expect((await preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY))?.[0]).toBe(damaged);
+        // Reported once per read, by its position, without what it holds.
+        expect(reports).toHaveLength(2);
+        for (const report of reports) {
+          expect(report).toBeInstanceOf(UnreadableTrialSessionCustomerError);
+          expect((report as Error).message).not.toMatch(/5f1c|trelvo-demo/);
+        }
+      } finally {
+        Reflect.deleteProperty(globalThis, 'reportError');
+      }
+    },
+  );
 });
 
 describe('the guest appointments', () => {

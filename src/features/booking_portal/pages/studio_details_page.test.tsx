@@ -197,6 +197,35 @@ describe('the guest studio details', () => {
     await seeText('The time zone of this studio is missing, so its courses cannot be shown here.');
   });
 
+  it.each([
+    ['the day picker', '/qor/public/v1/bookableitems/course/nextavailable'],
+    ['the plan', '/qor/public/v1/bookableitems/course'],
+  ])(
+    'shows the courses tab’s error with a retry when %s fails, and the courses once it answers',
+    async (_, path) => {
+      await fetch(`${backend.qorBase}/__dev/session/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path, status: 503, times: 1 }),
+      });
+      await openDetails('trelvo-demo:2', brand(true, false));
+      tap(await screen.findByRole('tab', { name: 'Courses' }));
+      const panel = await screen.findByRole('tabpanel', { name: 'Courses' });
+      const retry = await within(panel).findByRole('button', { name: 'Try again' });
+      expect(within(panel).getByRole('alert')).toBeTruthy();
+      tap(retry);
+      await waitFor(() => expect(within(panel).queryByRole('alert')).toBeNull());
+      // The chosen day's plan: its courses, or the empty view of a day without any.
+      await waitFor(() =>
+        expect(
+          within(panel).queryAllByRole('listitem').length +
+            within(panel).queryAllByText('No courses on this day').length,
+        ).toBeGreaterThan(0),
+      );
+      setUncaughtErrorHandler(undefined);
+    },
+  );
+
   it('shows the error page of a failed load without reporting it, and retrying loads again', async () => {
     const page = await openDetails('trelvo-demo:404');
     await seeText('Studio not found');

@@ -3,6 +3,7 @@ import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
+import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { getLocation } from '@/core/time/location_time_zones';
@@ -96,11 +97,12 @@ function CourseTabContent({
   const templates = useRepository(p.AppointmentFilterTemplateRepository);
   const filterCubit = useProvided(p.CourseAppointmentFilterCubit);
   const picker = useProvided(p.CoursePlanDatePickerCubit);
+  const plan = useProvided(p.CoursePlanCubit);
   const chosen = useProvided(p.BookableSlotChosenCubit);
   const m = useSpacing(Spacings.m);
   return (
     <p.CoursePlanBuilder
-      builder={(pickerState, filter, plan) => (
+      builder={(pickerState, filter, planState) => (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {pickerState instanceof p.CoursePlanDatePickerSuccess &&
             filter instanceof p.AppointmentFilterSuccess && (
@@ -127,10 +129,10 @@ function CourseTabContent({
                 }
               />
             )}
-          {plan instanceof p.CoursePlanSuccess && (
+          {planState instanceof p.CoursePlanSuccess && (
             <div style={{ padding: m }}>
               <p.CourseSelectCardList
-                items={plan.items}
+                items={planState.items}
                 onNextDay={() => picker.incrementDate()}
                 onItemTap={(item) => {
                   chosen.trackEventSelectClass(item.name ?? '');
@@ -138,6 +140,24 @@ function CourseTabContent({
                 }}
               />
             </div>
+          )}
+          {planState.kind === 'CoursePlanError' && (
+            <div style={{ padding: m }}>
+              {/* The plan fails with its day picker or filter: the retry asks again of the one that failed. */}
+              <ErrorAction
+                error={planState.error}
+                onRetry={() =>
+                  pickerState.kind === 'CoursePlanDatePickerError'
+                    ? picker.init()
+                    : filter.kind === 'AppointmentFilterError'
+                      ? filterCubit.retry()
+                      : plan.load()
+                }
+              />
+            </div>
+          )}
+          {(planState.kind === 'CoursePlanInitial' || planState.kind === 'CoursePlanLoading') && (
+            <PendingAction />
           )}
         </div>
       )}

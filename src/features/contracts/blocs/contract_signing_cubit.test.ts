@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
@@ -139,6 +139,29 @@ describe('ContractSigningCubit', () => {
     expect(cubit.state.kind).toBe('ContractSigningSuccess');
     expect(cubit.state.memberId).toMatch(/^00000000-0000-4000-8000-/);
     expect(cubit.state.paymentReference).toBeUndefined();
+  });
+
+  it("a guest's summary read before midnight at a month's end signs the start it showed, not the next month's", async () => {
+    // The offers as served on 31 December at 23:40 (the fixture's month): the term starts on 1 January.
+    const premium = offers[1]!;
+    const shown = guestData(premium);
+    expect(shown.term.contractStartDate.toIso8601DateString()).toBe('2027-01-01');
+    // Signed at 00:05 in Berlin, when the backend's next start of that term is 1 February.
+    await session.pinNow(Date.UTC(2026, 11, 31, 23, 5));
+    try {
+      const answer = await repositories.contractSigningRepository.signContract(undefined, shown, [], [], []);
+      expect(answer.startDate?.toIso8601DateString()).toBe('2027-01-01');
+      const sent = await new HttpClient({ baseUrl: session.backend.base }).request<
+        { path: string; body: { contract: { startDate?: string } } }[]
+      >('/__dev/contract-sales/received');
+      expect(
+        sent.data
+          ?.filter((r) => r.path === '/qor/public/v1/contract/sign')
+          .map((r) => r.body.contract.startDate),
+      ).toEqual(['2027-01-01']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('after a lost answer a guest signs again only when asked', async () => {

@@ -75,9 +75,12 @@ function AccountForm() {
     [c],
   );
   const submit = async () => {
+    // Taken once at the tap: the account registered is the one whose e-mail the contract carries.
+    const email = c.email.text;
+    const password = c.password.text;
     const token = isRegister
-      ? await account.loginOrRegister(c.email.text, messages.languageCode, c.password.text)
-      : await account.login(c.email.text, c.password.text);
+      ? await account.loginOrRegister(email, messages.languageCode, password)
+      : await account.login(email, password);
     if (token === undefined) {
       const failed = account.state;
       if (failed.kind === 'ContractUserAccountError')
@@ -88,7 +91,7 @@ function AccountForm() {
       contractsRoutes().PersonalDataPage.route({
         data: update.state.copyWith({ userSession: token }),
         withAccount: false,
-        email: c.email.text,
+        email,
       }),
     );
   };

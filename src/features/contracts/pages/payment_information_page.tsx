@@ -139,9 +139,11 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
     return <ErrorAction error={state.error} onRetry={() => load(cubit, args)} />;
   if (state.kind !== 'PaymentLoaded') return <PendingAction />;
   const submit = async () => {
+    // Taken once at the tap: what the bank checks is what goes on, whatever the fields hold meanwhile.
+    const chosen = { kind: 'directDebit' as const, accountHolder: c.holder.text, iban: c.iban.text };
     let accepted: boolean;
     try {
-      accepted = await cubit.validateIban(c.iban.text, args.data.tenant);
+      accepted = await cubit.validateIban(chosen.iban, args.data.tenant);
     } catch (error) {
       // A failed check says why instead of leaving the form silently idle.
       await DialogUtil.showErrorDialog(navigator, error);
@@ -151,11 +153,7 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
       c.iban.error.value = messages.getMessage('qor.mobile.validator.iban');
       return;
     }
-    await args.onPaymentSelected(navigator, update.state, {
-      kind: 'directDebit',
-      accountHolder: c.holder.text,
-      iban: c.iban.text,
-    });
+    await args.onPaymentSelected(navigator, update.state, chosen);
   };
   const sepa = state.sepaNote !== undefined && state.sepaNote !== '' ? state.sepaNote : undefined;
   return (

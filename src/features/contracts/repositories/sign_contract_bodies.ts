@@ -32,6 +32,9 @@ export function guestSignContractDto(
     b.contract.update((c) => {
       // The chosen term, whatever the offer's lowest one is.
       c.rateBundleTermId = data.term.databaseId;
+      // The start the summary showed: signed after midnight at a month's end, the studio's next start
+      // would be a month later than what the guest agreed to.
+      c.startDate = data.term.contractStartDate;
       c.selectedRateBundleModuleIds.addAll(freeModuleIds);
       c.optionalRateBundleTermModuleIds.addAll(paidModuleIds);
       if (contractSignature !== undefined) c.contractSignature.base64Svg = contractSignature;

@@ -1,15 +1,17 @@
 import type { MessageSource } from '@/core/i18n/message_source';
 
-/** Figures in the app language: `min` to `max` decimals. */
+/** Figures in the app language: `min` to `max` decimals; `grouping` false writes thousands without separators. */
 export function formatNumber(
   messages: Pick<MessageSource, 'languageCode'>,
   value: number,
   min: number,
   max: number = min,
+  grouping = true,
 ): string {
   return new Intl.NumberFormat(messages.languageCode, {
     minimumFractionDigits: min,
     maximumFractionDigits: max,
+    useGrouping: grouping,
   }).format(value);
 }
 

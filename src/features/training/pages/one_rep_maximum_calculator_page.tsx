@@ -159,7 +159,8 @@ function OneRepMaximumView({ row }: { row: OneRepMaximumPercentage }) {
         data-testid="one-rep-maximum"
         style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <h2 style={{ margin: 0, ...headline }}>{`${formatNumber(messages, row.weight, 1, 2)} kg`}</h2>
+        {/* Ungrouped like the rows below it: "1250.0 kg", never "1,250.0 kg". */}
+        <h2 style={{ margin: 0, ...headline }}>{`${formatNumber(messages, row.weight, 1, 2, false)} kg`}</h2>
         <Body.mediumRegularContrastSoft>{`${percentageText(row.percentage)}%`}</Body.mediumRegularContrastSoft>
       </div>
     </SelectCard.wrapper>
