@@ -180,7 +180,11 @@ function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedL
     };
   }, [styles, headline, launcher, onTapLink, paragraph, bold, list, underlinedLinks]);
   return (
-    <div data-atom="QZMarkdown" style={{ width: 'fit-content', maxWidth: '100%', userSelect: 'none' }}>
+    <div
+      data-atom="QZMarkdown"
+      // A word longer than the line (a run of markup characters) breaks rather than widening the page.
+      style={{ width: 'fit-content', maxWidth: '100%', userSelect: 'none', overflowWrap: 'anywhere' }}
+    >
       <MarkdownPieces key={message} message={message} components={components} paragraph={paragraph} />
     </div>
   );
@@ -210,7 +214,6 @@ function MarkdownPieces({
   return (
     <>
       {pieces.slice(0, drawn).map((piece, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text are fixed
         <MarkdownPiece key={index} text={piece} components={components} />
       ))}
       {cut && drawn >= pieces.length && (
