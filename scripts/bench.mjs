@@ -208,7 +208,11 @@ measure('course plan scroll', 'node_modules/.bin/tsx', ['bench/browser/course_pl
 // studio connections, each beside the longest task after the greeting and what ran in it.
 measure('taps with long lists', 'node_modules/.bin/tsx', ['bench/browser/long_list_taps.ts']);
 
-// 8. The benchmarks of the code base.
+// 8. A studio news item whose text is costly to read as Markdown, opened beside the seeded one: the longest
+// task from the tap to the text drawn to its bound.
+measure('long studio texts', 'node_modules/.bin/tsx', ['bench/browser/long_studio_texts.ts']);
+
+// 9. The benchmarks of the code base.
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {

@@ -47,7 +47,8 @@ function unique(sources: (string | undefined)[]): string[] {
 
 /**
  * The pages the build may frame: the video player, the app itself, the payment web host (its redirect
- * pages), the payment provider's pages the build names, and any page of this machine in local builds. The
+ * pages), the payment provider's component pages (`VITE_PAYMENT_COMPONENT_URL`, which the payment form
+ * frames) and the further pages the build names, and any page of this machine in local builds. The
  * app reads the same list (`__TRELVO_FRAME_SOURCES__`), so it frames only what its policy lets through and
  * opens every other page in a new tab.
  */
@@ -58,6 +59,7 @@ export function frameSources(env: BuildEnv, options: Pick<PolicyOptions, 'local'
     PLAYER_ORIGIN,
     "'self'",
     paymentWebHost,
+    originOf(env.VITE_PAYMENT_COMPONENT_URL?.trim()),
     ...paymentPages,
     ...localSources(env, options.local),
   ]);

@@ -29,7 +29,8 @@ export const START_BUNDLE_GOAL_KB = 110;
  * start still as files, and the promotions' new-tab check and the idle wait loaded on first use, took it back to
  * 110.0 KB; the view tree loading beside the theme took it to 88.8 KB; the lazy chunks' shared chunk, whose
  * modules run in their importers' order, a wrapper each and the bundler's helpers in a file of their own, took
- * it from 89.8 to 92.2 KB).
+ * it from 89.8 to 92.2 KB; the operation tables' engine and write settling loading with the first table took it
+ * from 99.2 to 95.0 KB).
  */
 export const START_BUNDLE_LIMIT_KB = 110;
 

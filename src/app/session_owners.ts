@@ -1,7 +1,7 @@
 import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { SessionHooks } from '@/core/blocs/authentication_cubit';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
-import { forgetUnsettled } from '@/foundation/http/operation_table';
+import { forgetUnsettled } from '@/foundation/http/write_settling_entry';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**

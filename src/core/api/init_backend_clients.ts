@@ -1,6 +1,6 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
-import { settleWritesTogether } from '@/foundation/http/operation_table';
+import { settleWritesTogether } from '@/foundation/http/write_settling_entry';
 import { BrandingApiClient } from './branding_api_client';
 import { PublicApiQorClientV3 } from './public_api_qor_client_v3';
 import { QorApiClientV3 } from './qor_api_client_v3';

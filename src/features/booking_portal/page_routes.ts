@@ -3,6 +3,7 @@
 
 import { loadGuestPortalPieces } from '@/features/appointment_booking';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyView } from '@/foundation/util/lazy_view';
 import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
 import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import {
@@ -11,6 +12,16 @@ import {
   CITY_SEARCH_ROUTE_NAME,
   STUDIO_DETAILS_ROUTE_NAME,
 } from './routes';
+
+// The town search is drawn in the update of the tap that opens it once its code is here (the finder fetches
+// it ahead), so its field takes the focus on that tap and no key typed at once is lost.
+const citySearchView = lazyView(async () => {
+  const [page, { scopedView }] = await Promise.all([
+    import('./pages/city_search_page').then((module) => module.citySearchScopedPage),
+    import('@/foundation/navigation/lazy_scoped_view'),
+  ]);
+  return scopedView(page);
+});
 
 export const bookingPortalPageRoutes: BookingPortalRoutes = {
   BookingPortalFilterPage: {
@@ -23,11 +34,12 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
   },
   CitySearchPage: {
     route: ({ holders, mapBox }) =>
-      lazyScopedPageRoute(
-        () => import('./pages/city_search_page').then((module) => module.citySearchScopedPage),
+      lazyPageRoute(
+        citySearchView,
         { holders, mapBox },
         { name: CITY_SEARCH_ROUTE_NAME, fullscreenDialog: true },
       ),
+    preload: citySearchView.preload,
   },
   StudioDetailsPageBookingPortal: {
     route: (studio) =>

@@ -28,7 +28,11 @@ export interface BookingPortalRoutes {
   /** The finder's filter over the finder's own holders. */
   readonly BookingPortalFilterPage: { readonly route: (holders: BookingPortalFilterPageArguments) => Route };
   /** The finder's full-screen town search; its geocoder search belongs to the visit. */
-  readonly CitySearchPage: { readonly route: (args: CitySearchPageArguments) => Route };
+  readonly CitySearchPage: {
+    readonly route: (args: CitySearchPageArguments) => Route;
+    /** Fetches the town search's code ahead: a tap then opens it at once, its field taking the keys typed. */
+    readonly preload: () => Promise<unknown>;
+  };
   /** The guest studio details of a studio the finder found. */
   readonly StudioDetailsPageBookingPortal: { readonly route: (studio: StudioSearchDto) => Route };
   /** The guest's page of one course date of a studio's plan; the route's arguments must be `BookingPortalCoursePageArguments`. */

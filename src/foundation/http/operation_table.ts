@@ -10,6 +10,7 @@ import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
 import {
+  forgetUnsettled,
   type OperationName,
   sendSettled,
   shareUnsettled,
@@ -17,6 +18,7 @@ import {
   UnreachableReadError,
   writeKeyOf,
 } from './write_settling';
+import { settlingArrived } from './write_settling_entry';
 
 /**
  * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
@@ -512,3 +514,6 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
     },
   };
 }
+
+// Start-up joined its clients before this code arrived: they are joined now.
+settlingArrived({ settleWritesTogether, forgetUnsettled });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { colorToCss } from '@/foundation/colors/color';
 import { linkTarget } from './link_target';
+import { MARKDOWN_DRAWN_CHARACTERS, MARKDOWN_NESTING_DEPTH } from './markdown_bounds';
 import { QZMarkdown } from './qz_markdown';
 
 const text = testTheme().styles.bg2.text;
@@ -107,6 +108,26 @@ describe('QZMarkdown', () => {
       expect(image).toBeNull();
       expect(container.textContent).toContain('the picture');
     }
+  });
+
+  it('draws quotes nested 20,000 deep at most as deep as the bound, the rest as text', () => {
+    const { container } = renderThemed(<QZMarkdown.mediumRegularContrastSoft message={'>'.repeat(20_000)} />);
+    const deepest = 'blockquote '.repeat(MARKDOWN_NESTING_DEPTH).trim();
+    expect(container.querySelector(deepest)).not.toBeNull();
+    expect(container.querySelector(`${deepest} blockquote`)).toBeNull();
+    expect(container.querySelector(deepest)?.textContent?.trim()).toMatch(/^>+$/);
+  });
+
+  it('draws a long text piece by piece to the drawn bound, then says the rest is left off', async () => {
+    const paragraphs = Array.from({ length: 1_000 }, (_, n) => `Paragraph ${n} of the news.`);
+    const { container } = renderThemed(
+      <QZMarkdown.mediumRegularContrastStrong message={paragraphs.join('\n\n')} />,
+    );
+    const drawn = paragraphs.join('\n\n').slice(0, MARKDOWN_DRAWN_CHARACTERS).split('\n\n').length - 1;
+    await waitFor(() => expect(container.querySelector('[data-cut]')).not.toBeNull());
+    const shown = [...container.querySelectorAll('p:not([data-cut])')].map((p) => p.textContent);
+    expect(shown).toEqual(paragraphs.slice(0, drawn));
+    expect(container.querySelector('[data-cut]')?.textContent).toBe('qor.mobile.markdown.text.cut');
   });
 
   it.each([

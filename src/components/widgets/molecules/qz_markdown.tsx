@@ -1,4 +1,13 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
@@ -9,10 +18,12 @@ import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { type TapResult, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { buildSettings } from '@/core/environment/build_settings';
+import { useMessage } from '@/core/i18n/message_source_provider';
 import { devWarn } from '@/foundation/log/dev_log';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
+import { boundMarkdown } from './markdown_bounds';
 
 /** Called with the link's text, its target (when it has one) and its title. */
 export type OnTapLink = (text: string, href: string | undefined, title: string) => TapResult;
@@ -133,55 +144,108 @@ function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedL
   const styles = useComponentStyles();
   const launcher = usePlatform().urlLauncher;
   const headline = styles.text.headline;
-  const link: CSSProperties = {
-    ...textStyleCss(styles.text.action.active.copyWith({ fontSize: paragraph.fontSize })),
-    textDecoration: underlinedLinks ? 'underline' : 'none',
-    cursor: 'pointer',
-  };
-  const block = (style: TextStyle): CSSProperties => ({ ...textStyleCss(style), margin: '0 0 0.5em' });
-  const components: Components = {
-    p: ({ children }) => <p style={block(paragraph)}>{children}</p>,
-    strong: ({ children }) => <strong style={textStyleCss(bold)}>{children}</strong>,
-    h1: ({ children }) => <h1 style={block(headline.h1)}>{children}</h1>,
-    h2: ({ children }) => <h2 style={block(headline.h2)}>{children}</h2>,
-    h3: ({ children }) => <h3 style={block(headline.h3)}>{children}</h3>,
-    h4: ({ children }) => <h4 style={block(headline.h4)}>{children}</h4>,
-    ul: ({ children }) => <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{children}</ul>,
-    ol: ({ children }) => (
-      <ol data-ordered style={{ listStyle: 'none', margin: 0, padding: `0 0 0 ${OL_INDENT}px` }}>
-        {children}
-      </ol>
-    ),
-    li: ({ children }) => (
-      <li style={{ ...textStyleCss(list), display: 'flex', alignItems: 'baseline' }}>{children}</li>
-    ),
-    img: ({ src, alt, title }) =>
-      typeof src === 'string' && isAllowedImageSource(src) ? (
-        <img src={src} alt={alt ?? ''} title={title} style={{ maxWidth: '100%' }} />
-      ) : alt ? (
-        <span>{alt}</span>
-      ) : null,
-    a: ({ children, href, title }) => (
-      <MarkdownLink href={href} title={title} launcher={launcher} onTapLink={onTapLink} style={link}>
-        {children}
-      </MarkdownLink>
-    ),
-  };
+  const components = useMemo((): Components => {
+    const link: CSSProperties = {
+      ...textStyleCss(styles.text.action.active.copyWith({ fontSize: paragraph.fontSize })),
+      textDecoration: underlinedLinks ? 'underline' : 'none',
+      cursor: 'pointer',
+    };
+    return {
+      p: ({ children }) => <p style={block(paragraph)}>{children}</p>,
+      strong: ({ children }) => <strong style={textStyleCss(bold)}>{children}</strong>,
+      h1: ({ children }) => <h1 style={block(headline.h1)}>{children}</h1>,
+      h2: ({ children }) => <h2 style={block(headline.h2)}>{children}</h2>,
+      h3: ({ children }) => <h3 style={block(headline.h3)}>{children}</h3>,
+      h4: ({ children }) => <h4 style={block(headline.h4)}>{children}</h4>,
+      ul: ({ children }) => <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{children}</ul>,
+      ol: ({ children }) => (
+        <ol data-ordered style={{ listStyle: 'none', margin: 0, padding: `0 0 0 ${OL_INDENT}px` }}>
+          {children}
+        </ol>
+      ),
+      li: ({ children }) => (
+        <li style={{ ...textStyleCss(list), display: 'flex', alignItems: 'baseline' }}>{children}</li>
+      ),
+      img: ({ src, alt, title }) =>
+        typeof src === 'string' && isAllowedImageSource(src) ? (
+          <img src={src} alt={alt ?? ''} title={title} style={{ maxWidth: '100%' }} />
+        ) : alt ? (
+          <span>{alt}</span>
+        ) : null,
+      a: ({ children, href, title }) => (
+        <MarkdownLink href={href} title={title} launcher={launcher} onTapLink={onTapLink} style={link}>
+          {children}
+        </MarkdownLink>
+      ),
+    };
+  }, [styles, headline, launcher, onTapLink, paragraph, bold, list, underlinedLinks]);
   return (
-    <div data-atom="QZMarkdown" style={{ width: 'fit-content', maxWidth: '100%', userSelect: 'none' }}>
-      <Markdown
-        remarkPlugins={[remarkGfm, remarkBreaks]}
-        rehypePlugins={[markListItems]}
-        skipHtml
-        // Addresses are checked when tapped, by the launcher; none is put into the page unchecked.
-        urlTransform={(url) => url}
-        components={components}
-      >
-        {message}
-      </Markdown>
+    <div
+      data-atom="QZMarkdown"
+      // A word longer than the line (a run of markup characters) breaks rather than widening the page.
+      style={{ width: 'fit-content', maxWidth: '100%', userSelect: 'none', overflowWrap: 'anywhere' }}
+    >
+      <MarkdownPieces key={message} message={message} components={components} paragraph={paragraph} />
     </div>
   );
 }
+
+const block = (style: TextStyle): CSSProperties => ({ ...textStyleCss(style), margin: '0 0 0.5em' });
+
+/**
+ * The text's pieces, the first drawn at once and each further one in a step of its own, so a long text
+ * never holds the page; a text longer than is drawn ends in a note that the rest is left off.
+ */
+function MarkdownPieces({
+  message,
+  components,
+  paragraph,
+}: {
+  message: string;
+  components: Components;
+  paragraph: TextStyle;
+}) {
+  const { pieces, cut } = useMemo(() => boundMarkdown(message), [message]);
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (drawn < pieces.length) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn, pieces.length]);
+  const cutNote = useMessage('qor.mobile.markdown.text.cut');
+  return (
+    <>
+      {pieces.slice(0, drawn).map((piece, index) => (
+        <MarkdownPiece key={index} text={piece} components={components} />
+      ))}
+      {cut && drawn >= pieces.length && (
+        <p data-cut style={block(paragraph)}>
+          {cutNote}
+        </p>
+      )}
+    </>
+  );
+}
+
+/** One piece, parsed again only when its text or its components change. */
+const MarkdownPiece = memo(function MarkdownPiece({
+  text,
+  components,
+}: {
+  text: string;
+  components: Components;
+}) {
+  return (
+    <Markdown
+      remarkPlugins={[remarkGfm, remarkBreaks]}
+      rehypePlugins={[markListItems]}
+      skipHtml
+      // Addresses are checked when tapped, by the launcher; none is put into the page unchecked.
+      urlTransform={(url) => url}
+      components={components}
+    >
+      {text}
+    </Markdown>
+  );
+});
 
 /** Gives each list item its marker: "•" for unordered lists, its number and "." for ordered ones. */
 function markListItems() {

@@ -80,6 +80,14 @@ function StudioSearchBody({
   const searchState = useStateOf(holders.search);
   const { tiles } = useMapPlatform(buildMapTiles());
 
+  // The town search's code is fetched while the finder is shown, so a tap opens it with its field focused;
+  // a failed fetch is tried again by the tap.
+  useEffect(() => {
+    bookingPortalRoutes()
+      .CitySearchPage.preload()
+      .catch(() => undefined);
+  }, []);
+
   // A failed position shows its dialog, also when it failed before this view was listening.
   const errors = useProvided(CurrentLocationErrors);
   useEffect(

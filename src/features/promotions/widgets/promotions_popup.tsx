@@ -141,7 +141,9 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
                 {() => <QZIcon.mediumContrastSoft icon={CLOSE} />}
               </TapSurface>
             </div>
-            <div style={{ overflowY: 'auto', padding: `0 ${m}px` }}>
+            {/* A long text scrolls: the region takes the keyboard's focus even when it holds no link. */}
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus */}
+            <div tabIndex={0} style={{ overflowY: 'auto', padding: `0 ${m}px` }}>
               <span id={titleId}>
                 <Headline.h1>{popup.title ?? ''}</Headline.h1>
               </span>

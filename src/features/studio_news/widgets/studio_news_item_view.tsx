@@ -47,7 +47,9 @@ export function StudioNewsItemPage({ news }: { news: StudioNews }) {
     <PageScaffold.simple
       title={news.title}
       body={
-        <div style={{ overflowY: 'auto', height: '100%' }}>
+        // A long text scrolls: the region takes the keyboard's focus even when it holds no link.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus
+        <div tabIndex={0} style={{ overflowY: 'auto', height: '100%' }}>
           <StudioNewsMediaView news={news} />
           <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: useSpacing(Spacings.xs) }}>
             <Body.smallRegularContrastSoft>

@@ -1,0 +1,31 @@
+import type { SettlingClient } from './operation_table';
+
+/**
+ * What start-up and the session's end ask of write settling, without its code: that comes with the first
+ * operation table, so the first screen does not carry it. Clients joined before it arrives are joined when
+ * it does; before then no write was sent, so there is nothing unsettled to forget.
+ */
+interface Settling {
+  settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void;
+  forgetUnsettled(): void;
+}
+
+let arrived: Settling | undefined;
+const waiting: Readonly<Record<string, SettlingClient>>[] = [];
+
+/** Makes the clients of one session settle their writes together (see the operation table's own). */
+export function settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void {
+  if (arrived) arrived.settleWritesTogether(clients);
+  else waiting.push(clients);
+}
+
+/** Forgets every unsettled write of the session that ended. */
+export function forgetUnsettled(): void {
+  arrived?.forgetUnsettled();
+}
+
+/** Called once by the operation table as it loads. */
+export function settlingArrived(settling: Settling): void {
+  arrived = settling;
+  for (const clients of waiting.splice(0)) settling.settleWritesTogether(clients);
+}
