@@ -3,7 +3,6 @@ import { BookingPortalBenefitPage, BookingPortalCoursePage } from '@/features/bo
 import { ContractOffers } from '@/features/contracts';
 import { DiscoverAppPage, STUDIO_FINDER_ROUTE_NAME } from '@/features/discover_app';
 import { LoginPage } from '@/features/login';
-import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import { routesByName } from '@/foundation/navigation/route_table';
 import { appPageRoutes } from './page_routes';
 
@@ -19,8 +18,3 @@ export const guestRoute = routesByName({
   // The finder loads when a guest first opens it, not with the start page.
   [STUDIO_FINDER_ROUTE_NAME]: (settings) => appPageRoutes.StudioFinder.route(settings),
 });
-
-/** The main navigator knows one route; the tab scaffold is built by the caller. */
-export function mainRoute(settings: RouteSettings, build: () => Route): Route {
-  return routesByName({ main: build })(settings);
-}
