@@ -53,13 +53,7 @@ module.exports = {
       comment:
         'no import circle, lazy import() included: route names and arguments live apart from the modules that load pages',
       severity: 'error',
-      from: { path: '^src/(features|platform|services)/' },
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
-    },
-    {
-      name: 'no-circular-foundation',
-      severity: 'error',
-      from: { path: '^src/foundation/' },
+      from: { path: '^src/' },
       to: { circular: true, dependencyTypesNot: ['type-only'] },
     },
   ],

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
+import { DISCOVER_APP_ROUTE_NAME } from '@/features/discover_app';
+import { LOGIN_ROUTE_NAME } from '@/features/login';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { Navigator } from '@/foundation/navigation/navigator';
@@ -21,7 +23,7 @@ const APPLICATION_NAVIGATOR = 'application_navigator';
 export class ApplicationNavigatorTrackingObserver implements RouteObserver {
   constructor(private readonly tracking: Pick<Tracker, 'viewDiscover'>) {}
   didPush(route: Route): void {
-    if (route.name === 'discover_app_page') this.tracking.viewDiscover();
+    if (route.name === DISCOVER_APP_ROUTE_NAME) this.tracking.viewDiscover();
   }
 }
 
@@ -38,8 +40,6 @@ export class SignedInCodePreloader implements RouteObserver {
     runInBackground(fetchedAhead(this.preload()));
   }
 }
-
-const LOGIN_ROUTE_NAME = 'startPage/login';
 
 function preloadSignedInTree(): readonly Promise<unknown>[] {
   return [

@@ -50,11 +50,11 @@ import { usePushStates } from '@/services/push_notification/use_push_states';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import tabBarIcon from './assets/generated/tab_bar_icon.svg?url';
 import { DeepLinksBlocListener } from './deep_links_bloc_listener';
-import { mainRoute } from './guest_routes';
 import { releasingOnPage } from './home_first_view';
 import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
 import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
 import { handleMainPush } from './main_push_handler';
+import { mainRoute } from './routes';
 import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
 const MAIN_NAVIGATOR = 'main_navigator';

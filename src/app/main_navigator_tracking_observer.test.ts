@@ -1,5 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { pageRoute } from '@/foundation/navigation/route';
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+// The index installs the booking pages' route functions.
+import '@/features/appointment_booking';
+import { bookingRoutes, ClassDetailsSource } from '@/features/appointment_booking/routes';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { type PageViewOptions, Tracker, type TrackingParameters } from '@/services/tracking/tracker';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { ApplicationNavigatorTrackingObserver } from './application_navigator';
@@ -24,12 +29,15 @@ class RecordingTracker extends Tracker {
 beforeAll(() => new RecordingTracker().homeView());
 const sent = () => eventLoopTurns();
 
-async function pushed(name: string, args?: unknown) {
+async function pushedRoute(route: Route) {
   const tracker = new RecordingTracker();
-  new MainNavigatorTrackingObserver(tracker).didPush(pageRoute(() => null, { name, arguments: args }));
+  new MainNavigatorTrackingObserver(tracker).didPush(route);
   await sent();
   return tracker;
 }
+
+const pushed = (name: string, args?: unknown) =>
+  pushedRoute(pageRoute(() => null, { name, arguments: args }));
 
 describe('page views of the main navigator', () => {
   it.each([
@@ -63,6 +71,24 @@ describe('page views of the main navigator', () => {
     const tracker = await pushed(name, args);
     expect(tracker.ended).toBe(1);
     expect(tracker.sent).toEqual([{ name: event, parameters }]);
+  });
+
+  it('names the course and the course date from the routes the booking pages open them by', async () => {
+    const course = { name: 'Yoga Flow' } as BookableBenefitItemDto;
+    const date = { name: 'Yoga Flow', maxParticipants: 10, bookedParticipants: 2 } as BookableItemDto;
+    const details = await pushedRoute(bookingRoutes().CourseDetailPage.route(course));
+    const page = await pushedRoute(
+      bookingRoutes().CoursePage.route({
+        arguments: { item: date, source: ClassDetailsSource.classSchedule },
+      }),
+    );
+    expect([...details.sent, ...page.sent]).toEqual([
+      { name: 'qz-view-class-details', parameters: { name: 'Yoga Flow' } },
+      {
+        name: 'qz-view-class-appointment',
+        parameters: { name: 'Yoga Flow', 'free-spots': 8, source: 'class-schedule' },
+      },
+    ]);
   });
 
   it('counts absent participant numbers as 0', async () => {

@@ -3,6 +3,7 @@
 // them.
 
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { routesByName } from '@/foundation/navigation/route_table';
 
 export const SIGNED_IN_ROUTE_NAME = 'authenticated';
 
@@ -13,4 +14,9 @@ export interface AppRoutes {
   readonly SignedInTree: { readonly route: () => Route };
   /** The booking portal's studio finder for the purpose the route's `StudioFinderArguments` name. */
   readonly StudioFinder: { readonly route: (settings: RouteSettings) => Route };
+}
+
+/** The main navigator knows one route; the tab scaffold is built by the caller. */
+export function mainRoute(settings: RouteSettings, build: () => Route): Route {
+  return routesByName({ main: build })(settings);
 }

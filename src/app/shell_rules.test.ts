@@ -30,8 +30,9 @@ import { eventLoopTurns } from '@/test/event_loop_turns';
 import { clientVersionOf, traceIdOf } from './bootstrap';
 import { type ContractLinkHolders, openContractFromLink } from './contract_link_steps';
 import { deepLinkReaction } from './deep_link_routes';
-import { guestRoute, mainRoute } from './guest_routes';
+import { guestRoute } from './guest_routes';
 import { mainBackAction, mainTabNames } from './main_menu_tabs';
+import { mainRoute } from './routes';
 import { studioPickedAction } from './trelvo_booking_portal_page';
 
 describe('main tabs', () => {

@@ -13,7 +13,7 @@ import {
   type TrialSessionStudio,
   trialSessionStudio,
 } from '@/features/booking_portal';
-import { ContractOffers } from '@/features/contracts';
+import { CONTRACT_OFFERS_ROUTE_NAME, ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
@@ -102,7 +102,7 @@ function actionFor(
       return {
         kind: 'push',
         route: ContractOffers.route({
-          name: 'selfservice/contract/signing',
+          name: CONTRACT_OFFERS_ROUTE_NAME,
           arguments: {
             studioName: required(studio.name, 'name'),
             tenant: studio.ludomarTenant,

@@ -31,16 +31,15 @@ export class CountriesCubit extends RequestCubit<'Countries', Country[]> {
    */
   async getCountries(): Promise<Country[]> {
     await this.load();
-    const state = this.state;
-    switch (state.kind) {
-      case 'CountriesSuccess':
-        return state.value;
-      case 'CountriesError':
-        throw state.error;
-      default:
-        // Only a holder closed while it loaded has no answer to give.
-        throw new Error('The country list holder was closed before the list arrived');
-    }
+    // Only a holder closed while it loaded has no answer to give.
+    const outcome = this.result?.asResult;
+    if (outcome === undefined) throw new Error('The country list holder was closed before the list arrived');
+    return outcome.map(
+      (countries) => countries,
+      (error) => {
+        throw error;
+      },
+    );
   }
 
   /** The one country with this code; fails when there is none or more than one. */

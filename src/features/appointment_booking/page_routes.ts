@@ -9,9 +9,9 @@ import {
   BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
   BOOKING_SUCCESS_ROUTE_NAME,
   type BookingRoutes,
-  COURSE_DETAIL_ROUTE_NAME,
-  COURSE_PAGE_ROUTE_NAME,
-  COURSE_PLAN_ROUTE_NAME,
+  COURSE_DETAIL_ROUTE,
+  COURSE_PAGE_ROUTE,
+  COURSE_PLAN_ROUTE,
   PUBLIC_APPOINTMENT_ROUTE_NAME,
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
   type PublicAppointmentPageArguments,
@@ -103,7 +103,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await lazy()).pages.coursePlan()).CoursePlanPage,
         {},
-        { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
+        COURSE_PLAN_ROUTE.settings({ openedViaDeeplink }),
       ),
   },
   /** One course date with its booking button. */
@@ -115,7 +115,7 @@ export const bookingPageRoutes: BookingRoutes = {
           return { page: m.CoursePage, providers: m.coursePageProviders };
         },
         settings.arguments,
-        { name: COURSE_PAGE_ROUTE_NAME, arguments: settings.arguments },
+        COURSE_PAGE_ROUTE.settings(settings.arguments),
       ),
   },
   /** The member's appointment of a booked course date; the callers give no name. */
@@ -139,7 +139,7 @@ export const bookingPageRoutes: BookingRoutes = {
           return { page: m.CourseDetailPage, providers: m.courseDetailProviders };
         },
         { course },
-        { name: COURSE_DETAIL_ROUTE_NAME, arguments: { course } },
+        COURSE_DETAIL_ROUTE.settings({ course }),
       ),
   },
   /** The free slots of one single-appointment benefit by day. */

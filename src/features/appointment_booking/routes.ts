@@ -1,5 +1,6 @@
 // Route names and arguments of the booking pages, and the route functions by which the pages open each
 // other, without page imports: page_routes.ts loads the pages, so a page may not import it.
+
 import type { ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type {
@@ -9,7 +10,7 @@ import type {
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
-import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { namedRoute, type OpenedFrom, type Route, type RouteSettings } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
 import type { BookingItem, BookingSuccessItem } from './models/booking_item';
@@ -17,14 +18,20 @@ import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
 import type { TrialSessionStudio } from './models/trial_session_studio';
 
 export const COURSE_PLAN_ROUTE_NAME = 'authenticated/connected/courses/coursePlan';
-export const COURSE_PAGE_ROUTE_NAME = 'authenticated/connected/courses/coursePlan/detail';
-export const COURSE_DETAIL_ROUTE_NAME = 'authenticated/connected/courses/detail';
+export const COURSE_PLAN_ROUTE = namedRoute<OpenedFrom>(COURSE_PLAN_ROUTE_NAME);
+export const COURSE_PAGE_ROUTE = namedRoute<CoursePageArguments>(
+  'authenticated/connected/courses/coursePlan/detail',
+);
+export const COURSE_DETAIL_ROUTE = namedRoute<{ readonly course: BookableBenefitItemDto }>(
+  'authenticated/connected/courses/detail',
+);
 export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = 'authenticated/connected/appointments/aggregated';
 export const AGGREGATED_APPOINTMENT_ROUTE_NAME =
   'authenticated/connected/appointments/aggregated/appointment';
 export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
 export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';
 export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
+export const TRIAL_SESSION_BOOKING_ROUTE_NAME = 'trialSessions/configuration';
 export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';
 export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
 export const PUBLIC_APPOINTMENT_ROUTE_NAME =

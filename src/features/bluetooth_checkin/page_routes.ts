@@ -1,7 +1,7 @@
 // The one module that loads the Bluetooth check-in's pages, each on its first show.
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { BLUETOOTH_CHECKIN_ROUTE_NAME, type BluetoothCheckinRoutes } from './routes';
+import { BLUETOOTH_CHECKIN_ROUTE, type BluetoothCheckinRoutes } from './routes';
 
 export const bluetoothCheckinPageRoutes: BluetoothCheckinRoutes = {
   BluetoothCheckinPage: {
@@ -9,7 +9,7 @@ export const bluetoothCheckinPageRoutes: BluetoothCheckinRoutes = {
       lazyScopedPageRoute(
         () => import('./pages/bluetooth_checkin_route_page').then((m) => m.bluetoothCheckinScopedPage),
         {},
-        { name: BLUETOOTH_CHECKIN_ROUTE_NAME },
+        BLUETOOTH_CHECKIN_ROUTE.settings(),
       ),
   },
 };

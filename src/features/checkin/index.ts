@@ -51,7 +51,7 @@ export const CheckinRepositories: readonly Provision[] = [
     AccessRefusalRepository,
     publicClient,
     async (client) =>
-      new (await import('./refusal/access_refusal_repository')).AccessRefusalRepostoryQorApi(() =>
+      new (await import('./refusal/access_refusal_repository')).AccessRefusalRepositoryQorApi(() =>
         client.getQorAccessRefusalControllerApi(),
       ),
   ),

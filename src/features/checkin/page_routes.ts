@@ -3,9 +3,9 @@
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
   CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
-  CHECKIN_RESERVATION_ROUTE_NAME,
+  CHECKIN_RESERVATION_ROUTE,
   type CheckinRoutes,
-  CUSTOMER_QR_CODE_ROUTE_NAME,
+  CUSTOMER_QR_CODE_ROUTE,
   STUDIO_ACCESS_ROUTE_NAME,
 } from './routes';
 
@@ -34,7 +34,7 @@ export const checkinPageRoutes: CheckinRoutes = {
       lazyScopedPageRoute(
         () => import('./pages/checkin_reservation_page').then((m) => m.checkinReservationScopedPage),
         {},
-        { name: CHECKIN_RESERVATION_ROUTE_NAME, arguments: { openedViaDeeplink } },
+        CHECKIN_RESERVATION_ROUTE.settings({ openedViaDeeplink }),
       ),
   },
   CustomerQrCodePage: {
@@ -42,7 +42,7 @@ export const checkinPageRoutes: CheckinRoutes = {
       lazyScopedPageRoute(
         () => import('./pages/customer_qr_code_page').then((m) => m.customerQrCodeScopedPage),
         {},
-        { name: CUSTOMER_QR_CODE_ROUTE_NAME },
+        CUSTOMER_QR_CODE_ROUTE.settings(),
       ),
   },
   CheckinAllReservationsPage: {

@@ -5,12 +5,13 @@ import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_q
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import type { VaccinationCertificatesCubit } from '@/features/checkin/blocs/certificate_cubits';
 import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_slots';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type OpenedFrom, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const CUSTOMER_QR_CODE_ROUTE_NAME = 'self_service/customer_qr_code';
+export const CUSTOMER_QR_CODE_ROUTE = namedRoute('self_service/customer_qr_code');
 
 export const CHECKIN_RESERVATION_ROUTE_NAME = 'authenticated/connected/checkinReservation';
+export const CHECKIN_RESERVATION_ROUTE = namedRoute<OpenedFrom>(CHECKIN_RESERVATION_ROUTE_NAME);
 
 export const CHECKIN_ALL_RESERVATIONS_ROUTE_NAME = 'authenticated/connected/checkinAllReservations';
 

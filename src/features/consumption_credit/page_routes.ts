@@ -1,7 +1,7 @@
 // The one module that loads the consumption-credit pages, each on its first show.
 
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME, type ConsumptionCreditRoutes } from './routes';
+import { CHARGE_CONSUMPTION_CREDIT_ROUTE, type ConsumptionCreditRoutes } from './routes';
 
 export const consumptionCreditPageRoutes: ConsumptionCreditRoutes = {
   ChargeConsumptionCreditPage: {
@@ -9,7 +9,7 @@ export const consumptionCreditPageRoutes: ConsumptionCreditRoutes = {
       lazyPageRoute(
         () => import('./pages/charge_consumption_credit_page').then((m) => m.ChargeConsumptionCreditPage),
         {},
-        { name: CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME, arguments: { openedViaDeeplink } },
+        CHARGE_CONSUMPTION_CREDIT_ROUTE.settings({ openedViaDeeplink }),
       ),
   },
 };

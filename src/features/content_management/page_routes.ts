@@ -8,7 +8,7 @@ import {
   CM_CATEGORY_ROUTE_NAME,
   CM_DETAILS_ROUTE_NAME,
   CM_OVERVIEW_ROUTE_NAME,
-  COURSE_VIDEOS_ROUTE_NAME,
+  COURSE_VIDEOS_ROUTE,
   type ContentRoutes,
 } from './routes';
 
@@ -64,7 +64,7 @@ export const contentPageRoutes: ContentRoutes = {
       lazyScopedPageRoute(
         () => pages().then((m) => ({ page: m.CourseVideosPage, providers: m.courseVideosProviders })),
         {},
-        { name: COURSE_VIDEOS_ROUTE_NAME },
+        COURSE_VIDEOS_ROUTE.settings(),
       ),
   },
 };

@@ -2,7 +2,7 @@
 // opens a page through `contentRoutes()`, which the index installs from the one module that loads the pages.
 
 import type { ContentManagementContent } from '@/features/content_management/model/content_management';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
 export const CM_OVERVIEW_ROUTE_NAME = 'content/overview';
@@ -13,7 +13,7 @@ export const CM_DETAILS_ROUTE_NAME = 'content/details';
 
 export const CM_BOOKMARKS_ROUTE_NAME = 'content/bookmarks';
 
-export const COURSE_VIDEOS_ROUTE_NAME = '/course-videos';
+export const COURSE_VIDEOS_ROUTE = namedRoute('/course-videos');
 
 export interface ContentRoutes {
   readonly CMOverviewPage: { readonly route: () => Route };

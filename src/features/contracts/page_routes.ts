@@ -10,7 +10,7 @@ import {
   CONTACT_DATA_ROUTE_NAME,
   CONTRACT_ACCOUNT_CREATION_ROUTE_NAME,
   CONTRACT_CREATE_ACCOUNT_ROUTE_NAME,
-  CONTRACT_DETAILS_ROUTE_NAME,
+  CONTRACT_DETAILS_ROUTE,
   CONTRACT_OFFER_OVERVIEW_ROUTE_NAME,
   CONTRACT_OFFERS_ROUTE_NAME,
   CONTRACTS_OVERVIEW_ROUTE_NAME,
@@ -53,7 +53,7 @@ export const contractsPageRoutes: ContractsRoutes = {
         () =>
           memberPages().then((m) => ({ page: m.ContractDetailPage, providers: m.contractDetailProviders })),
         args,
-        { name: CONTRACT_DETAILS_ROUTE_NAME, arguments: args },
+        CONTRACT_DETAILS_ROUTE.settings(args),
       ),
   },
   ContractCancellationPage: {

@@ -15,7 +15,7 @@ import type { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_q
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { namedRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { AdditionalModuleSelectCubit } from './blocs/additional_module_select';
 import type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
@@ -27,6 +27,7 @@ import type { UpsellingOffer } from './upselling/upselling_offer';
 export const CONTRACTS_OVERVIEW_ROUTE_NAME = 'selfservice/contracts';
 
 export const CONTRACT_DETAILS_ROUTE_NAME = 'selfservice/contracts/details';
+export const CONTRACT_DETAILS_ROUTE = namedRoute<ContractDetailPageArguments>(CONTRACT_DETAILS_ROUTE_NAME);
 
 /** Opens the idle-period request on the navigator the contract pages stand on. */
 export type OnSubmitIdlePeriod = (navigator: NavigatorController) => TapResult;

@@ -1,6 +1,7 @@
 // The one module that loads the teaser's pages. They share the module of the teaser page, which is there
 // once the teaser shows, so opening one loads nothing more.
 
+import { STUDIO_FINDER_ROUTE_NAME } from '@/features/discover_app';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { HomeTeaserRoutes } from './routes';
 
@@ -16,10 +17,6 @@ export const homeTeaserPageRoutes: HomeTeaserRoutes = {
   },
   TeaserStudioFinderPage: {
     route: () =>
-      lazyPageRoute(
-        () => pages().then((m) => m.TeaserStudioFinder),
-        {},
-        { name: 'qz-package-booking/StudioSearchPage' },
-      ),
+      lazyPageRoute(() => pages().then((m) => m.TeaserStudioFinder), {}, { name: STUDIO_FINDER_ROUTE_NAME }),
   },
 };

@@ -1,4 +1,9 @@
-import { TrialSessionAppointmentsPage, TrialSessionBookingPage } from '@/features/appointment_booking';
+import {
+  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TRIAL_SESSION_BOOKING_ROUTE_NAME,
+  TrialSessionAppointmentsPage,
+  TrialSessionBookingPage,
+} from '@/features/appointment_booking';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import { homeTeaserRoutes, type TeaserHomeProps } from './routes';
 
@@ -7,8 +12,8 @@ export const HomeTeaserNavigatorKey = 'home_teaser_navigator';
 
 // The trial-session pages a member without a studio reaches from the teaser.
 const TRIAL_SESSION_PAGES: Readonly<Record<string, (settings: RouteSettings) => Route>> = {
-  'trialSessions/appointments': (settings) => TrialSessionAppointmentsPage.route(settings),
-  'trialSessions/configuration': (settings) => TrialSessionBookingPage.route(settings),
+  [TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME]: (settings) => TrialSessionAppointmentsPage.route(settings),
+  [TRIAL_SESSION_BOOKING_ROUTE_NAME]: (settings) => TrialSessionBookingPage.route(settings),
 };
 
 /** The route of a name; any name the table does not know, the first one included, is the teaser home. */

@@ -4,6 +4,9 @@
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
+/** The login page's name in the guest navigator. */
+export const LOGIN_ROUTE_NAME = 'startPage/login';
+
 export type LoginPageTab = 'login' | 'register';
 
 export interface LoginPageArguments {

@@ -2,8 +2,8 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  IDLE_PERIOD_CREATE_ROUTE_NAME,
-  IDLE_PERIODS_ROUTE_NAME,
+  IDLE_PERIOD_CREATE_ROUTE,
+  IDLE_PERIODS_ROUTE,
   MEMBER_ACCOUNT_ROUTE_NAME,
   type MemberAccountRoutes,
 } from './routes';
@@ -62,7 +62,7 @@ export const memberAccountPageRoutes: MemberAccountRoutes = {
       lazyScopedPageRoute(
         () => idlePages().then((m) => ({ page: m.IdlePeriodsPage, providers: m.idlePeriodsProviders })),
         { onCreateIdlePeriod: args.onCreateIdlePeriod },
-        { name: IDLE_PERIODS_ROUTE_NAME, arguments: args },
+        IDLE_PERIODS_ROUTE.settings(args),
       ),
   },
   IdlePeriodCreatePage: {
@@ -70,7 +70,7 @@ export const memberAccountPageRoutes: MemberAccountRoutes = {
       lazyPageRoute(
         () => idlePages().then((m) => m.IdlePeriodCreatePage),
         { onIdlePeriodCreated: args.onIdlePeriodCreated, currentIdlePeriods: args.currentIdlePeriods },
-        { name: IDLE_PERIOD_CREATE_ROUTE_NAME, arguments: args },
+        IDLE_PERIOD_CREATE_ROUTE.settings(args),
       ),
   },
   // Shares the list's module, so opening it from the list loads nothing more.

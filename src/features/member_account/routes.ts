@@ -8,12 +8,16 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
 
-export const IDLE_PERIODS_ROUTE_NAME = 'idlePeriods/listIdlePeriods';
-export const IDLE_PERIOD_CREATE_ROUTE_NAME = 'idlePeriods/createIdlePeriod';
+export const IDLE_PERIODS_ROUTE = namedRoute<SelfServiceIdlePeriodsPageArguments>(
+  'idlePeriods/listIdlePeriods',
+);
+export const IDLE_PERIOD_CREATE_ROUTE = namedRoute<SelfServiceCreateIdlePeriodPageArguments>(
+  'idlePeriods/createIdlePeriod',
+);
 
 interface SelfServiceIdlePeriodsPageArguments {
   /**

@@ -1,7 +1,7 @@
 // The one module that loads the referral pages, each on its first show.
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { INVITE_FRIENDS_ROUTE_NAME, type InviteFriendsPageArguments, type ReferralRoutes } from './routes';
+import { INVITE_FRIENDS_ROUTE, type InviteFriendsPageArguments, type ReferralRoutes } from './routes';
 
 export const referralPageRoutes: ReferralRoutes = {
   InviteFriendsPage: {
@@ -14,7 +14,7 @@ export const referralPageRoutes: ReferralRoutes = {
             providers: m.inviteFriendsProviders,
           })),
         args,
-        { name: INVITE_FRIENDS_ROUTE_NAME, arguments: args },
+        INVITE_FRIENDS_ROUTE.settings(args),
       );
     },
   },

@@ -1,10 +1,10 @@
 // The referral pages' route names, arguments and route functions, without page imports; the index
 // installs them from the one module that loads the pages.
 
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const INVITE_FRIENDS_ROUTE_NAME = 'selfService/inviteFriends';
+export const INVITE_FRIENDS_ROUTE = namedRoute<InviteFriendsPageArguments>('selfService/inviteFriends');
 
 export interface InviteFriendsPageArguments {
   readonly openedViaDeeplink: boolean;

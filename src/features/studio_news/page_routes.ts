@@ -3,8 +3,8 @@
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
   AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
-  AGGREGATED_STUDIO_NEWS_ROUTE_NAME,
-  PUBLIC_STUDIO_NEWS_ROUTE_NAME,
+  AGGREGATED_STUDIO_NEWS_ROUTE,
+  PUBLIC_STUDIO_NEWS_ROUTE,
   type StudioNewsRoutes,
 } from './routes';
 
@@ -16,7 +16,7 @@ export const studioNewsPageRoutes: StudioNewsRoutes = {
       lazyScopedPageRoute(
         () => pages().then((m) => m.aggregatedStudioNewsScopedPage),
         {},
-        { name: AGGREGATED_STUDIO_NEWS_ROUTE_NAME },
+        AGGREGATED_STUDIO_NEWS_ROUTE.settings(),
       ),
   },
   AggregatedStudioNewsItemPage: {
@@ -32,7 +32,7 @@ export const studioNewsPageRoutes: StudioNewsRoutes = {
       lazyScopedPageRoute(
         () => pages().then((m) => m.publicStudioNewsScopedPage),
         { studioId, tenant },
-        { name: PUBLIC_STUDIO_NEWS_ROUTE_NAME },
+        PUBLIC_STUDIO_NEWS_ROUTE.settings(),
       ),
   },
   // Shares the lists' module, so opening it from a list loads nothing more.

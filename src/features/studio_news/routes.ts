@@ -1,12 +1,12 @@
 // Route names, arguments and route functions of the news pages, without the pages themselves: the pages
 // open each other through `studioNewsRoutes()`, which the index installs from the one module that loads them.
 
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const AGGREGATED_STUDIO_NEWS_ROUTE_NAME = 'authenticated/connected/aggregatedStudioNews';
+export const AGGREGATED_STUDIO_NEWS_ROUTE = namedRoute('authenticated/connected/aggregatedStudioNews');
 export const AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME = 'authenticated/connected/aggregatedStudioNews/item';
-export const PUBLIC_STUDIO_NEWS_ROUTE_NAME = 'authenticated/connected/publicStudioNews';
+export const PUBLIC_STUDIO_NEWS_ROUTE = namedRoute('authenticated/connected/publicStudioNews');
 
 export interface AggregatedStudioNewsItemPageArguments {
   readonly uuid: string;

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { deepEquals } from '@/foundation/equality/equality';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
+import { AsyncResult } from '@/foundation/result/async_result';
 import {
   casesOf,
   NOTHING_TO_DO,
@@ -41,6 +43,23 @@ function recorded(cubit: Lookup): RequestState<'Lookup', number>[] {
 }
 
 describe('a request holder', () => {
+  it('tells what its request has come to as the shared result union, by value', async () => {
+    const cubit = new Lookup();
+    expect(cubit.result).toBeUndefined();
+    const first = pending();
+    const running = cubit.look(first.request);
+    expect(deepEquals(cubit.result, AsyncResult.loading())).toBe(true);
+    first.answer(7);
+    await running;
+    expect(deepEquals(cubit.result, AsyncResult.success(7))).toBe(true);
+    expect(cubit.result?.asResult?.valueOrNull).toBe(7);
+    const failure = new Error('down');
+    await cubit.look(() => Promise.reject(failure));
+    expect(cubit.result?.errorOrNull).toBe(failure);
+    cubit.clear();
+    expect(cubit.result).toBeUndefined();
+  });
+
   it('keeps the answer in its success and says the request went through', async () => {
     const cubit = new Lookup();
     const seen = recorded(cubit);

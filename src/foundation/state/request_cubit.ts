@@ -1,4 +1,11 @@
 import { reportUncaughtError } from '@/foundation/background_work';
+import { AsyncResult } from '@/foundation/result/async_result';
+import {
+  ResultError,
+  ResultLoading,
+  type ResultState,
+  ResultSuccess,
+} from '@/foundation/result/result_state';
 import { Cubit } from './cubit';
 import { LatestLoad } from './latest_load';
 
@@ -47,6 +54,22 @@ export type RequestState<Name extends string, T = void, C extends RequestCases =
   | { readonly kind: C['loading'] }
   | ({ readonly kind: C['success'] } & { readonly [K in C['value']]: T })
   | { readonly kind: C['error']; readonly error: unknown };
+
+/**
+ * The holder's state for one step of a request, made from the shared result unions: loading, the answer or
+ * the failure, each under the holder's own case name; no step is the initial case.
+ */
+function requestStateOf<Name extends string, T, C extends RequestCases>(
+  cases: C,
+  step: ResultState<T> | AsyncResult<T> | undefined,
+): RequestState<Name, T, C> {
+  if (step === undefined) return { kind: cases.initial };
+  return step.map<RequestState<Name, T, C>>(
+    () => ({ kind: cases.loading }),
+    (value) => ({ kind: cases.success, [cases.value]: value }) as RequestState<Name, T, C>,
+    (error) => ({ kind: cases.error, error }),
+  );
+}
 
 /** How a holder starts; every option is off unless set. */
 export interface RequestHolderOptions {
@@ -102,7 +125,7 @@ export abstract class RequestCubit<
     options: HolderOptions<C> = {},
   ) {
     const cases = options.cases ?? (casesOf(name) as RequestCases as C);
-    super(options.startsLoading === true ? { kind: cases.loading } : { kind: cases.initial });
+    super(requestStateOf(cases, options.startsLoading === true ? new ResultLoading<T>() : undefined));
     this.cases = cases;
     this.reportsFailure = options.reportsFailure === true;
   }
@@ -119,15 +142,10 @@ export abstract class RequestCubit<
     try {
       // The request is called bare: a holder's request is never handed the load's signal by accident.
       const outcome = await this.loads.run(() => request(), {
-        ...(keep ? {} : { loading: () => this.emit({ kind: this.cases.loading }) }),
-        answer: (value) =>
-          this.emit(
-            value === NOTHING_TO_DO
-              ? { kind: this.cases.initial }
-              : ({ kind: this.cases.success, [this.cases.value]: value } as RequestState<Name, T, C>),
-          ),
+        ...(keep ? {} : { loading: () => this.show(new ResultLoading()) }),
+        answer: (value) => this.show(value === NOTHING_TO_DO ? undefined : new ResultSuccess(value)),
         error: (error) => {
-          this.emit({ kind: this.cases.error, error });
+          this.show(new ResultError(error));
           if (this.reportsFailure) reportUncaughtError(error);
         },
         ...(options.keepForRetry === false ? { keepForRetry: false } : {}),
@@ -136,6 +154,25 @@ export abstract class RequestCubit<
     } finally {
       this.running--;
     }
+  }
+
+  /** What the request has come to, compared by value: none before it ran (or after a reset to initial). */
+  get result(): AsyncResult<T> | undefined {
+    const state = this.state as { readonly kind: string; readonly error?: unknown } & Record<string, unknown>;
+    switch (state.kind) {
+      case this.cases.loading:
+        return AsyncResult.loading();
+      case this.cases.success:
+        return AsyncResult.success(state[this.cases.value] as T);
+      case this.cases.error:
+        return AsyncResult.error(state.error);
+      default:
+        return undefined;
+    }
+  }
+
+  private show(step: ResultState<T> | undefined): void {
+    this.emit(requestStateOf(this.cases, step));
   }
 
   /** Runs the last request again, as it ran, for an error view's retry; nothing when none ran. */
@@ -150,6 +187,6 @@ export abstract class RequestCubit<
    */
   protected reset(to: 'Initial' | 'Loading' = 'Initial'): void {
     this.loads.cancel();
-    this.emit({ kind: to === 'Loading' ? this.cases.loading : this.cases.initial });
+    this.show(to === 'Loading' ? new ResultLoading() : undefined);
   }
 }

@@ -165,4 +165,18 @@ describe('PagedList', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(asked).toEqual([0, 1, 1, 2]);
   });
+
+  it('puts its end on the last row rather than a list gap below it, so a last row shown whole asks on', () => {
+    const { container } = render(
+      <WithTheme>
+        <div style={{ display: 'flex', flexDirection: 'column', rowGap: 16 }}>
+          <PagedList next={{ kind: 'more', key: 1 }} onNext={async () => undefined}>
+            <p>last row</p>
+          </PagedList>
+        </div>
+      </WithTheme>,
+    );
+    const end = container.querySelector<HTMLElement>('[aria-hidden="true"]');
+    expect(end?.style.marginTop).toBe('-16px');
+  });
 });

@@ -54,6 +54,10 @@ export function PagedList<K>({
   useEffect(() => {
     const end = sentinel.current;
     if (!end || typeof IntersectionObserver === 'undefined') return;
+    // The end sits on the last row's bottom edge, not a list gap below it, so a last row shown whole
+    // brings it into view.
+    const gap = end.parentElement ? Number.parseFloat(getComputedStyle(end.parentElement).rowGap) : 0;
+    if (Number.isFinite(gap) && gap > 0) end.style.marginTop = `${-gap}px`;
     const watching = new IntersectionObserver((entries) => {
       const last = entries[entries.length - 1];
       if (last) inView.current = last.isIntersecting;

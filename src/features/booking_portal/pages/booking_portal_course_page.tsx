@@ -16,6 +16,7 @@ import { upperCase } from '@/core/i18n/text_case';
 import {
   type GuestPortalPieces,
   inStudioZone,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
   TrialSessionAppointmentsPage,
 } from '@/features/appointment_booking';
 import type { TrialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
@@ -25,8 +26,6 @@ export interface BookingPortalCoursePageArguments {
   readonly course: BookableItemDto;
   readonly studio: TrialSessionStudio;
 }
-
-const TRIAL_ROUTE_NAME = 'trialSessions/appointments';
 
 /** The date line of a course's first slot: day and date, start and end; none without both ends. */
 export function courseDateLine(course: BookableItemDto): string | undefined {
@@ -146,7 +145,10 @@ function BookingPortalCoursePage({
             label={messages.getMessage('qor.mobile.discover.app.book.trial.training')}
             onTap={() =>
               navigator.pushReplacement(
-                TrialSessionAppointmentsPage.route({ name: TRIAL_ROUTE_NAME, arguments: { studio } }),
+                TrialSessionAppointmentsPage.route({
+                  name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+                  arguments: { studio },
+                }),
               )
             }
           />

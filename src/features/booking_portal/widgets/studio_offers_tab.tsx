@@ -24,7 +24,7 @@ import {
   type TrialSessionStudio,
   trialSessionStudio,
 } from '@/features/booking_portal/widgets/trial_session_studio';
-import { ContractOffers } from '@/features/contracts';
+import { CONTRACT_OFFERS_ROUTE_NAME, ContractOffers } from '@/features/contracts';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -228,7 +228,7 @@ function OffersView({
             onTap={() =>
               navigator.push(
                 ContractOffers.route({
-                  name: 'selfservice/contract/signing',
+                  name: CONTRACT_OFFERS_ROUTE_NAME,
                   arguments: {
                     studioName: studio.name,
                     tenant: studio.tenant,

@@ -6,7 +6,7 @@ import { CheckInQrCodeDeepLink, MemberAccountDeepLink } from '@/services/deeplin
 import { devBackendSession } from '@/test/session_backend';
 import { ACCESS_REFUSAL_PERMISSION, AccessRefusalCubit, shownRefusal } from '../blocs/access_refusal_cubit';
 import { refusalTap } from './access_refusal_callout';
-import { AccessRefusalRepostoryQorApi } from './access_refusal_repository';
+import { AccessRefusalRepositoryQorApi } from './access_refusal_repository';
 
 const dev = devBackendSession();
 const CONFIGURATION = { method: 'GET', path: '/qor/v1/accessrefusal/configuration/' };
@@ -15,7 +15,7 @@ const STATUS = { method: 'GET', path: '/qor/v1/accessrefusal/customer/status' };
 async function refusalCubit() {
   await dev.signedIn();
   return new AccessRefusalCubit(
-    new AccessRefusalRepostoryQorApi(() => PublicApiQorClientV3.instance.getQorAccessRefusalControllerApi()),
+    new AccessRefusalRepositoryQorApi(() => PublicApiQorClientV3.instance.getQorAccessRefusalControllerApi()),
   );
 }
 

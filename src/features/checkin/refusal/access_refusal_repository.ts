@@ -8,7 +8,7 @@ import { AccessRefusalRepository } from '../repositories/access_refusal_reposito
 
 export { AccessRefusalRepository };
 
-export class AccessRefusalRepostoryQorApi extends AccessRefusalRepository {
+export class AccessRefusalRepositoryQorApi extends AccessRefusalRepository {
   constructor(private readonly api: () => QorAccessRefusalControllerApi) {
     super();
   }

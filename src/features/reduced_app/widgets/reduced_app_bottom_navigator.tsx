@@ -18,6 +18,7 @@ import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { upperCase } from '@/core/i18n/text_case';
 import { PublicAppointmentsCubit } from '@/features/appointment_booking';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
+import { LOGIN_ROUTE_NAME } from '@/features/login';
 import avatarPlaceholder from '@/features/reduced_app/assets/avatar_placeholder.svg?url';
 import discoverImage from '@/features/reduced_app/assets/discover.svg?url';
 import registerImage from '@/features/reduced_app/assets/register.svg?url';
@@ -131,7 +132,7 @@ function NextStepsCards() {
         image={ImageSource.asset(REGISTER_IMAGE, { packageName: 'reduced_app' })}
         title={upperCase(memberTitle)}
         subtitle={useMessage('qor.mobile.reduced.app.next.steps.member.subtitle')}
-        onTap={() => navigator.pushNamed('startPage/login', { tab: 'register' })}
+        onTap={() => navigator.pushNamed(LOGIN_ROUTE_NAME, { tab: 'register' })}
       />
       <div style={{ height: 32 }} />
       <SelectCard.categoryTitle
@@ -197,7 +198,7 @@ function Menu() {
                 key="member-area"
                 icon={ReducedAppIcons.build}
                 label={messages.getMessage('qor.mobile.reduced.app.user.account.member.area')}
-                onTap={() => navigator.pushNamed('startPage/login', { tab: 'register' })}
+                onTap={() => navigator.pushNamed(LOGIN_ROUTE_NAME, { tab: 'register' })}
               />,
             ],
           },

@@ -2,6 +2,8 @@ import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/butto
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { DISCOVER_APP_ROUTE_NAME } from '@/features/discover_app';
+import { LOGIN_ROUTE_NAME } from '@/features/login';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
@@ -29,7 +31,7 @@ export function StartPageActionButtons() {
   const explore = useMessage('qor.mobile.lead.processes.explore.app', ['Trelvo']);
   const login = useMessage('qor.mobile.login');
   const register = useMessage('qor.mobile.register');
-  const openLogin = (tab: LoginTab) => navigator.pushNamed('startPage/login', { tab });
+  const openLogin = (tab: LoginTab) => navigator.pushNamed(LOGIN_ROUTE_NAME, { tab });
   return (
     <PaletteProvider palette="bg2">
       <div className="start-page-actions" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -49,7 +51,7 @@ export function StartPageActionButtons() {
                     AnalyticsEvent.guestModeInteraction(GuestModeInteraction.enteredDiscoverArea),
                   ),
                 );
-                return navigator.pushNamed('discover_app_page');
+                return navigator.pushNamed(DISCOVER_APP_ROUTE_NAME);
               }}
             />
           </>

@@ -198,17 +198,15 @@ describe('StudioDashboardBenefitsTabCubit', () => {
       new Benefits(),
       new NoFilter() as unknown as AppointmentFilterCubit,
     );
-    expect((await stateWhere(cubit, (s) => s.kind !== 'StudioDashboardBenefitsTabLoading')).kind).toBe(
-      'StudioDashboardBenefitsTabError',
-    );
+    expect((await stateWhere(cubit, (s) => !s.isLoading)).isError).toBe(true);
 
     const replaced = cubit.loadBenefits();
     await cubit.loadBenefits();
     await replaced;
-    expect(cubit.state.kind).toBe('StudioDashboardBenefitsTabSuccess');
+    expect(cubit.state).toMatchObject({ isLoaded: true, isError: false });
     await dev.backend.fault({ method: 'GET', path: '/qor/v1/bookableitems/benefits', status: 500, times: 1 });
     await expect(cubit.loadBenefits()).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe('StudioDashboardBenefitsTabError');
+    expect(cubit.state).toMatchObject({ isError: true, isLoaded: false, data: undefined });
     expect(uncaught).toEqual([]);
     await cubit.close();
   });

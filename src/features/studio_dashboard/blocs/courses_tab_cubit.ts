@@ -9,9 +9,9 @@ import type {
 } from '@/features/appointment_booking';
 import { runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
+import { DataState } from '@/foundation/result/data_state';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import type { RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 
 /** The first load's state; the tenant counts as offering no courses until it answers. */
@@ -107,10 +107,7 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
   }
 }
 
-export type StudioDashboardBenefitsTabState = RequestState<
-  'StudioDashboardBenefitsTab',
-  readonly BookableBenefitItemDto[]
->;
+export type StudioDashboardBenefitsTabState = DataState<readonly BookableBenefitItemDto[]>;
 
 /**
  * The single appointments the member can book under the tab's filter; a new load cancels the running one,
@@ -127,7 +124,7 @@ export class StudioDashboardBenefitsTabCubit extends Cubit<StudioDashboardBenefi
     private readonly repository: BenefitsRepository,
     filterCubit: AppointmentFilterCubit,
   ) {
-    super({ kind: 'StudioDashboardBenefitsTabLoading' });
+    super(DataState.loading());
     // Nothing waits for these loads: a failure is the error state.
     runInBackground(this.loadBenefits());
     this.subscription = filterCubit.stream.listen((state) => {
@@ -143,9 +140,9 @@ export class StudioDashboardBenefitsTabCubit extends Cubit<StudioDashboardBenefi
     this.running = controller;
     const filter = this.filter;
     await this.loads.run(() => this.repository.getBenefits(filter, controller.signal), {
-      loading: () => this.emit({ kind: 'StudioDashboardBenefitsTabLoading' }),
-      answer: (value) => this.emit({ kind: 'StudioDashboardBenefitsTabSuccess', value }),
-      error: (error) => this.emit({ kind: 'StudioDashboardBenefitsTabError', error }),
+      loading: () => this.emit(DataState.loading()),
+      answer: (value) => this.emit(DataState.loaded(value)),
+      error: (error) => this.emit(DataState.error(error)),
     });
   }
 

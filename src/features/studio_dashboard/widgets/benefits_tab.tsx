@@ -73,10 +73,11 @@ function BenefitsList({
       }}
     />,
   ];
-  if (state.kind === 'StudioDashboardBenefitsTabError')
-    items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.loadBenefits()} />);
-  else if (state.kind !== 'StudioDashboardBenefitsTabSuccess') items.push(<PendingAction key="pending" />);
-  else if (state.value.length === 0)
+  const benefits = state.isLoaded ? (state.data ?? []) : undefined;
+  if (state.isError)
+    items.push(<ErrorAction key="error" error={state.errorObject} onRetry={() => cubit.loadBenefits()} />);
+  else if (benefits === undefined) items.push(<PendingAction key="pending" />);
+  else if (benefits.length === 0)
     items.push(
       <EmptyView
         key="empty"
@@ -87,7 +88,7 @@ function BenefitsList({
       />,
     );
   else
-    state.value.forEach((benefit, i) => {
+    benefits.forEach((benefit, i) => {
       items.push(
         <div key={benefit.id}>
           {i === 0 && <FilterRow filter={filter} />}

@@ -1,0 +1,3 @@
+import { MAIN_ROUTE_NAME } from './routes';
+
+export const signedInTree = (): string => MAIN_ROUTE_NAME;
