@@ -18,15 +18,9 @@ import {
   UnreachableReadError,
   writeKeyOf,
 } from './write_settling';
-import { settlingArrived } from './write_settling_entry';
+import { type OperationSerializers, type SettlingClient, settlingArrived } from './write_settling_entry';
 
-/**
- * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
- * every operation awaits it before it encodes anything.
- */
-export type OperationSerializers = Pick<Registry, 'read' | 'write'> & {
-  readonly ready?: () => Promise<unknown>;
-};
+export type { OperationSerializers, SettlingClient };
 
 /**
  * A list an operation's answer holds: `at` gives the JSON keys down to it (none: the answer itself is the
@@ -408,10 +402,6 @@ function sharedArgs(spec: OperationSpec, args: Record<string, unknown>): Record<
 }
 
 /** A client as its writes' settling reaches it: what it sends with and how it reads answers. */
-export interface SettlingClient {
-  readonly http: HttpClient;
-  readonly serializers: OperationSerializers;
-}
 
 // The clients of a session by the name their writes' checks give them, for each of their HTTP clients.
 const sessionClients = new WeakMap<HttpClient, ReadonlyMap<string, SettlingClient>>();

@@ -1,4 +1,19 @@
-import type { SettlingClient } from './operation_table';
+import type { Registry } from '@/foundation/records/registry';
+import type { HttpClient } from './http_client';
+
+/**
+ * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
+ * every operation awaits it before it encodes anything.
+ */
+export type OperationSerializers = Pick<Registry, 'read' | 'write'> & {
+  readonly ready?: () => Promise<unknown>;
+};
+
+/** A client of a session, as write settling joins it with the others. */
+export interface SettlingClient {
+  readonly http: HttpClient;
+  readonly serializers: OperationSerializers;
+}
 
 /**
  * What start-up and the session's end ask of write settling, without its code: that comes with the first
