@@ -271,7 +271,11 @@ describe('ApplicationNavigatorCubit', () => {
     }
     cancelSessionRequests() {}
     async logout() {}
-    async deleteAuthentication() {}
+    async forgetStoredToken() {}
+    async storedToken() {
+      return this.token;
+    }
+    forgetToken() {}
   }
 
   it('follows the session: attempt running, signed in, signed out with a previous login', async () => {

@@ -6,6 +6,8 @@ import { getHeader } from '@/foundation/http/http_types';
 import { devWarn } from '@/foundation/log/dev_log';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import {
   AuthenticationError,
   AuthenticationLoading,
@@ -24,8 +26,22 @@ export { MemberSession };
  */
 export const BACKEND_LOGOUT_WAIT_MS = 3000;
 
-/** Why a session ends: the member (or the app on the member's behalf) logged out, or the backend refused the token. */
-export type LogoutCause = 'member' | 'forced';
+/**
+ * Why a session ends: the member (or the app on the member's behalf) logged out, the backend refused the
+ * token, or the session ended in another tab of the device (or was replaced there by another login). The
+ * last sends nothing and touches nothing the device keeps: the tab where it ended has done that.
+ */
+export type LogoutCause = 'member' | 'forced' | 'elsewhere';
+
+/** What a tab tells the device's other tabs: the stored session changed, each checks its own against it. */
+const SESSION_CHANGED = { session: 'changed' } as const;
+
+/** The device around the session: the other tabs, and the tab's coming back to the front. */
+export interface SessionDevice {
+  readonly tabs: TabChannel;
+  /** Its `'resumed'`: the tab woke or is shown again. */
+  readonly lifecycle?: Pick<AppLifecycle, 'changes'>;
+}
 
 /**
  * What the owners of the member's things do around the session. They are given to the cubit when it is made
@@ -43,8 +59,11 @@ export interface SessionHooks {
    * as it is that session's.
    */
   sessionEnded?(cause: LogoutCause, ended?: MemberSession): void;
-  /** Before every logout, awaited while the session token is still set (to remove what the backend keeps). */
-  beforeLogout?(cause: LogoutCause): Promise<void>;
+  /**
+   * Before every logout but one that ended elsewhere, awaited while the clients still hold the session
+   * token (to remove what the backend keeps); the device has forgotten the token already.
+   */
+  beforeLogout?(cause: LogoutCause, ended?: MemberSession): Promise<void>;
 }
 
 /** What a login ends in: a stored token, or none (no stored session) and whether this device has seen one. */
@@ -59,11 +78,62 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private runningLogout: Promise<void> | undefined;
   private memberSession: MemberSession | undefined;
 
+  private checking: Promise<void> | undefined;
+  private started = false;
+
   constructor(
     private readonly repository: AuthenticationRepository,
     private readonly hooks: readonly SessionHooks[] = [],
+    private readonly device?: SessionDevice,
   ) {
     super(new AuthenticationUnauthenticated(false));
+    if (device === undefined) return;
+    const stopListening = device.tabs.listen((message) => {
+      if (isSessionChanged(message)) runInBackground(this.checkDeviceSession());
+    });
+    const resumed = device.lifecycle?.changes.listen((state) => {
+      if (state === 'resumed') runInBackground(this.checkDeviceSession());
+    });
+    this.stopFollowing = () => {
+      stopListening();
+      resumed?.cancel();
+    };
+  }
+
+  private readonly stopFollowing: () => void = () => {};
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
+  }
+
+  /**
+   * Makes the tab follow the session the device holds: a tab whose session ended or was replaced in another
+   * tab ends its own on the spot (sending nothing), and takes up the stored one if there is one. A login or
+   * logout of this tab that is under way decides instead. Calls while one runs join it.
+   */
+  checkDeviceSession(): Promise<void> {
+    this.checking ??= this.followDevice().finally(() => {
+      this.checking = undefined;
+    });
+    return this.checking;
+  }
+
+  private async followDevice(): Promise<void> {
+    // Before the start-up's session restore the tab has no session to follow: that restore reads the store.
+    if (!this.started || this.busy) return;
+    const stored = await this.repository.storedToken();
+    if (this.busy || stored === this.repository.currentToken) return;
+    if (this.memberSession !== undefined) await this.logout('elsewhere');
+    if (stored !== undefined && !this.busy) await this.authenticate();
+  }
+
+  private get busy(): boolean {
+    return this.runningLogout !== undefined || this.loginsRunning > 0;
+  }
+
+  private tellOtherTabs(): void {
+    this.device?.tabs.post(SESSION_CHANGED);
   }
 
   /** The signed-in member's session; none before a login and from the start of a logout. */
@@ -94,6 +164,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     options: { username?: string; password?: string; fromRegisterPage?: boolean } = {},
   ): Promise<boolean> {
     const { username, password, fromRegisterPage = false } = options;
+    this.started = true;
     this.loginsRunning++;
     try {
       const outcome = await this.logins.run(
@@ -102,6 +173,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           signal.throwIfAborted();
           if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
           await this.repository.storeToken(token);
+          this.tellOtherTabs();
           return { token };
         },
         {
@@ -132,7 +204,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   /** Starts a session from a token another flow received; failures show only in the state and result. */
   async authenticateWithToken(token: string): Promise<boolean> {
-    const outcome = await this.logins.run(() => this.repository.storeToken(token), {
+    this.started = true;
+    const store = async () => {
+      await this.repository.storeToken(token);
+      this.tellOtherTabs();
+    };
+    const outcome = await this.logins.run(store, {
       loading: () => this.emit(new AuthenticationLoading()),
       answer: () => this.loggedIn(token),
       error: (error) => this.failed(error, false),
@@ -150,12 +227,15 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
    * Ends the session. The backend is told as best effort: the member is logged out on the device
    * whether or not it answers, once the hooks' and the backend logout's own waits are over at the latest,
    * whatever else is under way. A call while a logout runs joins it. `forced`: the backend refused the token.
+   * The device forgets the token first: no reload, closed tab or crash while the backend is told finds the
+   * member signed in; the backend's logout goes with the token the clients still hold.
    */
   logout(cause: LogoutCause = 'member'): Promise<void> {
     this.logins.cancel();
     if (this.runningLogout === undefined) {
+      const ended = this.memberSession;
       this.endSession(cause);
-      this.runningLogout = this.runLogout(cause).finally(() => {
+      this.runningLogout = this.runLogout(cause, ended).finally(() => {
         this.runningLogout = undefined;
       });
     }
@@ -179,23 +259,35 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     }
   }
 
-  private async runLogout(cause: LogoutCause): Promise<void> {
-    await Promise.all(
-      this.hooks.map(async (hook) => {
-        try {
-          await hook.beforeLogout?.(cause);
-        } catch (error) {
-          devWarn('A session hook failed', error);
-        }
-      }),
+  private async runLogout(cause: LogoutCause, ended: MemberSession | undefined): Promise<void> {
+    if (cause === 'elsewhere') {
+      this.repository.forgetToken();
+      this.emit(new AuthenticationLoggedOut());
+      return;
+    }
+    // A device store that fails is reported once the logout is over; the logout itself goes on.
+    const forgotten = this.repository.forgetStoredToken().then(
+      () => undefined,
+      (error: unknown) => ({ error }),
     );
-    if (this.repository.hasSession) await this.tellBackend();
+    const stored = await forgotten;
+    this.tellOtherTabs();
     try {
-      await this.repository.deleteAuthentication();
+      await Promise.all(
+        this.hooks.map(async (hook) => {
+          try {
+            await hook.beforeLogout?.(cause, ended);
+          } catch (error) {
+            devWarn('A session hook failed', error);
+          }
+        }),
+      );
+      if (this.repository.hasSession) await this.tellBackend();
     } finally {
-      // The clients have dropped the token even when the device store failed.
+      this.repository.forgetToken();
       this.emit(new AuthenticationLoggedOut());
     }
+    if (stored !== undefined) throw stored.error;
   }
 
   /** The backend logout, within its own wait; its failure is no failure of the logout. */
@@ -230,6 +322,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     // Nobody waits for it: a logout that fails (the device store) is reported.
     runInBackground(this.logout('forced'));
   }
+}
+
+function isSessionChanged(message: unknown): boolean {
+  return (
+    typeof message === 'object' &&
+    message !== null &&
+    (message as { session?: unknown }).session === 'changed'
+  );
 }
 
 /** The session token a failed request carried. */

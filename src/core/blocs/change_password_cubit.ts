@@ -23,6 +23,17 @@ export class ChangePasswordError {
 }
 
 /**
+ * The password was changed, but the login with the new one failed: the session has ended, and the member
+ * logs in again with the new password.
+ */
+export class ReloginAfterPasswordChangeError extends Error {
+  constructor() {
+    super('Authentication failed');
+    this.name = 'ReloginAfterPasswordChangeError';
+  }
+}
+
+/**
  * Changes the signed-in member's password, then logs in again with the new one. A change whose answer never
  * came is found out as its declaration says: a login with the new password (one that leaves the session
  * alone) shows it made; otherwise the error is the client's `WriteOutcomeUnknownError`, the page asks the
@@ -58,7 +69,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
         });
       if (!changed) throw new Error('Password change failed');
       if (!(await this.authentication.authenticate({ username, password: newPassword }))) {
-        throw new Error('Authentication failed');
+        throw new ReloginAfterPasswordChangeError();
       }
     };
     const outcome = await this.changes.run(changeAndLogIn, {

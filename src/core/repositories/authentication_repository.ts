@@ -23,6 +23,11 @@ export abstract class AuthenticationRepository {
   abstract cancelSessionRequests(): void;
   /** Ends the session on the backend; `signal` gives the request up. */
   abstract logout(signal?: AbortSignal): Promise<void>;
-  /** Removes the session's token from the clients, and from the device unless another session stored its own. */
-  abstract deleteAuthentication(): Promise<void>;
+  /**
+   * Removes the session's token from the device unless another session stored its own since; the clients
+   * keep it, so that the session's logout can still be sent with it.
+   */
+  abstract forgetStoredToken(): Promise<void>;
+  /** The token the device holds now, whichever tab stored it; none when it cannot be read. */
+  abstract storedToken(): Promise<string | undefined>;
 }

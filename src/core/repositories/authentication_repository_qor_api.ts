@@ -95,9 +95,15 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     await this.authenticationApi.authenticationControllerLogout({}, signal === undefined ? {} : { signal });
   }
 
-  override async deleteAuthentication(): Promise<void> {
-    const ending = this.token;
-    this.forgetToken();
-    if (ending !== undefined) await this.tokenStorage.deleteToken(ending);
+  override async forgetStoredToken(): Promise<void> {
+    if (this.token !== undefined) await this.tokenStorage.deleteToken(this.token);
+  }
+
+  override async storedToken(): Promise<string | undefined> {
+    try {
+      return await this.tokenStorage.getToken();
+    } catch {
+      return undefined;
+    }
   }
 }
