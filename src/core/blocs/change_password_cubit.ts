@@ -41,6 +41,7 @@ export class ReloginAfterPasswordChangeError extends Error {
  */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   private readonly changes = new LatestLoad();
+  private wentThrough = false;
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: AuthenticationCubit,
@@ -60,6 +61,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     again = false,
   ): Promise<boolean> {
     const changeAndLogIn = async () => {
+      this.wentThrough = false;
       const changed = await this.repository
         .changePassword(oldPassword, newPassword, { askedToSendAgain: again })
         .catch(async (error: unknown) => {
@@ -68,6 +70,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
           throw error;
         });
       if (!changed) throw new Error('Password change failed');
+      this.wentThrough = true;
       if (!(await this.authentication.authenticate({ username, password: newPassword }))) {
         throw new ReloginAfterPasswordChangeError();
       }
@@ -79,6 +82,14 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       keepForRetry: false,
     });
     return outcome.ok;
+  }
+
+  /**
+   * Whether the last change went through, its login with the new password perhaps not (a
+   * `ReloginAfterPasswordChangeError`); read also once the page, and with it this holder, is gone.
+   */
+  get changeWentThrough(): boolean {
+    return this.wentThrough;
   }
 
   /**

@@ -45,9 +45,8 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
   const change = async (email: string, again: boolean) => {
     const signedIn = rootNavigator();
     if (await cubit.changePassword(current.text, email, next.text, again)) return;
-    const ended = cubit.state;
-    if (!(ended.kind === 'ChangePasswordError' && ended.error instanceof ReloginAfterPasswordChangeError))
-      return;
+    // The page, and with it the state, may be gone by now: the session ended with the failed login.
+    if (!cubit.changeWentThrough) return;
     const guest = await rootReplacing(signedIn, rootNavigator);
     if (guest)
       await DialogUtil.showOkDialog(
