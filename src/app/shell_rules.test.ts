@@ -272,6 +272,9 @@ describe('ApplicationNavigatorCubit', () => {
     cancelSessionRequests() {}
     async logout() {}
     async forgetStoredToken() {}
+    async storedMember() {
+      return undefined;
+    }
     async storedToken() {
       return this.token;
     }

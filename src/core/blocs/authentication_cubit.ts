@@ -16,7 +16,7 @@ import {
   AuthenticationSuccess,
   AuthenticationUnauthenticated,
 } from './authentication_state';
-import { MemberSession } from './member_session';
+import { loadMemberKey, MemberSession } from './member_session';
 
 export { MemberSession };
 
@@ -67,7 +67,9 @@ export interface SessionHooks {
 }
 
 /** What a login ends in: a stored token, or none (no stored session) and whether this device has seen one. */
-type LoginAnswer = { readonly token: string } | { readonly hasPreviousLogin: boolean };
+type LoginAnswer =
+  | { readonly token: string; readonly member: Promise<string | undefined> }
+  | { readonly hasPreviousLogin: boolean };
 
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
@@ -141,10 +143,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     return this.memberSession;
   }
 
-  private loggedIn(token: string): void {
+  private loggedIn(token: string, member?: Promise<string | undefined>): void {
     // A login within a session (after a password change) is the same member's: the session goes on.
     const began = this.memberSession === undefined;
-    this.memberSession ??= new MemberSession(token);
+    this.memberSession ??= new MemberSession(token, member);
     this.emit(new AuthenticationSuccess(token));
     if (!began) return;
     for (const hook of this.hooks) {
@@ -172,14 +174,23 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           const token = await this.repository.getToken(username?.trim(), password);
           signal.throwIfAborted();
           if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
-          await this.repository.storeToken(token);
+          if (username === undefined) {
+            await this.repository.storeToken(token);
+            this.tellOtherTabs();
+            return { token, member: this.repository.storedMember() };
+          }
+          // A key that cannot be made leaves the session's own standing for the member.
+          const member = await loadMemberKey()
+            .then(({ accountKeyOf }) => accountKeyOf(username))
+            .catch(() => undefined);
+          await this.repository.storeToken(token, member);
           this.tellOtherTabs();
-          return { token };
+          return { token, member: Promise.resolve(member) };
         },
         {
           loading: () => this.emit(new AuthenticationLoading()),
           answer: (answer) => {
-            if ('token' in answer) return this.loggedIn(answer.token);
+            if ('token' in answer) return this.loggedIn(answer.token, answer.member);
             this.endSessionOfFailedLogin();
             this.emit(new AuthenticationUnauthenticated(answer.hasPreviousLogin));
           },

@@ -55,9 +55,13 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     }
   }
 
-  override async storeToken(token: string): Promise<void> {
+  override async storeToken(token: string, member?: string): Promise<void> {
     this.applyToken(token);
-    await this.tokenStorage.persistToken(token);
+    await this.tokenStorage.persistToken(token, member);
+  }
+
+  override storedMember(): Promise<string | undefined> {
+    return this.tokenStorage.getMember();
   }
 
   override applyToken(token: string): void {
