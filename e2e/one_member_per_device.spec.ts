@@ -2,13 +2,18 @@ import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addFault,
   DEMO_MEMBERS,
+  deliverPush,
   expect,
   expectNoAxeViolations,
+  fakePushService,
+  hideAppTab,
   holdAnswers,
   logIn,
   logInThroughStartPageToHome,
   openBottomTab,
   type Page,
+  pushSubscription,
+  shownNotifications,
   test,
 } from './fixtures';
 import { closePromotionPopupForNextMember } from './promotion_popup';
@@ -17,9 +22,14 @@ const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4'
 const NEW_PASSWORD = 'Stronger-pass-42';
 
 /** A second tab of the same browser, on the pinned day, signed in with the session the browser keeps. */
-async function secondTab(page: Page, greeting: string): Promise<Page> {
+async function secondTab(
+  page: Page,
+  greeting: string,
+  prepare?: (tab: Page) => Promise<void>,
+): Promise<Page> {
   const other = await page.context().newPage();
   await other.clock.install({ time: PINNED_NOON });
+  await prepare?.(other);
   await other.goto('/');
   await expect(other.getByRole('heading', { level: 1, name: greeting, exact: true })).toBeVisible({
     timeout: 15_000,
@@ -102,5 +112,71 @@ test.describe('a new login that fails after the password change', () => {
     );
     await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
     await expect(other.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  });
+});
+
+test('a tab left open leaves the push subscription of the member signed in since in another tab', {
+  tag: '@notifications',
+}, async ({ page, context }) => {
+  await fakePushService(context, page);
+  await logInThroughStartPageToHome(page);
+  await expect.poll(() => pushSubscription(page)).toBe('subscribed');
+  const other = await secondTab(page, 'Hello Demo', (tab) => fakePushService(context, tab));
+
+  await logOut(other);
+  await closePromotionPopupForNextMember(other);
+  await logIn(other, NEW_TRAINEE, { fromStartPage: false });
+  await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
+  await expect.poll(() => pushSubscription(other)).toBe('subscribed');
+
+  // The first tab, back in front, asks for the member's things: the member signed in is the only one.
+  await page.bringToFront();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'My payments', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(await pushSubscription(page)).toBe('subscribed');
+
+  // The member signed in still gets their pushes.
+  await hideAppTab(other);
+  await deliverPush(other, {
+    title: 'New Year prize draw',
+    body: 'Jetzt mitmachen und gewinnen.',
+    payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
+  });
+  await expect.poll(() => shownNotifications(other)).toEqual(['New Year prize draw']);
+});
+
+test.describe('the promotions a member closed', () => {
+  test.use({ promotionPopupClosed: false });
+
+  test('stay closed at the member’s next login, also after another member’s in another tab', async ({
+    page,
+  }) => {
+    await logIn(page);
+    const popup = (tab: Page) => tab.getByRole('dialog', { name: 'Winter challenge', exact: true });
+    await popup(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    const other = await secondTab(page, 'Hello Demo');
+
+    // Another member signs in in the other tab: the pop-up is new to them.
+    await logOut(other);
+    await logIn(other, NEW_TRAINEE, { fromStartPage: false });
+    await expect(popup(other)).toBeVisible();
+    await expectNoAxeViolations(other);
+    await popup(other).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
+
+    // The first member, back in the first tab, finds it closed.
+    await logOut(other);
+    await page.bringToFront();
+    await expect(startPage(page)).toBeVisible();
+    await logIn(page, DEMO_MEMBERS.connected, { fromStartPage: false });
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    const banner = page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId('promotion-banner-81');
+    await expect(banner.getByText('Winter challenge: join now', { exact: true })).toBeVisible();
+    await expect(popup(page)).toHaveCount(0);
+    await expectNoAxeViolations(page);
   });
 });
