@@ -168,14 +168,16 @@ test.describe('the promotions a member closed', () => {
     await popup(other).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
 
-    // The first member, back in the first tab, finds it closed.
+    // The first member, back in that tab, finds it closed, and the first tab shows them too.
     await logOut(other);
-    await page.bringToFront();
-    await expect(startPage(page)).toBeVisible();
-    await logIn(page, DEMO_MEMBERS.connected, { fromStartPage: false });
-    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
-    const banner = page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId('promotion-banner-81');
+    await logIn(other, DEMO_MEMBERS.connected, { fromStartPage: false });
+    await expect(other.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    const banner = other.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId('promotion-banner-81');
     await expect(banner.getByText('Winter challenge: join now', { exact: true })).toBeVisible();
+    await expect(popup(other)).toHaveCount(0);
+    await expectNoAxeViolations(other);
+    await page.bringToFront();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
     await expect(popup(page)).toHaveCount(0);
     await expectNoAxeViolations(page);
   });
