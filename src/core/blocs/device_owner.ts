@@ -38,13 +38,14 @@ export class DeviceOwner {
 
   /**
    * Whether the end of `ended` tears the thing down: it is its own, or unmarked (kept before it was
-   * marked, or a logout without a session). The mark goes with it.
+   * marked). A logout without a session tears down only what is unmarked: a marked thing is a member's,
+   * and another member's login finds it left behind. The mark goes with it.
    */
   release(ended: MemberSession | undefined): Promise<boolean> {
     return this.inTurn(async () => {
       const member = ended?.keyNow ?? (await ended?.key);
       const owner = await this.preferences.getString(this.key);
-      if (owner !== undefined && member !== undefined && owner !== member) return false;
+      if (owner !== undefined && owner !== member) return false;
       await this.preferences.remove(this.key);
       return true;
     });
