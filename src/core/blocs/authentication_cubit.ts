@@ -124,7 +124,13 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private async followDevice(): Promise<void> {
     // Before the start-up's session restore the tab has no session to follow: that restore reads the store.
     if (!this.started || this.busy) return;
-    const stored = await this.repository.storedToken();
+    let stored: string | undefined;
+    try {
+      stored = await this.repository.storedToken();
+    } catch {
+      // A store that cannot be read tells nothing about the session: the tab goes on as it is.
+      return;
+    }
     if (this.busy || stored === this.repository.currentToken) return;
     if (this.memberSession !== undefined) await this.logout('elsewhere');
     if (stored !== undefined && !this.busy) await this.authenticate();

@@ -85,6 +85,11 @@ describe('the session is the device’s, not the tab’s', () => {
     first.lifecycle.emit('resumed');
     await first.authentication.checkDeviceSession();
     expect(first.seen).toEqual(['ended elsewhere']);
+    // A store that cannot be read says nothing about the session: the tab stays signed in.
+    platform.secureStore.failNextRead('AUTH_TOKEN');
+    await first.authentication.checkDeviceSession();
+    expect(first.seen).toEqual(['ended elsewhere']);
+    expect(tokenOf(first.authentication)).toBe(second.repository.currentToken);
   });
 });
 

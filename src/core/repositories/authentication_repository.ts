@@ -30,6 +30,6 @@ export abstract class AuthenticationRepository {
    * keep it, so that the session's logout can still be sent with it.
    */
   abstract forgetStoredToken(): Promise<void>;
-  /** The token the device holds now, whichever tab stored it; none when it cannot be read. */
+  /** The token the device holds now, whichever tab stored it; fails when the store cannot be read. */
   abstract storedToken(): Promise<string | undefined>;
 }

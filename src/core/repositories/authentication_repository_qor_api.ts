@@ -103,11 +103,7 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     if (this.token !== undefined) await this.tokenStorage.deleteToken(this.token);
   }
 
-  override async storedToken(): Promise<string | undefined> {
-    try {
-      return await this.tokenStorage.getToken();
-    } catch {
-      return undefined;
-    }
+  override storedToken(): Promise<string | undefined> {
+    return this.tokenStorage.getToken();
   }
 }
