@@ -49,9 +49,17 @@ const startPage = (page: Page) => page.getByRole('button', { name: 'Log in or re
 test('a tab left open follows the other tab’s logout at once, and then shows the member signed in there', async ({
   page,
 }) => {
+  // The member tokens the first tab sends, in order.
+  const sentWith: string[] = [];
+  page.on('request', (request) => {
+    const token = request.headers()['x-auth-token'];
+    if (token !== undefined) sentWith.push(token);
+  });
   await logInThroughStartPageToHome(page);
   await openBottomTab(page, 'Profile');
   await expect(page.getByText(DEMO_MEMBERS.connected.email, { exact: true })).toBeVisible();
+  const demoToken = sentWith[0];
+  expect(demoToken).toBeDefined();
   const other = await secondTab(page, 'Hello Demo');
 
   await logOut(other);
@@ -59,6 +67,7 @@ test('a tab left open follows the other tab’s logout at once, and then shows t
   await expect(startPage(page)).toBeVisible();
   await expect(page.getByText(DEMO_MEMBERS.connected.email, { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
+  const ended = sentWith.length;
 
   await closePromotionPopupForNextMember(other);
   await logIn(other, NEW_TRAINEE, { fromStartPage: false });
@@ -69,6 +78,9 @@ test('a tab left open follows the other tab’s logout at once, and then shows t
   await expect(page.getByText(NEW_TRAINEE.email, { exact: true })).toBeVisible();
   await expect(page.getByText(DEMO_MEMBERS.connected.email, { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
+  // Nothing the first tab sent since carried the member who left, tracking events included.
+  expect(sentWith.length).toBeGreaterThan(ended);
+  expect(sentWith.slice(ended)).not.toContain(demoToken);
 });
 
 test.describe('a new login that fails after the password change', () => {
