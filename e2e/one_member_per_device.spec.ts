@@ -83,6 +83,35 @@ test('a tab left open follows the other tab’s logout at once, and then shows t
   expect(sentWith.slice(ended)).not.toContain(demoToken);
 });
 
+test('a tab that heard nothing of the other tab checks the session when it is shown again', async ({
+  page,
+}) => {
+  // The first tab's browser keeps its messages inside the tab, as a frozen tab misses them.
+  await page.addInitScript(() =>
+    Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true }),
+  );
+  await logInThroughStartPageToHome(page);
+  await openBottomTab(page, 'Profile');
+  const other = await secondTab(page, 'Hello Demo');
+  await logOut(other);
+  await closePromotionPopupForNextMember(other);
+  await logIn(other, NEW_TRAINEE, { fromStartPage: false });
+  await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
+  await expect(page.getByText(DEMO_MEMBERS.connected.email, { exact: true })).toBeVisible();
+
+  // The member goes to another app and comes back to the first tab.
+  for (const state of ['hidden', 'visible'])
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
+  await openBottomTab(page, 'Profile');
+  await expect(page.getByText(NEW_TRAINEE.email, { exact: true })).toBeVisible();
+  await expect(page.getByText(DEMO_MEMBERS.connected.email, { exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
 test.describe('a new login that fails after the password change', () => {
   test('forgets the token before the slow logout answers, in every tab, and says the new password is set', async ({
     page,
