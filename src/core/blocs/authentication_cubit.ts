@@ -283,11 +283,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return;
     }
     // A device store that fails is reported once the logout is over; the logout itself goes on.
-    const forgotten = this.repository.forgetStoredToken().then(
+    const storeFailure = await this.repository.forgetStoredToken().then(
       () => undefined,
       (error: unknown) => ({ error }),
     );
-    const stored = await forgotten;
     this.tellOtherTabs();
     try {
       await Promise.all(
@@ -304,7 +303,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       this.repository.forgetToken();
       this.emit(new AuthenticationLoggedOut());
     }
-    if (stored !== undefined) throw stored.error;
+    if (storeFailure !== undefined) throw storeFailure.error;
   }
 
   /** The backend logout, within its own wait; its failure is no failure of the logout. */
