@@ -29,12 +29,15 @@ export async function closePromotionPopup(target: Page | BrowserContext): Promis
 }
 
 /**
- * The same for the next member signing in without a reload: a logout forgets the closed pop-ups of the
- * member who left.
+ * The same for the next member signing in without a reload: the closed pop-ups left are the member's who
+ * left, and another member's login drops them; unmarked ones are taken by whoever signs in.
  */
 export async function closePromotionPopupForNextMember(page: Page): Promise<void> {
-  await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: KEY,
-    value: closedRecord(),
-  });
+  await page.evaluate(
+    ({ key, value }) => {
+      window.localStorage.setItem(key, value);
+      window.localStorage.removeItem(`${key}.member`);
+    },
+    { key: KEY, value: closedRecord() },
+  );
 }

@@ -12,6 +12,7 @@ import {
   test,
 } from './fixtures';
 import { openTopUpSheet, storedPaymentsInFlight } from './payment_in_flight_steps';
+import { closePromotionPopupForNextMember } from './promotion_popup';
 
 const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 /** The demo member's stored card, whose payments the backend can keep open. */
@@ -35,7 +36,7 @@ async function logOut(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
 }
 
-test('a stale tab’s forced logout ends only its own session, not the one signed in since in another tab', async ({
+test('a tab left open follows the session signed in since in another tab, and its requests go as that member’s', async ({
   page,
 }) => {
   await logInThroughStartPageToHome(page);
@@ -44,14 +45,16 @@ test('a stale tab’s forced logout ends only its own session, not the one signe
 
   // The other tab logs out and signs in as another member.
   await logOut(other);
+  await closePromotionPopupForNextMember(other);
   await logIn(other, NEW_TRAINEE, { fromStartPage: false });
   await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
 
-  // The first tab's next request carries the ended session's token: that tab is logged out.
+  // The first tab has followed the device's session: its next request is the member's signed in now.
   await page.bringToFront();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
   await openBottomTab(page, 'Profile');
   await page.getByRole('button', { name: 'My payments', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   // The other member stays signed in, also when the app is opened again.
@@ -61,7 +64,7 @@ test('a stale tab’s forced logout ends only its own session, not the one signe
   await expectNoAxeViolations(other);
 });
 
-test('a stale tab’s forced logout leaves the member signed in since in another tab their closed promotions and their payment in flight', async ({
+test('a tab left open that follows the member signed in since in another tab leaves them their closed promotions and their payment in flight', async ({
   page,
   devBackend,
 }) => {
@@ -72,6 +75,9 @@ test('a stale tab’s forced logout leaves the member signed in since in another
   // pop-up and starts a top-up that the backend keeps open.
   await logOut(other);
   await logIn(other, DEMO_MEMBERS.connected, { fromStartPage: false });
+  // The first tab follows the device's session at once and shows the member's pop-up too.
+  const firstPopup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
+  await expect(firstPopup).toBeVisible();
   const popup = other.getByRole('dialog', { name: 'Winter challenge', exact: true });
   await popup.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(popup).toHaveCount(0);
@@ -85,11 +91,13 @@ test('a stale tab’s forced logout leaves the member signed in since in another
   await processing.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => storedPaymentsInFlight(other)).toContain('topUp');
 
-  // The first tab's next request carries the ended session: that tab is logged out.
+  // The first tab has followed the device's session.
   await page.bringToFront();
+  await firstPopup.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await openBottomTab(page, 'Profile');
   await page.getByRole('button', { name: 'My payments', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toHaveCount(0);
 
   // The demo member, reopening the app, finds the pop-up still closed and the top-up still in progress.
   await other.bringToFront();

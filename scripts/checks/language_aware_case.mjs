@@ -15,6 +15,11 @@ const exempt = (path) =>
 
 /** Uses on values that are not display texts: [file, the code on the line, why]. */
 const allowed = [
+  [
+    'src/core/blocs/member_key.ts',
+    'username.trim().toLowerCase()',
+    'a login name folded for a digest, never shown',
+  ],
   ['src/features/studio_dashboard/widgets/opening_hours.tsx', 'to.toLowerCase()', 'a wire day name'],
   ['src/core/utils/response_value.ts', 'success.trim().toLowerCase()', 'a wire flag'],
   ['src/features/payment/models/payment_types.ts', "'unknown').toLowerCase()", 'a logo file name'],

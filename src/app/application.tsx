@@ -11,6 +11,7 @@ import {
   type SessionHooks,
 } from '@/core/blocs/authentication_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
+import { DeviceOwner } from '@/core/blocs/device_owner';
 import type { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
 import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
@@ -31,6 +32,7 @@ import {
 import { loadOnce } from '@/foundation/util/load_once';
 import { readPackageInfo } from '@/platform/package_info/package_info';
 import { usePlatform } from '@/platform/platform_services';
+import { lazyBrowserTabChannel } from '@/platform/tab_channel/lazy_browser_tab_channel';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationRepository,
@@ -95,41 +97,47 @@ export function Application() {
   const [{ authentication, payments }] = useState(() => {
     // Each login registers the push token afresh; each logout removes it while the session still holds.
     // The hooks and the token's holder come with the first login or logout, not with the start page.
+    const pushOwner = new DeviceOwner(platform.preferences, 'pushSubscription');
     const pushTokenHooks = loadOnce(async () =>
       (await import('@/services/push_notification/push_token_session_hooks')).PushTokenSessionHooks.over(
         messaging.pushTokenService,
         pushTokens,
+        pushOwner,
       )(),
     );
     const pushTokenSession: SessionHooks = {
-      onLogin: () => {
-        runInBackground(pushTokenHooks().then((hooks) => hooks.onLogin()));
+      onLogin: (session) => {
+        runInBackground(pushTokenHooks().then((hooks) => hooks.onLogin(session)));
       },
-      beforeLogout: (cause) =>
+      beforeLogout: (cause, ended) =>
         pushTokenHooks().then(
-          (hooks) => hooks.beforeLogout(cause),
-          (error: unknown) => {
+          (hooks) => hooks.beforeLogout(cause, ended),
+          async (error: unknown) => {
             // Code that did not arrive removes no token; the browser stops receiving the member's pushes
-            // all the same.
+            // all the same, when they are this member's.
             reportUncaughtError(error);
-            return messaging.pushTokenService.unsubscribe();
+            if (await pushOwner.release(ended)) await messaging.pushTokenService.unsubscribe();
           },
         ),
     };
     const payments = new PaymentsInFlightOfSession(() => cubit.session);
     // What the member's session owns joins here, when the session's cubit is made: every login and every
     // logout path (the member's own, the forced one after a 401 or 403) reaches each of them.
-    const cubit = new AuthenticationCubit(authenticationRepository, [
-      payments,
-      trackingSessionHooks(tracking),
-      trainingPrefetchSessionHook(() => TrainingApiClient.instance),
-      pushTokenSession,
-      runningWorkoutSessionHook(platform),
-      trackingStudioSessionHook(tracking),
-      bluetoothCheckinSessionHook(platform),
-      promotionDismissalsSessionHook(platform.preferences),
-      unsettledWritesSessionHook,
-    ]);
+    const cubit = new AuthenticationCubit(
+      authenticationRepository,
+      [
+        payments,
+        trackingSessionHooks(tracking),
+        trainingPrefetchSessionHook(() => TrainingApiClient.instance),
+        pushTokenSession,
+        runningWorkoutSessionHook(platform),
+        trackingStudioSessionHook(tracking),
+        bluetoothCheckinSessionHook(platform),
+        promotionDismissalsSessionHook(platform.preferences),
+        unsettledWritesSessionHook,
+      ],
+      { tabs: lazyBrowserTabChannel('trelvo.session'), lifecycle: platform.lifecycle },
+    );
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
       PublicApiQorClientV3.instance,

@@ -72,6 +72,7 @@ describe('tracking’s logged-in flag at the end of a session', () => {
   it.each([
     ['member', false],
     ['forced', true],
+    ['elsewhere', false],
   ] as const)('after a %s logout is %s', (cause, loggedIn) => {
     const tracking = { loggedIn: true, sendIdleEventsAfter: () => undefined };
     trackingSessionHooks(tracking).sessionEnded?.(cause);

@@ -5,8 +5,8 @@ import { forgetUnsettled } from '@/foundation/http/write_settling_entry';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
- * Tracking stops counting the member as logged in when they log out; a logout the backend forces (a 401 or
- * 403) leaves the flag as it is.
+ * Tracking stops counting the member as logged in when they log out, here or in another tab of the device; a
+ * logout the backend forces (a 401 or 403) leaves the flag as it is.
  */
 export function trackingSessionHooks(
   tracking: Pick<QzTrackingRepository, 'loggedIn' | 'sendIdleEventsAfter'>,
@@ -15,7 +15,7 @@ export function trackingSessionHooks(
     // The login's event goes out behind the account's requests.
     onLogin: (session) => tracking.sendIdleEventsAfter(session.accountAsked),
     sessionEnded: (cause) => {
-      if (cause === 'member') tracking.loggedIn = false;
+      if (cause !== 'forced') tracking.loggedIn = false;
     },
   };
 }

@@ -272,7 +272,14 @@ describe('ApplicationNavigatorCubit', () => {
     }
     cancelSessionRequests() {}
     async logout() {}
-    async deleteAuthentication() {}
+    async forgetStoredToken() {}
+    async storedMember() {
+      return undefined;
+    }
+    async storedToken() {
+      return this.token;
+    }
+    forgetToken() {}
   }
 
   it('follows the session: attempt running, signed in, signed out with a previous login', async () => {

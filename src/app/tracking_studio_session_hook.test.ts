@@ -6,6 +6,7 @@ import { AuthenticationLoggedOut } from '@/core/blocs/authentication_state';
 import { Brand } from '@/core/brand/brand';
 import { HttpClient } from '@/foundation/http/http_client';
 import { fakePlatform } from '@/platform/platform_services';
+import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { trackingStudioSessionHook } from './tracking_studio_session_hook';
@@ -51,6 +52,15 @@ describe('the tracking studio at the end of a session', () => {
         return untilLoggedOut(a);
       },
     ],
+    [
+      'the member logs out in another tab',
+      async (a: AuthenticationCubit, _token: string | undefined, otherTab: () => AuthenticationCubit) => {
+        const other = otherTab();
+        await other.authenticate();
+        await other.logout();
+        await untilLoggedOut(a);
+      },
+    ],
   ])(
     "is forgotten when %s: the next member's first event names no studio of the previous one",
     async (_, end) => {
@@ -67,9 +77,16 @@ describe('the tracking studio at the end of a session', () => {
         { languageCode: 'en', countryCode: 'DE' },
         'tracking-user',
       );
-      const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
-        trackingStudioSessionHook(tracking),
-      ]);
+      const tabs = new FakeTabChannels();
+      const authentication = new AuthenticationCubit(
+        process.repositories.authenticationRepository,
+        [trackingStudioSessionHook(tracking)],
+        { tabs: tabs.tab() },
+      );
+      const otherTab = () =>
+        new AuthenticationCubit(session.guest(platform).repositories.authenticationRepository, [], {
+          tabs: tabs.tab(),
+        });
       await authentication.authenticate({
         username: DEMO.connected.email,
         password: DEMO.connected.password,
@@ -77,7 +94,7 @@ describe('the tracking studio at the end of a session', () => {
       // What member A's connected level does with A's primary studio.
       tracking.setStudio('trelvo-demo', 1);
       await tracking.trackEvent('qz-probe-a');
-      await end(authentication, process.repositories.authenticationRepository.currentToken);
+      await end(authentication, process.repositories.authenticationRepository.currentToken, otherTab);
 
       await authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
       await tracking.trackEvent('qz-probe-b');

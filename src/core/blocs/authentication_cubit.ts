@@ -6,6 +6,8 @@ import { getHeader } from '@/foundation/http/http_types';
 import { devWarn } from '@/foundation/log/dev_log';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import {
   AuthenticationError,
   AuthenticationLoading,
@@ -14,7 +16,7 @@ import {
   AuthenticationSuccess,
   AuthenticationUnauthenticated,
 } from './authentication_state';
-import { MemberSession } from './member_session';
+import { loadMemberKey, MemberSession } from './member_session';
 
 export { MemberSession };
 
@@ -24,8 +26,22 @@ export { MemberSession };
  */
 export const BACKEND_LOGOUT_WAIT_MS = 3000;
 
-/** Why a session ends: the member (or the app on the member's behalf) logged out, or the backend refused the token. */
-export type LogoutCause = 'member' | 'forced';
+/**
+ * Why a session ends: the member (or the app on the member's behalf) logged out, the backend refused the
+ * token, or the session ended in another tab of the device (or was replaced there by another login). The
+ * last sends nothing and touches nothing the device keeps: the tab where it ended has done that.
+ */
+export type LogoutCause = 'member' | 'forced' | 'elsewhere';
+
+/** What a tab tells the device's other tabs: the stored session changed, each checks its own against it. */
+const SESSION_CHANGED = { session: 'changed' } as const;
+
+/** The device around the session: the other tabs, and the tab's coming back to the front. */
+export interface SessionDevice {
+  readonly tabs: TabChannel;
+  /** Its `'resumed'`: the tab woke or is shown again. */
+  readonly lifecycle?: Pick<AppLifecycle, 'changes'>;
+}
 
 /**
  * What the owners of the member's things do around the session. They are given to the cubit when it is made
@@ -43,12 +59,17 @@ export interface SessionHooks {
    * as it is that session's.
    */
   sessionEnded?(cause: LogoutCause, ended?: MemberSession): void;
-  /** Before every logout, awaited while the session token is still set (to remove what the backend keeps). */
-  beforeLogout?(cause: LogoutCause): Promise<void>;
+  /**
+   * Before every logout but one that ended elsewhere, awaited while the clients still hold the session
+   * token (to remove what the backend keeps); the device has forgotten the token already.
+   */
+  beforeLogout?(cause: LogoutCause, ended?: MemberSession): Promise<void>;
 }
 
 /** What a login ends in: a stored token, or none (no stored session) and whether this device has seen one. */
-type LoginAnswer = { readonly token: string } | { readonly hasPreviousLogin: boolean };
+type LoginAnswer =
+  | { readonly token: string; readonly member: Promise<string | undefined> }
+  | { readonly hasPreviousLogin: boolean };
 
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
@@ -59,11 +80,68 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private runningLogout: Promise<void> | undefined;
   private memberSession: MemberSession | undefined;
 
+  private checking: Promise<void> | undefined;
+  private started = false;
+
   constructor(
     private readonly repository: AuthenticationRepository,
     private readonly hooks: readonly SessionHooks[] = [],
+    private readonly device?: SessionDevice,
   ) {
     super(new AuthenticationUnauthenticated(false));
+    if (device === undefined) return;
+    const stopListening = device.tabs.listen((message) => {
+      if (isSessionChanged(message)) runInBackground(this.checkDeviceSession());
+    });
+    const resumed = device.lifecycle?.changes.listen((state) => {
+      if (state === 'resumed') runInBackground(this.checkDeviceSession());
+    });
+    this.stopFollowing = () => {
+      stopListening();
+      resumed?.cancel();
+    };
+  }
+
+  private readonly stopFollowing: () => void = () => {};
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
+  }
+
+  /**
+   * Makes the tab follow the session the device holds: a tab whose session ended or was replaced in another
+   * tab ends its own on the spot (sending nothing), and takes up the stored one if there is one. A login or
+   * logout of this tab that is under way decides instead. Calls while one runs join it.
+   */
+  checkDeviceSession(): Promise<void> {
+    this.checking ??= this.followDevice().finally(() => {
+      this.checking = undefined;
+    });
+    return this.checking;
+  }
+
+  private async followDevice(): Promise<void> {
+    // Before the start-up's session restore the tab has no session to follow: that restore reads the store.
+    if (!this.started || this.busy) return;
+    let stored: string | undefined;
+    try {
+      stored = await this.repository.storedToken();
+    } catch {
+      // A store that cannot be read tells nothing about the session: the tab goes on as it is.
+      return;
+    }
+    if (this.busy || stored === this.repository.currentToken) return;
+    if (this.memberSession !== undefined) await this.logout('elsewhere');
+    if (stored !== undefined && !this.busy) await this.authenticate();
+  }
+
+  private get busy(): boolean {
+    return this.runningLogout !== undefined || this.loginsRunning > 0;
+  }
+
+  private tellOtherTabs(): void {
+    this.device?.tabs.post(SESSION_CHANGED);
   }
 
   /** The signed-in member's session; none before a login and from the start of a logout. */
@@ -71,10 +149,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     return this.memberSession;
   }
 
-  private loggedIn(token: string): void {
+  private loggedIn(token: string, member?: Promise<string | undefined>): void {
     // A login within a session (after a password change) is the same member's: the session goes on.
     const began = this.memberSession === undefined;
-    this.memberSession ??= new MemberSession(token);
+    this.memberSession ??= new MemberSession(token, member);
     this.emit(new AuthenticationSuccess(token));
     if (!began) return;
     for (const hook of this.hooks) {
@@ -94,6 +172,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     options: { username?: string; password?: string; fromRegisterPage?: boolean } = {},
   ): Promise<boolean> {
     const { username, password, fromRegisterPage = false } = options;
+    this.started = true;
     this.loginsRunning++;
     try {
       const outcome = await this.logins.run(
@@ -101,13 +180,23 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           const token = await this.repository.getToken(username?.trim(), password);
           signal.throwIfAborted();
           if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
-          await this.repository.storeToken(token);
-          return { token };
+          if (username === undefined) {
+            await this.repository.storeToken(token);
+            this.tellOtherTabs();
+            return { token, member: this.repository.storedMember() };
+          }
+          // A key that cannot be made leaves the session's own standing for the member.
+          const member = await loadMemberKey()
+            .then(({ accountKeyOf }) => accountKeyOf(username))
+            .catch(() => undefined);
+          await this.repository.storeToken(token, member);
+          this.tellOtherTabs();
+          return { token, member: Promise.resolve(member) };
         },
         {
           loading: () => this.emit(new AuthenticationLoading()),
           answer: (answer) => {
-            if ('token' in answer) return this.loggedIn(answer.token);
+            if ('token' in answer) return this.loggedIn(answer.token, answer.member);
             this.endSessionOfFailedLogin();
             this.emit(new AuthenticationUnauthenticated(answer.hasPreviousLogin));
           },
@@ -132,7 +221,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   /** Starts a session from a token another flow received; failures show only in the state and result. */
   async authenticateWithToken(token: string): Promise<boolean> {
-    const outcome = await this.logins.run(() => this.repository.storeToken(token), {
+    this.started = true;
+    const store = async () => {
+      await this.repository.storeToken(token);
+      this.tellOtherTabs();
+    };
+    const outcome = await this.logins.run(store, {
       loading: () => this.emit(new AuthenticationLoading()),
       answer: () => this.loggedIn(token),
       error: (error) => this.failed(error, false),
@@ -150,12 +244,15 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
    * Ends the session. The backend is told as best effort: the member is logged out on the device
    * whether or not it answers, once the hooks' and the backend logout's own waits are over at the latest,
    * whatever else is under way. A call while a logout runs joins it. `forced`: the backend refused the token.
+   * The device forgets the token first: no reload, closed tab or crash while the backend is told finds the
+   * member signed in; the backend's logout goes with the token the clients still hold.
    */
   logout(cause: LogoutCause = 'member'): Promise<void> {
     this.logins.cancel();
     if (this.runningLogout === undefined) {
+      const ended = this.memberSession;
       this.endSession(cause);
-      this.runningLogout = this.runLogout(cause).finally(() => {
+      this.runningLogout = this.runLogout(cause, ended).finally(() => {
         this.runningLogout = undefined;
       });
     }
@@ -179,23 +276,34 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     }
   }
 
-  private async runLogout(cause: LogoutCause): Promise<void> {
-    await Promise.all(
-      this.hooks.map(async (hook) => {
-        try {
-          await hook.beforeLogout?.(cause);
-        } catch (error) {
-          devWarn('A session hook failed', error);
-        }
-      }),
+  private async runLogout(cause: LogoutCause, ended: MemberSession | undefined): Promise<void> {
+    if (cause === 'elsewhere') {
+      this.repository.forgetToken();
+      this.emit(new AuthenticationLoggedOut());
+      return;
+    }
+    // A device store that fails is reported once the logout is over; the logout itself goes on.
+    const storeFailure = await this.repository.forgetStoredToken().then(
+      () => undefined,
+      (error: unknown) => ({ error }),
     );
-    if (this.repository.hasSession) await this.tellBackend();
+    this.tellOtherTabs();
     try {
-      await this.repository.deleteAuthentication();
+      await Promise.all(
+        this.hooks.map(async (hook) => {
+          try {
+            await hook.beforeLogout?.(cause, ended);
+          } catch (error) {
+            devWarn('A session hook failed', error);
+          }
+        }),
+      );
+      if (this.repository.hasSession) await this.tellBackend();
     } finally {
-      // The clients have dropped the token even when the device store failed.
+      this.repository.forgetToken();
       this.emit(new AuthenticationLoggedOut());
     }
+    if (storeFailure !== undefined) throw storeFailure.error;
   }
 
   /** The backend logout, within its own wait; its failure is no failure of the logout. */
@@ -230,6 +338,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     // Nobody waits for it: a logout that fails (the device store) is reported.
     runInBackground(this.logout('forced'));
   }
+}
+
+function isSessionChanged(message: unknown): boolean {
+  return (
+    typeof message === 'object' &&
+    message !== null &&
+    (message as { session?: unknown }).session === 'changed'
+  );
 }
 
 /** The session token a failed request carried. */

@@ -23,6 +23,17 @@ export class ChangePasswordError {
 }
 
 /**
+ * The password was changed, but the login with the new one failed: the session has ended, and the member
+ * logs in again with the new password.
+ */
+export class ReloginAfterPasswordChangeError extends Error {
+  constructor() {
+    super('Authentication failed');
+    this.name = 'ReloginAfterPasswordChangeError';
+  }
+}
+
+/**
  * Changes the signed-in member's password, then logs in again with the new one. A change whose answer never
  * came is found out as its declaration says: a login with the new password (one that leaves the session
  * alone) shows it made; otherwise the error is the client's `WriteOutcomeUnknownError`, the page asks the
@@ -30,6 +41,7 @@ export class ChangePasswordError {
  */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   private readonly changes = new LatestLoad();
+  private wentThrough = false;
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: AuthenticationCubit,
@@ -49,6 +61,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     again = false,
   ): Promise<boolean> {
     const changeAndLogIn = async () => {
+      this.wentThrough = false;
       const changed = await this.repository
         .changePassword(oldPassword, newPassword, { askedToSendAgain: again })
         .catch(async (error: unknown) => {
@@ -57,8 +70,9 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
           throw error;
         });
       if (!changed) throw new Error('Password change failed');
+      this.wentThrough = true;
       if (!(await this.authentication.authenticate({ username, password: newPassword }))) {
-        throw new Error('Authentication failed');
+        throw new ReloginAfterPasswordChangeError();
       }
     };
     const outcome = await this.changes.run(changeAndLogIn, {
@@ -68,6 +82,14 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       keepForRetry: false,
     });
     return outcome.ok;
+  }
+
+  /**
+   * Whether the last change went through, its login with the new password perhaps not (a
+   * `ReloginAfterPasswordChangeError`); read also once the page, and with it this holder, is gone.
+   */
+  get changeWentThrough(): boolean {
+    return this.wentThrough;
   }
 
   /**

@@ -18,6 +18,12 @@ export class MemberSession {
    */
   readonly key: Promise<string>;
   /**
+   * Stands for the member in what outlives the session (the promotions they closed): the same for all their
+   * sessions on this device, and another for every other member. The session's `key` where the login name
+   * is not known (a session stored before it was kept, or one from another flow).
+   */
+  readonly member: Promise<string>;
+  /**
    * Settles once the signed-in shell has asked for the member's account, or the session has ended: what
    * need not come first (a prefetch, the login's tracking event) waits for it, so that the account's
    * requests go out first.
@@ -27,7 +33,7 @@ export class MemberSession {
   private known: string | undefined;
   private endListeners: (() => void)[] | undefined = [];
 
-  constructor(token: string) {
+  constructor(token: string, member?: Promise<string | undefined>) {
     this.accountAsked = new Promise((resolve) => {
       this.askedForAccount = resolve;
     });
@@ -40,6 +46,9 @@ export class MemberSession {
         this.known = key;
         return key;
       });
+    this.member = (member ?? Promise.resolve(undefined))
+      .catch(() => undefined)
+      .then((known) => known ?? this.key);
   }
 
   /** The key once it is made (right after the login), so that a write need not wait for it. */

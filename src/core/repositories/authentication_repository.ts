@@ -5,8 +5,10 @@ export abstract class AuthenticationRepository {
    * session id is returned.
    */
   abstract getToken(username?: string, password?: string): Promise<string | undefined>;
-  /** Hands the token to the clients, then stores it on the device. */
-  abstract storeToken(token: string): Promise<void>;
+  /** Hands the token to the clients, then stores it on the device, with the key of its member if known. */
+  abstract storeToken(token: string, member?: string): Promise<void>;
+  /** The member key stored with the device's token, if its login gave one. */
+  abstract storedMember(): Promise<string | undefined>;
   /** Hands the token to the clients only, for a flow that stores it once it has succeeded. */
   abstract applyToken(token: string): void;
   /** Takes the token back from the clients without touching the device. */
@@ -23,6 +25,11 @@ export abstract class AuthenticationRepository {
   abstract cancelSessionRequests(): void;
   /** Ends the session on the backend; `signal` gives the request up. */
   abstract logout(signal?: AbortSignal): Promise<void>;
-  /** Removes the session's token from the clients, and from the device unless another session stored its own. */
-  abstract deleteAuthentication(): Promise<void>;
+  /**
+   * Removes the session's token from the device unless another session stored its own since; the clients
+   * keep it, so that the session's logout can still be sent with it.
+   */
+  abstract forgetStoredToken(): Promise<void>;
+  /** The token the device holds now, whichever tab stored it; fails when the store cannot be read. */
+  abstract storedToken(): Promise<string | undefined>;
 }

@@ -55,9 +55,13 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     }
   }
 
-  override async storeToken(token: string): Promise<void> {
+  override async storeToken(token: string, member?: string): Promise<void> {
     this.applyToken(token);
-    await this.tokenStorage.persistToken(token);
+    await this.tokenStorage.persistToken(token, member);
+  }
+
+  override storedMember(): Promise<string | undefined> {
+    return this.tokenStorage.getMember();
   }
 
   override applyToken(token: string): void {
@@ -95,9 +99,11 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     await this.authenticationApi.authenticationControllerLogout({}, signal === undefined ? {} : { signal });
   }
 
-  override async deleteAuthentication(): Promise<void> {
-    const ending = this.token;
-    this.forgetToken();
-    if (ending !== undefined) await this.tokenStorage.deleteToken(ending);
+  override async forgetStoredToken(): Promise<void> {
+    if (this.token !== undefined) await this.tokenStorage.deleteToken(this.token);
+  }
+
+  override storedToken(): Promise<string | undefined> {
+    return this.tokenStorage.getToken();
   }
 }

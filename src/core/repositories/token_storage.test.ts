@@ -68,6 +68,20 @@ describe('TokenStorage', () => {
     expect(await storage.hasPreviousLogin()).toBe(true);
   });
 
+  it('keeps the member key beside its token: again with a restore, gone with the token or another member’s', async () => {
+    const { storage } = await device();
+    await storage.persistToken('t', 'member-a');
+    // A session restore stores the same token again, without the key.
+    await storage.persistToken('t');
+    expect(await storage.getMember()).toBe('member-a');
+    await storage.deleteToken('t');
+    expect(await storage.getMember()).toBeUndefined();
+
+    await storage.persistToken('t', 'member-a');
+    await storage.persistToken('u');
+    expect(await storage.getMember()).toBeUndefined();
+  });
+
   it('reads a flag stored as false as no previous login', async () => {
     const { storage } = await device({ prefs: { HAS_PREVIOUS_LOGIN: false } });
     expect(await storage.hasPreviousLogin()).toBe(false);

@@ -6,6 +6,7 @@ import type { SecureStore } from '@/platform/secure_store/secure_store';
 const AUTH_TOKEN = 'AUTH_TOKEN';
 const LEGACY_OAUTH_TOKEN = 'OAUTH_TOKEN';
 const HAS_PREVIOUS_LOGIN = 'HAS_PREVIOUS_LOGIN';
+const AUTH_MEMBER = 'AUTH_MEMBER';
 
 /** The stores that keep the session on the device. */
 export interface TokenStores {
@@ -83,10 +84,25 @@ export class TokenStorage {
     return this.secureStore.read(AUTH_TOKEN);
   }
 
-  /** Stores the token with the flag that vouches for it on the next start. */
-  async persistToken(token: string): Promise<void> {
+  /**
+   * Stores the token with the flag that vouches for it on the next start, and the key of the member whose it
+   * is when the login gave it; another token without one leaves no other member's key beside it.
+   */
+  async persistToken(token: string, member?: string): Promise<void> {
+    if (member !== undefined) await this.secureStore.write(AUTH_MEMBER, member);
+    else if ((await this.secureStore.read(AUTH_MEMBER)) !== undefined && (await this.getToken()) !== token)
+      await this.secureStore.delete(AUTH_MEMBER);
     await this.secureStore.write(AUTH_TOKEN, token);
     await this.preferences.setBool(HAS_PREVIOUS_LOGIN, true);
+  }
+
+  /** The member key stored with the token, if the login gave one; none when it cannot be read. */
+  async getMember(): Promise<string | undefined> {
+    try {
+      return await this.secureStore.read(AUTH_MEMBER);
+    } catch {
+      return undefined;
+    }
   }
 
   /**
@@ -101,7 +117,9 @@ export class TokenStorage {
       // Unreadable, it was reset with the store.
       return;
     }
-    if (stored === token) await this.secureStore.delete(AUTH_TOKEN);
+    if (stored !== token) return;
+    await this.secureStore.delete(AUTH_TOKEN);
+    await this.secureStore.delete(AUTH_MEMBER);
   }
 
   async hasPreviousLogin(): Promise<boolean> {

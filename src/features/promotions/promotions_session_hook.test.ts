@@ -27,26 +27,41 @@ const winter: Promotion = {
 };
 
 describe('the closed promotions at the end of a session', () => {
-  it.each(SESSION_ENDS)('are forgotten when %s: the next member starts with none', async (_, end) => {
-    const platform = fakePlatform();
-    const process = session.guest(platform);
-    const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
-      promotionDismissalsSessionHook(platform.preferences),
-    ]);
-    const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
-    await authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
-    await dismissals.setBannerDismissDateNow(winter);
-    await dismissals.setPopupDismissedDateNow(winter);
-    expect((await dismissals.getPromotionDismissedDate()).map((r) => r.promotionId)).toEqual([81]);
-    await end(authentication, process.repositories.authenticationRepository.currentToken);
-    await authentication.authenticate({
-      username: DEMO.newTrainee.email,
-      password: DEMO.newTrainee.password,
-    });
-    expect(await dismissals.getPromotionDismissedDate()).toEqual([]);
-  });
+  it.each(SESSION_ENDS)(
+    'outlive it when %s for the member’s next login, also after another member’s, and are not that one’s',
+    async (_, end) => {
+      const platform = fakePlatform();
+      const process = session.guest(platform);
+      const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
+        promotionDismissalsSessionHook(platform.preferences),
+      ]);
+      const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
+      const closed = async () => (await dismissals.getPromotionDismissedDate()).map((r) => r.promotionId);
+      const logIn = (account: { email: string; password: string }) =>
+        authentication.authenticate({ username: account.email, password: account.password });
+      const endSession = () =>
+        end(authentication, process.repositories.authenticationRepository.currentToken);
 
-  it('are not read by the next member while the store is still forgetting them', async () => {
+      await logIn(DEMO.connected);
+      await dismissals.setBannerDismissDateNow(winter);
+      await dismissals.setPopupDismissedDateNow(winter);
+      expect(await closed()).toEqual([81]);
+      await endSession();
+      // The login name in another spelling is the same member.
+      await logIn({ email: ` ${DEMO.connected.email.toUpperCase()}`, password: DEMO.connected.password });
+      expect(await closed()).toEqual([81]);
+
+      await endSession();
+      await logIn(DEMO.newTrainee);
+      expect(await closed()).toEqual([]);
+      // The first member, back after another, finds theirs again.
+      await endSession();
+      await logIn(DEMO.connected);
+      expect(await closed()).toEqual([81]);
+    },
+  );
+
+  it('are not read by the next member while the store is still dropping them', async () => {
     const platform = fakePlatform();
     const process = session.guest(platform);
     const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
@@ -55,7 +70,7 @@ describe('the closed promotions at the end of a session', () => {
     const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
     await authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
     await dismissals.setBannerDismissDateNow(winter);
-    // A busy device: the logout's forgetting of the closed promotions takes its time.
+    // A busy device: the next member's login takes its time to drop the closed promotions.
     let release = () => {};
     const released = new Promise<void>((resolve) => {
       release = resolve;
@@ -103,7 +118,7 @@ describe('the closed promotions at the end of a session', () => {
     });
     await vi.waitFor(async () =>
       expect(await platform.preferences.getString('POPUP_SHARED_PREFS_KEY.member')).toBe(
-        await other.authentication.session?.key,
+        await other.authentication.session?.member,
       ),
     );
     await dismissals.setBannerDismissDateNow(winter);

@@ -2,10 +2,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { DeviceOwner } from '@/core/blocs/device_owner';
+import { MemberSession } from '@/core/blocs/member_session';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import {
   FirebasePushTokenService,
   FirebaseRemoteNotificationSource,
@@ -351,6 +354,45 @@ describe('push token', () => {
     await loggingOut;
     await expect.poll(() => server.seen.length).toBe(1);
     expect(platform.subscribed).toBe(false);
+  });
+
+  it('is the member’s whose session registered it: a stale tab’s session end leaves it, a login finds another’s gone', async () => {
+    const platform = new FakeMessagingPlatform();
+    const service = new FirebasePushTokenService(platform);
+    let cancelled = 0;
+    // Each tab has its own hooks; the device's preferences say whose the browser's one subscription is.
+    const preferences = new InMemoryPreferenceStore();
+    const inTab = () =>
+      new PushTokenSessionHooks(
+        () => tokenCubit(platform),
+        () => {
+          cancelled++;
+          return service.unsubscribe();
+        },
+        undefined,
+        undefined,
+        new DeviceOwner(preferences, 'pushSubscription'),
+      );
+    const [a, b] = [new MemberSession('session-a'), new MemberSession('session-b')];
+    const stale = inTab();
+    stale.onLogin(a);
+    await expect.poll(() => server.seen.length).toBe(1);
+    const other = inTab();
+    await other.beforeLogout('member', a);
+    expect(cancelled).toBe(1);
+    other.onLogin(b);
+    await expect.poll(() => server.seen.length).toBe(3);
+    expect(platform.subscribed).toBe(true);
+
+    await stale.beforeLogout('forced', a);
+    await stale.beforeLogout('member', a);
+    expect(server.seen.map((r) => r.method)).toEqual(['POST', 'DELETE', 'POST']);
+    expect([platform.subscribed, cancelled]).toEqual([true, 1]);
+
+    // B's tab closed without a logout: the next member's login cancels B's subscription, then subscribes.
+    inTab().onLogin(new MemberSession('session-c'));
+    await expect.poll(() => server.seen.length).toBe(4);
+    expect([platform.subscribed, cancelled]).toEqual([true, 2]);
   });
 
   it('never fails the logout when the subscription cannot be cancelled', async () => {

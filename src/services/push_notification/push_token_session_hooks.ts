@@ -1,4 +1,5 @@
-import type { LogoutCause } from '@/core/blocs/authentication_cubit';
+import type { LogoutCause, MemberSession } from '@/core/blocs/authentication_cubit';
+import type { DeviceOwner } from '@/core/blocs/device_owner';
 import { runInBackground } from '@/foundation/background_work';
 import type { FirebasePushTokenService } from '@/services/firebase/messaging_service';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -14,6 +15,10 @@ type TokenCubitFactory = () => PushNotificationTokenCubit;
  * more. The member's own logout also asks the backend to remove the token first; a forced one does not, as
  * the session it would need was just refused. Tracking stops counting the member as logged in. The session
  * layer calls `onLogin` and awaits `beforeLogout` while the session token is still set.
+ *
+ * The browser has one push subscription, and it is the member's whose session registered it (`owner`): a
+ * session end that finds it another member's since (a stale tab's) removes and cancels nothing, and a login
+ * that finds one left behind by another member cancels it before registering afresh.
  */
 export class PushTokenSessionHooks {
   private session: PushNotificationTokenCubit | undefined;
@@ -25,17 +30,21 @@ export class PushTokenSessionHooks {
     private readonly unsubscribe: () => Promise<void>,
     private readonly tracking?: QzTrackingRepository,
     private readonly removalTimeoutMs = 5000,
+    private readonly owner?: DeviceOwner,
   ) {}
 
   static over(
     tokenService: FirebasePushTokenService,
     repository: PushNotificationTokenRepository,
+    owner?: DeviceOwner,
   ): (tracking?: QzTrackingRepository) => PushTokenSessionHooks {
     return (tracking) =>
       new PushTokenSessionHooks(
         () => new PushNotificationTokenCubit(tokenService, repository),
         () => tokenService.unsubscribe(),
         tracking,
+        undefined,
+        owner,
       );
   }
 
@@ -44,29 +53,39 @@ export class PushTokenSessionHooks {
     return this.session;
   }
 
-  onLogin(): void {
+  onLogin(session?: MemberSession): void {
     runInBackground(this.session?.close());
     const cubit = this.makeTokenCubit();
     this.session = cubit;
-    this.registering = cubit.registerToken();
+    const claimed = session === undefined ? undefined : this.owner?.claim(session);
+    this.registering = (async () => {
+      // Another member's subscription left behind is cancelled, so that their pushes stop here.
+      if (await claimed?.catch(() => false)) await this.unsubscribe().catch(() => {});
+      await cubit.registerToken();
+    })();
     // A refusal is an answer; only a browser that cannot ask fails, and that is reported.
     runInBackground(cubit.requestPermissions());
   }
 
   /** Never fails and never waits longer than the time-out; a second call while one runs joins it. */
-  beforeLogout(cause: LogoutCause = 'member'): Promise<void> {
-    this.loggingOut ??= this.logout(cause).finally(() => {
+  beforeLogout(cause: LogoutCause = 'member', ended?: MemberSession): Promise<void> {
+    this.loggingOut ??= this.logout(cause, ended).finally(() => {
       this.loggingOut = undefined;
     });
     return this.loggingOut;
   }
 
-  private async logout(cause: LogoutCause): Promise<void> {
+  private async logout(cause: LogoutCause, ended: MemberSession | undefined): Promise<void> {
     if (this.tracking) this.tracking.loggedIn = false;
     const cubit = this.session;
     const registering = this.registering;
     this.session = undefined;
     this.registering = undefined;
+    if (this.owner !== undefined && !(await this.owner.release(ended).catch(() => true))) {
+      // Another member's since: their token stays at the backend and the browser keeps listening for them.
+      await cubit?.close();
+      return;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, this.removalTimeoutMs);

@@ -1,12 +1,8 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { rootReplacing } from '@/foundation/navigation/root_replaced';
 import type { AccountAfterLogin } from '../login_account_outcome';
-
-/** How many frames the guest navigator may take to return after the logout; then nobody is told. */
-const FRAMES_FOR_THE_GUEST_NAVIGATOR = 120;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Once the session that a login began ends before the member entered the app (its account read was
@@ -26,12 +22,6 @@ export async function showRefusedLoginDialog(
   const refusal = await watch.refusal.finally(() => subscription.cancel());
   if (!refusal) return;
   // The dialog goes on the guest navigator, which replaces the signed-in one as the root.
-  for (let frame = 0; frame < FRAMES_FOR_THE_GUEST_NAVIGATOR; frame++) {
-    const guest = rootNavigator();
-    if (guest && guest !== signedIn) {
-      await DialogUtil.showErrorDialog(guest, refusal.error, { errorMessage: message });
-      return;
-    }
-    await nextFrame();
-  }
+  const guest = await rootReplacing(signedIn, rootNavigator);
+  if (guest) await DialogUtil.showErrorDialog(guest, refusal.error, { errorMessage: message });
 }

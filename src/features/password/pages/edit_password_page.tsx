@@ -7,7 +7,7 @@ import { requiredValidator } from '@/components/widgets/forms/validators/validat
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { ChangePasswordCubit } from '@/core/blocs/change_password_cubit';
+import { ChangePasswordCubit, ReloginAfterPasswordChangeError } from '@/core/blocs/change_password_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -17,7 +17,8 @@ import { newPasswordValidator } from '@/features/password/new_password_validator
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
 import { runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { useNavigator, useRootNavigatorLookup } from '@/foundation/navigation/navigator';
+import { rootReplacing } from '@/foundation/navigation/root_replaced';
 import {
   type Provision,
   provide,
@@ -31,6 +32,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const rootNavigator = useRootNavigatorLookup();
   const account = useProvided(UserAccountCubit);
   const tracking = useRepository(QzTrackingRepository);
   const [current] = useState(() => new TextFormFieldController({ validator: requiredValidator }));
@@ -38,6 +40,21 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
   const [repeat] = useState(
     () => new TextFormFieldController({ validator: repeatedPasswordValidator(messages, () => next.text) }),
   );
+  // The listener shows how the change ended, a failure included, but for a failed login with the new
+  // password: the session ends with this page, and the start page says that the new password is set.
+  const change = async (email: string, again: boolean) => {
+    const signedIn = rootNavigator();
+    if (await cubit.changePassword(current.text, email, next.text, again)) return;
+    // The page, and with it the state, may be gone by now: the session ended with the failed login.
+    if (!cubit.changeWentThrough) return;
+    const guest = await rootReplacing(signedIn, rootNavigator);
+    if (guest)
+      await DialogUtil.showOkDialog(
+        guest,
+        messages.getMessage('qor.mobile.success'),
+        messages.getMessage('qor.mobile.edit.password.relogin'),
+      );
+  };
   useListener(cubit, (state) => {
     if (state.kind === 'ChangePasswordSuccess') {
       tracking.changePassword();
@@ -50,6 +67,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
         ),
       );
     } else if (state.kind === 'ChangePasswordError') {
+      if (state.error instanceof ReloginAfterPasswordChangeError) return;
       if (!(state.error instanceof WriteOutcomeUnknownError)) {
         runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
         return;
@@ -64,8 +82,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
             { yesButtonTitle: messages.getMessage('qor.mobile.edit.password.change.again') },
           );
           const loaded = account.state;
-          if (again && isUserAccountLoaded(loaded))
-            await cubit.changePassword(current.text, loaded.account.userInfoDto.email, next.text, true);
+          if (again && isUserAccountLoaded(loaded)) await change(loaded.account.userInfoDto.email, true);
         })(),
       );
     }
@@ -90,8 +107,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
           onSubmit: async () => {
             const state = account.state;
             if (!isUserAccountLoaded(state)) return;
-            // The listener shows how the change ended, a failure included.
-            await cubit.changePassword(current.text, state.account.userInfoDto.email, next.text);
+            await change(state.account.userInfoDto.email, false);
           },
         })
       }
