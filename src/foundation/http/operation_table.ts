@@ -112,9 +112,9 @@ export const body = {
 /** "none": the raw answer is handed back undecoded; "text" and "bytes" are taken as they come. */
 type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
+export { adds } from './write_holdings';
 export type { UnknownOutcome } from './write_settling';
 export { forgetUnsettled, settle } from './write_settling';
-export { adds } from './write_holdings';
 
 export interface OperationSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

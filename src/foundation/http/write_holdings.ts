@@ -80,5 +80,7 @@ export function heldOrFailure(declaration: Adds | undefined, error: unknown): un
   if (declaration?.refusedAsHeld === undefined || error instanceof AlreadyHeldError) return error;
   const refusal = httpErrorIn(error);
   if (refusal === undefined || requestOutcomeOf(error) !== 'answered') return error;
-  return declaration.refusedAsHeld(refusal) ? new AlreadyHeldError(declaration.what, 'refusal', refusal) : error;
+  return declaration.refusedAsHeld(refusal)
+    ? new AlreadyHeldError(declaration.what, 'refusal', refusal)
+    : error;
 }
