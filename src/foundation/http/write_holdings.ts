@@ -3,7 +3,7 @@ import { httpErrorIn, requestOutcomeOf } from './outcome';
 import type { OperationName } from './write_settling';
 
 /** One read of what the member holds, with its arguments from the write's (without them: none). */
-export interface HoldingsRead<W = any> {
+interface HoldingsRead<W = any> {
   readonly read: OperationName;
   readonly args?: (write: W) => Record<string, unknown>;
 }
@@ -52,7 +52,7 @@ export class AlreadyHeldError extends Error {
  * The read of what is held failed: the write was not sent. The read's failure is kept apart from the cause
  * chain, so that nothing takes a lost read's answer for the write's own unknown outcome.
  */
-export class HoldingsNotReadError extends Error {
+class HoldingsNotReadError extends Error {
   constructor(readonly readFailure: unknown) {
     super('What the member holds could not be read; the write was not sent');
     this.name = 'HoldingsNotReadError';
