@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { endpointGroup, type OperationSpec } from '@/foundation/http/operation_table';
+import { isUnknownOutcome } from '@/foundation/http/outcome';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
@@ -24,23 +25,24 @@ interface Table {
 }
 
 const modules = import.meta.glob('/src/clients/*/api/*_api.ts', { eager: true });
+const tablesOf = (module: unknown) =>
+  Object.values(module as Record<string, unknown>).filter(
+    (value): value is Table =>
+      typeof value === 'object' && value !== null && 'groupName' in value && 'operations' in value,
+  );
+const tables = Object.values(modules).flatMap(tablesOf);
 const adding = Object.entries(modules).flatMap(([file, module]) =>
-  Object.values(module as Record<string, unknown>)
-    .filter(
-      (value): value is Table =>
-        typeof value === 'object' && value !== null && 'groupName' in value && 'operations' in value,
-    )
-    .flatMap((table) =>
-      Object.entries(table.operations)
-        .filter(([, spec]) => spec.adds !== undefined)
-        .map(([op, spec]) => ({
-          name: `${table.groupName}.${op}`,
-          op,
-          spec,
-          table,
-          member: file.split('/')[3] === 'api_client_qor_api',
-        })),
-    ),
+  tablesOf(module).flatMap((table) =>
+    Object.entries(table.operations)
+      .filter(([, spec]) => spec.adds !== undefined)
+      .map(([op, spec]) => ({
+        name: `${table.groupName}.${op}`,
+        op,
+        spec,
+        table,
+        member: file.split('/')[3] === 'api_client_qor_api',
+      })),
+  ),
 );
 
 const fixtures: Readonly<Record<string, RestFixture>> = {
@@ -163,6 +165,32 @@ describe('a write that adds to what the member holds', () => {
     });
 
     it('held already: not bought again, and told so', () => heldAlready(c));
+
+    it.runIf(c.spec.adds?.reads !== undefined)(
+      'what is held cannot be read: nothing is sent, and nothing is left to settle',
+      async () => {
+        const last = c.spec.adds?.reads?.at(-1)?.read ?? '';
+        const [group, op] = last.split('.');
+        const path = tables.find((t) => t.groupName === group)?.operations[op ?? '']?.path ?? '';
+        if (path === '' || path.includes('{')) throw new Error(`${last} has no plain path to refuse`);
+        await session.backend.fault({
+          method: 'GET',
+          path,
+          // A gateway's page: for the read, an answer that never came.
+          status: 503,
+          body: '<html><body>Service Unavailable</body></html>',
+        });
+        const tab = await signedInWrite(c.table as never, c.op, c.member);
+        const outcome = await outcomeOf(tab.write(fixtures[c.name]?.args(undefined as never)));
+        expect(outcome).toBeInstanceOf(Error);
+        expect(outcome).not.toBeInstanceOf(AlreadyHeldError);
+        // Nothing went out: the write's outcome is known, not one to ask the member about.
+        expect(isUnknownOutcome(outcome)).toBe(false);
+        expect(tab.sent.filter((r) => r.method === c.spec.method)).toHaveLength(0);
+        // Once what is held can be read, the same call goes.
+        expect(await outcomeOf(tab.write(fixtures[c.name]?.args(undefined as never)))).toBe('sent');
+      },
+    );
 
     it('a declaration that never tells it held fails the held case', async () => {
       const failure = await heldAlready(c, neverFindsHeld(c)).then(

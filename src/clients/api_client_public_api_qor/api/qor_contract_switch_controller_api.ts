@@ -56,7 +56,8 @@ export const QorContractSwitchControllerApi = endpointGroup('QorContractSwitchCo
   },
   upgradeMembership: {
     method: 'POST',
-    // The contracts and the promotions read the same before and after a switch: nothing tells it.
+    // A lost answer is asked about; asked again, what is held is read first, and a switch carried out shows
+    // there as the contract switched to.
     unknownOutcome: settle.askMember('the studio, or the contracts once the switch is carried out'),
     // A switch taken already (in another tab, or before the offer left the home) is not sent again.
     adds: adds('contract switch', {
