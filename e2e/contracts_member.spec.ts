@@ -5,7 +5,9 @@ import {
   choose,
   continueToCancellation,
   main,
+  moduleOptions,
   monthEnd,
+  openAdditionalModules,
   openContracts,
   openPremium,
 } from './contracts_steps';
@@ -184,18 +186,6 @@ test('a failing contract list shows its retry and then the contracts', async ({ 
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(main(page)).toContainText('Premium 24');
 });
-
-/** From the start page to the studio's list of additional modules. */
-async function openAdditionalModules(page: Page) {
-  await openSignedIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /^Additional modules$/ }).click();
-}
-
-/** The ways of paying on a module's page, under its collapsing image header. */
-const moduleOptions = (page: Page, module: string) =>
-  page.getByRole('radiogroup', { name: module, exact: true });
 
 test('an add-on module under its collapsing image is booked with its trial; discover more returns to the reloaded list', async ({
   page,

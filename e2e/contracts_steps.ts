@@ -12,6 +12,11 @@ export async function openSelfServiceEntry(
 ): Promise<void> {
   await openSignedIn(page, account);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await goToSelfServiceEntry(page, entry, heading);
+}
+
+/** From the page the member is on, through the studio's self-service tab to one entry's page. */
+export async function goToSelfServiceEntry(page: Page, entry: RegExp, heading: string): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page
     .getByRole('tablist', { name: 'Studio', exact: true })
@@ -63,3 +68,15 @@ export function monthEnd(months: number): string {
 
 /** The demo contract's three months' notice: it can end at the close of the third month from now on. */
 export const CONTRACT_ENDS = [monthEnd(3), monthEnd(4), monthEnd(5)] as const;
+
+/** From the start page to the studio's list of additional modules. */
+export async function openAdditionalModules(page: Page) {
+  await openSignedIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^Additional modules$/ }).click();
+}
+
+/** The ways of paying on a module's page, under its collapsing image header. */
+export const moduleOptions = (page: Page, module: string) =>
+  page.getByRole('radiogroup', { name: module, exact: true });

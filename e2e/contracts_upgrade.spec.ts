@@ -111,7 +111,7 @@ test('a simple offer is signed on its details page with consent alone', async ({
   expect(upgrade?.body.contractSignature).toBeUndefined();
 });
 
-test('a switch whose answer never came says it may be made and is sent again only when the member asks', async ({
+test('a switch whose answer never came says it may be made, and asked again finds it made: it is not switched twice', async ({
   page,
   devBackend,
 }) => {
@@ -134,6 +134,8 @@ test('a switch whose answer never came says it may be made and is sent again onl
     question:
       'Your contract may already have been switched. Only switch again if it was not, or the switch is sent twice.',
     sent: switches,
-    done: page.getByText('Your contract has been changed', { exact: true }),
+    // The lost switch was carried out: the contracts hold the new one, and nothing is sent again.
+    sentInAll: 1,
+    done: page.getByRole('heading', { level: 2, name: 'Already switched', exact: true }),
   });
 });

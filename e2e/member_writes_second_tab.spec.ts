@@ -17,8 +17,8 @@ import {
   test,
 } from './fixtures';
 import { DEMO } from './profile_email_steps';
-import { closePromotionPopup } from './promotion_popup';
 import { referralRewardRoad } from './referral_steps';
+import { secondTab } from './second_tab_steps';
 
 // The member does a thing in one tab, then taps the same in a second tab opened before: the backend refuses
 // the second as done already, and the second tab reads back and shows it done.
@@ -200,14 +200,6 @@ const ROADS: readonly SecondTabRoad[] = [
     },
   },
 ];
-
-/** A second tab of the same browser, on the pinned clock, with the member signed in. */
-async function secondTab(page: Page): Promise<Page> {
-  const other = await page.context().newPage();
-  await other.clock.install({ time: PINNED_NOON });
-  await closePromotionPopup(other);
-  return other;
-}
 
 test.describe('done in one tab, then tapped in a second', () => {
   for (const road of ROADS) {

@@ -13,6 +13,7 @@ import {
   requestsTo,
   test,
 } from './fixtures';
+import { openPrizeDrawConsented } from './promotion_steps';
 import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 // The fixtures pin the page clock; the demo promotions run around the pinned day.
@@ -31,19 +32,6 @@ const banner = (page: Page, id: number) =>
   page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId(`promotion-banner-${id}`);
 const dashboardTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab', { name, exact: true });
-
-/** From the start page to the prize draw of the studio tab, its consent ticked. */
-async function openPrizeDrawConsented(page: Page) {
-  await logInToHome(page);
-  await openBottomTab(page, 'Studio');
-  await page
-    .getByRole('tabpanel', { name: 'Studio', exact: true })
-    .getByTestId('promotion-banner-82')
-    .getByRole('button', { name: /Prize draw/ })
-    .click();
-  await page.getByRole('checkbox').focus();
-  await page.keyboard.press('Space');
-}
 
 async function participations(devBackend: DevBackendControls) {
   const events = (await devBackend.get('/__dev/visits-engagement/promotion-events')) as { event: string }[];
@@ -187,7 +175,7 @@ test.describe('promotion banners', () => {
     expect(await participations(devBackend)).toEqual([]);
   });
 
-  test('a participation whose answer was lost says it may count, and takes part again only when asked', async ({
+  test('a participation whose answer was lost says it may count, and asked to take part again says it is in already', async ({
     page,
     devBackend,
   }) => {
@@ -208,7 +196,11 @@ test.describe('promotion banners', () => {
       sentAgain: 'Take part again',
       question: 'If your first entry arrived, you will then be entered twice.',
       sent: async () => (await participations(devBackend)).length,
-      done: page.getByRole('heading', { name: 'You’re in!', exact: true }),
+      // The lost entry arrived: the backend refuses a second, and the member reads that they take part.
+      sentInAll: 1,
+      done: page
+        .getByRole('alertdialog')
+        .getByText('You have entered this prize draw already.', { exact: true }),
     });
   });
 

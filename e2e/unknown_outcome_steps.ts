@@ -4,7 +4,8 @@ import { expect, expectNoAxeViolations } from './fixtures';
 /**
  * A write whose answer was lost and that nothing can read back: the page says so in a notice instead of an
  * error dialog and no longer offers `button`; `sentAgain` offers to send it once more, behind a question
- * whose "No" sends nothing and whose own button sends once. `sent` counts what the backend received.
+ * whose "No" sends nothing and whose own button sends once. `sent` counts what the backend received; a
+ * write that adds reads first and sends nothing more when the lost one was carried out (`sentInAll` 1).
  */
 export async function expectAskedBeforeSendingAgain(
   page: Page,
@@ -14,6 +15,7 @@ export async function expectAskedBeforeSendingAgain(
     readonly sentAgain: string;
     readonly question: string;
     readonly sent: () => Promise<number>;
+    readonly sentInAll?: 1 | 2;
     readonly done: Locator;
   },
 ) {
@@ -36,5 +38,5 @@ export async function expectAskedBeforeSendingAgain(
   await page.getByRole('button', { name: steps.sentAgain, exact: true }).click();
   await question.getByRole('button', { name: steps.sentAgain, exact: true }).click();
   await expect(steps.done).toBeVisible();
-  expect(await steps.sent()).toBe(2);
+  expect(await steps.sent()).toBe(steps.sentInAll ?? 2);
 }

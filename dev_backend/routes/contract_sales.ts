@@ -37,6 +37,8 @@ interface ContractSalesState {
     offers: Record<string, (Json & { contractOfferDto: Offer })[]>;
     consentTexts: Record<string, string>;
     withdrawable: { contracts: number[]; moduleContracts: number[] };
+    /** The configurations the member switched by since the last reset: each is taken once. */
+    switched: number[];
   };
   malformed: Record<string, Record<string, unknown>> & { tenant: string; id: number };
   /** Contracts and module contracts whose cancellation was withdrawn since the last reset. */
@@ -100,7 +102,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const state = store.define<ContractSalesState>(AREA, () => ({
     offers: fixture(AREA, 'offers'),
     signing: fixture(AREA, 'signing'),
-    contractSwitch: fixture(AREA, 'contract_switch'),
+    contractSwitch: {
+      ...fixture<ContractSalesState['contractSwitch']>(AREA, 'contract_switch'),
+      switched: [],
+    },
     malformed: fixture(AREA, 'malformed'),
     withdrawn: new Set<string>(),
     received: [],
@@ -403,12 +408,14 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   );
   qor.post(
     '/qor/v1/contract-switch',
-    member(SWITCH, 'upgrade', (req, s) => {
+    member(SWITCH, 'upgrade', async (req, s) => {
       const body = req.json;
       if (!isObject(body)) return apiError(400, 'REQUIRED_PARAMETER_MISSING');
       if (body.contractSwitchConfigId === s.malformed.id) return broken(SWITCH, 'upgrade');
-      const offers = s.contractSwitch.offers[String(body.contractSwitchConfigId)];
-      if (!offers) return apiError(404, 'ENTITY_NOT_FOUND');
+      const configId = body.contractSwitchConfigId;
+      const offers = s.contractSwitch.offers[String(configId)];
+      if (!offers || !isInt(configId)) return apiError(404, 'ENTITY_NOT_FOUND');
+      if (s.contractSwitch.switched.includes(configId)) return apiError(409, 'CONTRACT_SWITCH_ALREADY_DONE');
       const offer = offers.find((o) =>
         [
           ...(o.contractOfferDto.terms ?? []),
@@ -424,6 +431,29 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         return apiError(400, 'REQUIRED_PARAMETER_MISSING');
       if (offer.contractOfferDto.contractSignaturesRequired && !isSignature(body.contractSignature))
         return apiError(400, 'RATE_BUNDLE_SIGNATURE_MISSING');
+      // Taken: the promotion is offered no more, and the customer center holds the new contract.
+      s.contractSwitch.switched.push(configId);
+      for (const [studio, promotions] of Object.entries(s.contractSwitch.promotions))
+        s.contractSwitch.promotions[studio] = promotions.filter((p) => p.contractSwitchConfigId !== configId);
+      const term = [
+        ...(offer.contractOfferDto.terms ?? []),
+        ...(offer.contractOfferDto.lowestTerm ? [offer.contractOfferDto.lowestTerm] : []),
+      ].find((t) => t.databaseId === body.rateBundleTermId) as (Term & Json) | undefined;
+      const recorded = await qor.match('POST', '/__dev/customer-center/contract-switch')?.handler({
+        ...req,
+        method: 'POST',
+        path: '/__dev/customer-center/contract-switch',
+        params: {},
+        json: {
+          rateName: offer.contractOfferDto.name,
+          price: term?.price,
+          startDate: term?.contractStartDate,
+          runtime: term?.runtime,
+          paymentFrequency: term?.paymentFrequency,
+        },
+      });
+      if ((recorded?.status ?? 200) !== 200)
+        return apiError(500, 'The customer center did not take the switch');
       return { json: { success: 'true' } };
     }),
   );

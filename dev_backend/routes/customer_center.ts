@@ -58,6 +58,8 @@ interface CustomerCenterState {
   credit: { balance: Json; variants: Json[] };
   memberData: MemberData;
   qrAndCertificates: { qrCode: Json; certificates: Json[] };
+  /** The codes of the stored certificates by their ids: the same code is stored once. */
+  certificateCodes: Map<number, string>;
   malformed: Record<string, Record<string, unknown>>;
   /** Endpoint groups that answer their malformed fixture until the next reset. */
   malformedGroups: Set<string>;
@@ -183,6 +185,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     credit: fixture(AREA, 'consumption_credit'),
     memberData: fixture<MemberData>(AREA, 'member_data'),
     qrAndCertificates: fixture(AREA, 'qr_and_certificates'),
+    certificateCodes: new Map<number, string>(),
     malformed: fixture(AREA, 'malformed'),
     malformedGroups: new Set<string>(),
     uploadedKeys: new Set<string>(),
@@ -725,6 +728,13 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         (p) => p.id === frequencyId,
       );
       if (!rate || !frequency) return apiError(400, 'Unknown module rate or payment frequency');
+      // A module is held once: a second contract of it would bill it twice.
+      if (
+        s.contracts.active.some((c) =>
+          ((c.moduleContracts as Json[] | undefined) ?? []).some((m) => m.name === rate.name),
+        )
+      )
+        return apiError(409, `Module ${String(rate.name)} is already booked`);
       const trialConfig = rate.trialPeriodConfigDto as { trialPeriod: Term } | undefined;
       if (trial === 'true' && !trialConfig) return apiError(400, 'This module has no trial period');
       const price = frequency.price as { amount: number; currencyCode: string };
@@ -952,6 +962,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     member(CERTIFICATES, (req, s) => {
       const data = isObject(req.json) ? req.json.base45Data : undefined;
       if (typeof data !== 'string' || !data.startsWith('HC1:')) return apiError(400, 'Not a certificate');
+      if ([...s.certificateCodes.values()].includes(data))
+        return apiError(409, 'This certificate is already stored');
       const stored = {
         databaseId: s.nextId++,
         validFrom: '2026-12-01',
@@ -960,6 +972,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         certificateType: 'VACCINATED',
       };
       s.qrAndCertificates.certificates.push(stored);
+      s.certificateCodes.set(stored.databaseId, data);
       return { json: stored };
     }),
   );
@@ -970,6 +983,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const index = list.findIndex((c) => String(c.databaseId) === req.params.id);
       if (index < 0) return apiError(404, `Certificate ${req.params.id} not found`);
       list.splice(index, 1);
+      s.certificateCodes.delete(Number(req.params.id));
       return ok;
     }),
   );
@@ -1188,12 +1202,39 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         provinces: seededData.provinces,
       },
       qrAndCertificates: { qrCode: { content: `TRELVO:1:${id}:${id.toString(16)}` }, certificates: [] },
+      certificateCodes: new Map<number, string>(),
       malformed: fixture(AREA, 'malformed'),
       malformedGroups: new Set<string>(),
       uploadedKeys: new Set<string>(),
       nextId: id + 5,
     };
   };
+
+  // The contract switch (contract sales area) reports the contract the member switched to: from its start
+  // the member holds it, beside the contract it replaces.
+  qor.post(
+    '/__dev/customer-center/contract-switch',
+    member(CONTRACTS, (req, s) => {
+      const body = isObject(req.json) ? req.json : {};
+      const months = Number.parseInt(String(body.runtime ?? ''), 10);
+      const switched: Json = {
+        id: s.nextId++,
+        startDate: body.startDate,
+        cancelable: false,
+        price: body.price,
+        rateName: body.rateName,
+        term: { value: Number.isSafeInteger(months) ? months : 12, unit: 'MONTH' },
+        extensionType: 'TERM_EXTENSION',
+        paymentFrequencyFormatted: body.paymentFrequency,
+        hasPendingAmendment: false,
+        hasPendingAmendmentForContractCancelation: false,
+        contractCancelationCanBeWithdrawn: false,
+        contractDocumentAvailable: false,
+      };
+      s.contracts.active.push(switched);
+      return { json: switched };
+    }),
+  );
 
   // The sign-up (contract sales area) reports the customer it made, so the new member finds the contract.
   qor.post('/__dev/customer-center/members', (req) => {

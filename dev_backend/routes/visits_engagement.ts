@@ -123,6 +123,8 @@ interface State {
   malformedGroups: Set<string>;
   /** Participations and openings, in arrival order, for tests to read. */
   promotionEvents: Json[];
+  /** Who took part in which promotion's draw ("<member> <promotion id>"): each once. */
+  participants: Set<string>;
   /** Every write that reached these endpoints, as `METHOD path`, in the order it came. */
   writesReceived: string[];
 }
@@ -197,6 +199,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     malformed: load('malformed'),
     malformedGroups: new Set(),
     promotionEvents: [],
+    participants: new Set<string>(),
     writesReceived: [],
   }));
 
@@ -881,12 +884,16 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     );
     return { body: payload, headers: { 'content-type': 'text/plain; charset=utf-8' } };
   });
-  route(prGroup, 'POST', `${pr}/confirm-participation`, (req) => {
+  route(prGroup, 'POST', `${pr}/confirm-participation`, (req, email) => {
     const tenant = tenantOf(req);
     if (!('promotions' in tenant)) return tenant;
     const body = isObject(req.json) ? req.json : {};
     if (!ORIGINS.includes(String(body.origin)) || !tenant.promotions.some((p) => p.id === body.promotionId))
       return badRequest('origin and a promotion of the tenant are required');
+    // A member takes part in a promotion's draw once.
+    const participant = `${email.toLowerCase()} ${String(body.promotionId)}`;
+    if (state().participants.has(participant)) return apiError(409, 'Already taking part in this promotion');
+    state().participants.add(participant);
     state().promotionEvents.push({ event: 'participation', ...body });
     return { json: { confirmed: true } };
   });

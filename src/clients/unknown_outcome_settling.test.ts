@@ -22,6 +22,7 @@ import {
   type UnknownOutcome,
 } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from './api_client_public_api_qor/serializers/serializers';
@@ -438,7 +439,10 @@ describe('a table write whose answer never came', () => {
         expect(writesSent()).toBe(1);
         const asked = await outcomeOf(call(args, { askedToSendAgain: true }));
         expect(asked).not.toBeInstanceOf(WriteOutcomeUnknownError);
-        expect(writesSent()).toBe(2);
+        // A write that adds reads what is held first: what the lost one made is held, and is not made again.
+        const readsFirst = spec.adds?.held !== undefined;
+        if (readsFirst) expect(asked).toBeInstanceOf(AlreadyHeldError);
+        expect(writesSent()).toBe(readsFirst ? 1 : 2);
         return;
       }
       expect(writesSent()).toBe(1);

@@ -48,6 +48,11 @@ export const ADDITIONAL_MODULES_ROUTE_NAME = 'contracts/additionalModules';
 
 // The upgrade offers.
 
+/** The switch's confirmation; `heldAlready` when the member had switched already (in another tab). */
+export type UpsellingContractUpdatedArguments = Omit<UpsellingSummaryArguments, 'offer'> & {
+  readonly heldAlready?: boolean;
+};
+
 export interface UpsellingSummaryArguments {
   readonly contractOffer: ContractOfferDto;
   readonly term: ContractOfferTermDto;
@@ -146,7 +151,7 @@ export interface ContractsRoutes {
   };
   readonly UpsellingContractSummarySignPage: { readonly route: (args: UpsellingSummaryArguments) => Route };
   readonly UpsellingContractUpdatedPage: {
-    readonly route: (args: Omit<UpsellingSummaryArguments, 'offer'>) => Route;
+    readonly route: (args: UpsellingContractUpdatedArguments) => Route;
   };
 
   // The sign-up.

@@ -9,6 +9,7 @@ import { multipartForm } from './multipart';
 import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
+import { type Adds, heldOrFailure, readHoldingsFirst } from './write_holdings';
 import {
   forgetUnsettled,
   type OperationName,
@@ -107,6 +108,7 @@ export const body = {
 /** "none": the raw answer is handed back undecoded; "text" and "bytes" are taken as they come. */
 type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
+export { adds } from './write_holdings';
 export type { UnknownOutcome } from './write_settling';
 export { forgetUnsettled, settle } from './write_settling';
 
@@ -122,6 +124,8 @@ export interface OperationSpec {
   readonly lists?: ListCutter;
   /** Every operation other than a GET says how an answer that never came is settled. */
   readonly unknownOutcome?: UnknownOutcome;
+  /** A write that adds to what the member holds: what is held is read before it is sent (see `Adds`). */
+  readonly adds?: Adds;
 }
 
 type ParamsOf<O> = O extends { params: infer P } ? P : {};
@@ -442,6 +446,7 @@ async function runWrite(
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
   const { method, headers, queryParameters, data } = prepared.init;
   const outcome = spec.unknownOutcome;
+  const signal = call.signal !== undefined ? { signal: call.signal } : {};
   return sendSettled<HttpResponse<unknown>>({
     owner: http,
     key: writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]),
@@ -450,6 +455,11 @@ async function runWrite(
     askedToSendAgain: call.askedToSendAgain === true,
     sentEarlier: call.sentEarlier,
     send: () => sendOperation(http, serializers, spec, args, prepared),
+    beforeSend: () =>
+      readHoldingsFirst(spec.adds, args, async (holdings, holdingsArgs) => {
+        const read = readNamed(holdings);
+        return (await runOperation(http, serializers, read.spec, holdingsArgs, signal, read.encoding)).data;
+      }),
     answerOf: (response) => response.data,
     async read(readArgs) {
       const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);
@@ -459,7 +469,7 @@ async function runWrite(
         reader.serializers,
         read.spec,
         readArgs ?? sharedArgs(read.spec, args),
-        call.signal !== undefined ? { signal: call.signal } : {},
+        signal,
         read.encoding,
       );
       return {
@@ -469,6 +479,8 @@ async function runWrite(
     },
     // The read's own answer, refused as not there, stands for the confirmation as a read's success would.
     confirmedByRefusal: (refused) => ({ ...refused, data: undefined, settled: 'confirmed' }),
+  }).catch((error: unknown) => {
+    throw heldOrFailure(spec.adds, error);
   });
 }
 

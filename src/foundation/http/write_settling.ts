@@ -252,6 +252,8 @@ export interface SettlingCall<R> {
   /** The write may have been sent in an earlier run of the app, which left it so. */
   readonly sentEarlier?: EarlierSend | undefined;
   send(): Promise<R>;
+  /** Runs just before each send, once what is unsettled is settled: a rejection sends nothing. */
+  beforeSend?(): Promise<void>;
   /** The decoded answer a success carries, for a check that looks for a refusal in it. */
   answerOf?(result: R): unknown;
   /** Runs the declared read with the arguments `check.args` gives. */
@@ -393,6 +395,7 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   const kept = earlier !== undefined && !earlier.earlier.ask ? earlier.earlier.before : undefined;
   const before =
     check?.readBefore !== true ? undefined : kept !== undefined ? kept : await readBeforeOf(call, check);
+  await call.beforeSend?.();
   let answered: R;
   try {
     answered = await call.send();

@@ -113,7 +113,25 @@ interface Case {
   /** Whether the member's session goes along. */
   member: boolean;
   check: (data: unknown) => void;
+  /** What a write that adds reads first, before it is sent. */
+  readsFirst?: readonly string[];
 }
+
+/** The demo member's switch to the premium upgrade's only term, with its signatures. */
+const premiumSwitch = () =>
+  SelfServiceContractSwitchRequestDto.create((b) => {
+    b.contractSwitchConfigId = 7;
+    b.rateBundleTermId = 8231;
+    b.selectableRateBundleModuleIds.clear();
+    b.optionalRateBundleModuleIds.add(8321);
+    b.contractSignature.base64Svg = SIGNATURE;
+    b.textBlockSignatureData.add(
+      PublicApiSignatureDto.create((s) => {
+        s.base64Svg = SIGNATURE;
+        s.textBlockId = 8531;
+      }),
+    );
+  });
 
 const list = (type: { is(value: unknown): boolean }, length: number) => (data: unknown) => {
   const items = [...(data as Iterable<unknown>)];
@@ -299,22 +317,8 @@ const cases: Case[] = [
   },
   {
     op: 'QorContractSwitchControllerApi.upgradeMembership',
-    call: () =>
-      member.getQorContractSwitchControllerApi().upgradeMembership({
-        body: SelfServiceContractSwitchRequestDto.create((b) => {
-          b.contractSwitchConfigId = 7;
-          b.rateBundleTermId = 8231;
-          b.selectableRateBundleModuleIds.clear();
-          b.optionalRateBundleModuleIds.add(8321);
-          b.contractSignature.base64Svg = SIGNATURE;
-          b.textBlockSignatureData.add(
-            PublicApiSignatureDto.create((s) => {
-              s.base64Svg = SIGNATURE;
-              s.textBlockId = 8531;
-            }),
-          );
-        }),
-      }),
+    call: () => member.getQorContractSwitchControllerApi().upgradeMembership({ body: premiumSwitch() }),
+    readsFirst: ['/qor/v1/contract-switch/7/offers', '/qor/v1/customercenter/contract?activeContracts=true'],
     method: 'POST',
     target: '/qor/v1/contract-switch',
     body:
@@ -370,8 +374,12 @@ describe('public API contract-sales operations against the dev backend', () => {
 
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
     const response = await c.call();
-    const request = sent[0];
-    expect(sent).toHaveLength(1);
+    const first = c.readsFirst ?? [];
+    expect(sent.slice(0, first.length).map((r) => `${r.method} ${r.target}`)).toEqual(
+      first.map((target) => `GET ${target}`),
+    );
+    const request = sent[first.length];
+    expect(sent).toHaveLength(first.length + 1);
     if (!request) return;
     expect(request.method).toBe(c.method);
     expect(request.target).toBe(c.target);
@@ -452,12 +460,14 @@ describe('failures of the contract-sales operations', () => {
     ],
     [
       'an acknowledgement that is a list',
-      () =>
-        member.getQorContractSwitchControllerApi().upgradeMembership({
-          body: SelfServiceContractSwitchRequestDto.create((b) => {
-            b.contractSwitchConfigId = 998;
-          }),
-        }),
+      async () => {
+        await session.backend.fault({
+          method: 'POST',
+          path: '/qor/v1/contract-switch',
+          json: [{ success: 'true' }],
+        });
+        return member.getQorContractSwitchControllerApi().upgradeMembership({ body: premiumSwitch() });
+      },
     ],
     [
       'a withdrawal acknowledgement that is a list',

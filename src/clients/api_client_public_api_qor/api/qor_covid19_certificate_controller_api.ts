@@ -4,8 +4,9 @@ import {
 } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
+import { adds, body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The certificate of the list read back that the list read before did not hold. */
@@ -32,6 +33,8 @@ export const QorCovid19CertificateControllerApi = endpointGroup('QorCovid19Certi
       found: (_write, certificates, before) => added(certificates, before) !== undefined,
       answer: (_write, certificates, before) => added(certificates, before),
     }),
+    // Nothing read tells which code a stored certificate came from: the service refuses the same one twice.
+    adds: adds('certificate', { refusedAsHeld: refusedAs(409, 'This certificate is already stored') }),
     path: '/qor/v1/certificates/covid19',
     body: body.json(QorCovid19CertificateBase45DataDto),
     result: QorCovid19CertificateDto,

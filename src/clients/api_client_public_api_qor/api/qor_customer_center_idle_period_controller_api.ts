@@ -13,7 +13,7 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
 import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
+import { adds, body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** Idle periods (pauses of the membership): the rules, limits and document requirements, requests and cancels. */
@@ -49,6 +49,12 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
           requestedIdlePeriodIn(list.current, write.body) !== undefined,
         answer: (write: { body: SelfServiceIdlePeriodRequestDto }, list: SelfServiceIdlePeriodListDto) =>
           requestedIdlePeriodIn(list.current, write.body),
+      }),
+      // The same request held already (sent from another tab) is not requested, with its fee, again.
+      adds: adds('idle period', {
+        reads: [{ read: 'QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList' }],
+        held: (write: { body: SelfServiceIdlePeriodRequestDto }, list: SelfServiceIdlePeriodListDto) =>
+          requestedIdlePeriodIn(list.current, write.body) !== undefined,
       }),
       path: '/qor/v1/customercenter/idleperiod',
       body: body.json(SelfServiceIdlePeriodRequestDto),

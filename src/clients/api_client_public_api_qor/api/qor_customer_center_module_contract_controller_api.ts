@@ -8,8 +8,9 @@ import {
   SelfServiceExtraordinaryModuleContractCancelationDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
+import { adds, body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The module contracts of the member's active contracts. */
@@ -23,6 +24,19 @@ function newModuleIn(
 ): SelfServiceModuleContractDto | undefined {
   const earlier = new Set(modulesOf(before).map((m) => m.id));
   return modulesOf(now).find((m) => !earlier.has(m.id));
+}
+
+/**
+ * Whether the member's contracts hold a module contract of the rate a booking names: a module contract
+ * carries its module's name, not its rate's id.
+ */
+function holdsModuleOf(
+  write: { moduleRateId: number },
+  rates: Iterable<SelfServiceModuleRateDto>,
+  contracts: Iterable<SelfServiceContractDto>,
+): boolean {
+  const rate = [...rates].find((r) => r.id === write.moduleRateId);
+  return rate !== undefined && modulesOf(contracts).some((m) => m.name === rate.name);
 }
 
 /** Add-on modules: the bookable ones, booking, and the cancellation of module contracts. */
@@ -54,6 +68,18 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
           now: Iterable<SelfServiceContractDto>,
           before: Iterable<SelfServiceContractDto>,
         ) => newModuleIn(now, before),
+      }),
+      // A module held already (booked in another tab) is not booked and billed a second time.
+      adds: adds('module contract', {
+        reads: [
+          { read: 'QorCustomerCenterModuleContractControllerApi.getBookableModules' },
+          {
+            read: 'QorCustomerCenterContractControllerApi.getContracts',
+            args: () => ({ activeContracts: true }),
+          },
+        ],
+        held: holdsModuleOf,
+        refusedAsHeld: refusedAs(409, /^Module .+ is already booked$/),
       }),
       path: '/qor/v1/customercenter/modulecontract/book',
       params: {

@@ -2,8 +2,9 @@ import {
   QorPromotionConfirmParticipationDto,
   QorPromotionDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
+import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
+import { adds, body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 const xTenant = param.header('X-Tenant', t.string);
@@ -42,6 +43,10 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
     method: 'POST',
     // No read tells a member's participation: the member is told, and asked before taking part again.
     unknownOutcome: settle.askMember('the studio can tell whether the member takes part'),
+    // A member enters a draw once; no read shows the entry, the service refuses a second one.
+    adds: adds('prize draw entry', {
+      refusedAsHeld: refusedAs(409, 'Already taking part in this promotion'),
+    }),
     path: '/qor/v1/promotions/confirm-participation',
     params: { xTenant },
     body: body.json(QorPromotionConfirmParticipationDto),

@@ -8,7 +8,7 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto.ts';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider.ts';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
+import { adds, body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -96,6 +96,16 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
       args: (write: { body: CreatePaypalDtoV3 }) => ({ studioId: write.body.studioId }),
       found: (_write, instruments) => payPalOf(instruments) !== undefined,
       answer: (_write, instruments) => payPalOf(instruments),
+    }),
+    // A PayPal instrument the member holds already (made in another tab) is not made a second time.
+    adds: adds('PayPal instrument', {
+      reads: [
+        {
+          read: 'PaymentInstrumentControllerApi.getAllV2',
+          args: (write: { body: CreatePaypalDtoV3 }) => ({ studioId: write.body.studioId }),
+        },
+      ],
+      held: (_write, instruments: Iterable<QorPaymentInstrumentDto>) => payPalOf(instruments) !== undefined,
     }),
     path: '/v3/paymentinstruments/paypal',
     body: body.json(CreatePaypalDtoV3),

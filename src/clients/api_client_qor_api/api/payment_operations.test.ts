@@ -136,7 +136,7 @@ interface Case {
   /** The X-Tenant header sent, or null for none. */
   tenant: string | null;
   check?: (data: unknown) => void | Promise<void>;
-  /** The read a write takes before it is sent, to tell what it makes apart should its answer be lost. */
+  /** The read a write takes before it is sent: what tells what it makes apart should its answer be lost, or what is held already. */
   readBefore?: string;
 }
 
@@ -240,6 +240,7 @@ const cases: Case[] = [
     op: 'PaymentInstrumentControllerApi.createPaypalV31',
     call: () =>
       g(PaymentInstrumentControllerApi).createPaypalV31({ body: CreatePaypalDtoV3.create(adyenOn) }),
+    readBefore: '/v2/paymentinstruments?studioId=1',
     method: 'POST',
     target: '/v3/paymentinstruments/paypal',
     body: ADYEN_BODY,

@@ -1,5 +1,6 @@
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
@@ -45,7 +46,9 @@ export type QRCodeProcessingState =
   | { readonly kind: 'QRCodeProcessingSuccess'; readonly certificate: QorCovid19CertificateDto }
   | { readonly kind: 'QRCodeProcessingError'; readonly error: unknown; readonly content: string }
   /** The upload's answer never came and the list could not tell yet: the next try reads it first. */
-  | { readonly kind: 'QRCodeProcessingOutcomeUnknown'; readonly content: string };
+  | { readonly kind: 'QRCodeProcessingOutcomeUnknown'; readonly content: string }
+  /** The member's list holds this certificate already (stored from another tab): it was not stored again. */
+  | { readonly kind: 'QRCodeProcessingHeldAlready' };
 
 /** Sends a read QR text, unchanged, for the backend to validate and store. */
 export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
@@ -67,7 +70,9 @@ export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
         this.emit(
           error instanceof WriteOutcomeUnknownError
             ? { kind: 'QRCodeProcessingOutcomeUnknown', content }
-            : { kind: 'QRCodeProcessingError', error, content },
+            : error instanceof AlreadyHeldError
+              ? { kind: 'QRCodeProcessingHeldAlready' }
+              : { kind: 'QRCodeProcessingError', error, content },
         ),
     });
     return outcome.ok;

@@ -46,8 +46,8 @@ export function QrCodeProcessingView({
       tracking.addVaccinationCertificate();
     }
     if (next.kind === 'QRCodeProcessingError') void haptics.mediumImpact?.();
-    // The list behind the sheet shows whether the certificate was added.
-    if (next.kind === 'QRCodeProcessingOutcomeUnknown')
+    // The list behind the sheet shows whether the certificate was added, or the one held already.
+    if (next.kind === 'QRCodeProcessingOutcomeUnknown' || next.kind === 'QRCodeProcessingHeldAlready')
       runInBackground(list.getCertificates({ refresh: true }));
   });
   if (state.kind === 'QRCodeProcessingOutcomeUnknown') {
@@ -69,6 +69,17 @@ export function QrCodeProcessingView({
       <SheetColumn>
         <SuccessView title={text('vaccination.certificate.added')} description="" />
         <CertificateCard certificate={state.certificate} />
+        <SheetButtons close={close} />
+      </SheetColumn>
+    );
+  }
+  if (state.kind === 'QRCodeProcessingHeldAlready') {
+    return (
+      <SheetColumn>
+        <SuccessView
+          title={t('qor.mobile.vaccination.certificate.stored.already.title')}
+          description={t('qor.mobile.vaccination.certificate.stored.already.description')}
+        />
         <SheetButtons close={close} />
       </SheetColumn>
     );

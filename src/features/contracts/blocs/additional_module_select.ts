@@ -5,6 +5,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
 import type { TermDto } from '@/clients/api_client_public_api_qor/model/term_dto';
 import { CurrencyUtil } from '@/core/formatters/currency_util';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
@@ -13,6 +14,8 @@ export interface AdditionalModuleSelectState {
   readonly entryPoint: 'overview';
   readonly selectedFrequencyId: number | undefined;
   readonly booked: boolean;
+  /** The member held the module already (booked in another tab): it was not booked again. */
+  readonly heldAlready: boolean;
 }
 
 export interface ModuleBooking {
@@ -86,7 +89,13 @@ export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectSta
     module: SelfServiceModuleRateDto,
     private readonly repository: ModuleBooking,
   ) {
-    super({ module, entryPoint: 'overview', selectedFrequencyId: undefined, booked: false });
+    super({
+      module,
+      entryPoint: 'overview',
+      selectedFrequencyId: undefined,
+      booked: false,
+      heldAlready: false,
+    });
   }
 
   selectFrequency(id: number): void {
@@ -106,7 +115,14 @@ export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectSta
     const { module } = this.state;
     this.booking = this.repository
       .bookAdditionalModule(bookTrialPeriod, frequency.id, module.id)
-      .then(() => this.emit({ ...this.state, booked: true }))
+      .then(
+        () => this.emit({ ...this.state, booked: true }),
+        (error: unknown) => {
+          // Held already: it is the member's, as a booking would have made it.
+          if (!(error instanceof AlreadyHeldError)) throw error;
+          this.emit({ ...this.state, booked: true, heldAlready: true });
+        },
+      )
       .finally(() => {
         this.booking = undefined;
       });

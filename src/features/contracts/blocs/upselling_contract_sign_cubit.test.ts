@@ -73,26 +73,36 @@ describe('an upgrade whose answer never came', () => {
   it.each([
     ['lost on the way back', { lost: true }],
     ['answered by a gateway after the switch', { lost: true, status: 502 }],
-  ])('%s is not sent again until the member, told it may be made, asks for it', async (_, fault) => {
-    await dev.signedIn();
-    await dev.backend.fault({ method: 'POST', path: '/qor/v1/contract-switch', ...fault });
-    const cubit = new UpsellingContractSignCubit(false, new UpsellingOffersRepositoryPublicApiQor(), []);
-    cubit.setHasUserConsent(true);
-    await cubit.signContract(7, 8241);
-    expect(cubit.state).toMatchObject({
-      kind: 'UpsellingContractSignOutcomeUnknown',
-      buttonState: 'enabled',
-    });
-    expect(await switches()).toBe(1);
-    await cubit.signContract(7, 8241);
-    expect(cubit.state.kind).toBe('UpsellingContractSignOutcomeUnknown');
-    // Nor when something on the page changed since: it would be another switch as well.
-    cubit.setHasUserConsent(true);
-    await cubit.signContract(7, 8241, [4103]);
-    expect(cubit.state).toMatchObject({ kind: 'UpsellingContractSignOutcomeUnknown', outcomeUnknown: true });
-    expect(await switches()).toBe(1);
-    await cubit.signContract(7, 8241, undefined, undefined, { askedToSendAgain: true });
-    expect(cubit.state.kind).toBe('UpsellingContractSignSuccess');
-    expect(await switches()).toBe(2);
-  });
+  ])(
+    '%s is not sent again until the member, told it may be made, asks for it, and then not made twice',
+    async (_, fault) => {
+      await dev.signedIn();
+      await dev.backend.fault({ method: 'POST', path: '/qor/v1/contract-switch', ...fault });
+      const cubit = new UpsellingContractSignCubit(false, new UpsellingOffersRepositoryPublicApiQor(), []);
+      cubit.setHasUserConsent(true);
+      await cubit.signContract(7, 8241);
+      expect(cubit.state).toMatchObject({
+        kind: 'UpsellingContractSignOutcomeUnknown',
+        buttonState: 'enabled',
+      });
+      expect(await switches()).toBe(1);
+      await cubit.signContract(7, 8241);
+      expect(cubit.state.kind).toBe('UpsellingContractSignOutcomeUnknown');
+      // Nor when something on the page changed since: it would be another switch as well.
+      cubit.setHasUserConsent(true);
+      await cubit.signContract(7, 8241, [4103]);
+      expect(cubit.state).toMatchObject({
+        kind: 'UpsellingContractSignOutcomeUnknown',
+        outcomeUnknown: true,
+      });
+      expect(await switches()).toBe(1);
+      // Asked for, it reads first: the lost one was carried out, and the member holds the contract switched to.
+      await cubit.signContract(7, 8241, undefined, undefined, { askedToSendAgain: true });
+      expect(cubit.state).toMatchObject({
+        kind: 'UpsellingContractSignAlreadySwitched',
+        buttonState: 'disabled',
+      });
+      expect(await switches()).toBe(1);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { isConfirmationBlock, isSignatureBlock } from '../sign_up/text_blocks';
 import type { UpsellingOffersRepository } from '../upselling/repositories/upselling_offers_repository';
@@ -11,7 +12,9 @@ export interface UpsellingContractSignState {
     | 'UpsellingContractSignSuccess'
     | 'UpsellingContractSignError'
     /** The switch's answer never came: it may be made; it is sent again only when the member asks. */
-    | 'UpsellingContractSignOutcomeUnknown';
+    | 'UpsellingContractSignOutcomeUnknown'
+    /** The member holds the contract switched to already (switched in another tab): nothing was sent. */
+    | 'UpsellingContractSignAlreadySwitched';
   readonly buttonState: ButtonState;
   readonly confirmations: ReadonlyMap<number, boolean>;
   /** A signature as the pad's PNG data address; absent while the pad is empty. */
@@ -64,7 +67,10 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
   private emitState(kind: UpsellingContractSignState['kind'], loading = false, error?: unknown): void {
     this.emit({
       kind,
-      buttonState: kind === 'UpsellingContractSignSuccess' ? 'disabled' : this.buttonState(loading),
+      buttonState:
+        kind === 'UpsellingContractSignSuccess' || kind === 'UpsellingContractSignAlreadySwitched'
+          ? 'disabled'
+          : this.buttonState(loading),
       confirmations: new Map(this.confirmations),
       signatures: new Map(this.signatures),
       hasUserConsent: this.consent,
@@ -133,6 +139,9 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
       if (error instanceof WriteOutcomeUnknownError) {
         this.outcomeUnknown = true;
         this.emitState('UpsellingContractSignOutcomeUnknown');
+      } else if (error instanceof AlreadyHeldError) {
+        this.outcomeUnknown = false;
+        this.emitState('UpsellingContractSignAlreadySwitched');
       } else this.emitState('UpsellingContractSignError', false, error);
     }
   }

@@ -6,6 +6,7 @@ import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_conn
 import { paymentTypeRecord } from '@/features/payment/models/payment_types';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { runInBackground } from '@/foundation/background_work';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -119,7 +120,12 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     const types = await this.repository.getAvailablePaymentTypes(studioId, tenant);
     const offersPayPal = types.some((t) => isAdyenPayPal(t.paymentInstrumentType, t.provider));
     if (offersPayPal && !instruments.some((i) => isAdyenPayPal(i.type, i.provider))) {
-      await this.repository.createPayPal(studioId);
+      try {
+        await this.repository.createPayPal(studioId);
+      } catch (error) {
+        // Another tab made it since the read: the read below shows it.
+        if (!(error instanceof AlreadyHeldError)) throw error;
+      }
       instruments = withOnePayPal(await this.repository.getPaymentInstruments(studioId));
     }
     const preferred = instruments.find((i) => i.preferred === true);

@@ -3,6 +3,7 @@ import type { PromotionsDismissRepository } from '@/features/promotions/reposito
 import type { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository_key';
 import { runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -184,6 +185,8 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
       });
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) this.participationsUnknown.add(key);
+      // Entered already (the lost one arrived, or another tab entered): known now, and not entered twice.
+      if (error instanceof AlreadyHeldError) this.participationsUnknown.delete(key);
       throw error;
     }
     this.participationsUnknown.delete(key);

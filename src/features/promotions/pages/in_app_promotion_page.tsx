@@ -17,6 +17,7 @@ import { type PromotionPageHolders, promotionsRoutes } from '@/features/promotio
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { usePromotionLinkTap } from '@/features/promotions/widgets/promotion_web_view';
 import { runInBackground } from '@/foundation/background_work';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import type { ScopedPage } from '@/foundation/navigation/lazy_scoped_view';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -67,13 +68,22 @@ function InAppPromotionPage({
   const onTapLink = usePromotionLinkTap();
   const m = useSpacing(Spacings.m);
   const [consent, setConsent] = useState(false);
+  const messages = useMessages();
   const participation = useProvided(PromotionParticipationCubit);
   const confirming = useStateOf(participation).kind === 'PromotionParticipationLoading';
   useListener(participation, (state) => {
     // The page stays, with its button, so the member can try again. The dialog shows the failure; a lost
     // answer shows as the page's own notice instead.
     if (state.kind === 'PromotionParticipationError') {
-      if (!promotions.participationUnknown(promotion))
+      if (state.error instanceof AlreadyHeldError)
+        runInBackground(
+          DialogUtil.showOkDialog(
+            navigator,
+            messages.getMessage('qor.mobile.promotion.participation.already.title'),
+            messages.getMessage('qor.mobile.promotion.participation.already.description'),
+          ),
+        );
+      else if (!promotions.participationUnknown(promotion))
         runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
       return;
     }
@@ -85,7 +95,6 @@ function InAppPromotionPage({
   });
   // After a lost answer the member may take part already: the page says so, and taking part again asks.
   const unknown = !confirming && promotions.participationUnknown(promotion);
-  const messages = useMessages();
   const asksConsent = inApp.legalConsent !== undefined && inApp.legalConsent !== '';
   const tap = async () => {
     trackPromotion(tracking, 'trackPromotionLandingPageCtaClicked', promotion, origin);

@@ -388,8 +388,14 @@ export function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModule
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: m }}>
             <SuccessView
-              title={messages.getMessage('qor.mobile.booking.completed')}
-              description={messages.getMessage('qor.mobile.upselling.contract.signed.success.description')}
+              title={messages.getMessage(
+                state.heldAlready ? 'qor.mobile.module.booked.already.title' : 'qor.mobile.booking.completed',
+              )}
+              description={messages.getMessage(
+                state.heldAlready
+                  ? 'qor.mobile.module.booked.already.description'
+                  : 'qor.mobile.upselling.contract.signed.success.description',
+              )}
             />
             <div style={{ height: xl }} />
             {frequency && <AdditionalModuleDetailBox module={state.module} frequency={frequency} />}

@@ -30,7 +30,11 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { usePageHolder } from '@/core/utils/use_page_holder';
-import { contractsRoutes, type UpsellingSummaryArguments } from '@/features/contracts/routes';
+import {
+  contractsRoutes,
+  type UpsellingContractUpdatedArguments,
+  type UpsellingSummaryArguments,
+} from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -175,10 +179,16 @@ function useUpgradeSigning(args: Omit<UpsellingSummaryArguments, 'offer'>): Upse
   useListener(cubit, (state) => {
     if (state.kind === 'UpsellingContractSignError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
-    if (state.kind === 'UpsellingContractSignSuccess') {
+    const switched = state.kind === 'UpsellingContractSignAlreadySwitched';
+    if (state.kind === 'UpsellingContractSignSuccess' || switched) {
+      // Taken: the offer goes from the home, and the confirmation says whether this tap switched.
       runInBackground(offers.reloadOffers());
       navigator.popUntil(() => false);
-      runInBackground(navigator.push(contractsRoutes().UpsellingContractUpdatedPage.route(args)));
+      runInBackground(
+        navigator.push(
+          contractsRoutes().UpsellingContractUpdatedPage.route({ ...args, heldAlready: switched }),
+        ),
+      );
     }
   });
   return cubit;
@@ -453,7 +463,8 @@ export function UpsellingContractUpdatedPage({
   term,
   selectedFreeModules,
   selectedPaidModules,
-}: Omit<UpsellingSummaryArguments, 'offer'>) {
+  heldAlready = false,
+}: UpsellingContractUpdatedArguments) {
   const messages = useMessages();
   const navigator = useNavigator();
   const studio = useHolderState(StudioCubit);
@@ -499,12 +510,20 @@ export function UpsellingContractUpdatedPage({
             </div>
             <div style={{ textAlign: 'center' }}>
               <Headline.h2>
-                {messages.getMessage('qor.mobile.upselling.contract.signed.success.title')}
+                {messages.getMessage(
+                  heldAlready
+                    ? 'qor.mobile.upselling.contract.switched.already.title'
+                    : 'qor.mobile.upselling.contract.signed.success.title',
+                )}
               </Headline.h2>
             </div>
             <div style={{ textAlign: 'center' }}>
               <Body.mediumRegularContrastSoft>
-                {messages.getMessage('qor.mobile.upselling.contract.signed.success.description')}
+                {messages.getMessage(
+                  heldAlready
+                    ? 'qor.mobile.upselling.contract.switched.already.description'
+                    : 'qor.mobile.upselling.contract.signed.success.description',
+                )}
               </Body.mediumRegularContrastSoft>
             </div>
             <NewContractCard contractOffer={contractOffer} term={term} />

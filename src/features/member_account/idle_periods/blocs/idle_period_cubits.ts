@@ -3,6 +3,7 @@ import type {
   SelfServiceIdlePeriodListDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
@@ -158,16 +159,26 @@ export class IdlePeriodCreateCubit extends RequestCubit<'IdlePeriodCreate', Self
       const { current } = await this.repository.loadIdlePeriods();
       const { startDate, temporalUnit, termValue } = data.temporalData;
       const last = lastDayOf(startDate, temporalUnit.name, termValue);
-      const same = current.find(
-        (p) =>
-          p.status.name === 'PENDING' &&
-          p.startDate.equals(startDate) &&
-          p.endDate.equals(last) &&
-          p.reason === data.reason.name,
-      );
+      const sameIn = (periods: readonly SelfServiceIdlePeriodDto[]) =>
+        periods.find(
+          (p) =>
+            p.status.name === 'PENDING' &&
+            p.startDate.equals(startDate) &&
+            p.endDate.equals(last) &&
+            p.reason === data.reason.name,
+        );
+      const same = sameIn(current);
       if (same !== undefined) return same;
       if (overlapsAny(startDate, last, current)) throw new IdlePeriodDaysTakenError();
-      return this.repository.createIdlePeriod(data);
+      try {
+        return await this.repository.createIdlePeriod(data);
+      } catch (error) {
+        // Asked for from another tab since the read: that request is this one.
+        if (!(error instanceof AlreadyHeldError)) throw error;
+        const held = sameIn((await this.repository.loadIdlePeriods()).current);
+        if (held === undefined) throw error;
+        return held;
+      }
     });
   }
 }
