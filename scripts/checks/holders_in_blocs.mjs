@@ -35,11 +35,11 @@ export function holderOutsideBlocs(path, text) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const files = parsedUnder(['src/features'], (path) => !exempt(path));
+  const { read, files } = parsedUnder(['src/features'], (path) => !exempt(path), /\bextends\b/);
   const strays = files.filter(({ source }) => declaresHolder(source)).map(({ path }) => path);
   if (strays.length) {
     console.error(`A state holder lives in its feature's blocs/:\n${strays.join('\n')}`);
     process.exit(1);
   }
-  console.log(`state holders only in blocs/ across ${files.length} feature files`);
+  console.log(`state holders only in blocs/ across ${read} feature files`);
 }

@@ -179,7 +179,7 @@ export function caseProblems(files, allowed = ALLOWED) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const files = parsedUnder(['src'], (path) => !exempt(path));
+  const { read, files } = parsedUnder(['src'], (path) => !exempt(path), /to(Locale)?(Upper|Lower)Case/);
   const { problems, stale } = caseProblems(files);
   if (problems.length) {
     console.error(
@@ -191,5 +191,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error(`Each listed case change names one line of the code:\n${stale.join('\n')}`);
     process.exit(1);
   }
-  console.log(`case changes follow the app language in ${files.length} files`);
+  console.log(`case changes follow the app language in ${read} files`);
 }

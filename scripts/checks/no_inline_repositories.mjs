@@ -108,7 +108,7 @@ export function repositoryProblems(files, allowed = ALLOWED) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const files = parsedUnder(['src/features', 'src/app'], isChecked);
+  const { read, files } = parsedUnder(['src/features', 'src/app'], isChecked, /Repositor|withClient/);
   const problems = repositoryProblems(files);
   if (problems.length) {
     console.error(
@@ -116,5 +116,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     );
     process.exit(1);
   }
-  console.log(`no repositories made in ${files.length} feature and view files`);
+  console.log(`no repositories made in ${read} feature and view files`);
 }

@@ -95,11 +95,15 @@ export function copyProblems(files, allowed = ALLOWED) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const files = parsedUnder(['src'], (path) => !/\.test\.tsx?$/.test(path) && path !== HOME);
+  const { read, files } = parsedUnder(
+    ['src'],
+    (path) => !/\.test\.tsx?$/.test(path) && path !== HOME,
+    /Effect\b[\s\S]*\bclose\b/,
+  );
   const problems = copyProblems(files);
   if (problems.length) {
     console.error(`Make a view's own holder with usePageHolder (${HOME}):\n${problems.join('\n')}`);
     process.exit(1);
   }
-  console.log('every view-owned holder is made with usePageHolder');
+  console.log(`every view-owned holder is made with usePageHolder in ${read} sources`);
 }

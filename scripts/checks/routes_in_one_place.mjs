@@ -90,7 +90,8 @@ export function routeProblems(files, allowed = ALLOWED) {
   const needed = new Set();
   for (const { path, text } of files) {
     if (!checked(path) || isRouteModule(path)) continue;
-    const forms = formsIn(parse(path, text));
+    // A tree only for a text that spells a route function or a kind.
+    const forms = /Route\b|\bkind\b/.test(text) ? formsIn(parse(path, text)) : [];
     if (forms.length === 0) continue;
     if (allowed.has(path)) needed.add(path);
     else

@@ -48,7 +48,9 @@ export function caseClassesIn(text) {
 /** The case classes declared anywhere under `dir`. */
 export function caseClassesUnder(dir) {
   return new Set(
-    parsedUnder([dir], (path) => !/\.test\.tsx?$/.test(path)).flatMap(({ source }) => caseClassesOf(source)),
+    parsedUnder([dir], (path) => !/\.test\.tsx?$/.test(path), /\bkind\b/).files.flatMap(({ source }) =>
+      caseClassesOf(source),
+    ),
   );
 }
 
@@ -263,7 +265,8 @@ export function namingProblems(files, allowed = NAMING_ALLOWED) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const files = parsedUnder(['src'], (path) => !/\.test\.tsx?$/.test(path));
+  // Holders and their cases both spell out a kind or extend a base.
+  const { read, files } = parsedUnder(['src'], (path) => !/\.test\.tsx?$/.test(path), /\bkind\b|\bextends\b/);
   const problems = namingProblems(files);
   if (problems.length) {
     console.error(
@@ -271,5 +274,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     );
     process.exit(1);
   }
-  console.log(`holders' cases are named after them in ${files.length} sources`);
+  console.log(`holders' cases are named after them in ${read} sources`);
 }

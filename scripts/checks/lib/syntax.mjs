@@ -10,7 +10,7 @@ export function parse(path, text) {
 }
 
 /** The TypeScript sources under `dir` (paths with `/`) that `keep` accepts, declarations left out. */
-export function sourcesUnder(dir, keep = () => true) {
+function sourcesUnder(dir, keep = () => true) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts'))
     .map((e) => join(e.parentPath, e.name).replaceAll('\\', '/'))
@@ -18,11 +18,18 @@ export function sourcesUnder(dir, keep = () => true) {
     .sort();
 }
 
-/** Each source `{ path, source }` under the roots that `keep` accepts, parsed. */
-export function parsedUnder(roots, keep) {
-  return roots.flatMap((root) =>
-    sourcesUnder(root, keep).map((path) => ({ path, source: parse(path, readFileSync(path, 'utf8')) })),
-  );
+/**
+ * The sources under the roots that `keep` accepts: how many were read, and as `{ path, source }` those parsed.
+ * Only a text that `mentions` (a word every form the check looks for must spell) is parsed: a tree is dear,
+ * a text search is not.
+ */
+export function parsedUnder(roots, keep, mentions = /(?:)/) {
+  const paths = roots.flatMap((root) => sourcesUnder(root, keep));
+  const files = paths.flatMap((path) => {
+    const text = readFileSync(path, 'utf8');
+    return mentions.test(text) ? [{ path, source: parse(path, text) }] : [];
+  });
+  return { read: paths.length, files };
 }
 
 /** `path:line: the line's code`, for the line a node starts on. */
