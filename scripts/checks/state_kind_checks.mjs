@@ -65,7 +65,10 @@ const rule = {
   },
   create(context) {
     const sources = context.options[0]?.sources ?? join(context.cwd, 'src');
-    const cases = new Set([...casesOf(sources), ...caseClassesIn(context.sourceCode.text)]);
+    const cases = new Set([
+      ...casesOf(sources),
+      ...caseClassesOf(parse(context.filename, context.sourceCode.text)),
+    ]);
     const services = context.sourceCode.parserServices;
     return {
       'BinaryExpression[operator="instanceof"][right.type="Identifier"]'(node) {
