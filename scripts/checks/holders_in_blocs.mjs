@@ -1,33 +1,45 @@
 // A feature's state holders live in its `blocs/` folder (or a folder under it), so a reader finds them
 // there and a view or page module holds none of its own. Tests and `testing/` may make holders of their own.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// A holder is a class whose base is one of the state holder classes, under whatever name it is imported.
+import { pathToFileURL } from 'node:url';
+import { importedNames, nameOf, parse, parsedUnder, ts, walk } from './lib/syntax.mjs';
 
-const holder = /\bextends\s+(Cubit|Bloc|RequestCubit)\s*</;
-/** Whether a feature source (its path with `/`, its text) makes a state holder outside `blocs/`. */
-export function holderOutsideBlocs(path, text) {
+const BASES = ['Cubit', 'Bloc', 'RequestCubit', 'StateHolder'];
+const stateModule = (specifier) =>
+  /(^|\/)foundation\/state\/(cubit|bloc|request_cubit|state_holder)$/.test(specifier);
+
+const exempt = (path) => {
   const folders = path.split('/').slice(0, -1);
-  if (folders.includes('blocs') || folders.includes('testing') || /\.test\.tsx?$/.test(path)) return false;
-  return holder.test(text);
+  return folders.includes('blocs') || folders.includes('testing') || /\.test\.tsx?$/.test(path);
+};
+
+/** Whether a parsed source declares a class over a state holder base. */
+function declaresHolder(source) {
+  const imported = importedNames(source, stateModule);
+  const bases = new Set([...BASES, ...BASES.flatMap((name) => imported.get(name) ?? [])]);
+  let found = false;
+  walk(source, (node) => {
+    if (found || !(ts.isClassDeclaration(node) || ts.isClassExpression(node))) return;
+    found = (node.heritageClauses ?? []).some(
+      (clause) =>
+        clause.token === ts.SyntaxKind.ExtendsKeyword &&
+        clause.types.some((type) => bases.has(nameOf(type.expression) ?? '')),
+    );
+  });
+  return found;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const strays = [];
-  let seen = 0;
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name)) {
-        seen++;
-        if (holderOutsideBlocs(path, readFileSync(path, 'utf8'))) strays.push(path);
-      }
-    }
-  };
-  walk('src/features');
+/** Whether a feature source (its path with `/`, its text) makes a state holder outside `blocs/`. */
+export function holderOutsideBlocs(path, text) {
+  return !exempt(path) && declaresHolder(parse(path, text));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { read, files } = parsedUnder(['src/features'], (path) => !exempt(path), /\bextends\b/);
+  const strays = files.filter(({ source }) => declaresHolder(source)).map(({ path }) => path);
   if (strays.length) {
     console.error(`A state holder lives in its feature's blocs/:\n${strays.join('\n')}`);
     process.exit(1);
   }
-  console.log(`state holders only in blocs/ across ${seen} feature files`);
+  console.log(`state holders only in blocs/ across ${read} feature files`);
 }

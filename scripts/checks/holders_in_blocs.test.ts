@@ -6,6 +6,10 @@ const holders = [
   'class SaveCommentCubit extends RequestCubit<"SaveComment", void> {}',
   'export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {}',
   'abstract class CommentCubit<N extends string> extends RequestCubit <N> {}',
+  // A base imported under another name or through its module, an expression, the holders' own base.
+  "import { Cubit as Holder } from '@/foundation/state/cubit';\nexport class FeedbackCubit extends Holder<FeedbackState> {}",
+  "import * as state from '@/foundation/state/cubit';\nexport const FeedbackCubit = class extends state.Cubit<FeedbackState> {};",
+  'export class TimerHolder extends StateHolder<number> {}',
 ];
 
 describe('the holders-in-blocs/ check', () => {
@@ -31,6 +35,9 @@ describe('the holders-in-blocs/ check', () => {
     'const cubit = useProvided(WorkoutFeedbackCubit);',
     'export class FeedbackCubitPublicApi extends WorkoutFeedbackCubit {}',
     'interface Props { readonly bloc: Bloc<Event, State> }',
+    // A holder named in a comment or a text is none.
+    '// export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {}',
+    "const hint = 'class X extends Cubit<S> {}';",
   ])('lets a view reading a holder through: %s', (text) => {
     expect(holderOutsideBlocs('src/features/training/widgets/feedback.tsx', text)).toBe(false);
   });

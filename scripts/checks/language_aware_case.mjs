@@ -3,8 +3,8 @@
 // The layers below the translations (foundation, platform, clients) hold no display texts; elsewhere each
 // use on a code, key or wire value is listed below with why it is not a display text. Tests and the
 // development-only gallery are exempt.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
 
 const BELOW_TEXTS = ['src/foundation/', 'src/platform/', 'src/clients/'];
 const exempt = (path) =>
@@ -14,7 +14,7 @@ const exempt = (path) =>
   BELOW_TEXTS.some((dir) => path.startsWith(dir));
 
 /** Uses on values that are not display texts: [file, the code on the line, why]. */
-const allowed = [
+export const ALLOWED = [
   [
     'src/core/blocs/member_key.ts',
     'username.trim().toLowerCase()',
@@ -122,7 +122,17 @@ const allowed = [
   ['src/features/promotions/model/promotion.ts', 'toString(16).toUpperCase()', 'percent-encoding'],
   [
     'src/features/content_management/repositories/content_management_repository_public_api_qor.ts',
-    'type.toUpperCase()',
+    'contentId, contentType: type.toUpperCase() });',
+    'a wire value',
+  ],
+  [
+    'src/features/content_management/repositories/content_management_repository_public_api_qor.ts',
+    '{} : { contentType: type.toUpperCase() }',
+    'a wire value',
+  ],
+  [
+    'src/features/content_management/repositories/content_management_repository_public_api_qor.ts',
+    'contentId, contentType: type.toUpperCase() }),',
     'a wire value',
   ],
   ['src/core/repositories/user_account.ts', 'gender.name.toLowerCase()', 'a wire name'],
@@ -130,38 +140,61 @@ const allowed = [
   ['src/core/i18n/sprintf.ts', "kind === 'X' ? text.toUpperCase()", 'hex digits of a format'],
 ];
 
-const CASE_CHANGE = /\.to(Upper|Lower)Case\(\)|\.toLocale(Upper|Lower)Case\(/;
-const files = [];
-const walk = (dir) => {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path);
-    else if (/\.tsx?$/.test(path) && !exempt(path)) files.push(path);
-  }
-};
-walk('src');
+// Every way to reach the plain case changes: called, called optionally, taken off `String.prototype`.
+const CASE_CHANGES = new Set(['toUpperCase', 'toLowerCase', 'toLocaleUpperCase', 'toLocaleLowerCase']);
 
-const used = new Set();
-const problems = [];
-for (const file of files) {
-  readFileSync(file, 'utf8')
-    .split('\n')
-    .forEach((line, index) => {
-      if (!CASE_CHANGE.test(line)) return;
-      const entry = allowed.findIndex(([path, code]) => path === file && line.includes(code));
-      if (entry >= 0) used.add(entry);
-      else problems.push(`${file}:${index + 1}: ${line.trim()}`);
-    });
+/** Each use of a plain case change in a parsed source, as `file:line: text` of the line that names it. */
+function usesIn(path, source) {
+  const uses = [];
+  walk(source, (node) => {
+    const named = ts.isPropertyAccessExpression(node)
+      ? node.name
+      : ts.isElementAccessExpression(node)
+        ? node.argumentExpression
+        : undefined;
+    if (named && CASE_CHANGES.has(nameOf(node) ?? '')) uses.push(site(path, source, named));
+  });
+  return uses;
 }
-const stale = allowed.filter((_, index) => !used.has(index)).map(([path, code]) => `${path}: ${code}`);
-if (problems.length) {
-  console.error(
-    `Display texts change case with upperCase()/lowerCase() of src/core/i18n/text_case.ts; a code, key or wire value is listed in scripts/checks/language_aware_case.mjs:\n${problems.join('\n')}`,
+
+/** The case changes of one source, as `file:line: text`. */
+export function caseChanges(path, text) {
+  return usesIn(path, parse(path, text));
+}
+
+/**
+ * The uses in the parsed files that no entry allows, and the entries that allow no line or more than one
+ * (an entry names one site: a second use the same code allows would pass unread).
+ */
+export function caseProblems(files, allowed = ALLOWED) {
+  const lines = allowed.map(() => new Set());
+  const problems = [];
+  for (const { path, source } of files)
+    for (const use of usesIn(path, source)) {
+      const at = use.slice(path.length + 1);
+      const line = at.slice(at.indexOf(': ') + 2);
+      const entry = allowed.findIndex(([file, code]) => file === path && line.includes(code));
+      if (entry >= 0) lines[entry].add(at.slice(0, at.indexOf(':')));
+      else problems.push(use);
+    }
+  const stale = allowed.flatMap(([path, code], index) =>
+    lines[index].size === 1 ? [] : [`${path}: ${code} (on ${lines[index].size} lines)`],
   );
-  process.exit(1);
+  return { problems, stale };
 }
-if (stale.length) {
-  console.error(`Listed case changes that are no longer in the code:\n${stale.join('\n')}`);
-  process.exit(1);
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { read, files } = parsedUnder(['src'], (path) => !exempt(path), /to(Locale)?(Upper|Lower)Case/);
+  const { problems, stale } = caseProblems(files);
+  if (problems.length) {
+    console.error(
+      `Display texts change case with upperCase()/lowerCase() of src/core/i18n/text_case.ts; a code, key or wire value is listed in scripts/checks/language_aware_case.mjs:\n${problems.join('\n')}`,
+    );
+    process.exit(1);
+  }
+  if (stale.length) {
+    console.error(`Each listed case change names one line of the code:\n${stale.join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`case changes follow the app language in ${read} files`);
 }
-console.log(`case changes follow the app language in ${files.length} files`);

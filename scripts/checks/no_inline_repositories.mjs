@@ -2,11 +2,22 @@
 // from the registry by their keys: a repository made anywhere else in a feature (a page, a view, a holder's
 // provision, a sub-feature's page) or in the app's view tree is refused. Tests, test fixtures (`testing/`)
 // and the development-only gallery are exempt.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
 
 const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
+
+/** Sites that still make a repository, as `path: what is made`, each with its reason. */
+export const ALLOWED = new Map([
+  [
+    'src/features/bluetooth_checkin/pages/bluetooth_checkin_route_page.tsx: bluetoothCheckinRepositories',
+    'the radio and key code load with the page, not with the app: its scope provides them to the page alone',
+  ],
+  [
+    'src/features/contracts/pages/payment_information_page.tsx: cardStorageRepositories',
+    'the card storage of a contract page outside the connected tree, where the payment registry is not provided',
+  ],
+]);
 
 /** Whether the check reads the file at `path` (relative to the repository, with `/`). */
 export function isChecked(path) {
@@ -21,40 +32,89 @@ export function isChecked(path) {
   return path.startsWith('src/app/') && path.endsWith('.tsx') && !path.startsWith('src/app/gallery/');
 }
 
-// A constructor (`new StudioRepositoryPublicApiQor(…)`, `new MemberContractRepositories()`), a factory called without arguments
-// (`paymentCheckoutRepository()`) or a static maker over the clients (`X.withClient()`, `X.withClients()`).
-const inline = [
-  /\bnew\s+[A-Z]\w*Repositor(?:y|ies)\w*\s*\(/,
-  /\b(?!use)[a-z]\w*Repository\(\)/,
-  /\.withClients?\(/,
-];
+const REPOSITORY_CLASS = /^[A-Z]\w*Repositor(y|ies)/;
+// A factory (`paymentCheckoutRepository()`, `cardStorageRepositories()`); hooks read, wrappers pass on and
+// preloads fetch modules.
+const FACTORY = /^(?!use[A-Z]|with[A-Z]|preload[A-Z])[a-z]\w*Repositor(y|ies)$/;
+const MAKERS = new Set(['withClient', 'withClients']);
+
+const unwrap = (node) => {
+  let inner = node;
+  while (ts.isParenthesizedExpression(inner) || ts.isAwaitExpression(inner)) inner = inner.expression;
+  return inner;
+};
+/** `(await import('…')).X`: a class or factory taken from a module loaded on demand. */
+const fromLazyModule = (callee) =>
+  (ts.isPropertyAccessExpression(callee) || ts.isElementAccessExpression(callee)) &&
+  ts.isCallExpression(unwrap(callee.expression)) &&
+  unwrap(callee.expression).expression.kind === ts.SyntaxKind.ImportKeyword;
+
+/** What a node makes: the name of a repository constructed, called for or subclassed, else undefined. */
+function made(node, view) {
+  if (ts.isNewExpression(node)) {
+    const name = nameOf(unwrap(node.expression));
+    return name && REPOSITORY_CLASS.test(name) && !fromLazyModule(unwrap(node.expression)) ? name : undefined;
+  }
+  if (ts.isCallExpression(node)) {
+    const callee = unwrap(node.expression);
+    const name = nameOf(callee);
+    if (!name || fromLazyModule(callee)) return undefined;
+    if (MAKERS.has(name) && !ts.isIdentifier(callee)) return name;
+    // A provision list spread into another (`...upsellingRepositories(preferences)`) registers, not makes.
+    if (FACTORY.test(name) && !ts.isSpreadElement(node.parent)) return name;
+    return undefined;
+  }
+  // An implementation declared in a module of its own is a declaration (where it belongs is another rule's);
+  // one written in a view or an expression is made on the spot.
+  if ((view && ts.isClassDeclaration(node)) || ts.isClassExpression(node)) {
+    for (const clause of node.heritageClauses ?? [])
+      for (const type of clause.types) {
+        const name = nameOf(type.expression);
+        if (name && REPOSITORY_CLASS.test(name)) return node.name?.text ?? name;
+      }
+  }
+  return undefined;
+}
+
+/** The sites of one parsed source that make a repository: `{ name, at }` with `at` as `file:line: text`. */
+function madeIn(file, source) {
+  const found = [];
+  walk(source, (node) => {
+    const name = made(node, file.endsWith('.tsx'));
+    if (name) found.push({ name, at: site(file, source, node) });
+  });
+  return found;
+}
 
 /** The lines of one source that make a repository, as `file:line: text`. */
 export function inlineRepositories(file, text) {
+  return madeIn(file, parse(file, text)).map(({ at }) => at);
+}
+
+/** The sites in the parsed files that make a repository unallowed, and the allowances nothing needs. */
+export function repositoryProblems(files, allowed = ALLOWED) {
   const problems = [];
-  text.split('\n').forEach((line, index) => {
-    if (inline.some((pattern) => pattern.test(line))) problems.push(`${file}:${index + 1}: ${line.trim()}`);
-  });
+  const needed = new Set();
+  for (const { path, source } of files)
+    for (const { name, at } of madeIn(path, source)) {
+      const key = `${path}: ${name}`;
+      if (allowed.has(key)) needed.add(key);
+      else problems.push(at);
+    }
+  for (const key of allowed.keys())
+    if (!needed.has(key))
+      problems.push(`${key}: allowed to make a repository but makes none; drop it from ALLOWED`);
   return problems;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const files = [];
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const path = `${dir}/${name}`;
-      if (statSync(path).isDirectory()) walk(path);
-      else if (isChecked(path)) files.push(path);
-    }
-  };
-  walk('src/features');
-  walk('src/app');
-  const problems = files.flatMap((file) => inlineRepositories(file, readFileSync(join(file), 'utf8')));
+  const { read, files } = parsedUnder(['src/features', 'src/app'], isChecked, /Repositor|withClient/);
+  const problems = repositoryProblems(files);
   if (problems.length) {
     console.error(
       `Repositories are declared in repositories/, a registry or an index, and read by key:\n${problems.join('\n')}`,
     );
     process.exit(1);
   }
-  console.log(`no repositories made in ${files.length} feature and view files`);
+  console.log(`no repositories made in ${read} feature and view files`);
 }

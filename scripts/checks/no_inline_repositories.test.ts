@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { inlineRepositories, isChecked } from './no_inline_repositories.mjs';
+import { parse } from './lib/syntax.mjs';
+import { inlineRepositories, isChecked, repositoryProblems } from './no_inline_repositories.mjs';
 
 describe('the check that repositories are declared, not made where they are used', () => {
   it.each([
@@ -34,6 +35,14 @@ describe('the check that repositories are declared, not made where they are used
     'PromotionsRepositoryPublicApiQor.withClient(),',
     'provide(Container, () => ReferralProgramRepositoriesContainer.withClients()),',
     'const repository = paymentCheckoutRepository();',
+    // A factory called in the view's own state, with or without arguments.
+    'const [repositories] = useState(() => cardStorageRepositories());',
+    'const repository = useMemo(() => bookingRepository(client), [client]);',
+    // A constructor without parentheses, one read off a module object, an implementation made on the spot.
+    'const repository = new MemberContractRepositories;',
+    'const repository = new contracts.MemberContractRepositories(client);',
+    'const repository = new (class extends UpsellingOffersRepository {})();',
+    "provide(Container, () => ReferralProgramRepositoriesContainer['withClients']()),",
   ])('refuses %s', (line) => {
     expect(inlineRepositories('page.tsx', `\n${line}`)).toEqual([`page.tsx:2: ${line}`]);
   });
@@ -43,7 +52,32 @@ describe('the check that repositories are declared, not made where they are used
     'provide(ContractsCubit, (read) => new ContractsCubit(read(ContractsRepository))),',
     'new (await import("./x_repository_public_api_qor")).XRepositoryPublicApiQor(client),',
     '...MemberContractRepositories.entries(),',
+    // A provision list spread into the holders' own, a wrapper and a preload.
+    'const provisions = [...upsellingRepositories(preferences)];',
+    'withRepositories(() => upsellingPages().then((m) => m.UpsellingOffersOverviewPage)),',
+    'preloadBookingRepositories(),',
+    // Words in comments and texts make nothing.
+    '// new UpsellingOffersRepository() stood here before the registry',
+    "const example = 'paymentCheckoutRepository()';",
   ])('lets %s through', (line) => {
     expect(inlineRepositories('page.tsx', line)).toEqual([]);
+  });
+
+  it('refuses a constructor split over lines at the line it starts', () => {
+    expect(inlineRepositories('page.tsx', 'const repository = new\n  UpsellingOffersRepository();')).toEqual([
+      'page.tsx:1: const repository = new',
+    ]);
+  });
+
+  it('lets an allowed site through and names an allowance nothing needs', () => {
+    const path = 'src/features/x/pages/x_page.tsx';
+    const allowed = new Map([
+      [`${path}: xRepositories`, 'comes with the page'],
+      [`${path}: yRepository`, 'gone'],
+    ]);
+    const files = [{ path, source: parse(path, 'const [r] = useState(() => xRepositories());') }];
+    expect(repositoryProblems(files, allowed)).toEqual([
+      `${path}: yRepository: allowed to make a repository but makes none; drop it from ALLOWED`,
+    ]);
   });
 });

@@ -1,58 +1,107 @@
-// Screens show only translated texts: JSX text and string literals in text-bearing attributes are refused
-// in app code. Tests, the development-only gallery and the dev tooling are exempt.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
+// Screens show only translated texts: JSX text and string literals shown as a child or in a text-bearing
+// attribute (written plainly, in braces, as a template or as a branch of a choice) are refused in app code.
+// Tests, the development-only gallery and the dev tooling are exempt.
+import { pathToFileURL } from 'node:url';
+import { parse, parsedUnder, ts, walk } from './lib/syntax.mjs';
 
-const roots = ['src'];
 const exempt = (path) =>
   /\.test\.tsx$/.test(path) ||
   /\.gallery\.tsx$/.test(path) ||
   path.startsWith('src/app/gallery/') ||
   path.startsWith('src/test/');
 const textAttributes = new Set(['title', 'alt', 'placeholder', 'aria-label', 'label']);
+const letters = (text) => /\p{L}/u.test(text);
 
-const files = [];
-const walk = (dir) => {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path);
-    else if (path.endsWith('.tsx') && !exempt(path)) files.push(path);
+/** Literal texts still shown, as `path: text`, each with its reason. */
+export const ALLOWED = new Map([
+  [
+    'src/features/training/checkup/bmi_gauge.tsx: kg/m²',
+    'the unit of the body mass index, the same in every language',
+  ],
+  [
+    'src/features/training/pages/one_rep_maximum_calculator_page.tsx: kg',
+    'the weight unit, the same in every language',
+  ],
+]);
+
+/** Whether a node sits in a `<style>` element, whose children are the page's CSS, not its text. */
+const inStyle = (node) =>
+  ts.isJsxElement(node.parent) && node.parent.openingElement.tagName.getText() === 'style';
+
+/** The literal texts an expression shows: a string or template, or either branch of `a ? b : c`, `a && b`, `a ?? b`. */
+function shown(node) {
+  if (!node) return [];
+  if (ts.isParenthesizedExpression(node)) return shown(node.expression);
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
+    return letters(node.text) ? [node.text] : [];
+  // A template's own parts, without what it puts in: `${weight} kg` shows "kg".
+  if (ts.isTemplateExpression(node)) {
+    const parts = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join(' ');
+    return letters(parts) ? [parts] : [];
   }
-};
-roots.forEach(walk);
+  if (ts.isConditionalExpression(node)) return [...shown(node.whenTrue), ...shown(node.whenFalse)];
+  if (
+    ts.isBinaryExpression(node) &&
+    [
+      ts.SyntaxKind.AmpersandAmpersandToken,
+      ts.SyntaxKind.BarBarToken,
+      ts.SyntaxKind.QuestionQuestionToken,
+    ].includes(node.operatorToken.kind)
+  )
+    return shown(node.right);
+  return [];
+}
 
-const problems = [];
-for (const file of files) {
-  const source = ts.createSourceFile(
-    file,
-    readFileSync(file, 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-    ts.ScriptKind.TSX,
-  );
+/** The literal texts of one parsed view, as `file:line: literal text "…"`. */
+function literalsIn(file, source) {
+  const problems = [];
   const report = (node, text) => {
-    const { line } = source.getLineAndCharacterOfPosition(node.getStart());
-    problems.push(`${file}:${line + 1}: literal text "${text.trim().slice(0, 40)}"`);
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+    problems.push({
+      text: text.trim(),
+      at: `${file}:${line + 1}: literal text "${text.trim().slice(0, 40)}"`,
+    });
   };
-  const visit = (node) => {
-    if (ts.isJsxText(node) && /\p{L}/u.test(node.text)) report(node, node.text);
-    if (
-      ts.isJsxAttribute(node) &&
-      textAttributes.has(node.name.getText(source)) &&
-      node.initializer &&
-      ts.isStringLiteral(node.initializer) &&
-      /\p{L}/u.test(node.initializer.text)
-    ) {
-      report(node, node.initializer.text);
+  walk(source, (node) => {
+    if (ts.isJsxText(node) && letters(node.text)) report(node, node.text);
+    // A child in braces: `{'Save'}`, `{busy ? 'Saving' : label}`.
+    if (ts.isJsxExpression(node) && !ts.isJsxAttribute(node.parent) && !inStyle(node))
+      for (const text of shown(node.expression)) report(node, text);
+    if (ts.isJsxAttribute(node) && textAttributes.has(node.name.getText(source)) && node.initializer) {
+      const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer;
+      for (const text of shown(value)) report(node, text);
     }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  });
+  return problems;
 }
 
-if (problems.length) {
-  console.error('Visible texts must come from the translation files:\n' + problems.join('\n'));
-  process.exit(1);
+/** The literal texts of one view's source, as `file:line: literal text "…"`. */
+export function literalTexts(file, text) {
+  return literalsIn(file, parse(file, text)).map(({ at }) => at);
 }
-console.log(`no literal texts in ${files.length} view files`);
+
+/** The literal texts of the parsed views that are not allowed, and the allowances nothing needs. */
+export function literalProblems(files, allowed = ALLOWED) {
+  const problems = [];
+  const needed = new Set();
+  for (const { path, source } of files)
+    for (const { text, at } of literalsIn(path, source)) {
+      const key = `${path}: ${text}`;
+      if (allowed.has(key)) needed.add(key);
+      else problems.push(at);
+    }
+  for (const key of allowed.keys())
+    if (!needed.has(key))
+      problems.push(`${key}: allowed as a literal text but shown nowhere; drop it from ALLOWED`);
+  return problems;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { read, files } = parsedUnder(['src'], (path) => path.endsWith('.tsx') && !exempt(path));
+  const problems = literalProblems(files);
+  if (problems.length) {
+    console.error(`Visible texts must come from the translation files:\n${problems.join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`no literal texts in ${read} view files`);
+}

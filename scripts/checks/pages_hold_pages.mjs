@@ -1,17 +1,39 @@
 // A feature's `pages/` folder holds its pages, all of them and nothing else, so a reader finds every page there:
 // `<name>_page.tsx` (one page), `<name>_pages.ts(x)` (pages loaded together) and their tests. Holders,
-// tabs, sheets and route modules go to `blocs/`, `widgets/` or the feature's root.
+// tabs, sheets and route modules go to `blocs/`, `widgets/` or the feature's root. A page is told by its
+// file's name and by what a module exports: a component named `…Page` outside `pages/` is a page elsewhere.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parse, parsedUnder, ts } from './lib/syntax.mjs';
 
 const pageNamed = /(_page\.tsx|_pages\.tsx?)$/;
 const allowed = /(_page\.tsx|_pages\.tsx?|\.test\.tsx?)$/;
-// Views named after the page-shaped component they hold, which no route opens: the splash screen shows
-// before any route can load, and the appointment tabs are the layout two pages share.
-const notPages = new Set([
-  'src/features/start/widgets/splash_screen_page.tsx',
-  'src/features/appointment_booking/widgets/appointment_tabs_page.tsx',
+/** Page-shaped components that no route opens, as `path: component`, each with its reason. */
+export const NOT_PAGES = new Map([
+  ['src/features/start/widgets/splash_screen_page.tsx: SplashScreenPage', 'shows before any route can load'],
+  [
+    'src/features/appointment_booking/widgets/appointment_tabs_page.tsx: AppointmentTabsPage',
+    'the layout two pages share',
+  ],
+  [
+    'src/features/contracts/member/cancellation_form.tsx: CancellationPage',
+    "the cancellation form's layout, shared by the contract and the module cancellation pages",
+  ],
+  [
+    'src/features/appointment_booking/widgets/appointment_content.tsx: AppointmentPage',
+    "an appointment's layout, shared by the course and the public appointment pages",
+  ],
+  [
+    'src/features/content_management/widgets/content_sections.tsx: ContentListPage',
+    "a content list's layout, drawn by the category sections and handed on by the content pages",
+  ],
+  [
+    'src/features/studio_news/widgets/studio_news_item_view.tsx: StudioNewsItemPage',
+    "a news item's layout, drawn by the news pages once the item is loaded",
+  ],
 ]);
+const notPages = new Set([...NOT_PAGES.keys()].map((key) => key.slice(0, key.indexOf(': '))));
 
 /** The feature files (paths with `/`) that break the layout: pages elsewhere, and what else sits in `pages/`. */
 export function misplacedPages(paths) {
@@ -26,7 +48,53 @@ export function misplacedPages(paths) {
   return { strays, elsewhere };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+const PAGE_COMPONENT = /^[A-Z]\w*Page$/;
+const exported = (node) => (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+
+/** The components named `…Page` that a parsed module exports. */
+function pageComponentsOf(source) {
+  const names = [];
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && exported(statement) && statement.name)
+      names.push(statement.name.text);
+    if (ts.isClassDeclaration(statement) && exported(statement) && statement.name)
+      names.push(statement.name.text);
+    if (ts.isVariableStatement(statement) && exported(statement))
+      for (const declaration of statement.declarationList.declarations)
+        if (ts.isIdentifier(declaration.name)) names.push(declaration.name.text);
+    if (ts.isExportDeclaration(statement) && !statement.moduleSpecifier && statement.exportClause)
+      if (ts.isNamedExports(statement.exportClause))
+        for (const element of statement.exportClause.elements) names.push(element.name.text);
+  }
+  return names.filter((name) => PAGE_COMPONENT.test(name));
+}
+
+/** The components named `…Page` that a module's source exports. */
+export function pageComponents(path, text) {
+  return pageComponentsOf(parse(path, text));
+}
+
+/**
+ * The parsed feature modules outside `pages/` that export a page component no entry allows, and the
+ * entries nothing needs.
+ */
+export function pagesElsewhere(files, allowed = NOT_PAGES) {
+  const problems = [];
+  const needed = new Set();
+  for (const { path, source } of files) {
+    if (path.split('/').slice(0, -1).includes('pages')) continue;
+    for (const name of pageComponentsOf(source)) {
+      const key = `${path}: ${name}`;
+      if (allowed.has(key)) needed.add(key);
+      else problems.push(key);
+    }
+  }
+  for (const key of allowed.keys())
+    if (!needed.has(key)) problems.push(`${key}: listed as no page but exports none; drop it from NOT_PAGES`);
+  return problems;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const paths = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -37,6 +105,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   walk('src/features');
   const { strays, elsewhere } = misplacedPages(paths);
+  const views = parsedUnder(
+    ['src/features'],
+    (path) => path.endsWith('.tsx') && !/\.(test|gallery)\.tsx$/.test(path) && !path.includes('/testing/'),
+    /Page\b/,
+  ).files;
+  elsewhere.push(...pagesElsewhere(views));
   if (elsewhere.length) {
     console.error(`A page lives in its feature's pages/:\n${elsewhere.join('\n')}`);
     process.exit(1);

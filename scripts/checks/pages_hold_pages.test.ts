@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { misplacedPages } from './pages_hold_pages.mjs';
+import { parse } from './lib/syntax.mjs';
+import { misplacedPages, pageComponents, pagesElsewhere } from './pages_hold_pages.mjs';
 
 describe('the pages-in-pages/ check', () => {
   it.each([
@@ -27,5 +28,44 @@ describe('the pages-in-pages/ check', () => {
     'src/features/start/widgets/splash_screen_page.tsx',
   ])('lets %s through', (path) => {
     expect(misplacedPages([path])).toEqual({ strays: [], elsewhere: [] });
+  });
+
+  it.each([
+    // A page whose module is named like a widget: its file name tells nothing.
+    ['a page function', 'export function StudioPage() { return <main />; }', ['StudioPage']],
+    ['a page constant', 'export const StudioPage = memo(() => <main />);', ['StudioPage']],
+    [
+      'a page exported by name',
+      'function StudioPage() { return <main />; }\nexport { StudioPage };',
+      ['StudioPage'],
+    ],
+    [
+      'a view and a local page',
+      'function StudioPage() { return <main />; }\nexport function StudioCard() {}',
+      [],
+    ],
+    [
+      'a route table entry and a page type',
+      'export const studioPage = route;\nexport type StudioPageProps = {};',
+      [],
+    ],
+  ])('reads the page components of %s', (_, text, names) => {
+    expect(pageComponents('src/features/studio/widgets/studio_view.tsx', text)).toEqual(names);
+  });
+
+  it('refuses a page component outside pages/ and names an entry nothing needs', () => {
+    const files = [
+      ['src/features/studio/widgets/studio_view.tsx', 'export function StudioPage() {}'],
+      ['src/features/studio/pages/studio_pages.tsx', 'export function StudioListPage() {}'],
+      ['src/features/studio/widgets/studio_tabs.tsx', 'export function StudioTabsPage() {}'],
+    ].map(([path = '', text = '']) => ({ path, source: parse(path, text) }));
+    const allowed = new Map([
+      ['src/features/studio/widgets/studio_tabs.tsx: StudioTabsPage', 'a shared layout'],
+      ['src/features/studio/widgets/studio_gone.tsx: StudioGonePage', 'gone'],
+    ]);
+    expect(pagesElsewhere(files, allowed)).toEqual([
+      'src/features/studio/widgets/studio_view.tsx: StudioPage',
+      'src/features/studio/widgets/studio_gone.tsx: StudioGonePage: listed as no page but exports none; drop it from NOT_PAGES',
+    ]);
   });
 });

@@ -4,6 +4,7 @@
 // `src/app/page_routes.ts`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { importedNames, literalText, nameOf, parse, ts, walk } from './lib/syntax.mjs';
 
 const ROOTS = ['src/features', 'src/app'];
 
@@ -18,24 +19,52 @@ export const ALLOWED = new Map([
   ],
 ]);
 
-// Any form of making a page: the route functions, and a route written out as a page or full-screen page
-// (dialogs and sheets are overlays, not pages).
-const MAKERS = [
-  { form: 'pageRoute', pattern: /(?<![\w$.])pageRoute\s*(<[^>]*>)?\s*\(/ },
-  { form: 'lazyPageRoute', pattern: /(?<![\w$.])lazyPageRoute\s*(<[^>]*>)?\s*\(/ },
-  { form: 'lazyScopedPageRoute', pattern: /(?<![\w$.])lazyScopedPageRoute\s*(<[^>]*>)?\s*\(/ },
-  { form: 'a route written out', pattern: /(?<![\w$])kind\s*:\s*['"](page|fullscreenDialog)['"]/ },
-];
+// Any form of making a page: the route functions, under whatever name they are imported, and a route
+// written out as a page or full-screen page (dialogs and sheets are overlays, not pages).
+const MAKERS = ['pageRoute', 'lazyPageRoute', 'lazyScopedPageRoute'];
+const WRITTEN_OUT = 'a route written out';
+const PAGE_KINDS = new Set(['page', 'fullscreenDialog']);
 
-/** The source without its comments, so that a comment naming a route function makes nothing. */
-function code(text) {
-  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:\\'"`])\/\/.*$/gm, '$1');
+/** The forms of page route that a parsed source makes. */
+function formsIn(source) {
+  const local = new Map(MAKERS.map((name) => [name, name]));
+  for (const [name, locals] of importedNames(source, () => true))
+    if (MAKERS.includes(name)) for (const alias of locals) local.set(alias, name);
+  // `import * as routes from …`: `routes.pageRoute(…)` is the function itself.
+  const namespaces = new Set(
+    source.statements.flatMap((s) => {
+      const bindings = ts.isImportDeclaration(s) ? s.importClause?.namedBindings : undefined;
+      return bindings && ts.isNamespaceImport(bindings) ? [bindings.name.text] : [];
+    }),
+  );
+  /** The route function a call makes a page with, else undefined. */
+  const maker = (call) => {
+    const callee = call.expression;
+    if (ts.isIdentifier(callee)) return local.get(callee.text);
+    const offModule =
+      ts.isPropertyAccessExpression(callee) &&
+      ts.isIdentifier(callee.expression) &&
+      namespaces.has(callee.expression.text);
+    return offModule && MAKERS.includes(callee.name.text) ? callee.name.text : undefined;
+  };
+  const forms = new Set();
+  walk(source, (node) => {
+    const made = ts.isCallExpression(node) ? maker(node) : undefined;
+    if (made) forms.add(made);
+    if (
+      ts.isPropertyAssignment(node) &&
+      nameOf(node.name) === 'kind' &&
+      PAGE_KINDS.has(literalText(node.initializer) ?? '') &&
+      ts.isObjectLiteralExpression(node.parent)
+    )
+      forms.add(WRITTEN_OUT);
+  });
+  return [...MAKERS, WRITTEN_OUT].filter((form) => forms.has(form));
 }
 
 /** The forms of page route that `text` makes. */
 export function routesMade(text) {
-  const source = code(text);
-  return MAKERS.filter(({ pattern }) => pattern.test(source)).map(({ form }) => form);
+  return formsIn(parse('source.tsx', text));
 }
 
 /** Whether `path` is a source the check reads: production code of a feature or of the app layer. */
@@ -61,7 +90,8 @@ export function routeProblems(files, allowed = ALLOWED) {
   const needed = new Set();
   for (const { path, text } of files) {
     if (!checked(path) || isRouteModule(path)) continue;
-    const forms = routesMade(text);
+    // A tree only for a text that spells a route function or a kind.
+    const forms = /Route\b|\bkind\b/.test(text) ? formsIn(parse(path, text)) : [];
     if (forms.length === 0) continue;
     if (allowed.has(path)) needed.add(path);
     else

@@ -28,6 +28,27 @@ describe('the check that page routes are made in one place', () => {
       'const route = { kind: "page", build: () => <P /> };',
       'a route written out',
     ],
+    // Spellings a pattern over the text does not see.
+    [
+      'an aliased lazy page route',
+      "import { lazyPageRoute as lazy } from '@/foundation/navigation/routes';\nlazy(load, {})",
+      'lazyPageRoute',
+    ],
+    [
+      'a page route off its module',
+      "import * as routes from '@/foundation/navigation/page_route';\nroutes.pageRoute(build, {})",
+      'pageRoute',
+    ],
+    [
+      'a route written out with a quoted key',
+      'navigator.push({ "kind": "page", build })',
+      'a route written out',
+    ],
+    [
+      'a route written out with a template',
+      'navigator.push({ kind: `fullscreenDialog`, build })',
+      'a route written out',
+    ],
   ])('refuses %s in a page', (_, line, form) => {
     expect(routesMade(line)).toEqual([form]);
     expect(routeProblems([{ path: FINDER_PAGE, text: line }], NONE)).toEqual([
@@ -43,6 +64,8 @@ describe('the check that page routes are made in one place', () => {
     ['a dialog or a sheet', "navigator.push({ kind: 'dialog', build }); push({ kind: 'sheet', build });"],
     ['a name that only ends like one', 'itemPageRoute(page); route.pageRoute(x); myPageRoute(y)'],
     ['reading a table', 'navigator.push(bookingPortalRoutes().CitySearchPage.route({ holders, mapBox }))'],
+    ['a text naming one', "const help = 'opened with pageRoute(build) by the table';"],
+    ["a route's type", "type Written = { readonly kind: 'page'; build(): ReactNode };"],
   ])('lets %s through', (_, text) => {
     expect(routesMade(text)).toEqual([]);
   });

@@ -1,33 +1,57 @@
 // A holder's state (or a state-like record) is told apart by its `kind`, which the compiler checks in a
 // `switch`; `instanceof` against a case class is refused. The case classes are found where they are declared:
 // a class whose `readonly kind = '…'` is its own name, or an abstract base that leaves the kind to its cases.
-import { readdirSync, readFileSync } from 'node:fs';
+// Run on its own, the check reads that every holder's cases carry kinds named after it: a request holder's
+// name is the holder's own (`CountriesCubit` → 'Countries'), and each case of a holder's state begins with
+// the holder's name or its state type's (`ContactDataState` → 'ContactDataLoaded').
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { literalText, nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
 
-const CLASS = /\bclass\s+(\w+)\b[^{]*\{/g;
-const ABSTRACT_KIND = /\babstract\s+(?:override\s+)?readonly\s+kind\b/;
-const KIND = /\breadonly\s+kind(?:\s*:[^=;]+)?\s*=\s*['"](\w+)['"]/;
+const has = (node, kind) => (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
+const unwrap = (node) => {
+  let inner = node;
+  while (
+    inner &&
+    (ts.isAsExpression(inner) || ts.isSatisfiesExpression(inner) || ts.isParenthesizedExpression(inner))
+  )
+    inner = inner.expression;
+  return inner;
+};
+const kindMember = (member) =>
+  (ts.isPropertyDeclaration(member) || ts.isPropertySignature(member)) && nameOf(member.name) === 'kind';
 
-/** The names of the classes in `text` whose `kind` is their own name or is left to their subclasses. */
-export function caseClassesIn(text) {
+/** The literal kind a class gives its instances (`readonly kind = 'Foo'`), else undefined. */
+function classKind(node) {
+  const member = node.members.find(
+    (m) => kindMember(m) && has(m, ts.SyntaxKind.ReadonlyKeyword) && m.initializer,
+  );
+  return member && literalText(unwrap(member.initializer));
+}
+
+/** The names of the classes in a parsed source whose `kind` is their own name or is left to their subclasses. */
+function caseClassesOf(source) {
   const found = [];
-  const starts = [...text.matchAll(CLASS)];
-  starts.forEach((start, i) => {
-    const body = text.slice(start.index, starts[i + 1]?.index ?? text.length);
-    if (KIND.exec(body)?.[1] === start[1] || ABSTRACT_KIND.test(body)) found.push(start[1]);
+  walk(source, (node) => {
+    if (!ts.isClassDeclaration(node) || !node.name) return;
+    const abstractKind = node.members.some((m) => kindMember(m) && has(m, ts.SyntaxKind.AbstractKeyword));
+    if (classKind(node) === node.name.text || abstractKind) found.push(node.name.text);
   });
   return found;
 }
 
-function sourcesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
-    .map((e) => join(e.parentPath, e.name));
+/** The names of the classes in `text` whose `kind` is their own name or is left to their subclasses. */
+export function caseClassesIn(text) {
+  return caseClassesOf(parse('source.ts', text));
 }
 
 /** The case classes declared anywhere under `dir`. */
 export function caseClassesUnder(dir) {
-  return new Set(sourcesUnder(dir).flatMap((file) => caseClassesIn(readFileSync(file, 'utf8'))));
+  return new Set(
+    parsedUnder([dir], (path) => !/\.test\.tsx?$/.test(path), /\bkind\b/).files.flatMap(({ source }) =>
+      caseClassesOf(source),
+    ),
+  );
 }
 
 const rule = {
@@ -41,7 +65,10 @@ const rule = {
   },
   create(context) {
     const sources = context.options[0]?.sources ?? join(context.cwd, 'src');
-    const cases = new Set([...casesOf(sources), ...caseClassesIn(context.sourceCode.text)]);
+    const cases = new Set([
+      ...casesOf(sources),
+      ...caseClassesOf(parse(context.filename, context.sourceCode.text)),
+    ]);
     const services = context.sourceCode.parserServices;
     return {
       'BinaryExpression[operator="instanceof"][right.type="Identifier"]'(node) {
@@ -65,3 +92,190 @@ function casesOf(dir) {
 }
 
 export const stateKindPlugin = { rules: { 'no-instanceof-case': rule } };
+
+/**
+ * Holders whose cases still carry other names, as `path: holder`, each with its reason: renaming a kind
+ * renames it in every view that reads it.
+ */
+export const NAMING_ALLOWED = new Map([
+  [
+    'src/core/blocs/studio_cubit.ts: StudioCubit',
+    "the studio's failure case, read by the booking pages and the filter",
+  ],
+  [
+    'src/core/blocs/user_account_cubit.ts: UserAccountCubit',
+    "the account's nine cases, named by verification and connection, read across the app",
+  ],
+  [
+    'src/services/deeplinks/deep_link_cubit.ts: DeepLinkCubit',
+    'each link named with the holder as its suffix',
+  ],
+  [
+    'src/features/appointment_booking/blocs/aggregated_appointments_cubits.ts: AggregatedPastAppointmentsCubit',
+    'the past and current lists share one set of cases and one view',
+  ],
+  [
+    'src/features/appointment_booking/blocs/member_holder_keys.ts: AggregatedCurrentAppointmentsCubit',
+    'the past and current lists share one set of cases and one view',
+  ],
+  [
+    'src/features/appointment_booking/blocs/public_cancelation_cubits.ts: PublicCancelationRuleCubit',
+    'the cancelation rule cases, read by the cancel page',
+  ],
+  [
+    'src/features/training/blocs/tab/plan_action_cubits.ts: ActivateTrainingPlanCubit',
+    "the catalogue plan's activation cases, read by the plan pages",
+  ],
+  [
+    'src/features/booking_portal/blocs/studio_legal_info_cubit.ts: StudioLegalInfoCubit',
+    'lower-case kinds the legal page reads',
+  ],
+  [
+    'src/features/booking_portal/blocs/studio_search_map_cubits.ts: StudioSearchMapEventCubit',
+    "the map's events, named after the map",
+  ],
+  [
+    'src/features/payment/blocs/adyen_create_credit_card_cubit.ts: AdyenCreateCreditCardCubit',
+    "the provider's form steps, read by the form's view",
+  ],
+  [
+    'src/features/payment/blocs/adyen_create_payment_method_cubit.ts: AdyenCreatePaymentMethodCubit',
+    "the provider's payment steps, read by the payment view",
+  ],
+  [
+    'src/services/customer_features/customer_features.ts: CustomerFeaturesCubit',
+    "the features' cases, read across the app",
+  ],
+  ['src/features/invoices/blocs/invoice_cubits.ts: InvoiceDownloadCubit', "the invoice's download cases"],
+  [
+    'src/features/checkin/blocs/customer_qrcode_cubit.ts: CustomerQrcodeCubit',
+    'cases named with the holder suffix',
+  ],
+  [
+    'src/features/appointment_booking/blocs/public_cancelation_cubits.ts: CancelPublicAppointmentCubit',
+    'the cancel cases',
+  ],
+  [
+    'src/features/booking_portal/blocs/map_box_city_search_cubit.ts: MapBoxCitySearchCubit',
+    "the city search's cases",
+  ],
+]);
+
+const stemOf = (name) => name.replace(/(Cubit|Bloc)$/, '');
+// Where a holder's state stands among its base's type arguments.
+const STATE_ARGUMENT = new Map([
+  ['Cubit', 0],
+  ['Bloc', 1],
+]);
+
+/** The type aliases and the kinds of case classes declared across the parsed sources, by name. */
+function declarationsOf(files) {
+  const aliases = new Map();
+  const kinds = new Map();
+  for (const { source } of files)
+    walk(source, (node) => {
+      if (ts.isTypeAliasDeclaration(node) || ts.isInterfaceDeclaration(node))
+        aliases.set(node.name.text, node);
+      if (ts.isClassDeclaration(node) && node.name) {
+        const kind = classKind(node);
+        if (kind) kinds.set(node.name.text, kind);
+      }
+    });
+  return { aliases, kinds };
+}
+
+/** The literal kinds of a state type's cases that the declarations tell (a boolean or a number tells none). */
+function kindsOf(type, declarations, seen = new Set()) {
+  if (ts.isUnionTypeNode(type)) return type.types.flatMap((t) => kindsOf(t, declarations, seen));
+  if (ts.isParenthesizedTypeNode(type)) return kindsOf(type.type, declarations, seen);
+  const members = ts.isTypeLiteralNode(type) ? type.members : undefined;
+  if (members) {
+    const kind = members.find(kindMember)?.type;
+    return kind && ts.isLiteralTypeNode(kind) && ts.isStringLiteral(kind.literal) ? [kind.literal.text] : [];
+  }
+  if (!ts.isTypeReferenceNode(type) || !ts.isIdentifier(type.typeName)) return [];
+  const name = type.typeName.text;
+  if (seen.has(name)) return [];
+  seen.add(name);
+  const kind = declarations.kinds.get(name);
+  if (kind) return [kind];
+  const alias = declarations.aliases.get(name);
+  if (alias && ts.isTypeAliasDeclaration(alias)) return kindsOf(alias.type, declarations, seen);
+  if (alias) return kindsOf(ts.factory.createTypeLiteralNode(alias.members), declarations, seen);
+  return [];
+}
+
+/** Each holder's naming fault in a parsed source: `{ holder, at, fault }`. */
+function misnamedIn(path, source, declarations) {
+  const found = [];
+  walk(source, (node) => {
+    if (!ts.isClassDeclaration(node) || !node.name) return;
+    const holder = node.name.text;
+    const stem = stemOf(holder);
+    for (const clause of node.heritageClauses ?? [])
+      for (const base of clause.types) {
+        const baseName = nameOf(base.expression);
+        const [first] = base.typeArguments ?? [];
+        if (
+          baseName === 'RequestCubit' &&
+          first &&
+          ts.isLiteralTypeNode(first) &&
+          ts.isStringLiteral(first.literal)
+        ) {
+          if (first.literal.text !== stem)
+            found.push({
+              holder,
+              at: site(path, source, node),
+              fault: `names its cases '${first.literal.text}', not '${stem}'`,
+            });
+          continue;
+        }
+        const state = base.typeArguments?.[STATE_ARGUMENT.get(baseName ?? '') ?? -1];
+        if (!state) continue;
+        const stateStem =
+          ts.isTypeReferenceNode(state) && ts.isIdentifier(state.typeName)
+            ? state.typeName.text.replace(/State$/, '')
+            : stem;
+        const strays = kindsOf(state, declarations).filter(
+          (k) => !k.startsWith(stem) && !k.startsWith(stateStem),
+        );
+        if (strays.length)
+          found.push({
+            holder,
+            at: site(path, source, node),
+            fault: `has cases ${strays.map((k) => `'${k}'`).join(', ')} not named after '${stem}' or its state`,
+          });
+      }
+  });
+  return found;
+}
+
+/** The holders of the parsed sources whose cases are not named after them, and the allowances nothing needs. */
+export function namingProblems(files, allowed = NAMING_ALLOWED) {
+  const declarations = declarationsOf(files);
+  const problems = [];
+  const needed = new Set();
+  for (const { path, source } of files)
+    for (const { holder, at, fault } of misnamedIn(path, source, declarations)) {
+      const key = `${path}: ${holder}`;
+      if (allowed.has(key)) needed.add(key);
+      else problems.push(`${at}\n  ${holder} ${fault}`);
+    }
+  for (const key of allowed.keys())
+    if (!needed.has(key))
+      problems.push(`${key}: allowed to name its cases otherwise but does not; drop it from NAMING_ALLOWED`);
+  return problems;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  // Holders and their cases both spell out a kind or extend a base.
+  const { read, files } = parsedUnder(['src'], (path) => !/\.test\.tsx?$/.test(path), /\bkind\b|\bextends\b/);
+  const problems = namingProblems(files);
+  if (problems.length) {
+    console.error(
+      `A holder's cases carry kinds named after it (or after its state type):\n${problems.join('\n')}`,
+    );
+    process.exit(1);
+  }
+  console.log(`holders' cases are named after them in ${read} sources`);
+}

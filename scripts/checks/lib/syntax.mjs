@@ -1,0 +1,82 @@
+// What the source checks share: each file read and parsed once, and a site named by its line.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
+/** The syntax tree of one source (TSX where the name says so), with parents set. */
+export function parse(path, text) {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
+}
+
+/** The TypeScript sources under `dir` (paths with `/`) that `keep` accepts, declarations left out. */
+function sourcesUnder(dir, keep = () => true) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts'))
+    .map((e) => join(e.parentPath, e.name).replaceAll('\\', '/'))
+    .filter(keep)
+    .sort();
+}
+
+/**
+ * The sources under the roots that `keep` accepts: how many were read, and as `{ path, source }` those parsed.
+ * Only a text that `mentions` (a word every form the check looks for must spell) is parsed: a tree is dear,
+ * a text search is not.
+ */
+export function parsedUnder(roots, keep, mentions = /(?:)/) {
+  const paths = roots.flatMap((root) => sourcesUnder(root, keep));
+  const files = paths.flatMap((path) => {
+    const text = readFileSync(path, 'utf8');
+    return mentions.test(text) ? [{ path, source: parse(path, text) }] : [];
+  });
+  return { read: paths.length, files };
+}
+
+/** `path:line: the line's code`, for the line a node starts on. */
+export function site(path, source, node) {
+  const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+  const text = source.text.split('\n')[line] ?? '';
+  return `${path}:${line + 1}: ${text.trim()}`;
+}
+
+/** Every node of a tree, depth first, to `visit`. */
+export function walk(node, visit) {
+  visit(node);
+  ts.forEachChild(node, (child) => walk(child, visit));
+}
+
+/** The text of a string literal or a template without substitutions, else undefined. */
+export function literalText(node) {
+  return node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
+    ? node.text
+    : undefined;
+}
+
+/** The name of a property, a method or a property access (`a.b`, `a['b']`), else undefined. */
+export function nameOf(node) {
+  if (!node) return undefined;
+  if (ts.isIdentifier(node) || ts.isPrivateIdentifier(node)) return node.text;
+  if (ts.isPropertyAccessExpression(node)) return node.name.text;
+  if (ts.isElementAccessExpression(node)) return literalText(node.argumentExpression);
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+  if (ts.isComputedPropertyName(node)) return literalText(node.expression);
+  return undefined;
+}
+
+/** The local names under which a module's exports are imported in `source`: exported name → local names. */
+export function importedNames(source, fromModule) {
+  const names = new Map();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !fromModule(literalText(statement.moduleSpecifier) ?? ''))
+      continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      const exported = (element.propertyName ?? element.name).text;
+      names.set(exported, [...(names.get(exported) ?? []), element.name.text]);
+    }
+  }
+  return names;
+}
+
+export { ts };
