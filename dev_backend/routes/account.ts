@@ -165,7 +165,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       writesReceived: [],
       pushTokens: [],
     };
-  });
+    // The password changes, e-mails and feedback received are what those writes leave: held, not records.
+  }, { records: ['sessions', 'pushTokens'] });
 
   const byEmail = (email: string) =>
     state().members.find((m) => m.info.email.toLowerCase() === email.trim().toLowerCase());

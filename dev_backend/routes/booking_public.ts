@@ -168,7 +168,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       nextItemId: 9101,
       bookingsReceived: [],
     };
-  });
+  }, { records: ['bookingsReceived'] });
   const qor = routers.qor;
   const broken = (key: string): DevResponse => ok(state().malformed[key]);
   const isBrokenStudio = (ids: number[]) => ids.includes(state().malformed.studioId);

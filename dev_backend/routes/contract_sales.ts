@@ -93,7 +93,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     malformed: fixture(AREA, 'malformed'),
     withdrawn: new Set<string>(),
     received: [],
-  }));
+  }), { records: ['received'] });
   const qor = routers.qor;
   const match = qor.match.bind(qor);
   qor.match = (method, path) => {

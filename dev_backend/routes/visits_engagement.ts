@@ -198,7 +198,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     malformedGroups: new Set(),
     promotionEvents: [],
     writesReceived: [],
-  }));
+  }), { records: ['writesReceived'] });
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
   const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
@@ -718,7 +718,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   });
   route(lpGroup, 'POST', `${lp}/register`, (_req, email) => {
     const member = loyaltyOf(email);
-    if (member.state.state === 'REGISTERED') return badRequest('Already registered');
+    // On the way in is registered as much: the repeat of a registration is refused, not made again.
+    if (member.state.state === 'REGISTERED' || member.state.state === 'IN_REGISTRATION')
+      return badRequest('Already registered');
     member.state = { state: 'IN_REGISTRATION' };
     joinedStanding(member, clock.today('Europe/Berlin').toString());
     return { json: { success: 'true' } };

@@ -9,6 +9,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
+import { refusedAs } from '@/clients/refusals';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -89,6 +90,8 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
         args: () => ({ activeContracts: true }),
         found: (write: { moduleContractId: number }, contracts: Iterable<SelfServiceContractDto>) =>
           modulesOf(contracts).find((m) => m.id === write.moduleContractId)?.cancelationDate !== undefined,
+        // Cancelled already (in another tab), the module is no longer cancelable.
+        alreadyDone: refusedAs(409, /^Module contract \d+ cannot be cancelled$/),
       }),
       path: '/qor/v1/customercenter/modulecontract/{moduleContractId}/ordinarycancelation',
       params: {

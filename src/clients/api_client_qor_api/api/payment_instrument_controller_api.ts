@@ -10,6 +10,7 @@ import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_s
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+import { refusedAs } from '../../refusals';
 import { memberSecurity } from './security';
 
 /**
@@ -51,7 +52,10 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   /** `id` is the token of an ADYEN instrument, else its number; `provider` the provider's name. */
   archive: {
     method: 'POST',
-    unknownOutcome: settle.harmless('archives the same instrument again'),
+    // Archived already, the instrument is no such instrument any more.
+    unknownOutcome: settle.harmless('archives the same instrument again', {
+      alreadyDone: refusedAs(404, 'No such payment instrument'),
+    }),
     path: '/v2/paymentinstruments/{id}/archive',
     params: { id: param.path(t.string), provider: param.query(t.string) },
     result: DefaultSuccessDto,

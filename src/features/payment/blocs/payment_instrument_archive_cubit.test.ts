@@ -39,6 +39,8 @@ describe('PaymentInstrumentArchiveCubit', () => {
       path: `/v2/paymentinstruments/${card.accountPaymentInstrumentToken}/archive`,
       status: 500,
       json: { message: 'down' },
+      // A gateway's answer leaves it unknown: the archive is sent once more, and fails the same.
+      times: 2,
     });
     await expect(cubit.archive(card)).resolves.toBe(false);
     expect(kinds).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchiveError']);
