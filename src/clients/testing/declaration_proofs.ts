@@ -9,6 +9,7 @@ import {
   type UnknownOutcome,
 } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { readsBefore } from '@/foundation/http/write_settling';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import type { DevBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from '../api_client_public_api_qor/serializers/serializers';
@@ -166,7 +167,7 @@ export async function proveRest(
     error instanceof HttpError && (check?.missingWhen ?? ((r) => r.response?.statusCode === 404))(error);
   // What the member held before, for a write that tells its new entry from the ones already there.
   const before =
-    proof === 'late' && check?.readBefore === true && read !== undefined
+    proof === 'late' && check !== undefined && readsBefore(check, args) && read !== undefined
       ? await read(check.args?.(args) ?? args).then(
           ({ data }) => data,
           // Refused as not there where that means none is held: nothing was held.

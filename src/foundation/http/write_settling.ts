@@ -22,7 +22,8 @@ export type OperationName = `${string}.${string}`;
  *   already): such a refusal is read back, and answers as done when `found`;
  * - `readBefore`: for a write that makes something only its newness tells apart (a plan of a title the
  *   member may have already): the read is taken before the write is sent too, and `found` gets it as
- *   `before`. A read before that fails fails the call; the write is not sent.
+ *   `before`. A read before that fails fails the call; the write is not sent. As a function of the write's
+ *   arguments: only the writes it holds for read before (a connection that names no studio).
  * - `readMissing`: what a read the service refuses as not there says of the write: that its effect is
  *   `absent` (a course date the member holds no place on is not found by its id) or `present` (a deleted
  *   message is not found; the call confirms with no data). Without it such a read settles nothing.
@@ -49,7 +50,7 @@ interface ReadBackCheck<W = any, D = any> {
   readonly tellsNothing?: (write: W, read: D) => boolean;
   readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
-  readonly readBefore?: boolean;
+  readonly readBefore?: boolean | ((write: W) => boolean);
   readonly readMissing?: 'absent' | 'present';
   readonly missingWhen?: (refusal: HttpError) => boolean;
   readonly refusedInAnswer?: (answer: any) => boolean;
@@ -354,6 +355,11 @@ async function readBeforeOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Pro
   }
 }
 
+/** Whether the check reads before this write is sent. */
+export function readsBefore(check: ReadBackCheck, args: unknown): boolean {
+  return typeof check.readBefore === 'function' ? check.readBefore(args) : check.readBefore === true;
+}
+
 function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined {
   return outcome?.settle === 'readBack' ? outcome.check : undefined;
 }
@@ -402,7 +408,11 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   // What was there before the first try still tells this write's making apart on a later one.
   const kept = earlier !== undefined && !earlier.earlier.ask ? earlier.earlier.before : undefined;
   const before =
-    check?.readBefore !== true ? undefined : kept !== undefined ? kept : await readBeforeOf(call, check);
+    check === undefined || !readsBefore(check, call.args)
+      ? undefined
+      : kept !== undefined
+        ? kept
+        : await readBeforeOf(call, check);
   let answered: R;
   try {
     answered = await call.send();
