@@ -16,7 +16,7 @@ import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedbac
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
 import { settle, type UnknownOutcome } from '@/foundation/http/operation_table';
-import type { OperationName } from '@/foundation/http/write_settling';
+import { type OperationName, readsBefore } from '@/foundation/http/write_settling';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import {
@@ -168,8 +168,9 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
 /** A training mutation's variables, as they travel. */
 const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> = {
   ...trainingSettlingFixtures,
+  // A plan the member holds an active assignment of already: that one is not this activation.
   activateTrainingPlan: () => ({
-    input: { trainingProgramPlanId: 2010, assignDate: '2026-12-26T11:00:00.000Z' },
+    input: { trainingProgramPlanId: 2001, assignDate: '2026-12-26T11:00:00.000Z' },
   }),
   createPersonalWorkout: () => ({
     input: { title: 'Legs at home', description: null, trainingExercisePlans: [], trainingSuperSetPlans: [] },
@@ -375,8 +376,19 @@ describe('a training mutation', () => {
       ...(proof === 'gateway' ? { status: 502 } : {}),
       ...(proof === 'late' ? { delayMs: LATE_MS } : {}),
     });
-    const first = await mutate();
     const check = outcome.settle === 'readBack' ? outcome.check : undefined;
+    const read = outcome.settle === 'readBack' ? outcome.reads[0]?.split('.')[1] : undefined;
+    const readNow = async () => {
+      const result = await client.query({
+        document: trainingDocument(read ?? ''),
+        variables: (check?.args?.(variables()) as Record<string, unknown> | undefined) ?? {},
+      });
+      if (result.data === null) throw new Error('no read');
+      return result.data;
+    };
+    // What the member held before, for a check that tells its write's making by what was there.
+    const before = check !== undefined && readsBefore(check, variables()) ? await readNow() : undefined;
+    const first = await mutate();
     if (proof === 'late' && check !== undefined) {
       // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
       expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
@@ -384,15 +396,9 @@ describe('a training mutation', () => {
       const early = await mutate();
       if (early !== 'confirmed') expect(early).toBeInstanceOf(WriteOutcomeUnknownError);
       HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
-      const read = outcome.settle === 'readBack' ? outcome.reads[0]?.split('.')[1] : undefined;
       await vi.waitFor(
         async () => {
-          const result = await client.query({
-            document: trainingDocument(read ?? ''),
-            variables: (check.args?.(variables()) as Record<string, unknown> | undefined) ?? {},
-          });
-          if (result.data === null) throw new Error('no read');
-          expect(check.found(variables(), result.data, { personalWorkoutPlans: [] })).toBe(true);
+          expect(check.found(variables(), await readNow(), before)).toBe(true);
         },
         { timeout: 5000, interval: 20 },
       );
