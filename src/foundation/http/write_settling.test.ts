@@ -203,6 +203,16 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: 'none',
     unknownOutcome: settle.sentOnce('each opening counts once more'),
   },
+  // A release that leaves the slot free however often it is sent; one released already is not held (404).
+  releaseAnyway: {
+    method: 'DELETE',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: 'none',
+    unknownOutcome: settle.harmless('frees the same slot again', {
+      alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 404,
+    }),
+  },
   // The member's one preferred slot, written over whatever was preferred before.
   prefer: {
     method: 'PUT',
@@ -592,6 +602,16 @@ describe('a write that leaves the same state when sent twice', () => {
     expect(answer.data).toEqual(slot('07:00').rebuild((b) => void (b.room = 'A')));
     expect(preferred).toBe('07:00');
     expect(writesSent()).toBe(2);
+  });
+
+  it.each([
+    ['its answer was lost: sent once more, the repeat is refused as done', 'lost', 2],
+    ['it was done in another tab first: its refusal as not held is done', 'none', 1],
+  ] as const)('answers as done when %s', async (_, how, sends) => {
+    held = how === 'lost' ? [{ start: '07:00', room: 'A' }] : [];
+    fault = how;
+    const answer = await slotApi(session()).releaseAnyway({ start: '07:00' });
+    expect([answer.settled, held, writesSent()]).toEqual(['confirmed', [], sends]);
   });
 
   it('fails as its second send did when that answer is lost too, and holds no later call back', async () => {
