@@ -9,3 +9,19 @@ export async function openAccountRow(page: Page, row: string, account = DEMO): P
   await openBottomTab(page, 'Profile');
   await page.getByRole('button', { name: row, exact: true }).click();
 }
+
+/** The password change filled in: the demo member's current password and `newPassword` twice. */
+export async function fillPasswordChange(page: Page, newPassword: string): Promise<void> {
+  await openAccountRow(page, 'Change password');
+  await page.getByRole('textbox', { name: 'Current password', exact: true }).fill(DEMO.password);
+  for (const name of ['New password', 'Repeat new password'])
+    await page.getByRole('textbox', { name, exact: true }).fill(newPassword);
+}
+
+/** The password change confirmed, not refused for a current password that changed meanwhile. */
+export async function expectPasswordChanged(page: Page): Promise<void> {
+  const done = page.getByRole('alertdialog');
+  await expect(done).toContainText('Your password has been changed.');
+  await expect(done).not.toContainText('The current password is wrong');
+  await done.getByRole('button', { name: 'OK', exact: true }).click();
+}

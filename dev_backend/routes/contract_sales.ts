@@ -86,14 +86,18 @@ const refused = (code: string) => apiError(400, code);
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   // The terms start on days that follow the backend's day, as its other demo data do.
   const today = () => clock.today('Europe/Berlin');
-  const state = store.define<ContractSalesState>(AREA, () => ({
-    offers: fixture(AREA, 'offers'),
-    signing: fixture(AREA, 'signing'),
-    contractSwitch: fixture(AREA, 'contract_switch'),
-    malformed: fixture(AREA, 'malformed'),
-    withdrawn: new Set<string>(),
-    received: [],
-  }), { records: ['received'] });
+  const state = store.define<ContractSalesState>(
+    AREA,
+    () => ({
+      offers: fixture(AREA, 'offers'),
+      signing: fixture(AREA, 'signing'),
+      contractSwitch: fixture(AREA, 'contract_switch'),
+      malformed: fixture(AREA, 'malformed'),
+      withdrawn: new Set<string>(),
+      received: [],
+    }),
+    { records: ['received'] },
+  );
   const qor = routers.qor;
   const match = qor.match.bind(qor);
   qor.match = (method, path) => {

@@ -125,18 +125,22 @@ function graphqlError(message: string, status = 200): DevResponse {
 
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const training = routers.training;
-  const state = store.define('training', () => {
-    const service = fixture<Obj>('training', 'service');
-    const members = new Map<string, MemberData>();
-    return {
-      service,
-      members,
-      nextId: 100_000,
-      faults: [] as Fault[],
-      received: [] as { operation: string | null; variables: unknown }[],
-      longLists: {} as Partial<Record<LongList, number>>,
-    };
-  }, { records: ['faults', 'received'] });
+  const state = store.define(
+    'training',
+    () => {
+      const service = fixture<Obj>('training', 'service');
+      const members = new Map<string, MemberData>();
+      return {
+        service,
+        members,
+        nextId: 100_000,
+        faults: [] as Fault[],
+        received: [] as { operation: string | null; variables: unknown }[],
+        longLists: {} as Partial<Record<LongList, number>>,
+      };
+    },
+    { records: ['faults', 'received'] },
+  );
 
   /** The list as the backend sends it: lengthened to the count a test set, by copies with ids of their own. */
   const sent = <T extends Obj | null>(name: LongList, items: T[]): T[] => {

@@ -177,28 +177,32 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
-  const state = store.define<State>(AREA, () => ({
-    checkin: {
-      ...withPlannedReservationsFrom(
-        clock.today('Europe/Berlin'),
-        load<Omit<State['checkin'], 'nextReservationId' | 'nextCertificateId'>>('checkin'),
-      ),
-      nextReservationId: 7100,
-      nextCertificateId: 8100,
-    },
-    access: load('access_refusal'),
-    utilization: load('utilization'),
-    news: load('news'),
-    content: load('content'),
-    messages: load('messages'),
-    loyalty: load('loyalty'),
-    referral: withReferralDatesFrom(clock.today('Europe/Berlin'), load('referral')),
-    promotions: load('promotions'),
-    malformed: load('malformed'),
-    malformedGroups: new Set(),
-    promotionEvents: [],
-    writesReceived: [],
-  }), { records: ['writesReceived'] });
+  const state = store.define<State>(
+    AREA,
+    () => ({
+      checkin: {
+        ...withPlannedReservationsFrom(
+          clock.today('Europe/Berlin'),
+          load<Omit<State['checkin'], 'nextReservationId' | 'nextCertificateId'>>('checkin'),
+        ),
+        nextReservationId: 7100,
+        nextCertificateId: 8100,
+      },
+      access: load('access_refusal'),
+      utilization: load('utilization'),
+      news: load('news'),
+      content: load('content'),
+      messages: load('messages'),
+      loyalty: load('loyalty'),
+      referral: withReferralDatesFrom(clock.today('Europe/Berlin'), load('referral')),
+      promotions: load('promotions'),
+      malformed: load('malformed'),
+      malformedGroups: new Set(),
+      promotionEvents: [],
+      writesReceived: [],
+    }),
+    { records: ['writesReceived'] },
+  );
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
   const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {

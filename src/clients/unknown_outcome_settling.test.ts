@@ -16,8 +16,8 @@ import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedbac
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
 import { settle, type UnknownOutcome } from '@/foundation/http/operation_table';
-import { type OperationName, readsBefore } from '@/foundation/http/write_settling';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { type OperationName, readsBefore } from '@/foundation/http/write_settling';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import {
   type DeclaredTable,
@@ -271,12 +271,9 @@ describe('a table write', () => {
       });
       continue;
     }
-    it.each(drivenProofs(write.name, proofsOf(outcome, fixture)))(
-      `${write.name} when %s`,
-      async (proof) => {
-        await proveRest(session, tables, write, fixture, proof);
-      },
-    );
+    it.each(drivenProofs(write.name, proofsOf(outcome, fixture)))(`${write.name} when %s`, async (proof) => {
+      await proveRest(session, tables, write, fixture, proof);
+    });
   }
 });
 
@@ -325,7 +322,6 @@ function trainingDocument(name: string): DocumentNode {
   return { kind: Kind.DOCUMENT, definitions: [operation, ...used.values()] };
 }
 
-
 describe('a training mutation', () => {
   const trainingControls = () => new HttpClient({ baseUrl: session.backend.trainingBase });
   const received = async () =>
@@ -337,7 +333,12 @@ describe('a training mutation', () => {
       contentType: 'application/json',
     });
 
-  async function proveTraining(name: string, outcome: UnknownOutcome, variables: () => unknown, proof: Proof) {
+  async function proveTraining(
+    name: string,
+    outcome: UnknownOutcome,
+    variables: () => unknown,
+    proof: Proof,
+  ) {
     const client = new TrainingApiClient(
       { environment: { index: 0 }, clientVersion: '1.0.0-test' },
       { baseUrl: session.backend.trainingBase, sink: () => undefined },
@@ -347,7 +348,10 @@ describe('a training mutation', () => {
     const mutate = (call?: { askedToSendAgain?: boolean }) =>
       outcomeOf(
         client
-          .mutate({ document: trainingDocument(name), variables: variables() as Record<string, unknown> }, call)
+          .mutate(
+            { document: trainingDocument(name), variables: variables() as Record<string, unknown> },
+            call,
+          )
           .then((result) => {
             if (result.exception !== null) throw result.exception;
             return result;

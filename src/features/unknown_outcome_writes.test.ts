@@ -514,9 +514,9 @@ describe('a write done in another tab first', () => {
     const repository = contracts().moduleContracts;
     const { reasons, dates } = await repository.loadConfig(4101);
     const create = { moduleContractId: 4101, cancelationReason: reasons[0]!, cancelationDate: dates[0]! };
-    await new ModuleContractCancellationCreateCubit(contracts().moduleContracts).createModuleContractCancellation(
-      create,
-    );
+    await new ModuleContractCancellationCreateCubit(
+      contracts().moduleContracts,
+    ).createModuleContractCancellation(create);
     const cubit = new ModuleContractCancellationCreateCubit(repository);
     await cubit.createModuleContractCancellation(create);
     expect(cubit.state.kind).toBe('ModuleContractCancellationCreateSuccess');

@@ -65,7 +65,11 @@ export function declaredOtherwise(
   outcome: UnknownOutcome,
 ): RestWrite {
   const spec = { ...write.spec, unknownOutcome: outcome };
-  const table = endpointGroup(`Redeclared${write.table.groupName}`, { [write.op]: spec }, write.table.encoding);
+  const table = endpointGroup(
+    `Redeclared${write.table.groupName}`,
+    { [write.op]: spec },
+    write.table.encoding,
+  );
   return { ...write, spec, create: (http, serializers) => table.create(http, serializers) };
 }
 
@@ -140,7 +144,11 @@ export async function proveRest(
   /** The write's group in a tab of its own: its own HTTP client, and its own memory of unsettled writes. */
   const tab = (deadlineMs?: number) => {
     const http = new HttpClient(
-      { baseUrl: backend.base, headers, ...(deadlineMs !== undefined ? { connectTimeoutMs: deadlineMs } : {}) },
+      {
+        baseUrl: backend.base,
+        headers,
+        ...(deadlineMs !== undefined ? { connectTimeoutMs: deadlineMs } : {}),
+      },
       recordingTransport(sent),
     );
     // A read back through another client of the session goes through that client's own HTTP client.
@@ -155,7 +163,9 @@ export async function proveRest(
   };
   const call = tab(proof === 'late' ? DEADLINE_MS : undefined);
   const args = fixture.args(prepared as never);
-  const path = write.spec.path.replace(/\{(\w+)\}/g, (_, key: string) => encodeURIComponent(String(args[key])));
+  const path = write.spec.path.replace(/\{(\w+)\}/g, (_, key: string) =>
+    encodeURIComponent(String(args[key])),
+  );
   const writesSent = () =>
     sent.filter((r) => r.method === write.spec.method && r.target.split('?')[0] === path).length;
   const [readGroup, readOp = ''] = (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];

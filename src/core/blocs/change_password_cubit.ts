@@ -64,8 +64,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       const changed = await this.repository
         .changePassword(oldPassword, newPassword, { askedToSendAgain: again })
         .catch(async (error: unknown) => {
-          if (mayBeDone(error) && (await this.passwordHolds(username, newPassword)))
-            return true;
+          if (mayBeDone(error) && (await this.passwordHolds(username, newPassword))) return true;
           throw error;
         });
       if (!changed) throw new Error('Password change failed');

@@ -165,7 +165,13 @@ describe('the self-service repositories', () => {
     const ways = {
       // Carried out; a gateway's page answers for it.
       'its answer lost': (path: string) =>
-        dev.backend.fault({ method: 'POST', path, lost: true, status: 502, body: '<html>Bad Gateway</html>' }),
+        dev.backend.fault({
+          method: 'POST',
+          path,
+          lost: true,
+          status: 502,
+          body: '<html>Bad Gateway</html>',
+        }),
       'in another tab': async (path: string) => {
         const tab = new HttpClient({
           baseUrl: dev.backend.base,

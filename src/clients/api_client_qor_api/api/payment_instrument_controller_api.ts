@@ -66,7 +66,9 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
     unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2', {
       args: (write: ArchiveArgs) => ({ studioId: write.studioId }),
       found: (write: ArchiveArgs, instruments: Iterable<QorPaymentInstrumentDto>) =>
-        ![...instruments].some((i) => i.accountPaymentInstrumentToken === write.id || String(i.id) === write.id),
+        ![...instruments].some(
+          (i) => i.accountPaymentInstrumentToken === write.id || String(i.id) === write.id,
+        ),
       answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
       alreadyDone: refusedAs(404, 'No such payment instrument'),
     }),

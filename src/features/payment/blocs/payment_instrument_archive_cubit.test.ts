@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { HttpClient } from '@/foundation/http/http_client';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
+import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import { PaymentInstrumentArchiveCubit } from './payment_instrument_archive_cubit';
@@ -37,7 +37,13 @@ describe('PaymentInstrumentArchiveCubit', () => {
     [
       'its answer lost',
       (path: string) =>
-        session.backend.fault({ method: 'POST', path, lost: true, status: 502, body: '<html>Bad Gateway</html>' }),
+        session.backend.fault({
+          method: 'POST',
+          path,
+          lost: true,
+          status: 502,
+          body: '<html>Bad Gateway</html>',
+        }),
     ],
     [
       'archived in another tab first',

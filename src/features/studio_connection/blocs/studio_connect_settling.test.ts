@@ -114,7 +114,7 @@ describe('a studio connection by the e-mail address that names no studio', () =>
   it.each([
     ['lost on the way back', { lost: true }],
     ['answered by a gateway after the connection', { lost: true, status: 503, body: '<h1>Unavailable</h1>' }],
-  ])('%s is found among the account\'s connections: connected, sent once', async (_, fault) => {
+  ])("%s is found among the account's connections: connected, sent once", async (_, fault) => {
     await dev.signedIn(DEMO.noStudio);
     const requests: string[] = [];
     const original = globalThis.fetch;
