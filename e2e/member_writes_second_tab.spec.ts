@@ -229,7 +229,7 @@ const ROADS: readonly SecondTabRoad[] = [
   },
   {
     name: 'a password changed to the same new one',
-    open: (page) => fillPasswordChange(page, NEW_PASSWORD),
+    open: (page) => fillPasswordChange(page, NEW_PASSWORD, true),
     write: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
     done: expectPasswordChanged,
     // The new password signs in.
