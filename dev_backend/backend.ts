@@ -46,6 +46,8 @@ async function createDevBackend(clockStart?: number): Promise<DevBackend> {
   routers.qor.get('/__dev/health', () => ({ json: { status: 'UP' } }));
   routers.qor.get('/__dev/clock', () => ({ json: { now: clock.now().toString() } }));
   routers.qor.post('/__dev/clock', clockControl(clock));
+  // What the backend holds, for a test that a repeated write left it as one did.
+  routers.qor.get('/__dev/holdings', () => ({ json: backend.store.holdings() }));
 
   const dir = `${dirname(fileURLToPath(import.meta.url))}/routes/`;
   const modules = readdirSync(dir)

@@ -154,13 +154,8 @@ test('changing the motivator: the demanding trainer greets on the statistics pag
   );
 });
 
-test('a goal the backend refuses shows the error and keeps the old goal', async ({ page, devBackend }) => {
-  await openGoals(page, devBackend);
-  await addFault(devBackend, {
-    method: 'POST',
-    path: '/v1/checkin/analytics/goals/current',
-    json: { success: false },
-  });
+/** Five days a week, on Monday, Wednesday and Friday too, saved from the goal's sheet; answers the sheet. */
+async function saveFiveDays(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Weekly goal', exact: true });
   await sheet
@@ -170,12 +165,46 @@ test('a goal the backend refuses shows the error and keeps the old goal', async 
   for (const day of ['Mon', 'Wed', 'Fri'])
     await sheet.getByRole('button', { name: day, exact: true }).click();
   await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
+  return sheet;
+}
+
+test('a goal the backend refuses shows the error and keeps the old goal', async ({ page, devBackend }) => {
+  await openGoals(page, devBackend);
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/v1/checkin/analytics/goals/current',
+    json: { success: false },
+  });
+  await saveFiveDays(page);
   await expect(
     page.getByText('Your change could not be saved. Please try again.', { exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('goal-week-header')).toContainText('/ 3');
+});
+
+test('a goal whose answer was lost is sent once more by itself and shows what the backend holds', async ({
+  page,
+  devBackend,
+}) => {
+  await openGoals(page, devBackend);
+  let saves = 0;
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/v1/checkin/analytics/goals/current'
+    )
+      saves++;
+  });
+  // Saved by the backend; the connection breaks before its answer.
+  await addFault(devBackend, { method: 'POST', path: '/v1/checkin/analytics/goals/current', lost: true });
+  const sheet = await saveFiveDays(page);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('goal-week-header')).toContainText('/ 5');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(saves).toBe(2);
 });
 
 test('failed statistics reads show the error; the retry shows the page, on both pages', async ({

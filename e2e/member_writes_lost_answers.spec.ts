@@ -21,7 +21,7 @@ import {
   setBackendClock,
   test,
 } from './fixtures';
-import { DEMO, openAccountRow } from './profile_email_steps';
+import { expectPasswordChanged, fillPasswordChange, openAccountRow } from './profile_email_steps';
 import { referralRewardRoad } from './referral_steps';
 
 // The backend carries each write out and the connection breaks before its answer arrives: the member sees
@@ -157,19 +157,9 @@ const ROADS: readonly LostAnswerRoad[] = [
   {
     name: 'a password changed',
     path: '/v1/me/changepassword',
-    open: async (page) => {
-      await openAccountRow(page, 'Change password');
-      await page.getByRole('textbox', { name: 'Current password', exact: true }).fill(DEMO.password);
-      for (const name of ['New password', 'Repeat new password'])
-        await page.getByRole('textbox', { name, exact: true }).fill('Stronger-pass-42');
-    },
+    open: (page) => fillPasswordChange(page, 'Stronger-pass-42'),
     write: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
-    done: async (page) => {
-      const done = page.getByRole('alertdialog');
-      await expect(done).toContainText('Your password has been changed.');
-      await expect(done).not.toContainText('The current password is wrong');
-      await done.getByRole('button', { name: 'OK', exact: true }).click();
-    },
+    done: expectPasswordChanged,
     received: accountWrites('/v1/me/changepassword'),
   },
   {

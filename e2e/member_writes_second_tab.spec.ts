@@ -16,7 +16,7 @@ import {
   setBackendClock,
   test,
 } from './fixtures';
-import { DEMO } from './profile_email_steps';
+import { DEMO, expectPasswordChanged, fillPasswordChange } from './profile_email_steps';
 import { referralRewardRoad } from './referral_steps';
 import { secondTab } from './second_tab_steps';
 
@@ -66,7 +66,26 @@ const coursePlaces = (day: Date, name: string) => async (devBackend: DevBackendC
       berlinDay(new Date(i.startDateTime.replace(/\[.*\]$/, ''))) === berlinDay(day),
   ).length;
 
+/** The member's address data, the studio letting the address be changed once checked. */
+async function openAddressData(page: Page, devBackend: DevBackendControls, first: boolean) {
+  if (first)
+    await devBackend.post('/__dev/services/studios/1', {
+      customerCenterConfig: {
+        permissions: [
+          'CUSTOMER_CENTER',
+          'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+          'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
+        ],
+        paymentSignatureRequired: false,
+      },
+    });
+  await openSelfServiceEntry(page, /^Member data$/, 'Your customer data');
+  await page.getByRole('button', { name: 'Address', exact: true }).click();
+}
+
 const reserveButton = (page: Page) => page.getByRole('button', { name: 'Reserve a check-in', exact: true });
+
+const NEW_PASSWORD = 'Stronger-pass-42';
 
 const ROADS: readonly SecondTabRoad[] = [
   {
@@ -166,19 +185,7 @@ const ROADS: readonly SecondTabRoad[] = [
   {
     name: 'an address change requested',
     open: async (page, devBackend, first) => {
-      if (first)
-        await devBackend.post('/__dev/services/studios/1', {
-          customerCenterConfig: {
-            permissions: [
-              'CUSTOMER_CENTER',
-              'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
-              'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
-            ],
-            paymentSignatureRequired: false,
-          },
-        });
-      await openSelfServiceEntry(page, /^Member data$/, 'Your customer data');
-      await page.getByRole('button', { name: 'Address', exact: true }).click();
+      await openAddressData(page, devBackend, first);
       // The demo member's earlier change still waits: the first tab withdraws it, so a new one can be asked for.
       if (first) await page.getByRole('button', { name: 'Withdraw request', exact: true }).click();
       await page.getByRole('textbox', { name: /^Street\*?$/ }).fill('Lindenallee');
@@ -197,6 +204,42 @@ const ROADS: readonly SecondTabRoad[] = [
         '/qor/v1/customercenter/addressdata',
       );
       return address.pendingAmendment?.street === 'Lindenallee' ? 1 : 0;
+    },
+  },
+  {
+    name: 'an address change request withdrawn',
+    open: async (page, devBackend, first) => {
+      await openAddressData(page, devBackend, first);
+      await expect(page.getByRole('button', { name: 'Withdraw request', exact: true })).toBeVisible();
+    },
+    write: (page) => page.getByRole('button', { name: 'Withdraw request', exact: true }).click(),
+    done: async (page) => {
+      await expect(page.getByRole('button', { name: 'Submit for check', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Withdraw request', exact: true })).toHaveCount(0);
+    },
+    held: async (devBackend) =>
+      (
+        await memberRead<{ pendingAmendmentExists?: boolean }>(
+          devBackend,
+          '/qor/v1/customercenter/addressdata',
+        )
+      ).pendingAmendmentExists === true
+        ? 0
+        : 1,
+  },
+  {
+    name: 'a password changed to the same new one',
+    open: (page) => fillPasswordChange(page, NEW_PASSWORD, true),
+    write: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    done: expectPasswordChanged,
+    // The new password signs in.
+    held: async (devBackend) => {
+      const answer = await fetch(`${devBackend.url}/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: DEMO.email, password: NEW_PASSWORD }),
+      });
+      return answer.ok ? 1 : 0;
     },
   },
 ];

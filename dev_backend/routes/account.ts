@@ -198,26 +198,31 @@ function requireJsonObject(req: DevRequest): Json | undefined {
 }
 
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
-  const state = store.define<AccountState>('account', () => {
-    const members = fixture<Member[]>('account', 'members');
-    return {
-      members,
-      codes: seededCodes(members),
-      mailbox: [],
-      studioMembers: fixture<StudioMember[]>('account', 'studio_members'),
-      invitations: fixture<Invitation[]>('account', 'quick_registrations'),
-      countries: fixture<Record<string, Json[]>>('account', 'countries'),
-      legalDocuments: fixture<Record<string, Json>>('account', 'legal_documents'),
-      feedback: fixture('account', 'feedback'),
-      sessions: new Map(),
-      nextMemberId: Math.max(...members.map((m) => m.info.id)) + 1,
-      nextConnectionId:
-        Math.max(500, ...members.flatMap((m) => m.info.studioConnects.map((c) => Number(c.id)))) + 1,
-      events: [],
-      writesReceived: [],
-      pushTokens: [],
-    };
-  });
+  const state = store.define<AccountState>(
+    'account',
+    () => {
+      const members = fixture<Member[]>('account', 'members');
+      return {
+        members,
+        codes: seededCodes(members),
+        mailbox: [],
+        studioMembers: fixture<StudioMember[]>('account', 'studio_members'),
+        invitations: fixture<Invitation[]>('account', 'quick_registrations'),
+        countries: fixture<Record<string, Json[]>>('account', 'countries'),
+        legalDocuments: fixture<Record<string, Json>>('account', 'legal_documents'),
+        feedback: fixture('account', 'feedback'),
+        sessions: new Map(),
+        nextMemberId: Math.max(...members.map((m) => m.info.id)) + 1,
+        nextConnectionId:
+          Math.max(500, ...members.flatMap((m) => m.info.studioConnects.map((c) => Number(c.id)))) + 1,
+        events: [],
+        writesReceived: [],
+        pushTokens: [],
+      };
+      // The password changes, e-mails and feedback received are what those writes leave: held, not records.
+    },
+    { records: ['sessions', 'pushTokens'] },
+  );
 
   const byEmail = (email: string) =>
     state().members.find((m) => m.info.email.toLowerCase() === email.trim().toLowerCase());

@@ -140,35 +140,39 @@ const weekdayOf = (day: Temporal.PlainDate) => WEEKDAYS[day.dayOfWeek - 1];
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const shared = memberCalendar(store, clock);
   const leads = leadStore(store);
-  const state = store.define<BookingState>('booking_public', () => {
-    const calendar = fixture<Json>('booking_public', 'calendar');
-    const benefits = fixture<Json>('booking_public', 'benefits');
-    return {
-      studios: fixture('booking_public', 'studios'),
-      employees: fixture('booking_public', 'employees'),
-      courses: fixture<{ templates: CourseTemplate[] }>('booking_public', 'courses').templates,
-      benefits: benefits.benefits as BenefitTemplate[],
-      bookingOptions: benefits.bookingOptions as Record<string, Json>,
-      accessBlocks: benefits.accessBlocks as Record<string, Json>,
-      // The one calendar of the member API's aggregated view and of these endpoints.
-      calendar: shared().entries,
-      cancelationRules: cancelationRulesOn(
-        calendar.cancelationRules as Record<string, Json>,
-        clock.today('Europe/Berlin'),
-      ),
-      prioritized: shared().prioritized,
-      prioritizedItems: shared().prioritizedItems,
-      trial: fixture('booking_public', 'trial_session'),
-      filters: fixture('booking_public', 'filters'),
-      legal: fixture('booking_public', 'legal'),
-      tenants: fixture('booking_public', 'tenants'),
-      core: fixture('booking_public', 'core'),
-      virtualProducts: fixture('booking_public', 'virtual_products'),
-      malformed: fixture('booking_public', 'malformed'),
-      nextItemId: 9101,
-      bookingsReceived: [],
-    };
-  });
+  const state = store.define<BookingState>(
+    'booking_public',
+    () => {
+      const calendar = fixture<Json>('booking_public', 'calendar');
+      const benefits = fixture<Json>('booking_public', 'benefits');
+      return {
+        studios: fixture('booking_public', 'studios'),
+        employees: fixture('booking_public', 'employees'),
+        courses: fixture<{ templates: CourseTemplate[] }>('booking_public', 'courses').templates,
+        benefits: benefits.benefits as BenefitTemplate[],
+        bookingOptions: benefits.bookingOptions as Record<string, Json>,
+        accessBlocks: benefits.accessBlocks as Record<string, Json>,
+        // The one calendar of the member API's aggregated view and of these endpoints.
+        calendar: shared().entries,
+        cancelationRules: cancelationRulesOn(
+          calendar.cancelationRules as Record<string, Json>,
+          clock.today('Europe/Berlin'),
+        ),
+        prioritized: shared().prioritized,
+        prioritizedItems: shared().prioritizedItems,
+        trial: fixture('booking_public', 'trial_session'),
+        filters: fixture('booking_public', 'filters'),
+        legal: fixture('booking_public', 'legal'),
+        tenants: fixture('booking_public', 'tenants'),
+        core: fixture('booking_public', 'core'),
+        virtualProducts: fixture('booking_public', 'virtual_products'),
+        malformed: fixture('booking_public', 'malformed'),
+        nextItemId: 9101,
+        bookingsReceived: [],
+      };
+    },
+    { records: ['bookingsReceived'] },
+  );
   const qor = routers.qor;
   const broken = (key: string): DevResponse => ok(state().malformed[key]);
   const isBrokenStudio = (ids: number[]) => ids.includes(state().malformed.studioId);

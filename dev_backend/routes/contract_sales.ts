@@ -99,17 +99,21 @@ const refused = (code: string) => apiError(400, code);
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   // The terms start on days that follow the backend's day, as its other demo data do.
   const today = () => clock.today('Europe/Berlin');
-  const state = store.define<ContractSalesState>(AREA, () => ({
-    offers: fixture(AREA, 'offers'),
-    signing: fixture(AREA, 'signing'),
-    contractSwitch: {
-      ...fixture<ContractSalesState['contractSwitch']>(AREA, 'contract_switch'),
-      switched: [],
-    },
-    malformed: fixture(AREA, 'malformed'),
-    withdrawn: new Set<string>(),
-    received: [],
-  }));
+  const state = store.define<ContractSalesState>(
+    AREA,
+    () => ({
+      offers: fixture(AREA, 'offers'),
+      signing: fixture(AREA, 'signing'),
+      contractSwitch: {
+        ...fixture<ContractSalesState['contractSwitch']>(AREA, 'contract_switch'),
+        switched: [],
+      },
+      malformed: fixture(AREA, 'malformed'),
+      withdrawn: new Set<string>(),
+      received: [],
+    }),
+    { records: ['received'] },
+  );
   const qor = routers.qor;
   const match = qor.match.bind(qor);
   qor.match = (method, path) => {

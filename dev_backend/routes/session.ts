@@ -46,7 +46,7 @@ const padded = (value: unknown) => typeof value === 'string' && value !== value.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
-  const state = store.define('session', () => ({ faults: [] as Fault[] }));
+  const state = store.define('session', () => ({ faults: [] as Fault[] }), { records: ['faults'] });
 
   const behind = qor.match.bind(qor);
   const ahead = new Router('session');

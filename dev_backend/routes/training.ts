@@ -125,18 +125,22 @@ function graphqlError(message: string, status = 200): DevResponse {
 
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const training = routers.training;
-  const state = store.define('training', () => {
-    const service = fixture<Obj>('training', 'service');
-    const members = new Map<string, MemberData>();
-    return {
-      service,
-      members,
-      nextId: 100_000,
-      faults: [] as Fault[],
-      received: [] as { operation: string | null; variables: unknown }[],
-      longLists: {} as Partial<Record<LongList, number>>,
-    };
-  });
+  const state = store.define(
+    'training',
+    () => {
+      const service = fixture<Obj>('training', 'service');
+      const members = new Map<string, MemberData>();
+      return {
+        service,
+        members,
+        nextId: 100_000,
+        faults: [] as Fault[],
+        received: [] as { operation: string | null; variables: unknown }[],
+        longLists: {} as Partial<Record<LongList, number>>,
+      };
+    },
+    { records: ['faults', 'received'] },
+  );
 
   /** The list as the backend sends it: lengthened to the count a test set, by copies with ids of their own. */
   const sent = <T extends Obj | null>(name: LongList, items: T[]): T[] => {
@@ -388,7 +392,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     updatePersonalWorkoutPlan: ({ id, data }: { id: number; data: Obj }) => {
       const index = currentMember.personalWorkoutPlans.findIndex((p) => p.id === id);
       if (index < 0) throw new Error('No personal workout plan with this id');
+      const held = currentMember.personalWorkoutPlans[index] as Obj;
       const summary = workoutSummary(id, data);
+      // The same plan written over itself is not modified: it keeps the date of its last change.
+      const { modifiedDate: _, ...changed } = summary;
+      const { modifiedDate, ...before } = held;
+      if (JSON.stringify(changed) === JSON.stringify(before)) return held;
       currentMember.personalWorkoutPlans[index] = summary;
       return summary;
     },

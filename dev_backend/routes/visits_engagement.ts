@@ -179,29 +179,33 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
-  const state = store.define<State>(AREA, () => ({
-    checkin: {
-      ...withPlannedReservationsFrom(
-        clock.today('Europe/Berlin'),
-        load<Omit<State['checkin'], 'nextReservationId' | 'nextCertificateId'>>('checkin'),
-      ),
-      nextReservationId: 7100,
-      nextCertificateId: 8100,
-    },
-    access: load('access_refusal'),
-    utilization: load('utilization'),
-    news: load('news'),
-    content: load('content'),
-    messages: load('messages'),
-    loyalty: withRewardStartDatesFrom(clock.today('Europe/Berlin'), load('loyalty')),
-    referral: withReferralDatesFrom(clock.today('Europe/Berlin'), load('referral')),
-    promotions: withPromotionDatesFrom(clock.today('Europe/Berlin'), load('promotions')),
-    malformed: load('malformed'),
-    malformedGroups: new Set(),
-    promotionEvents: [],
-    participants: new Set<string>(),
-    writesReceived: [],
-  }));
+  const state = store.define<State>(
+    AREA,
+    () => ({
+      checkin: {
+        ...withPlannedReservationsFrom(
+          clock.today('Europe/Berlin'),
+          load<Omit<State['checkin'], 'nextReservationId' | 'nextCertificateId'>>('checkin'),
+        ),
+        nextReservationId: 7100,
+        nextCertificateId: 8100,
+      },
+      access: load('access_refusal'),
+      utilization: load('utilization'),
+      news: load('news'),
+      content: load('content'),
+      messages: load('messages'),
+      loyalty: withRewardStartDatesFrom(clock.today('Europe/Berlin'), load('loyalty')),
+      referral: withReferralDatesFrom(clock.today('Europe/Berlin'), load('referral')),
+      promotions: withPromotionDatesFrom(clock.today('Europe/Berlin'), load('promotions')),
+      malformed: load('malformed'),
+      malformedGroups: new Set(),
+      promotionEvents: [],
+      participants: new Set<string>(),
+      writesReceived: [],
+    }),
+    { records: ['writesReceived'] },
+  );
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
   const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
@@ -721,7 +725,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   });
   route(lpGroup, 'POST', `${lp}/register`, (_req, email) => {
     const member = loyaltyOf(email);
-    if (member.state.state === 'REGISTERED') return badRequest('Already registered');
+    // On the way in is registered as much: the repeat of a registration is refused, not made again.
+    if (member.state.state === 'REGISTERED' || member.state.state === 'IN_REGISTRATION')
+      return badRequest('Already registered');
     member.state = { state: 'IN_REGISTRATION' };
     joinedStanding(member, clock.today('Europe/Berlin').toString());
     return { json: { success: 'true' } };

@@ -507,3 +507,19 @@ describe('a write whose answer never came', () => {
     expect(writes.filter((sent) => sent === write)).toHaveLength(road.harmless ? 2 : 1);
   });
 });
+
+describe('a write done in another tab first', () => {
+  it('a module cancellation is shown done: the refusal of the repeat is read back', async () => {
+    await dev.signedIn();
+    const repository = contracts().moduleContracts;
+    const { reasons, dates } = await repository.loadConfig(4101);
+    const create = { moduleContractId: 4101, cancelationReason: reasons[0]!, cancelationDate: dates[0]! };
+    await new ModuleContractCancellationCreateCubit(
+      contracts().moduleContracts,
+    ).createModuleContractCancellation(create);
+    const cubit = new ModuleContractCancellationCreateCubit(repository);
+    await cubit.createModuleContractCancellation(create);
+    expect(cubit.state.kind).toBe('ModuleContractCancellationCreateSuccess');
+    expect(await repository.isModuleCancellationTaken(4101)).toBe(true);
+  });
+});

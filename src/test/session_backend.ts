@@ -65,6 +65,8 @@ export interface SessionBackend {
    * delayed answer still on its way.
    */
   untilMet(method: string, path: string): Promise<void>;
+  /** What the backend holds, without the requests it recorded (see `DevStore.holdings`). */
+  holdings(): Promise<unknown>;
   /** Moves the backend's clock to an instant (milliseconds since the epoch); `reset` returns it to the pinned day. */
   setClock(at: number): Promise<void>;
   close(): Promise<void>;
@@ -113,6 +115,7 @@ export async function startSessionBackend(): Promise<SessionBackend> {
         { timeout: 10_000, interval: 5 },
       );
     },
+    holdings: async () => (await controls.request('/__dev/holdings')).data,
     setClock: async (at) => {
       await controls.request('/__dev/clock', {
         method: 'POST',

@@ -120,7 +120,7 @@ export const memberSettlingFixtures: Readonly<Record<string, RestFixture>> = {
   },
   'PaymentInstrumentControllerApi.archive': {
     account: DEMO.connected,
-    args: () => ({ id: 'adyen-demo-mc-0002', provider: 'ADYEN' }),
+    args: () => ({ id: 'adyen-demo-mc-0002', provider: 'ADYEN', studioId: 1 }),
   },
   'PaymentInstrumentControllerApi.prefer': {
     account: DEMO.connected,

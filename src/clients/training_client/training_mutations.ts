@@ -40,6 +40,14 @@ function unitRunsOf(data: Json, read: Json): { runs: Json[]; programCompleted: b
   );
 }
 
+/** The active assignment of the activated plan that the assignments read before did not hold. */
+function assignedNow(input: Json, read: Json, before: Json | null | undefined): Json | undefined {
+  const held = new Set(((before?.trainingAssignments ?? []) as Json[]).map((a) => a.id));
+  return (read.trainingAssignments as Json[]).find(
+    (a) => a.trainingProgramPlan?.id === input.trainingProgramPlanId && !held.has(a.id),
+  );
+}
+
 const execution = (id: unknown) => ({ id, __typename: 'TrainingWorkoutExecution' });
 
 /**
@@ -48,16 +56,13 @@ const execution = (id: unknown) => ({ id, __typename: 'TrainingWorkoutExecution'
  * mutation's doing there and answers as the mutation would have.
  */
 export const trainingMutationOutcomes = {
-  // A plan is active at most once: an active assignment of it is the one this activation made.
+  // The member may hold an active assignment of the plan already: the one this activation made is the
+  // active assignment of it that was not there before it.
   activateTrainingPlan: settle.readBack('Training.TrainingAssignments', {
-    found: ({ input }: Json, read: Json) =>
-      (read.trainingAssignments as Json[]).some(
-        (a) => a.trainingProgramPlan?.id === input.trainingProgramPlanId,
-      ),
-    answer: ({ input }: Json, read: Json) => ({
-      assignTraining: (read.trainingAssignments as Json[]).find(
-        (a) => a.trainingProgramPlan?.id === input.trainingProgramPlanId,
-      ),
+    readBefore: true,
+    found: ({ input }: Json, read: Json, before: Json) => assignedNow(input, read, before) !== undefined,
+    answer: ({ input }: Json, read: Json, before: Json) => ({
+      assignTraining: assignedNow(input, read, before),
       __typename: 'Mutation',
     }),
   }),

@@ -297,6 +297,27 @@ describe('a password change whose answer never came', () => {
     await expect(dev.backend.login({ email: DEMO.connected.email, password: holds })).resolves.toBeTruthy();
   });
 
+  it('changed to the same in another tab first: refused as a wrong current password, it is done', async () => {
+    const { repositories, authentication } = await signedIn(DEMO.connected);
+    const otherTab = new HttpClient({
+      baseUrl: dev.backend.base,
+      headers: { 'X-Auth-Token': await dev.backend.login(DEMO.connected) },
+    });
+    await otherTab.request('/v1/me/changepassword', {
+      method: 'POST',
+      data: { oldPassword: DEMO.connected.password, newPassword: 'Newer-789' },
+      contentType: 'application/json',
+    });
+    const cubit = new ChangePasswordCubit(
+      repositories.changePasswordRepository,
+      authentication,
+      repositories.authenticationRepository,
+    );
+    expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(true);
+    expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
+    expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
+  });
+
   it('is not sent again unasked while nothing tells; asked, it is sent once more and done', async () => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     const changes = async () =>
@@ -376,7 +397,8 @@ describe('profile completion', () => {
 
   it('keeps the saved contact data when the profile update fails', async () => {
     const { repositories } = await signedIn(DEMO.noStudio);
-    await dev.backend.fault({ method: 'PUT', path: '/v1/me/profile', status: 500, json: {} });
+    // Without the service's body it may have been saved: sent once more, it fails the same.
+    await dev.backend.fault({ method: 'PUT', path: '/v1/me/profile', status: 500, json: {}, times: 2 });
     const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
     await cubit.completeProfile(data('DE'));
 

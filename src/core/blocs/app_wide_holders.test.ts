@@ -171,9 +171,11 @@ describe('primary studio connection', () => {
       path: '/v1/me/studioconnects/501/markmain',
       status: 500,
       json: {},
+      // Unknown, the mark is sent once more by itself: both fail.
+      times: 2,
     });
     await cubit.markAsPrimary(connection(501, true));
-    expect((await dev.backend.faultsLeft())[0]?.times).toBe(1);
+    expect((await dev.backend.faultsLeft())[0]?.times).toBe(2);
 
     await cubit.markAsPrimary(connection(501, false));
     // The armed answer met this request: a failure goes to crash reporting only.

@@ -308,7 +308,8 @@ describe('the end of a session', () => {
 
 describe('a failed login within a session', () => {
   it.each([
-    ['answered with 503', { method: 'POST', path: '/login', status: 503, json: {} }],
+    // Unknown, a login is sent once more by itself: both fail.
+    ['answered with 503', { method: 'POST', path: '/login', status: 503, json: {}, times: 2 }],
     ['answered without a body', { method: 'POST', path: '/login', status: 200, body: '' }],
   ])(
     'ends the session whole (%s): device, clients, backend and hooks; the next member gets a session of their own',

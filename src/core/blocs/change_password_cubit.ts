@@ -1,6 +1,7 @@
+import { refusedAs } from '@/clients/refusals';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
-import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { httpErrorIn, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { AuthenticationCubit } from './authentication_cubit';
@@ -22,6 +23,16 @@ export class ChangePasswordError {
   constructor(readonly error: unknown) {}
 }
 
+/** The refusal of a change whose current password no longer holds: changed already, by another tab. */
+const currentPasswordRefused = refusedAs(400, 'The current password is wrong');
+
+/** A failed change that the new password holding shows done: its answer lost, or made in another tab. */
+function mayBeDone(error: unknown): boolean {
+  if (error instanceof WriteOutcomeUnknownError) return true;
+  const refusal = httpErrorIn(error);
+  return refusal !== undefined && currentPasswordRefused(refusal);
+}
+
 /**
  * The password was changed, but the login with the new one failed: the session has ended, and the member
  * logs in again with the new password.
@@ -37,7 +48,8 @@ export class ReloginAfterPasswordChangeError extends Error {
  * Changes the signed-in member's password, then logs in again with the new one. A change whose answer never
  * came is found out as its declaration says: a login with the new password (one that leaves the session
  * alone) shows it made; otherwise the error is the client's `WriteOutcomeUnknownError`, the page asks the
- * member, and `again` sends it once more.
+ * member, and `again` sends it once more. A change refused because the current password is wrong is done
+ * all the same when the new one holds (another tab changed it to the same).
  */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   private readonly changes = new LatestLoad();
@@ -65,8 +77,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       const changed = await this.repository
         .changePassword(oldPassword, newPassword, { askedToSendAgain: again })
         .catch(async (error: unknown) => {
-          if (error instanceof WriteOutcomeUnknownError && (await this.passwordHolds(username, newPassword)))
-            return true;
+          if (mayBeDone(error) && (await this.passwordHolds(username, newPassword))) return true;
           throw error;
         });
       if (!changed) throw new Error('Password change failed');

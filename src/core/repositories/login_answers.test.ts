@@ -25,7 +25,11 @@ describe("the app's own words for a login's answers", () => {
   });
 
   it.each([
-    ['an answer 503', () => session.backend.fault({ method: 'POST', path: '/login', status: 503, json: {} })],
+    // Unknown, a login is sent once more by itself: both fail.
+    [
+      'an answer 503',
+      () => session.backend.fault({ method: 'POST', path: '/login', status: 503, json: {}, times: 2 }),
+    ],
     ['no connection', () => pointClientsAt(OFFLINE)],
   ])('leave %s to the error dialog', async (_case, breakIt) => {
     expect(loginAnswerText(await failedLogin(DEMO.connected.password, breakIt), messages)).toBeUndefined();

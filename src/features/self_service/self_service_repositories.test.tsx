@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SelfServiceAddressDataRequestDto } from '@/clients/api_client_public_api_qor/model/self_service_address_data_dto';
 import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { HttpClient } from '@/foundation/http/http_client';
 import { type ProviderKey, useReader } from '@/foundation/provider/provider';
 import { renderSignedIn } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
@@ -141,6 +142,55 @@ describe('the self-service repositories', () => {
     expect((await address.saveAddressData(request)).pendingAmendment?.street).toBe('Via Roma');
     expect((await address.searchProvince('00118')).provinceCode).toBe('RM');
     await expect(address.searchProvince('99999')).rejects.toThrow();
+  });
+
+  describe('withdraw a pending request found withdrawn already', () => {
+    /** The pending request of each kind: a personal-data change made here, the demo's address change. */
+    const kinds = {
+      'personal-data': async ({ personal }: Awaited<ReturnType<typeof repositories>>) => {
+        const current = await personal.getPersonalData();
+        const stored = await personal.savePersonalData(current.rebuild((b) => void (b.firstname = 'Dana')));
+        return {
+          id: stored.pendingAmendment?.id ?? -1,
+          withdraw: (id: number) => personal.withdrawAmendment(id),
+          pending: async () => (await personal.getPersonalData()).pendingAmendmentExists,
+        };
+      },
+      address: async ({ address }: Awaited<ReturnType<typeof repositories>>) => ({
+        id: (await address.getAddressData()).pendingAmendment?.id ?? -1,
+        withdraw: (id: number) => address.withdrawAmendment(id),
+        pending: async () => (await address.getAddressData()).pendingAmendmentExists,
+      }),
+    };
+    const ways = {
+      // Carried out; a gateway's page answers for it.
+      'its answer lost': (path: string) =>
+        dev.backend.fault({
+          method: 'POST',
+          path,
+          lost: true,
+          status: 502,
+          body: '<html>Bad Gateway</html>',
+        }),
+      'in another tab': async (path: string) => {
+        const tab = new HttpClient({
+          baseUrl: dev.backend.base,
+          headers: { 'X-Auth-Token': await dev.backend.login() },
+        });
+        await tab.request(path, { method: 'POST' });
+      },
+    };
+    it.each(
+      Object.keys(kinds).flatMap((kind) => Object.keys(ways).map((way) => [kind, way])) as [
+        keyof typeof kinds,
+        keyof typeof ways,
+      ][],
+    )('the %s request, %s: done, not failed', async (kind, way) => {
+      const { id, withdraw, pending } = await kinds[kind](await repositories());
+      await ways[way](`/qor/v1/customercenter/amendments/${id}/withdraw`);
+      await expect(withdraw(id)).resolves.toBeUndefined();
+      expect(await pending()).toBe(false);
+    });
   });
 
   it('read and change the payment data, failing on an answer without body', async () => {

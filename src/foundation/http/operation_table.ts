@@ -495,6 +495,8 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
 ): {
   readonly groupName: string;
   readonly operations: T;
+  /** How the table's requests and answers are written, for a table made from this one. */
+  readonly encoding: ClientEncoding;
   create(http: HttpClient, serializers: OperationSerializers): EndpointGroup<T>;
 } {
   const tables = tablesByGroup.get(name) ?? [];
@@ -503,6 +505,7 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
   return {
     groupName: name,
     operations: table,
+    encoding,
     create(http, serializers) {
       const group: Record<string, unknown> = { http, serializers };
       for (const [op, spec] of Object.entries(table)) {

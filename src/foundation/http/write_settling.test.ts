@@ -203,6 +203,24 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: 'none',
     unknownOutcome: settle.sentOnce('each opening counts once more'),
   },
+  // A release that leaves the slot free however often it is sent; one released already is not held (404).
+  releaseAnyway: {
+    method: 'DELETE',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: 'none',
+    unknownOutcome: settle.harmless('frees the same slot again', {
+      alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 404,
+    }),
+  },
+  // The member's one preferred slot, written over whatever was preferred before.
+  prefer: {
+    method: 'PUT',
+    path: '/preferred',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.harmless('the same slot written over itself again'),
+  },
 });
 
 /**
@@ -218,6 +236,9 @@ let fault: Fault = 'none';
  */
 let readFails: boolean | 'gateway' | 'route404' | 'refused' = false;
 let held: { start: string; room: string }[] = [];
+let preferred: string | undefined;
+/** How many answers to the preferred slot's writes are lost after it was written. */
+let preferLosses = 0;
 /** Lets a held write land; `carriedOut: false` drops it instead (it never reaches the service). */
 let landLate: ((carriedOut?: boolean) => void) | undefined;
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -256,6 +277,12 @@ beforeAll(async () => {
       return now === 'lost' ? res.socket?.destroy() : sendJson(res, 200, {});
     }
     const slot = JSON.parse(req.body) as { start: string };
+    if (req.method === 'PUT') {
+      preferred = slot.start;
+      if (preferLosses === 0) return sendJson(res, 200, { start: preferred, room: 'A' });
+      preferLosses--;
+      return res.socket?.destroy();
+    }
     const carryOut = () => {
       if (req.url === '/register' || req.url === '/opened') return sendJson(res, 200, {});
       if (req.url === '/flagged') {
@@ -301,6 +328,8 @@ beforeEach(() => {
   fault = 'none';
   readFails = false;
   held = [];
+  preferred = undefined;
+  preferLosses = 0;
   server.seen.length = 0;
 });
 
@@ -563,6 +592,36 @@ describe('a write each call of which is one more entry, nobody to ask', () => {
     const later = await slotApi(http).opened({ body: slot('x') });
     expect(later.settled).toBeUndefined();
     expect(writesSent()).toBe(2);
+  });
+});
+
+describe('a write that leaves the same state when sent twice', () => {
+  it('is sent once more when its answer was lost, and answers with what the service holds', async () => {
+    preferLosses = 1;
+    const answer = await slotApi(session()).prefer({ body: slot('07:00') });
+    expect(answer.data).toEqual(slot('07:00').rebuild((b) => void (b.room = 'A')));
+    expect(preferred).toBe('07:00');
+    expect(writesSent()).toBe(2);
+  });
+
+  it.each([
+    ['its answer was lost: sent once more, the repeat is refused as done', 'lost', 2],
+    ['it was done in another tab first: its refusal as not held is done', 'none', 1],
+  ] as const)('answers as done when %s', async (_, how, sends) => {
+    held = how === 'lost' ? [{ start: '07:00', room: 'A' }] : [];
+    fault = how;
+    const answer = await slotApi(session()).releaseAnyway({ start: '07:00' });
+    expect([answer.settled, held, writesSent()]).toEqual(['confirmed', [], sends]);
+  });
+
+  it('fails as its second send did when that answer is lost too, and holds no later call back', async () => {
+    preferLosses = 2;
+    const error = await failureOf(slotApi(session()).prefer({ body: slot('07:00') }));
+    expect(error).not.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(isUnknownOutcome(error)).toBe(true);
+    expect(writesSent()).toBe(2);
+    await slotApi(session()).prefer({ body: slot('08:00') });
+    expect([preferred, writesSent()]).toEqual(['08:00', 3]);
   });
 });
 

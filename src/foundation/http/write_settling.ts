@@ -22,7 +22,8 @@ export type OperationName = `${string}.${string}`;
  *   already): such a refusal is read back, and answers as done when `found`;
  * - `readBefore`: for a write that makes something only its newness tells apart (a plan of a title the
  *   member may have already): the read is taken before the write is sent too, and `found` gets it as
- *   `before`. A read before that fails fails the call; the write is not sent.
+ *   `before`. A read before that fails fails the call; the write is not sent. As a function of the write's
+ *   arguments: only the writes it holds for read before (a connection that names no studio).
  * - `readMissing`: what a read the service refuses as not there says of the write: that its effect is
  *   `absent` (a course date the member holds no place on is not found by its id) or `present` (a deleted
  *   message is not found; the call confirms with no data). Without it such a read settles nothing.
@@ -49,7 +50,7 @@ interface ReadBackCheck<W = any, D = any> {
   readonly tellsNothing?: (write: W, read: D) => boolean;
   readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
-  readonly readBefore?: boolean;
+  readonly readBefore?: boolean | ((write: W) => boolean);
   readonly readMissing?: 'absent' | 'present';
   readonly missingWhen?: (refusal: HttpError) => boolean;
   readonly refusedInAnswer?: (answer: any) => boolean;
@@ -67,7 +68,9 @@ interface ReadBackCheck<W = any, D = any> {
  * - `alreadyDone`: the older form of a read back whose check is only a refusal (`refusal`); settles nothing;
  * - `askMember`: nothing can be read; the member is told how to find out (`findOut`), and it is sent again
  *   only when the member asks for it; `key` says what identifies it as `ReadBackCheck.key` does;
- * - `harmless`: sending it again leaves the same state and sends nothing (`why`);
+ * - `harmless`: sending it again leaves the same state and sends nothing (`why`): it is sent once more,
+ *   and what that send answers is the call's answer; `alreadyDone` names the service's refusals of a
+ *   repeat that mean it is done (a card archived already is no such card): such a refusal answers as done;
  * - `sentOnce`: each call is one more entry (an opening counted, an event logged) that nobody can be asked
  *   about (`why`): it is never sent again for its lost answer, which stays lost, and a later call of the
  *   same write is a separate entry that goes as any other.
@@ -77,7 +80,11 @@ export type UnknownOutcome =
   | { readonly settle: 'resendWithId'; readonly id: string }
   | { readonly settle: 'alreadyDone'; readonly refusal: string; readonly reads: readonly OperationName[] }
   | { readonly settle: 'askMember'; readonly findOut: string; readonly key?: (write: any) => unknown }
-  | { readonly settle: 'harmless'; readonly why: string }
+  | {
+      readonly settle: 'harmless';
+      readonly why: string;
+      readonly alreadyDone?: (refusal: HttpError) => boolean;
+    }
   | { readonly settle: 'sentOnce'; readonly why: string };
 
 function readBack<W = any, D = any>(read: OperationName, check: ReadBackCheck<W, D>): UnknownOutcome;
@@ -102,7 +109,10 @@ export const settle = {
     identified.key === undefined
       ? { settle: 'askMember', findOut }
       : { settle: 'askMember', findOut, key: identified.key },
-  harmless: (why: string): UnknownOutcome => ({ settle: 'harmless', why }),
+  harmless: (why: string, repeat: { alreadyDone?: (refusal: HttpError) => boolean } = {}): UnknownOutcome =>
+    repeat.alreadyDone === undefined
+      ? { settle: 'harmless', why }
+      : { settle: 'harmless', why, alreadyDone: repeat.alreadyDone },
   sentOnce: (why: string): UnknownOutcome => ({ settle: 'sentOnce', why }),
 };
 
@@ -347,6 +357,11 @@ async function readBeforeOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Pro
   }
 }
 
+/** Whether the check reads before this write is sent. */
+export function readsBefore(check: ReadBackCheck, args: unknown): boolean {
+  return typeof check.readBefore === 'function' ? check.readBefore(args) : check.readBefore === true;
+}
+
 function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined {
   return outcome?.settle === 'readBack' ? outcome.check : undefined;
 }
@@ -368,7 +383,8 @@ function earlierRun(call: SettlingCall<unknown>): Unsettled | undefined {
  * write past the app's deadline is ruled out by no read the write may still overtake: only by one taken
  * `LATE_WRITE_BOUND_MS` after it ended. A write an earlier run left unsettled (`sentEarlier`) is settled the
  * same way before it is sent. An `askMember` write of unknown outcome is refused until the member asks for
- * it again; a `sentOnce` write of unknown outcome rejects with its failure and blocks no later call. A
+ * it again; a `sentOnce` write of unknown outcome rejects with its failure and blocks no later call; a
+ * `harmless` one is sent once more and answers as that second send does. A
  * refusal that `alreadyDone` names, or a success answer that `refusedInAnswer` tells is one, is read back
  * and answers as done when found.
  */
@@ -394,15 +410,34 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   // What was there before the first try still tells this write's making apart on a later one.
   const kept = earlier !== undefined && !earlier.earlier.ask ? earlier.earlier.before : undefined;
   const before =
-    check?.readBefore !== true ? undefined : kept !== undefined ? kept : await readBeforeOf(call, check);
+    check === undefined || !readsBefore(check, call.args)
+      ? undefined
+      : kept !== undefined
+        ? kept
+        : await readBeforeOf(call, check);
   await call.beforeSend?.();
   let answered: R;
   try {
     answered = await call.send();
   } catch (error) {
+    const done = repeatRefused(call, error);
+    if (done !== false) return done;
     return await settleFailure(call, error, memory, before);
   }
   return before === 'refused' ? answered : settleRefusalInAnswer(call, answered, before);
+}
+
+/**
+ * A harmless write the service refused as done already (sent before by a lost answer's first send, or by
+ * another tab): the refusal's answer confirms it with no data. False for any other failure.
+ */
+function repeatRefused<R>(call: SettlingCall<R>, error: unknown): R | false {
+  const outcome = call.outcome;
+  if (outcome?.settle !== 'harmless' || outcome.alreadyDone === undefined) return false;
+  const refusal = httpErrorIn(error);
+  if (refusal?.response === undefined || requestOutcomeOf(error) !== 'answered') return false;
+  if (!outcome.alreadyDone(refusal) || call.confirmedByRefusal === undefined) return false;
+  return call.confirmedByRefusal(refusal.response);
 }
 
 /** A success answer that is the service's refusal as already held: read back, and done when found. */
@@ -449,6 +484,16 @@ async function settleFailure<R>(
   }
   // Kept nowhere: the next call of it is another entry, not this one sent again.
   if (call.outcome?.settle === 'sentOnce') throw error;
+  // The same state either way: its second answer is what the service holds, or the failure to show.
+  if (call.outcome?.settle === 'harmless') {
+    try {
+      return await call.send();
+    } catch (again) {
+      const done = repeatRefused(call, again);
+      if (done !== false) return done;
+      throw again;
+    }
+  }
   if (check === undefined) throw error;
   const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;

@@ -308,7 +308,8 @@ describe('push token', () => {
 
   it.each([
     ['the member logs out and the backend removes the token', false, 200, ['POST', 'DELETE']],
-    ['the member logs out and the backend fails the removal', false, 500, ['POST', 'DELETE']],
+    // Failed without the service's word, the removal is sent once more by itself.
+    ['the member logs out and the backend fails the removal', false, 500, ['POST', 'DELETE', 'DELETE']],
     // The refused session cannot remove the token: the backend is not asked with it.
     ['the backend refused the session', true, 401, ['POST']],
   ])('registers at login, and cancels the push subscription when %s', async (_, forced, answer, methods) => {

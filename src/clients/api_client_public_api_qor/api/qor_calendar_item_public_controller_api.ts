@@ -4,6 +4,7 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+import { refusedAs } from '../../refusals';
 
 // The guest is identified by the customer uuid of the trial booking; the request log masks it.
 const guestItem = {
@@ -40,6 +41,8 @@ export const QorCalendarItemPublicControllerApi = endpointGroup('QorCalendarItem
       found: (_write: unknown, item: CalendarItemDto) =>
         item.calendarItemStatus.wireName === 'CANCELED_BY_USER',
       readMissing: 'present',
+      // Cancelled already (in another tab), the item is gone: the repeat is refused as not found.
+      alreadyDone: refusedAs(404, /^Calendar item \d+ not found$/),
     }),
     path: '/qor/public/v1/calendar/{id}',
     params: guestItem,

@@ -23,8 +23,8 @@ export const QorCustomerCenterIdlePeriodControllerV2Api = endpointGroup(
      */
     storeIdlePeriodProposalDocumentV2: {
       method: 'POST',
-      unknownOutcome: settle.harmless(
-        'stores a document only the idle-period request naming it uses; another copy is never attached',
+      unknownOutcome: settle.sentOnce(
+        'stores one more document each call, used only by the idle-period request naming it; another copy is never attached',
       ),
       path: '/qor/v2/customercenter/idleperiod/document',
       body: body.multipart('document'),

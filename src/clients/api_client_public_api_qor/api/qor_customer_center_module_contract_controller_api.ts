@@ -115,6 +115,8 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
         args: () => ({ activeContracts: true }),
         found: (write: { moduleContractId: number }, contracts: Iterable<SelfServiceContractDto>) =>
           modulesOf(contracts).find((m) => m.id === write.moduleContractId)?.cancelationDate !== undefined,
+        // Cancelled already (in another tab), the module is no longer cancelable.
+        alreadyDone: refusedAs(409, /^Module contract \d+ cannot be cancelled$/),
       }),
       path: '/qor/v1/customercenter/modulecontract/{moduleContractId}/ordinarycancelation',
       params: {

@@ -72,7 +72,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   notificationOpened: {
     method: 'POST',
-    unknownOutcome: settle.harmless('marks the same notification opened again'),
+    unknownOutcome: settle.sentOnce('each opening counts once more; a later opening is counted as its own'),
     path: '/qor/v1/promotions/notification-opened',
     params: { notificationId: param.query(t.int) },
     result: 'none',

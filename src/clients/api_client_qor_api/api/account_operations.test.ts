@@ -669,7 +669,8 @@ describe('member API account operations against the dev backend', () => {
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
     if (c.as) await signIn(...c.as);
     const response = await c.call();
-    const request = sent[0];
+    // The operation's own request is the last: a write that tells what it made by what was there reads first.
+    const request = sent.at(-1);
     expect(request).toBeDefined();
     if (!request) return;
     expect(request.method).toBe(c.method);

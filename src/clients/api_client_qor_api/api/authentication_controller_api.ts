@@ -16,7 +16,10 @@ export const AuthenticationControllerApi = endpointGroup('AuthenticationControll
   },
   authenticationControllerLogout: {
     method: 'POST',
-    unknownOutcome: settle.harmless('ends the same session again'),
+    // An ended session is no session to end: the repeat is refused as unauthenticated.
+    unknownOutcome: settle.harmless('ends the same session again', {
+      alreadyDone: (refusal) => refusal.response?.statusCode === 401,
+    }),
     path: '/logout',
     result: 'none',
     secure: memberSecurity,

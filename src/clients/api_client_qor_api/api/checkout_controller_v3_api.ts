@@ -20,7 +20,8 @@ import { memberSecurity } from './security';
  * Opening a checkout charges and books nothing: only its authentication and finalization pay, so one opened
  * without its answer is never paid, and the history lists only payments that went through.
  */
-const OPENS_NOTHING_PAID = settle.harmless(
+// Each call opens one more checkout: not sent again for a lost answer, the member's next try opens another.
+const OPENS_NOTHING_PAID = settle.sentOnce(
   'opens a checkout that charges and books nothing until it is authenticated and finalized; one whose answer was lost is never paid',
 );
 

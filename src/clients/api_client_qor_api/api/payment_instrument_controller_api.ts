@@ -10,6 +10,7 @@ import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_s
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { adds, body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+import { refusedAs } from '../../refusals';
 import { memberSecurity } from './security';
 
 /**
@@ -32,6 +33,12 @@ function madeOfKind(type: PaymentInstrumentType) {
   });
 }
 
+/** An archive's arguments, with the studio whose list held the instrument (never sent). */
+interface ArchiveArgs {
+  readonly id: string;
+  readonly studioId?: number;
+}
+
 /** The member's PayPal instrument at a studio: the app keeps one, made when the studio offers PayPal. */
 const payPalOf = (instruments: Iterable<QorPaymentInstrumentDto>) =>
   [...instruments].find(
@@ -48,10 +55,23 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
     lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
-  /** `id` is the token of an ADYEN instrument, else its number; `provider` the provider's name. */
+  /**
+   * `id` is the token of an ADYEN instrument, else its number; `provider` the provider's name; `studioId`
+   * (never sent) the studio whose list held it, for the read back.
+   */
   archive: {
     method: 'POST',
-    unknownOutcome: settle.harmless('archives the same instrument again'),
+    // Archived once the studio's list no longer holds it; archived already (in another tab), it is no such
+    // instrument any more. Without the studio nothing can be read, and the refusal stands.
+    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2', {
+      args: (write: ArchiveArgs) => ({ studioId: write.studioId }),
+      found: (write: ArchiveArgs, instruments: Iterable<QorPaymentInstrumentDto>) =>
+        ![...instruments].some(
+          (i) => i.accountPaymentInstrumentToken === write.id || String(i.id) === write.id,
+        ),
+      answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
+      alreadyDone: refusedAs(404, 'No such payment instrument'),
+    }),
     path: '/v2/paymentinstruments/{id}/archive',
     params: { id: param.path(t.string), provider: param.query(t.string) },
     result: DefaultSuccessDto,

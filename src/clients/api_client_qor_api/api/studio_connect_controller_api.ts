@@ -40,26 +40,42 @@ function connectionOf(write: ConnectArgs, info: UserInfoDto) {
 }
 
 /**
+ * The connection a connect call made, in the account read back: the one to the studio it names; for an
+ * e-mail connection that names none (the service finds the studio by the address), the one the account did
+ * not hold before it.
+ */
+function madeConnection(write: ConnectArgs, info: UserInfoDto, before?: UserInfoDto | null) {
+  if (studioOf(write) !== undefined || before === undefined) return connectionOf(write, info);
+  const held = new Set([...(before?.studioConnects ?? [])].map((c) => c.id));
+  return [...info.studioConnects].find((c) => !held.has(c.id));
+}
+
+/**
  * A connection sent again is refused as connected already (409): the account read back shows whether it
  * holds the connection. What the studio holds as the member's e-mail address is not read back: the
  * connection answers as one whose addresses agree.
  */
-const CONNECTED = settle.readBack('UserControllerApi.getInfo', {
-  found: (write: ConnectArgs, info: UserInfoDto) => connectionOf(write, info) !== undefined,
-  answer: (write: ConnectArgs, info: UserInfoDto) => {
-    const connection = connectionOf(write, info);
-    return connection === undefined
-      ? undefined
-      : StudioConnectResponseDto.create((b) => {
-          b.emailPresent = true;
-          b.studioConnectState = StudioConnectState.OK;
-          b.studioConnectId = connection.id;
-          b.tenant = connection.tenant;
-          b.studioId = connection.studioId ?? studioOf(write)?.studioId ?? 0;
-        });
-  },
-  alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 409,
-});
+function connected(readBefore: boolean) {
+  return settle.readBack('UserControllerApi.getInfo', {
+    ...(readBefore ? { readBefore: (write: ConnectArgs) => studioOf(write) === undefined } : {}),
+    found: (write: ConnectArgs, info: UserInfoDto, before?: UserInfoDto | null) =>
+      madeConnection(write, info, before) !== undefined,
+    answer: (write: ConnectArgs, info: UserInfoDto, before?: UserInfoDto | null) => {
+      const connection = madeConnection(write, info, before);
+      return connection === undefined
+        ? undefined
+        : StudioConnectResponseDto.create((b) => {
+            b.emailPresent = true;
+            b.studioConnectState = StudioConnectState.OK;
+            b.studioConnectId = connection.id;
+            b.tenant = connection.tenant;
+            b.studioId = connection.studioId ?? studioOf(write)?.studioId ?? 0;
+          });
+    },
+    alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 409,
+  });
+}
+const CONNECTED = connected(false);
 
 /** Connects the account to a studio's member record and manages the connections. */
 export const StudioConnectControllerApi = endpointGroup('StudioConnectControllerApi', {
@@ -74,7 +90,8 @@ export const StudioConnectControllerApi = endpointGroup('StudioConnectController
   /** Matches by the account's own e-mail address, so the body carries none. */
   connectToStudioWithEmail: {
     method: 'POST',
-    unknownOutcome: CONNECTED,
+    // It may name no studio: what the account held before tells the connection it made.
+    unknownOutcome: connected(true),
     path: '/v1/me/studioconnects/withemail',
     body: body.json(EmailStudioConnectRequestDto),
     result: StudioConnectResponseDto,

@@ -22,7 +22,9 @@ const finalState = (state: TokenizationStateDto) =>
 export const TokenizationControllerApi = endpointGroup('TokenizationControllerApi', {
   initiateTokenization: {
     method: 'POST',
-    unknownOutcome: settle.harmless('opens a new tokenization; one never completed lapses'),
+    unknownOutcome: settle.sentOnce(
+      'opens one more tokenization each call; one never completed lapses, and the next try opens another',
+    ),
     path: '/v1/tokenization/initiate',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(InitiateTokenizationDto),

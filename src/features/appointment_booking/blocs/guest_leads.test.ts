@@ -197,8 +197,10 @@ describe('the guest appointments', () => {
   });
 
   it.each([
-    ['the upcoming search fails', 1],
-    ['both searches fail', 2],
+    // A search a gateway failed is sent once more by itself; the two go together, so three failures fail
+    // one of them twice.
+    ['one of the searches fails', 3],
+    ['both searches fail', 4],
   ])('end in an error, not a partial answer, when %s', async (_name, times) => {
     await preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, [JSON.stringify(LEAD)]);
     await fail(times);

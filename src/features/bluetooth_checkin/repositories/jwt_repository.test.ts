@@ -124,12 +124,13 @@ describe('the check-in token', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, json: {} }, undefined],
-    ['an empty answer', { status: 200, body: '' }, MissingResponseBodyError],
+    // Unknown, the token is asked once more by itself: both fail.
+    ['a server error', { status: 500, json: {}, times: 2 }, undefined],
+    ['an empty answer', { status: 200, body: '', times: 1 }, MissingResponseBodyError],
   ])('fails on %s and stores nothing', async (_, fault, kind) => {
     const store = new InMemorySecureStore();
     const repository = await repositoryOver(store);
-    await dev.backend.fault({ ...JWT, ...fault, times: 1 });
+    await dev.backend.fault({ ...JWT, ...fault });
     const asking = repository.getJwt(PEM);
     await (kind ? expect(asking).rejects.toBeInstanceOf(kind) : expect(asking).rejects.toThrow());
     expect(await store.containsKey(JWT_KEY)).toBe(false);

@@ -27,11 +27,12 @@ describe('the wallet pass link', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, json: {} }],
-    ['an answer without a link', { patch: { add_to_wallet_link: '' } }],
+    // Unknown, the pass is asked once more by itself: both fail.
+    ['a server error', { status: 500, json: {}, times: 2 }],
+    ['an answer without a link', { patch: { add_to_wallet_link: '' }, times: 1 }],
   ])('%s ends in the error state, and a retry asks again', async (_name, fault) => {
     const holder = await cubit();
-    await dev.backend.fault({ ...WALLET, ...fault, times: 1 });
+    await dev.backend.fault({ ...WALLET, ...fault });
     await holder.generateGoogleWalletPass();
     expect(holder.state.kind).toBe('GoogleCheckinError');
     await holder.generateGoogleWalletPass();

@@ -89,7 +89,13 @@ describe('the statistics page holder', () => {
     [
       'failed',
       () =>
-        session.backend.fault({ method: 'POST', path: '/v1/checkin/analytics/goals/current', status: 500 }),
+        // Unknown, the goal is sent once more by itself: both fail.
+        session.backend.fault({
+          method: 'POST',
+          path: '/v1/checkin/analytics/goals/current',
+          status: 500,
+          times: 2,
+        }),
       Error,
     ],
   ])('keeps the old goal when the save is %s', async (_name, arm, error) => {
@@ -231,7 +237,8 @@ describe('the motivator notification switch', () => {
     const cubit = new CheckInAnalyticsCubit(await signedIn());
     await cubit.load();
     const path = '/v1/checkin/analytics/goals/current';
-    await session.backend.fault({ method: 'POST', path, status: 500, times: 2 });
+    // The goal is sent once more by itself: both sends fail, and the motivator is not sent.
+    await session.backend.fault({ method: 'POST', path, status: 500, times: 3 });
     const save = new CheckInSettingsSaveCubit(cubit);
     const first = save.saveGoals(new CheckInGoals(4, []));
     await expect(save.saveMotivator(demanding)).resolves.toBe(false);

@@ -77,7 +77,8 @@ describe('the bookmarks', () => {
       const holder = await bookmarks();
       const shown: (readonly number[])[] = [];
       holder.stream.listen((s) => shown.push(s.bookmarksIds));
-      await session.backend.fault({ method, path: '/v1/content/bookmark', status: 500, times: 1 });
+      // Unknown, the toggle is sent once more by itself: both fail.
+      await session.backend.fault({ method, path: '/v1/content/bookmark', status: 500, times: 2 });
       await session.backend.fault({ method: 'GET', path: '/v1/content/bookmark', status: 500, times: 1 });
       await expect(toggle(holder)).rejects.toThrow();
       expect(shown).toEqual([]);

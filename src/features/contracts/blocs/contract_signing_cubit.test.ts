@@ -297,7 +297,8 @@ describe('ContractSigningCubit', () => {
         cubit.updateFromStep(
           cubit.state.data.copyWith({ alreadyLoggedIn: false, userSession: 'sign-up-session' }),
         );
-      await session.backend.fault({ method, path, lost: true });
+      // Sent once more by itself, it is lost again.
+      await session.backend.fault({ method, path, lost: true, times: 2 });
       await cubit.signContract();
       expect(cubit.state).toMatchObject({
         kind: 'ContractSigningError',

@@ -145,7 +145,8 @@ describe('the inbox', () => {
 
   it('shows a failed load as an error without rejecting; the next load goes through loading again', async () => {
     await session.signedIn();
-    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500 });
+    // A gateway's 500 leaves the harmless read unknown: it is sent once more, and fails the same.
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 2 });
     const cubit = new CustomerMessagesCubit(repository());
     await expect(cubit.getMessages()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('CustomerMessagesError');
@@ -184,7 +185,7 @@ describe('the inbox', () => {
     await addMessages(10);
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 1 });
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 2 });
     const seen = windows();
     await cubit.getNextPage(10);
     expect(shown(cubit.state)).toMatchObject({ next: 10, later: 'failed' });
@@ -192,7 +193,8 @@ describe('the inbox', () => {
     await cubit.getNextPage(10);
     expect(shown(cubit.state)).toMatchObject({ next: undefined, later: undefined });
     expect(messagesOf(cubit.state)).toHaveLength(13);
-    expect(seen).toEqual(['10/10', '10/10']);
+    // The failed page asked twice (sent once more by itself), then the retry.
+    expect(seen).toEqual(['10/10', '10/10', '10/10']);
   });
 
   it('leaves a deleted message out though its refill fails, which shows as the failed next page', async () => {
@@ -200,7 +202,7 @@ describe('the inbox', () => {
     await addMessages(8);
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 1 });
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 2 });
     expect(await deletion(cubit).deleteMessage(602)).toBe(true);
     expect(shown(cubit.state)).toMatchObject({ next: 9, later: 'failed' });
     expect(messagesOf(cubit.state).map((m) => m.id)).not.toContain(602);
@@ -221,13 +223,14 @@ describe('the inbox', () => {
   });
 
   it.each([
-    ['failed', { status: 500 }],
-    ['refused', { json: { success: false } }],
+    // Unknown, a read mark is sent once more: both fail.
+    ['failed', { status: 500, times: 2 }],
+    ['refused', { json: { success: false }, times: 1 }],
   ])('passes a %s read mark on and leaves the message unread', async (_, answer) => {
     await session.signedIn();
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/601/read', ...answer, times: 1 });
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/601/read', ...answer });
     await expect(cubit.markMessageAsRead(601)).rejects.toThrow();
     expect(messagesOf(cubit.state).find((m) => m.id === 601)?.status?.name).not.toBe('READ');
   });

@@ -113,7 +113,8 @@ describe('the inbox pages', () => {
     });
     const harness = await inbox();
     await screen.findByText('Newsletter 7', undefined, { timeout: 5000 });
-    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 1 });
+    // Unknown, the page is asked once more by itself: both fail.
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 2 });
     act(() => EndObserver.report(true));
     const failed = await screen.findByRole('alert');
     expect(screen.getByText('Neue Kurszeiten')).toBeDefined();

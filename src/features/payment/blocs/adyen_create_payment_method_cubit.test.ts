@@ -333,6 +333,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       method: 'POST',
       path: `/v2/paymentinstruments/${created.instrument.accountPaymentInstrumentToken}/prefer`,
       status: 503,
+      // Unknown, a preference is sent once more: it fails the same.
+      times: 2,
     });
     await cubit.formSubmitted(CARD_FORM);
     await cubit.actionFinished({ redirectResult: 'passed' });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
+import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import { PaymentInstrumentArchiveCubit } from './payment_instrument_archive_cubit';
@@ -32,6 +33,36 @@ describe('PaymentInstrumentArchiveCubit', () => {
     expect((await repository.getPaymentInstruments(1)).map((i) => i.id)).not.toContain(7003);
   });
 
+  it.each([
+    [
+      'its answer lost',
+      (path: string) =>
+        session.backend.fault({
+          method: 'POST',
+          path,
+          lost: true,
+          status: 502,
+          body: '<html>Bad Gateway</html>',
+        }),
+    ],
+    [
+      'archived in another tab first',
+      async (path: string) => {
+        const tab = new HttpClient({
+          baseUrl: session.backend.base,
+          headers: { 'X-Auth-Token': await session.backend.login() },
+        });
+        await tab.request(`${path}?provider=ADYEN`, { method: 'POST' });
+      },
+    ],
+  ])('shows an archive %s as done: the card is gone', async (_, before) => {
+    const { cubit, kinds, card, repository } = await setUp();
+    await before(`/v2/paymentinstruments/${card.accountPaymentInstrumentToken}/archive`);
+    await expect(cubit.archive(card, 1)).resolves.toBe(true);
+    expect(kinds).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchiveSuccess']);
+    expect((await repository.getPaymentInstruments(1)).map((i) => i.id)).not.toContain(7003);
+  });
+
   it('shows a failed archive as its error without passing it on', async () => {
     const { cubit, kinds, card } = await setUp();
     await session.backend.fault({
@@ -39,6 +70,8 @@ describe('PaymentInstrumentArchiveCubit', () => {
       path: `/v2/paymentinstruments/${card.accountPaymentInstrumentToken}/archive`,
       status: 500,
       json: { message: 'down' },
+      // A gateway's answer leaves it unknown: the archive is sent once more, and fails the same.
+      times: 2,
     });
     await expect(cubit.archive(card)).resolves.toBe(false);
     expect(kinds).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchiveError']);

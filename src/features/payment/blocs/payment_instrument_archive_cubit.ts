@@ -11,11 +11,14 @@ export class PaymentInstrumentArchiveCubit extends RequestCubit<
     super('PaymentInstrumentArchive');
   }
 
-  /** Answers whether the instrument was archived; a second tap while the first archive runs sends nothing. */
-  archive(instrument: QorPaymentInstrumentDto): Promise<boolean> {
+  /**
+   * Answers whether the instrument was archived; a second tap while the first archive runs sends nothing.
+   * `studioId` is the studio whose list showed it.
+   */
+  archive(instrument: QorPaymentInstrumentDto, studioId?: number): Promise<boolean> {
     return this.run(
       async () => {
-        await this.repository.archive(instrument);
+        await this.repository.archive(instrument, studioId);
         return instrument;
       },
       { skipWhileLoading: true },

@@ -100,6 +100,8 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
   const m = useSpacing(Spacings.m);
 
   const onArchive = async () => {
+    // The studio whose list showed it, as at the tap.
+    const studioId = instruments.state.studioId;
     haptics.mediumImpact();
     const confirmed = await DialogUtil.showYesNoDialog(
       navigator,
@@ -113,7 +115,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
     if (!confirmed || !shown.current) return;
     const tracked = paymentTypeRecord(paymentInstrument.type)?.tracked;
     if (tracked !== undefined) tracking.trackPaymentMethodRemoved(tracked);
-    await archive.archive(paymentInstrument);
+    await archive.archive(paymentInstrument, studioId);
   };
 
   const label = messages.getMessage('qor.mobile.payment.instrument.archive');

@@ -47,5 +47,6 @@ export abstract class PaymentInstrumentRepository {
     call?: CallOptions,
   ): Promise<PaymentInstrumentWithToken>;
   abstract prefer(id: string, provider: QorSalePaymentProvider): Promise<DefaultSuccessDto>;
-  abstract archive(instrument: QorPaymentInstrumentDto): Promise<DefaultSuccessDto>;
+  /** `studioId`: the studio whose list holds it, by which an archive found done is told apart. */
+  abstract archive(instrument: QorPaymentInstrumentDto, studioId?: number): Promise<DefaultSuccessDto>;
 }

@@ -128,8 +128,14 @@ export class PaymentInstrumentRepositoryQorApi extends PaymentInstrumentReposito
     return responseValue(this.instruments.prefer({ id, provider: provider.name }));
   }
 
-  async archive(instrument: QorPaymentInstrumentDto): Promise<DefaultSuccessDto> {
+  async archive(instrument: QorPaymentInstrumentDto, studioId?: number): Promise<DefaultSuccessDto> {
     const id = instrumentPathId(instrument);
-    return await responseValue(this.instruments.archive({ id, provider: instrument.provider.name }));
+    return await responseValue(
+      this.instruments.archive({
+        id,
+        provider: instrument.provider.name,
+        ...(studioId !== undefined ? { studioId } : {}),
+      }),
+    );
   }
 }

@@ -22,7 +22,8 @@ describe('saving the personal data', () => {
     await session.signedIn();
     const repository = new UserProfileRepositoryQorApi(QorApiClientV3.instance.getUserProfileControllerApi());
     const save = new PersonalDataUpdateCubit(repository);
-    await session.backend.fault({ method: 'PUT', path: PROFILE, status: 500, json: {}, times: 2 });
+    // Unknown, the save is sent once more by itself: both sends fail, the second tap sends nothing.
+    await session.backend.fault({ method: 'PUT', path: PROFILE, status: 500, json: {}, times: 3 });
     const first = save.update(update('Dana'));
     await expect(save.update(update('Dana'))).resolves.toBe(false);
     await expect(first).resolves.toBe(false);

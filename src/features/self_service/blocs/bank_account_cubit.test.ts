@@ -43,6 +43,8 @@ describe('bank account lookup', () => {
       path: '/qor/v1/bankaccount/converttobicandname',
       status: 500,
       json: {},
+      // Unknown, the lookup is sent once more by itself: both fail.
+      times: 2,
     });
     await holder.loadBankAccount('DE89370400440532013000');
     expect(holder.state.kind).toBe('BankAccountError');

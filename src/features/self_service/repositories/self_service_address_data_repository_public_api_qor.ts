@@ -4,7 +4,6 @@ import type {
   SelfServiceAddressDataDto,
   SelfServiceAddressDataRequestDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_address_data_dto';
-import type { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { responseValue } from '@/core/utils/response_value';
 import { SelfServiceAddressDataRepository } from './self_service_address_data_repository';
 
@@ -21,8 +20,9 @@ export class SelfServiceAddressDataRepositoryPublicApiQor extends SelfServiceAdd
     return responseValue(this.api.createAddressDataAmendment({ body: request }));
   }
 
-  withdrawAmendment(id: number): Promise<VoidResult> {
-    return responseValue(this.api.withdrawAddressDataAmendment({ id }));
+  // A withdrawal found done (its answer lost, or done in another tab) is confirmed without a body.
+  async withdrawAmendment(id: number): Promise<void> {
+    await this.api.withdrawAddressDataAmendment({ id });
   }
 
   searchProvince(zipCode: string): Promise<AddressProvinceDto> {

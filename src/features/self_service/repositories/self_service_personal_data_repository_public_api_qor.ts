@@ -1,7 +1,6 @@
 import type { QorCustomerCenterControllerApi } from '@/clients/api_client_public_api_qor/api/qor_customer_center_controller_api';
 import type { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import type { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
-import type { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { responseValue } from '@/core/utils/response_value';
 import { SelfServicePersonalDataRepository } from './self_service_personal_data_repository';
 
@@ -27,7 +26,8 @@ export class SelfServicePersonalDataRepositoryPublicApiQor extends SelfServicePe
     return responseValue(this.api.createPersonalDataAmendment({ body: data }));
   }
 
-  withdrawAmendment(id: number): Promise<VoidResult> {
-    return responseValue(this.api.withdrawPersonalDataAmendment({ id }));
+  // A withdrawal found done (its answer lost, or done in another tab) is confirmed without a body.
+  async withdrawAmendment(id: number): Promise<void> {
+    await this.api.withdrawPersonalDataAmendment({ id });
   }
 }

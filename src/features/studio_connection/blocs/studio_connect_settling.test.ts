@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioConnectCustomerCodeRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_customer_code_repository';
 import { StudioConnectEmailRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_email_repository';
@@ -107,6 +107,30 @@ describe.each(Object.entries(METHODS))('a studio connection by %s', (_, method) 
     const state = await connect(method.cubit());
     expect(state.kind.endsWith('Error')).toBe(true);
     expect(await connections()).toHaveLength(0);
+  });
+});
+
+describe('a studio connection by the e-mail address that names no studio', () => {
+  it.each([
+    ['lost on the way back', { lost: true }],
+    ['answered by a gateway after the connection', { lost: true, status: 503, body: '<h1>Unavailable</h1>' }],
+  ])("%s is found among the account's connections: connected, sent once", async (_, fault) => {
+    await dev.signedIn(DEMO.noStudio);
+    const requests: string[] = [];
+    const original = globalThis.fetch;
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method === 'POST') requests.push(new URL(request.url).pathname);
+      return original(request);
+    });
+    await dev.backend.fault({ method: 'POST', path: METHODS['the e-mail address']?.path ?? '', ...fault });
+    const cubit = METHODS['the e-mail address']?.cubit();
+    await cubit?.connect({ dateOfBirth: common.dateOfBirth } as never);
+    spy.mockRestore();
+    const made = await connections();
+    expect(made).toHaveLength(1);
+    expect(cubit?.state.kind.endsWith('Success')).toBe(true);
+    expect(requests.filter((path) => path === '/v1/me/studioconnects/withemail')).toHaveLength(1);
   });
 });
 

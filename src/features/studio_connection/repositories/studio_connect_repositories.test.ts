@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  ACCOUNT_WITHOUT_CONNECTIONS,
   OK_CONNECTION,
   startStudioConnectTestServer,
   studioJson,
@@ -17,6 +18,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.seen.length = 0;
   server.answers.clear();
+  server.answers.set('/v1/me/info', { status: 200, body: ACCOUNT_WITHOUT_CONNECTIONS });
 });
 
 const birthday = LocalDate.parse('1985-11-20');
@@ -110,6 +112,8 @@ describe('the follow-up requests', () => {
     { name: 'no success flag', body: {}, error: Error },
   ])('takes a disconnection answered with $name as refused', async ({ body, error }) => {
     server.answers.set('/v1/me/studioconnects/41', { status: 200, body });
+    // An answer it cannot read is read back; with no account to read, nothing takes it for done.
+    server.answers.delete('/v1/me/info');
     await expect(server.repositories.disconnect.disconnectFromStudio(41)).rejects.toThrow(error);
   });
 

@@ -1,4 +1,6 @@
 import { StudioConnectControllerApi } from '@/clients/api_client_qor_api/api/studio_connect_controller_api';
+// The account the connections read back (and read before), as the app has it loaded.
+import '@/clients/api_client_qor_api/api/user_controller_api';
 import { standardSerializers as memberSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { StudioSearchControllerApi } from '@/clients/studio_search_client/api/studio_search_controller_api';
 import { standardSerializers as studioSearchSerializers } from '@/clients/studio_search_client/serializers/serializers';
@@ -41,6 +43,20 @@ export const OK_CONNECTION = {
   studioConnectId: 41,
   tenant: 'trelvo-demo',
   studioId: 1,
+};
+
+/** The account without connections, as a connection that names no studio reads it before it is sent. */
+export const ACCOUNT_WITHOUT_CONNECTIONS = {
+  id: 7,
+  email: 'nostudio@trelvo.test',
+  verified: true,
+  studioConnects: [],
+  accountState: 'VERIFIED_NOT_CONNECTED',
+  profilePictureUrl: '',
+  additionalEmails: [],
+  vantorLegalTextsConsentGiven: true,
+  trelvoBaseConnected: false,
+  entitlements: [],
 };
 
 /**

@@ -66,7 +66,8 @@ describe('the exercise note', () => {
   });
 
   it('a failed save shows its error and keeps the sheet with the typed text', async () => {
-    await training.fault({ operation: 'SavePersonalExerciseComment', status: 500 });
+    // Unknown, the note is sent once more by itself: both fail.
+    await training.fault({ operation: 'SavePersonalExerciseComment', status: 500, times: 2 });
     const { events } = await renderNote('Old note');
     tap(await seeText('Old note'));
     const field = (await screen.findByRole('textbox', {

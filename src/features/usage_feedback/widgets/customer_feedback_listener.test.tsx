@@ -126,6 +126,8 @@ describe('the usage survey above the navigator', () => {
         path: '/v1/user-feedback/feedback-request/decline',
         status: 500,
         json: {},
+        // Unknown, the decline is sent once more by itself: both fail.
+        times: 2,
       });
       const { preferences, cubit } = await openSurvey();
       tap(screen.getByRole('button', { name: 'Close' }));

@@ -314,7 +314,8 @@ describe('saving a workout as a personal plan', () => {
     await repeated.saveWorkoutPlan(input());
     expect(repeated.state).not.toEqual({ kind: 'SaveWorkoutPlanSuccess', trainingWorkoutPlanId: 701 });
 
-    await training.fault({ operation: 'updatePersonalWorkout', status: 500 });
+    // A gateway's 500 leaves it unknown: the same plan is written once more, and fails the same.
+    await training.fault({ operation: 'updatePersonalWorkout', status: 500, times: 2 });
     const draft = new SaveWorkoutPlanCubit(repository, {
       kind: 'SaveWorkoutPlanSuccess',
       trainingWorkoutPlanId: 702,
@@ -325,6 +326,7 @@ describe('saving a workout as a personal plan', () => {
     expect(draft.state).toEqual({ kind: 'SaveWorkoutPlanSuccess', trainingWorkoutPlanId: 702 });
     expect(await saves()).toEqual([
       'createPersonalWorkout',
+      'updatePersonalWorkout',
       'updatePersonalWorkout',
       'updatePersonalWorkout',
     ]);

@@ -253,7 +253,8 @@ describe('completing by the path of its source', () => {
       'a personal workout whose plan update failed',
       personal,
       'updatePersonalWorkout',
-      ['completePersonalWorkout', 'updatePersonalWorkout', 'updatePersonalWorkout'],
+      // The failed update is sent once more by itself (it writes the same plan), and fails again.
+      ['completePersonalWorkout', 'updatePersonalWorkout', 'updatePersonalWorkout', 'updatePersonalWorkout'],
     ],
   ] as const)(
     'sends %s once per step, also after a retry from a new done page',
@@ -261,7 +262,13 @@ describe('completing by the path of its source', () => {
       const { repositories } = await training.signedIn();
       const storage = storageOver(new InMemoryPreferenceStore());
       const before = (await training.received()).length;
-      if (failing !== undefined) await training.fault({ operation: failing, status: 500 });
+      // A harmless write a gateway failed is sent once more: it fails both times.
+      if (failing !== undefined)
+        await training.fault({
+          operation: failing,
+          status: 500,
+          ...(failing === 'updatePersonalWorkout' ? { times: 2 } : {}),
+        });
       const donePage = () =>
         new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
       const state = finishedWorkout(type);

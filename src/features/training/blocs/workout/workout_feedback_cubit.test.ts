@@ -14,7 +14,8 @@ describe('the feedback of a finished workout', () => {
     const { repositories } = await training.signedIn();
     const cubit = new WorkoutFeedbackCubit(repositories.trainingAssignmentsRepository);
     const feedback = { rate: 4, comment: 'Good pace', trainingWorkoutExecutionId: 951 };
-    await training.fault({ operation: 'sendWorkoutFeedback', status: 500 });
+    // Unknown, the feedback is sent once more by itself: both fail.
+    await training.fault({ operation: 'sendWorkoutFeedback', status: 500, times: 2 });
     await expect(cubit.sendFeedback(feedback)).resolves.toBe(false);
     expect(cubit.state.kind).toBe('WorkoutFeedbackError');
     await expect(cubit.sendFeedback(feedback)).resolves.toBe(true);

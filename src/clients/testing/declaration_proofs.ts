@@ -1,0 +1,298 @@
+import { expect, vi } from 'vitest';
+import { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
+import {
+  type ClientEncoding,
+  endpointGroup,
+  type OperationSpec,
+  settleWritesTogether,
+  type UnknownOutcome,
+} from '@/foundation/http/operation_table';
+import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { readsBefore } from '@/foundation/http/write_settling';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
+import type { DevBackendSession } from '@/test/session_backend';
+import { standardSerializers as publicSerializers } from '../api_client_public_api_qor/serializers/serializers';
+import { standardSerializers as memberSerializers } from '../api_client_qor_api/serializers/serializers';
+import type { RestFixture } from './settling_fixture';
+
+/**
+ * What each kind of declaration claims, proven against the dev backend for one write:
+ * - `lost`, `gateway`, `late`: its answer never came after the backend carried it out (the connection broke,
+ *   a gateway's page answered 502, it landed after the app's deadline): a read back finds it, a write
+ *   nothing can be read back for is not sent again unasked, a harmless one is sent once more and answers;
+ * - `never reached`: a gateway answered before the backend saw it: a read back does not take what the
+ *   member held before for this write;
+ * - `done in another tab`: done first elsewhere, the repeat is no failure: the backend's own refusal of it
+ *   reads as done;
+ * - `sent twice`: a harmless write sent twice leaves what one left, and nothing else (no mail, no entry).
+ */
+export type Proof = 'lost' | 'gateway' | 'late' | 'never reached' | 'done in another tab' | 'sent twice';
+
+export const PROOF_TEXTS: Readonly<Record<Proof, string>> = {
+  lost: 'the connection breaks after it was carried out',
+  gateway: "a gateway's page answers 502 after it was carried out",
+  late: "it lands after the app's deadline",
+  'never reached': "a gateway's page answers before it reached the backend",
+  'done in another tab': 'it was done in another tab first',
+  'sent twice': 'it is sent twice',
+};
+
+/** A write of a table, as the proofs drive it. */
+export interface RestWrite {
+  readonly name: string;
+  readonly op: string;
+  readonly spec: OperationSpec;
+  /** The client (its folder under `src/clients/`) whose HTTP client the write goes through. */
+  readonly client: string;
+  create(http: HttpClient, serializers: never): Record<string, unknown>;
+}
+
+/** A table as its file exports it. */
+export interface DeclaredTable {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+  readonly encoding: ClientEncoding;
+  create(http: HttpClient, serializers: never): Record<string, unknown>;
+}
+
+/** The table the read of a declaration names, with the client it is read through. */
+export type ReadTables = readonly { readonly table: DeclaredTable; readonly client: string }[];
+
+/** The same write with another declaration: what a declaration changed by mistake would make of it. */
+export function declaredOtherwise(
+  write: RestWrite & { readonly table: DeclaredTable },
+  outcome: UnknownOutcome,
+): RestWrite {
+  const spec = { ...write.spec, unknownOutcome: outcome };
+  const table = endpointGroup(
+    `Redeclared${write.table.groupName}`,
+    { [write.op]: spec },
+    write.table.encoding,
+  );
+  return { ...write, spec, create: (http, serializers) => table.create(http, serializers) };
+}
+
+/** The proofs a declaration owes; none where it settles nothing (that fails on its own). */
+export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefined): Proof[] {
+  switch (outcome.settle) {
+    case 'readBack': {
+      const check = outcome.check;
+      if (check === undefined) return [];
+      if (fixture?.neverReadBack !== undefined) return ['lost', 'gateway', 'late'];
+      return ['lost', 'gateway', 'late', 'never reached', 'done in another tab'];
+    }
+    case 'harmless':
+      return ['lost', 'gateway', 'sent twice'];
+    case 'askMember':
+    case 'sentOnce':
+    case 'resendWithId':
+      return ['lost', 'gateway'];
+    case 'alreadyDone':
+      return [];
+  }
+}
+
+// The app's deadline for the response head, and how much later a late write lands.
+const DEADLINE_MS = 150;
+const LATE_MS = 500;
+const GATEWAY_PAGE = '<html><body>Bad Gateway</body></html>';
+
+type Settled = 'confirmed' | 'answered' | unknown;
+
+async function outcomeOf(call: Promise<unknown>): Promise<Settled> {
+  try {
+    const answer = (await call) as { settled?: string };
+    return answer.settled === 'confirmed' ? 'confirmed' : 'answered';
+  } catch (error) {
+    return error;
+  }
+}
+
+/** The original failure of a write, passed on: not held back as unknown. */
+function expectFailed(actual: Settled) {
+  expect(actual).not.toBeInstanceOf(WriteOutcomeUnknownError);
+  expect(isUnknownOutcome(actual)).toBe(true);
+}
+
+const serializersOf = (client: string | undefined) =>
+  (client === 'api_client_qor_api' ? memberSerializers() : publicSerializers()) as never;
+
+/** Runs one proof of a write's declaration; it throws where the declaration does not hold. */
+export async function proveRest(
+  session: DevBackendSession,
+  tables: ReadTables,
+  write: RestWrite,
+  fixture: RestFixture,
+  proof: Proof,
+): Promise<void> {
+  const { backend } = session;
+  const outcome = write.spec.unknownOutcome as UnknownOutcome;
+  const check = outcome.settle === 'readBack' ? outcome.check : undefined;
+  const token = fixture.account ? await backend.login(fixture.account) : undefined;
+  const headers = token ? { 'X-Auth-Token': token } : {};
+  const plain = () => new HttpClient({ baseUrl: backend.base, headers }, recordingTransport([]));
+  const clientOf = (of: unknown) => tables.find((t) => t.table === of)?.client;
+  const setupHttp = plain();
+  const prepared = await fixture.setup?.({
+    backend,
+    http: setupHttp,
+    group: (of) => of.create(setupHttp, serializersOf(clientOf(of))),
+  });
+  const sent: SentRequest[] = [];
+  const readClient = check?.client ?? write.client;
+  /** The write's group in a tab of its own: its own HTTP client, and its own memory of unsettled writes. */
+  const tab = (deadlineMs?: number) => {
+    const http = new HttpClient(
+      {
+        baseUrl: backend.base,
+        headers,
+        ...(deadlineMs !== undefined ? { connectTimeoutMs: deadlineMs } : {}),
+      },
+      recordingTransport(sent),
+    );
+    // A read back through another client of the session goes through that client's own HTTP client.
+    if (readClient !== write.client)
+      settleWritesTogether({
+        [write.client]: { http, serializers: serializersOf(write.client) },
+        [readClient]: { http: plain(), serializers: serializersOf(readClient) },
+      });
+    const group = write.create(http, serializersOf(write.client));
+    return (args: unknown, call?: unknown) =>
+      (group[write.op] as (args: unknown, call?: unknown) => Promise<unknown>)(args, call);
+  };
+  const call = tab(proof === 'late' ? DEADLINE_MS : undefined);
+  const args = fixture.args(prepared as never);
+  const path = write.spec.path.replace(/\{(\w+)\}/g, (_, key: string) =>
+    encodeURIComponent(String(args[key])),
+  );
+  const writesSent = () =>
+    sent.filter((r) => r.method === write.spec.method && r.target.split('?')[0] === path).length;
+  const [readGroup, readOp = ''] = (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];
+  const readTable = tables.find((t) => t.client === readClient && t.table.groupName === readGroup)?.table;
+  const read = readTable?.create(plain(), serializersOf(readClient))?.[readOp] as
+    | ((a: unknown) => Promise<{ data: unknown }>)
+    | undefined;
+  const missing = (error: unknown) =>
+    error instanceof HttpError && (check?.missingWhen ?? ((r) => r.response?.statusCode === 404))(error);
+  // What the member held before, for a write that tells its new entry from the ones already there.
+  const before =
+    proof === 'late' && check !== undefined && readsBefore(check, args) && read !== undefined
+      ? await read(check.args?.(args) ?? args).then(
+          ({ data }) => data,
+          // Refused as not there where that means none is held: nothing was held.
+          (error: unknown) => {
+            if (check.readMissing === 'absent' && missing(error)) return null;
+            throw error;
+          },
+        )
+      : undefined;
+
+  switch (proof) {
+    case 'never reached': {
+      await backend.fault({ method: write.spec.method, path, status: 502, body: GATEWAY_PAGE });
+      const first = await outcomeOf(call(args));
+      // What the member held before is not this write: the read rules it out, or cannot tell yet.
+      expect(first).not.toBe('confirmed');
+      if (check?.tellsNothing === undefined) expectFailed(first);
+      expect(writesSent()).toBe(1);
+      return;
+    }
+    case 'done in another tab': {
+      expect(await outcomeOf(tab()(args))).toBe('answered');
+      // The second tab knows nothing of the first: the backend's refusal of the repeat reads as done (or,
+      // where what is held cannot show it yet, as unknown rather than failed).
+      const repeat = await outcomeOf(call(args));
+      if (check?.tellsNothing === undefined || !(repeat instanceof WriteOutcomeUnknownError))
+        expect(['answered', 'confirmed']).toContain(repeat);
+      expect(writesSent()).toBe(2);
+      return;
+    }
+    case 'sent twice': {
+      expect(await outcomeOf(call(args))).toBe('answered');
+      const once = await backend.holdings();
+      // Answered again, or refused as done already where the declaration names that refusal.
+      expect(['answered', 'confirmed']).toContain(await outcomeOf(call(args)));
+      expect(await backend.holdings()).toEqual(once);
+      return;
+    }
+    default:
+  }
+
+  await backend.fault({
+    method: write.spec.method,
+    path,
+    lost: true,
+    ...(proof === 'gateway' ? { status: 502, body: GATEWAY_PAGE } : {}),
+    ...(proof === 'late' ? { delayMs: LATE_MS } : {}),
+  });
+  const first = await outcomeOf(call(args));
+  const unknown = fixture.neverReadBack !== undefined || outcome.settle === 'askMember';
+  if (check !== undefined && !unknown && (proof === 'late' || check.tellsNothing !== undefined)) {
+    // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
+    expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+    // Tapped again at once: a read that finds nothing yet does not let it go a second time.
+    const early = await outcomeOf(call(args));
+    if (early !== 'confirmed') expect(early).toBeInstanceOf(WriteOutcomeUnknownError);
+    if (read === undefined) throw new Error(`${write.name} names no read of its client`);
+    // A read the service refuses as not there says what the check declares it says.
+    const readFinds = async () => {
+      try {
+        const { data } = await read(check.args?.(args) ?? args);
+        return check.found(args, data, before);
+      } catch (error) {
+        if (check.readMissing === undefined || !missing(error)) throw error;
+        return check.readMissing === 'present';
+      }
+    };
+    await vi.waitFor(
+      async () => {
+        expect(await readFinds()).toBe(true);
+      },
+      { timeout: 5000, interval: 20 },
+    );
+    if (early !== 'confirmed') expect(await outcomeOf(call(args))).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+    return;
+  }
+  if (unknown) {
+    expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+    if (fixture.neverReadBack !== undefined) {
+      // Carried out (the late one once it landed), it took its read with it: a refused read settles nothing.
+      await vi.waitFor(
+        async () => {
+          await expect(read?.(check?.args?.(args) ?? args)).rejects.toBeInstanceOf(HttpError);
+        },
+        { timeout: 5000, interval: 20 },
+      );
+    }
+    // Not sent again unasked, and sent once more when the member asked for it.
+    expect(await outcomeOf(call(args))).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(writesSent()).toBe(1);
+    const asked = await outcomeOf(call(args, { askedToSendAgain: true }));
+    expect(asked).not.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(writesSent()).toBe(2);
+    return;
+  }
+  switch (outcome.settle) {
+    case 'readBack':
+      expect(first).toBe('confirmed');
+      expect(writesSent()).toBe(1);
+      return;
+    case 'harmless':
+      // Sent once more by itself: its answer is what the backend holds.
+      expect(['answered', 'confirmed']).toContain(first);
+      expect(writesSent()).toBe(2);
+      return;
+    case 'sentOnce':
+      expectFailed(first);
+      expect(writesSent()).toBe(1);
+      // The same call later is another entry: the lost one holds it back no more than it is resent.
+      expect(await outcomeOf(call(args))).toBe('answered');
+      expect(writesSent()).toBe(2);
+      return;
+    default:
+      expectFailed(first);
+      expect(writesSent()).toBe(1);
+  }
+}
