@@ -9,6 +9,7 @@ import {
   type UnknownOutcome,
 } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { readsBefore } from '@/foundation/http/write_settling';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import type { DevBackendSession } from '@/test/session_backend';
@@ -203,6 +204,13 @@ export async function proveRest(
       // The second tab knows nothing of the first: the backend's refusal of the repeat reads as done (or,
       // where what is held cannot show it yet, as unknown rather than failed).
       const repeat = await outcomeOf(call(args));
+      if (write.spec.adds !== undefined) {
+        // A write that adds reads what is held first: the repeat is told held, found by that read (and not
+        // sent) or by the service's refusal.
+        expect(repeat).toBeInstanceOf(AlreadyHeldError);
+        expect(writesSent()).toBe((repeat as AlreadyHeldError).by === 'read' ? 1 : 2);
+        return;
+      }
       if (check?.tellsNothing === undefined || !(repeat instanceof WriteOutcomeUnknownError))
         expect(['answered', 'confirmed']).toContain(repeat);
       expect(writesSent()).toBe(2);
@@ -271,6 +279,12 @@ export async function proveRest(
     expect(writesSent()).toBe(1);
     const asked = await outcomeOf(call(args, { askedToSendAgain: true }));
     expect(asked).not.toBeInstanceOf(WriteOutcomeUnknownError);
+    // Asked again, a write that adds first reads what is held: the lost one landed, so it is held and not
+    // sent a second time.
+    if (write.spec.adds !== undefined && asked instanceof AlreadyHeldError) {
+      expect(writesSent()).toBe(asked.by === 'read' ? 1 : 2);
+      return;
+    }
     expect(writesSent()).toBe(2);
     return;
   }
