@@ -1,0 +1,80 @@
+import { PINNED_NOON } from '../src/test/pinned_today';
+import { addDays, expect, expectNoAxeViolations, isoDay, openSignedIn, test, today } from './fixtures';
+import { demoStudioOpensOn } from './studio_days';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+test.describe('by keyboard', () => {
+  test('the card form sheet opens with the focus inside and Tab reaches the card fields', async ({
+    page,
+  }) => {
+    await openSignedIn(page, DEMO);
+    await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+    await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+    await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const sheet = page.getByTestId('modal-bottom-sheet');
+    await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
+    await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
+    await page
+      .getByTestId('modal-bottom-sheet')
+      .last()
+      .getByRole('button', { name: /Credit card/ })
+      .press('Enter');
+    const form = page.frameLocator('iframe[title="Add payment method"]');
+    await expect(form.getByRole('heading', { name: 'Add payment method', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    // The chosen row is gone with the list: the focus goes to the sheet, not to the document.
+    const cardSheet = page.getByTestId('modal-bottom-sheet').last();
+    await expect(cardSheet.locator(':focus')).toHaveCount(1);
+    // Forward from the sheet's own controls the focus enters the frame and reaches the card number.
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(form.getByLabel(/^Card number\*?$/)).toBeFocused({ timeout: 100 });
+    }).toPass({ timeout: 10_000 });
+    // Back out of the frame with Shift+Tab lands on the sheet's Close, not stuck.
+    await expect(async () => {
+      await page.keyboard.press('Shift+Tab');
+      await expect(cardSheet.getByRole('button', { name: 'Close', exact: true })).toBeFocused({
+        timeout: 100,
+      });
+    }).toPass({ timeout: 10_000 });
+  });
+});
+
+test.describe('on the course plan', () => {
+  test('Tab from a day chosen in the strip walks that day only and leaves it chosen', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+    await openSignedIn(page);
+    await page
+      .getByRole('region', { name: 'Shortcuts', exact: true })
+      .getByText('Course plan', { exact: true })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+    let day = addDays(today(), 3);
+    while (!demoStudioOpensOn(day)) day = addDays(day, 1);
+    const cell = page.getByTestId('week-picker-strip').locator(`button[data-date="${isoDay(day)}"]`);
+    await cell.press('Enter');
+    await expect(cell).toHaveAttribute('aria-pressed', 'true');
+    const dayPage = page.locator(`section[data-day="${isoDay(day)}"]`);
+    await expect(dayPage.getByRole('listitem').first()).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // The day before and after are drawn beside it, but the keyboard never enters them.
+    const daysTabbed: string[] = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      const inDay = await page.evaluate(
+        () => document.activeElement?.closest('section[data-day]')?.getAttribute('data-day') ?? null,
+      );
+      if (inDay !== null) daysTabbed.push(inDay);
+    }
+    expect(daysTabbed.length).toBeGreaterThan(0);
+    expect(new Set(daysTabbed)).toEqual(new Set([isoDay(day)]));
+    await expect(cell).toHaveAttribute('aria-pressed', 'true');
+    await expect(dayPage).toBeInViewport({ ratio: 0.9 });
+  });
+});
