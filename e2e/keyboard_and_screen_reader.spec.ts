@@ -1,5 +1,17 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { addDays, expect, expectNoAxeViolations, isoDay, openSignedIn, test, today } from './fixtures';
+import {
+  addDays,
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  logIn,
+  openBottomTab,
+  openSignedIn,
+  type Page,
+  test,
+  today,
+} from './fixtures';
 import { demoStudioOpensOn } from './studio_days';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -76,5 +88,45 @@ test.describe('on the course plan', () => {
     expect(new Set(daysTabbed)).toEqual(new Set([isoDay(day)]));
     await expect(cell).toHaveAttribute('aria-pressed', 'true');
     await expect(dayPage).toBeInViewport({ ratio: 0.9 });
+  });
+});
+
+/** The shown page's title, when it holds the focus. */
+const focusedTitle = (page: Page) => page.locator('h1:focus');
+
+test.describe('the focus lands on the shown page', () => {
+  test('at login and at logout, on the heading of the first page of the new tree', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log in or register', exact: true }).press('Enter');
+    await page.getByRole('tab', { name: 'Log in', exact: true }).press('Enter');
+    await page.getByLabel(/^E-mail address\*?$/).fill(DEMO_MEMBERS.connected.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_MEMBERS.connected.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).press('Enter');
+    const hello = page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ });
+    await expect(hello).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Log out', exact: true }).press('Enter');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+    await expect(focusedTitle(page)).toHaveCount(1);
+    await expectNoAxeViolations(page);
+  });
+
+  test('after a town is picked in the studio search, on the finder heading', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(page, 'Search');
+    await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).press('Enter');
+    const searchbox = page.getByRole('search').getByRole('searchbox');
+    await expect(searchbox).toBeFocused();
+    await page.keyboard.type('Mun');
+    await page.getByRole('button', { name: 'Munich', exact: true }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
+    await expect(focusedTitle(page)).toHaveCount(1);
+    await expectNoAxeViolations(page);
   });
 });

@@ -4,7 +4,8 @@
  */
 export function focusPage(page: HTMLElement): () => void {
   const focusHeading = (): boolean => {
-    const heading = page.querySelector<HTMLElement>('h1');
+    // A page that holds tabs keeps the pages of the other tabs, hidden: their headings take no focus.
+    const heading = [...page.querySelectorAll<HTMLElement>('h1')].find(shown);
     if (!heading) return false;
     focusWithoutTabStop(heading);
     return true;
