@@ -5,7 +5,6 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
-  logIn,
   openBottomTab,
   openSignedIn,
   type Page,
@@ -127,6 +126,22 @@ test.describe('the focus lands on the shown page', () => {
     await page.getByRole('button', { name: 'Munich', exact: true }).press('Enter');
     await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
     await expect(focusedTitle(page)).toHaveCount(1);
+    await expectNoAxeViolations(page);
+  });
+
+  test('after a course date is cancelled from its home card, on the home heading', async ({ page }) => {
+    await openSignedIn(page);
+    const hello = page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true });
+    await expect(hello).toBeVisible();
+    const upcoming = page.getByRole('region', { name: 'Your next appointments', exact: true });
+    await upcoming.getByRole('button', { name: /^Yoga Flow / }).press('Enter');
+    const title = page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true });
+    await expect(title).toBeFocused();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Cancel appointment', exact: true }).press('Enter');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).press('Enter');
+    await expect(upcoming.getByText('Yoga Flow', { exact: true })).toHaveCount(0);
+    await expect(hello).toBeFocused();
     await expectNoAxeViolations(page);
   });
 });
