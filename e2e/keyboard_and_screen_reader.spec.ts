@@ -144,4 +144,41 @@ test.describe('the focus lands on the shown page', () => {
     await expect(hello).toBeFocused();
     await expectNoAxeViolations(page);
   });
+
+  test('after the personal data are saved, which a status message confirms', async ({ page, devBackend }) => {
+    await devBackend.post('/__dev/services/studios/1', {
+      customerCenterConfig: {
+        permissions: [
+          'CUSTOMER_CENTER',
+          'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+          'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION',
+        ],
+        paymentSignatureRequired: false,
+      },
+    });
+    await openSignedIn(page);
+    await page
+      .getByRole('navigation')
+      .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+      .getByRole('button', { name: 'Studio', exact: true })
+      .press('Enter');
+    await page
+      .getByRole('tablist', { name: 'Studio', exact: true })
+      .getByRole('tab', { name: 'Self-service', exact: true })
+      .press('Enter');
+    await page
+      .getByRole('tabpanel', { name: 'Self-service', exact: true })
+      .getByRole('button', { name: 'Member data', exact: true })
+      .press('Enter');
+    await page.getByRole('button', { name: 'Personal data', exact: true }).press('Enter');
+    const title = page.getByRole('heading', { level: 1, name: 'Personal data', exact: true });
+    await expect(title).toBeFocused();
+    const status = page.getByRole('status').filter({ hasText: 'Your changes have been saved.' });
+    await expect(status).toHaveCount(0);
+    await page.getByLabel(/^Last name\*?$/).fill('Neumann');
+    await page.getByRole('button', { name: 'Save', exact: true }).press('Enter');
+    await expect(status).toHaveText('Your changes have been saved.');
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
 });

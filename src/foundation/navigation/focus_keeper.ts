@@ -43,6 +43,11 @@ function shown(element: Element): boolean {
     : true;
 }
 
+/** Whether the element that lost the focus could still hold it: a click beside it leaves it so. */
+function stillFocusable(element: Element): boolean {
+  return element.isConnected && shown(element) && !element.matches(':disabled');
+}
+
 const MODAL_FIRST_FOCUS = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, iframe';
 
 /**
@@ -66,8 +71,9 @@ export function focusShownRoute(root: ParentNode = document): () => void {
 }
 
 /**
- * Catches the focus that a change dropped to the document: the focused element was removed or drawn
- * anew (a row gone after its write, an opener rebuilt, a whole tree swapped at login or logout). Once the
+ * Catches the focus that a change dropped to the document: the focused element was removed, drawn
+ * anew or hidden (a row gone after its write, an opener rebuilt, a form hidden while it saves, a whole
+ * tree swapped at login or logout). Once the
  * changes of that moment have given it back where they mean to (a closed dialog to its opener), a focus
  * still on the document goes to what is shown on top.
  */
@@ -81,11 +87,14 @@ export function keepFocusOnShownRoute(): () => void {
   const onFocusOut = (event: FocusEvent) => {
     const lost = event.target;
     if (event.relatedTarget !== null || !(lost instanceof Element)) return;
+    // A control hidden or disabled for a moment (a form while it saves) may be back two frames on, the
+    // focus still lost: what it was when it lost the focus counts too.
+    const unfocusable = !stillFocusable(lost);
     cancelAnimationFrame(pending);
     // Two frames: a closing dialog gives the focus back in the first, a revealed page in an effect.
     pending = requestAnimationFrame(() => {
       pending = requestAnimationFrame(() => {
-        if (lost.isConnected || !dropped()) return;
+        if (!dropped() || (!unfocusable && stillFocusable(lost))) return;
         stopWaiting();
         stopWaiting = focusShownRoute();
       });
