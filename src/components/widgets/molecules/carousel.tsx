@@ -77,6 +77,7 @@ export function Carousel({
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}
           ref={strip}
+          onFocus={(event) => bringIntoView(event.currentTarget, event.target, side)}
           style={{ ...stripStyle, ...boxHeight, paddingLeft: side }}
         >
           {/* A long strip draws the items in view; the room of the others stays, so it scrolls as a whole. */}
@@ -101,6 +102,20 @@ export function Carousel({
       )}
     </div>
   );
+}
+
+/**
+ * Scrolls the strip so that the item holding the focus is shown whole, at the strip's start inset: the
+ * browser's own scroll on focus reveals only the focused control, often a sliver of its card.
+ */
+function bringIntoView(strip: HTMLElement, focused: EventTarget, inset: number): void {
+  if (!(focused instanceof Element)) return;
+  const item = focused.closest('[data-carousel-item]');
+  if (!item || !strip.contains(item)) return;
+  const shown = strip.getBoundingClientRect();
+  const box = item.getBoundingClientRect();
+  if (box.left >= shown.left && box.right <= shown.right) return;
+  strip.scrollTo({ left: strip.scrollLeft + box.left - shown.left - inset });
 }
 
 const stripStyle: CSSProperties = {

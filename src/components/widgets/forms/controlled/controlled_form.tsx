@@ -47,8 +47,11 @@ function ControlledForm(props: FormProps) {
     // rather than to the document; a button keeps it.
     releaseFocus: () => {
       const active = document.activeElement;
-      if (active instanceof HTMLElement && formRef.current?.contains(active) && active.matches(TEXT_ENTRY))
-        focusShownRoute();
+      if (!(active instanceof HTMLElement) || !formRef.current?.contains(active)) return;
+      if (!active.matches(TEXT_ENTRY)) return;
+      // Left at once, so that what a field does on leaving (a lookup) runs before the submit.
+      active.blur();
+      focusShownRoute();
     },
     // A finger's refusal leaves the keyboard closed; by the keys the focus would fall to the page.
     onRefused: () => {
