@@ -182,3 +182,34 @@ test.describe('the focus lands on the shown page', () => {
     await expectNoAxeViolations(page);
   });
 });
+
+test.describe('buttons that look alike', () => {
+  test("the profile's two Edit buttons are named with their sections", async ({ page }) => {
+    await openSignedIn(page);
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Edit profile', exact: true })).toBeFocused();
+    for (const section of ['Personal data', 'Contact data']) {
+      await expect(page.getByRole('button', { name: `Edit ${section}`, exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('the studio search says how many towns it suggests', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(page, 'Search');
+    await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).press('Enter');
+    await expect(page.getByRole('search').getByRole('searchbox')).toBeFocused();
+    await page.keyboard.type('Mun');
+    await expect(page.getByRole('button', { name: 'Munich', exact: true })).toBeVisible();
+    const suggestions = await page.getByRole('main').getByRole('listitem').count();
+    await expect(page.getByRole('status').filter({ hasText: /suggestions?$/ })).toHaveText(
+      suggestions === 1 ? '1 suggestion' : `${suggestions} suggestions`,
+    );
+    await expectNoAxeViolations(page);
+  });
+});
