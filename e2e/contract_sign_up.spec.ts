@@ -97,7 +97,9 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await openOffersAsGuest(page, context, devBackend);
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
   await expectNoAxeViolations(page);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
 
   await expect(page.getByText('from €34.90', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Choose your duration', exact: true })).toBeVisible();
@@ -221,7 +223,9 @@ test('every offer shows its lowest price, and the starting fee is shown before t
     ['Family & Friends', '€29.99'],
   ] as const)
     await expect(offerCard(page, offer).getByText(price, { exact: true })).toBeVisible();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select Family & Friends', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Fees', exact: true })).toBeVisible();
@@ -244,7 +248,9 @@ test('every offer shows its lowest price, and the starting fee is shown before t
 /** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
 async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
@@ -666,7 +672,9 @@ async function registeredWinterDealSummary(
   devBackend: DevBackendControls,
 ) {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select Winter-Deal 12 Monate', exact: true }).click();
+  await offerCard(page, 'Winter-Deal 12 Monate')
+    .getByRole('button', { name: 'Select Winter-Deal 12 Monate', exact: true })
+    .click();
   await page
     .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
     .click();
@@ -812,7 +820,9 @@ test('a customer who registers in the account step stores the card with 3-D Secu
  * has one); answers the "Continue as guest" button, not yet clicked.
  */
 async function chooseTerm(page: Page, offer: string, term: RegExp): Promise<Locator> {
-  await offerCard(page, offer).getByRole('button', { name: `Select ${offer}`, exact: true }).click();
+  await offerCard(page, offer)
+    .getByRole('button', { name: `Select ${offer}`, exact: true })
+    .click();
   await page.getByRole('button', { name: term, exact: true }).click();
   const guest = page.getByRole('button', { name: 'Continue as guest', exact: true });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
@@ -1026,7 +1036,9 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
 
   // Another offer brings its own block to tick.
   await page.getByRole('button', { name: 'Edit Your contract', exact: true }).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -1064,7 +1076,9 @@ test('a signed-in member without a studio skips the account step and keeps the e
     .getByRole('button', { name: 'Fitness gym Harbour Fitness', exact: true })
     .click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
-  await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select Harbour Basic', exact: true }).click();
+  await offerCard(page, 'Harbour Basic')
+    .getByRole('button', { name: 'Select Harbour Basic', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
@@ -1081,7 +1095,9 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   devBackend,
 }) => {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 24 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
@@ -1128,7 +1144,9 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
 
 /** A guest's road from the offers to the summary with direct debit, the modules chosen by `modules`. */
 async function guestToSummary(page: Page, offer: string, term: RegExp, modules: () => Promise<void>) {
-  await offerCard(page, offer).getByRole('button', { name: `Select ${offer}`, exact: true }).click();
+  await offerCard(page, offer)
+    .getByRole('button', { name: `Select ${offer}`, exact: true })
+    .click();
   await page.getByRole('button', { name: term, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await modules();
@@ -1163,7 +1181,9 @@ test('the summary shows and signs the offer picked last, on the summary or a pay
 
   // Another offer from the summary brings its own modules: the free sauna of the first one goes.
   await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select Family & Friends', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -1179,8 +1199,10 @@ test('the summary shows and signs the offer picked last, on the summary or a pay
     .getByRole('button', { name: /^12 months Family & Friends monthly €\d+\.\d+$/ })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Overview', exact: true })).toBeVisible();
-  await main(page).getByRole('button', { name: 'Edit Personal data', exact: true }).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -1231,7 +1253,9 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
 
   // The same offer with another term: the box starts unticked, as the sign button counts it.
   await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -1243,7 +1267,9 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
 
   // The pads of an offer picked again start empty; the contract's own pad keeps its signature.
   await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select Family & Friends', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const pads = signaturePads(page);
@@ -1252,7 +1278,9 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await drawOn(page, pads.nth(1));
   await expect(sign).toBeEnabled();
   await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select Family & Friends', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -1282,7 +1310,9 @@ async function memberToSummary(
   await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
   await page.getByRole('listitem').getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: /^Continue$/ }).click();
@@ -1339,7 +1369,9 @@ test('on a later day the offers start on the first of the month after it, not on
   await page.clock.setSystemTime(new Date(now));
   await setBackendClock(devBackend, now);
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select Premium flexibel', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
   await expect(main(page).getByText('01.02.27', { exact: true })).toBeVisible();
@@ -1425,7 +1457,9 @@ test('another offer on the summary that does not take the card chosen asks for t
 
   // The Winter-Deal takes direct debit only.
   await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
-  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select Winter-Deal 12 Monate', exact: true }).click();
+  await offerCard(page, 'Winter-Deal 12 Monate')
+    .getByRole('button', { name: 'Select Winter-Deal 12 Monate', exact: true })
+    .click();
   await page
     .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
     .click();

@@ -3,6 +3,7 @@ import {
   Fragment,
   type ReactNode,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -63,6 +64,13 @@ export function Carousel({
   const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
   const { first, last, before, after } = useStripWindow(strip, itemCount, width, gap);
   const boxHeight: CSSProperties = growsWithItems ? { minHeight: height } : { height };
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const onFocus = (event: FocusEvent) => event.target && bringIntoView(element, event.target, side);
+    element.addEventListener('focusin', onFocus);
+    return () => element.removeEventListener('focusin', onFocus);
+  }, [side, itemCount]);
   if (itemCount === 1) {
     return (
       <div data-testid="carousel" data-single="" style={{ padding: `0 ${side}px` }}>
@@ -77,7 +85,6 @@ export function Carousel({
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}
           ref={strip}
-          onFocus={(event) => bringIntoView(event.currentTarget, event.target, side)}
           style={{ ...stripStyle, ...boxHeight, paddingLeft: side }}
         >
           {/* A long strip draws the items in view; the room of the others stays, so it scrolls as a whole. */}
