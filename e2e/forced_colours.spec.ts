@@ -73,9 +73,16 @@ test.describe('under forced colours', () => {
 
     await shortcuts.getByText('Course plan', { exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
-    for (const name of [/^Back$/, /^Filter( \d+)?$/]) {
-      await expectIconsDrawn(page, maskedIcons(page.getByRole('button', { name })), String(name));
-    }
+    await expectIconsDrawn(
+      page,
+      maskedIcons(page.getByRole('button', { name: 'Back', exact: true })),
+      'Back',
+    );
+    await expectIconsDrawn(
+      page,
+      maskedIcons(page.getByRole('button', { name: /^Filter( \d+)?$/ })),
+      'Filter',
+    );
     // axe reads the colours the page sets, not the forced ones: it checks the page as it is drawn normally.
     await page.emulateMedia({ forcedColors: 'none' });
     await expectNoAxeViolations(page);

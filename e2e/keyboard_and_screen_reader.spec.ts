@@ -173,7 +173,7 @@ test.describe('the focus lands on the shown page', () => {
     await page.getByRole('button', { name: 'Personal data', exact: true }).press('Enter');
     const title = page.getByRole('heading', { level: 1, name: 'Personal data', exact: true });
     await expect(title).toBeFocused();
-    const status = page.getByRole('status').filter({ hasText: 'Your changes have been saved.' });
+    const status = page.getByRole('status').filter({ hasText: /^Your changes have been saved\.$/ });
     await expect(status).toHaveCount(0);
     await page.getByLabel(/^Last name\*?$/).fill('Neumann');
     await page.getByRole('button', { name: 'Save', exact: true }).press('Enter');
