@@ -12,6 +12,7 @@ import {
   today,
 } from './fixtures';
 import { demoStudioOpensOn } from './studio_days';
+import { pinTrainingClock, startCatalogueUnit } from './training_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -210,6 +211,18 @@ test.describe('buttons that look alike', () => {
     await expect(page.getByRole('status').filter({ hasText: /suggestions?$/ })).toHaveText(
       suggestions === 1 ? '1 suggestion' : `${suggestions} suggestions`,
     );
+    await expectNoAxeViolations(page);
+  });
+
+  test("on the workout summary's and the feedback's own titles", async ({ page, devBackend }) => {
+    await pinTrainingClock(devBackend);
+    await startCatalogueUnit(page);
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).press('Space');
+    await page.getByRole('button', { name: 'End workout', exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Great job!', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Feedback', exact: true })).toBeFocused();
     await expectNoAxeViolations(page);
   });
 });
