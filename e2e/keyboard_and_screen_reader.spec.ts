@@ -5,12 +5,14 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
+  logIn,
   openBottomTab,
   openSignedIn,
   type Page,
   test,
   today,
 } from './fixtures';
+import { pickDate } from './form_steps';
 import { demoStudioOpensOn } from './studio_days';
 import { pinTrainingClock, startCatalogueUnit } from './training_steps';
 
@@ -225,4 +227,74 @@ test.describe('buttons that look alike', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Feedback', exact: true })).toBeFocused();
     await expectNoAxeViolations(page);
   });
+});
+
+test("the studio's offers name their Select buttons, and the contact-data step takes the focus on its title", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/guest/finder/studios', [
+    {
+      id: 991,
+      uuid: 'finder-keyboard-991',
+      ludomarTenant: 'trelvo-demo',
+      ludomarId: 1,
+      zoneId: 'Europe/Berlin',
+      name: 'Trelvo Demo Studio',
+      title: 'Trelvo Demo Studio',
+      externalId: 'trelvo-demo:1',
+      categoryEnum: 'FITNESS_GYM',
+      address: {
+        id: 991,
+        country: 'DE',
+        city: 'Hamburg',
+        street: 'Steindamm',
+        houseNumber: '9',
+        zipCode: '20099',
+        latitude: 53.553,
+        longitude: 10.01,
+      },
+      openingDays: [],
+      contacts: [],
+      images: [],
+      bookingOptions: [{ value: 'CONTRACT', translation: 'Membership' }],
+      additionalMenuEntries: [],
+      features: [],
+      featureCategories: [],
+    },
+  ]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+  await logIn(page, DEMO_MEMBERS.noStudio);
+  await page.getByRole('button', { name: 'Discover studios', exact: true }).press('Enter');
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: 'Trelvo Demo Studio', exact: true })
+    .press('Enter');
+  await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).press('Enter');
+  const main = page.getByRole('main').last();
+  await expect(main.getByRole('listitem')).toHaveCount(3);
+  for (const offer of ['Premium flexibel', 'Family & Friends']) {
+    await expect(main.getByRole('button', { name: `Select ${offer}`, exact: true })).toBeVisible();
+  }
+  await expect(main.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await main.getByRole('button', { name: 'Select Premium flexibel', exact: true }).press('Enter');
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).press('Enter');
+  await page.getByRole('button', { name: 'Continue', exact: true }).press('Enter');
+  await page.getByRole('button', { name: /^Continue$/ }).press('Enter');
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
+  await page
+    .getByRole('group', { name: 'Gender', exact: true })
+    .getByRole('button', { name: 'Female', exact: true })
+    .press('Enter');
+  const born = today();
+  born.setFullYear(born.getFullYear() - 30);
+  await pickDate(page, 'Date of birth', born);
+  await page.getByRole('button', { name: 'Next', exact: true }).press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Contact data', exact: true })).toBeFocused();
+  await expectNoAxeViolations(page);
 });
