@@ -45,7 +45,9 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await openOffersAsGuest(page, context, devBackend);
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
   await expectNoAxeViolations(page);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
 
   await expect(page.getByText('from €34.90', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Choose your duration', exact: true })).toBeVisible();
@@ -169,7 +171,9 @@ test('every offer shows its lowest price, and the starting fee is shown before t
     ['Family & Friends', '€29.99'],
   ] as const)
     await expect(offerCard(page, offer).getByText(price, { exact: true })).toBeVisible();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Fees', exact: true })).toBeVisible();
@@ -192,7 +196,9 @@ test('every offer shows its lowest price, and the starting fee is shown before t
 /** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
 async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
@@ -595,7 +601,9 @@ async function registeredWinterDealSummary(
   devBackend: DevBackendControls,
 ) {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Winter-Deal 12 Monate')
+    .getByRole('button', { name: 'Select Winter-Deal 12 Monate', exact: true })
+    .click();
   await page
     .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
     .click();
@@ -741,7 +749,9 @@ test('a customer who registers in the account step stores the card with 3-D Secu
  * has one); answers the "Continue as guest" button, not yet clicked.
  */
 async function chooseTerm(page: Page, offer: string, term: RegExp): Promise<Locator> {
-  await offerCard(page, offer).getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, offer)
+    .getByRole('button', { name: `Select ${offer}`, exact: true })
+    .click();
   await page.getByRole('button', { name: term, exact: true }).click();
   const guest = page.getByRole('button', { name: 'Continue as guest', exact: true });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
@@ -914,7 +924,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeEnabled();
 
   // A payment edit returns to the summary with the new account.
-  await page.getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
+  await page.getByRole('button', { name: 'Edit Payment data', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   // The account of the sign-up is offered again.
   await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toHaveValue(
@@ -954,8 +964,10 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeEnabled();
 
   // Another offer brings its own block to tick.
-  await page.getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Your contract', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -993,7 +1005,9 @@ test('a signed-in member without a studio skips the account step and keeps the e
     .getByRole('button', { name: 'Fitness gym Harbour Fitness', exact: true })
     .click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
-  await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Harbour Basic')
+    .getByRole('button', { name: 'Select Harbour Basic', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
@@ -1010,7 +1024,9 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   devBackend,
 }) => {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 24 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
@@ -1057,7 +1073,9 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
 
 /** A guest's road from the offers to the summary with direct debit, the modules chosen by `modules`. */
 async function guestToSummary(page: Page, offer: string, term: RegExp, modules: () => Promise<void>) {
-  await offerCard(page, offer).getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, offer)
+    .getByRole('button', { name: `Select ${offer}`, exact: true })
+    .click();
   await page.getByRole('button', { name: term, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await modules();
@@ -1091,8 +1109,10 @@ test('the summary shows and signs the offer picked last, on the summary or a pay
   await expect(main(page).getByText('Sauna', { exact: true })).toBeVisible();
 
   // Another offer from the summary brings its own modules: the free sauna of the first one goes.
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -1102,14 +1122,16 @@ test('the summary shows and signs the offer picked last, on the summary or a pay
   await expectNoAxeViolations(page);
 
   // The payment edit's offer card changes the offer too: the summary takes it from the step.
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
+  await main(page).getByRole('button', { name: 'Edit Payment data', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
   await main(page)
     .getByRole('button', { name: /^12 months Family & Friends monthly €\d+\.\d+$/ })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Overview', exact: true })).toBeVisible();
   await main(page).getByRole('button', { name: 'Edit', exact: true }).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -1159,8 +1181,10 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await expect(sign).toBeEnabled();
 
   // The same offer with another term: the box starts unticked, as the sign button counts it.
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -1171,8 +1195,10 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await expect(sign).toBeEnabled();
 
   // The pads of an offer picked again start empty; the contract's own pad keeps its signature.
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const pads = signaturePads(page);
@@ -1180,8 +1206,10 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await drawOn(page, pads.nth(0));
   await drawOn(page, pads.nth(1));
   await expect(sign).toBeEnabled();
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
-  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
+  await offerCard(page, 'Family & Friends')
+    .getByRole('button', { name: 'Select Family & Friends', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -1211,7 +1239,9 @@ async function memberToSummary(
   await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
   await page.getByRole('listitem').getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: /^Continue$/ }).click();
@@ -1268,7 +1298,9 @@ test('on a later day the offers start on the first of the month after it, not on
   await page.clock.setSystemTime(new Date(now));
   await setBackendClock(devBackend, now);
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
   await expect(main(page).getByText('01.02.27', { exact: true })).toBeVisible();
@@ -1287,7 +1319,7 @@ test('a country chosen in the contact step stays when the summary edits only the
     await page.getByRole('button', { name: 'Germany Country', exact: true }).click();
     await page.getByRole('option', { name: 'Austria', exact: true }).click();
   });
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(1).click();
+  await main(page).getByRole('button', { name: 'Edit Contact data', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Austria Country', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -1316,7 +1348,7 @@ test('a last name corrected on the summary becomes the account holder too, shown
   const payment = main(page).getByText(/^Nora Neu(mann)?$/);
   await expect(payment).toHaveText(['Nora Neu', 'Nora Neu']);
 
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(0).click();
+  await main(page).getByRole('button', { name: 'Edit Personal data', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neumann');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -1353,8 +1385,10 @@ test('another offer on the summary that does not take the card chosen asks for t
   await expect(main(page).getByText('Credit card', { exact: true })).toBeVisible();
 
   // The Winter-Deal takes direct debit only.
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
-  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
+  await main(page).getByRole('button', { name: 'Edit Your contract', exact: true }).click();
+  await offerCard(page, 'Winter-Deal 12 Monate')
+    .getByRole('button', { name: 'Select Winter-Deal 12 Monate', exact: true })
+    .click();
   await page
     .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
     .click();
@@ -1376,7 +1410,7 @@ test('another offer on the summary that does not take the card chosen asks for t
   await expect(sign).toBeDisabled();
   await expectNoAxeViolations(page);
 
-  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
+  await main(page).getByRole('button', { name: 'Edit Payment data', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
   const directDebit = page.getByRole('button', { name: 'Direct debit', exact: true });
   if ((await directDebit.getAttribute('aria-pressed')) !== 'true') await directDebit.click();

@@ -206,7 +206,7 @@ test('the member edits the personal data; a refused save keeps what was typed', 
     const box = await page.getByText(heading, { exact: true }).filter({ visible: true }).boundingBox();
     expect(box?.x).toBeGreaterThanOrEqual(16);
   }
-  await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Edit Personal data', exact: true }).click();
   const first = page.getByLabel(/^First name\*?$/);
   await expect(first).toHaveValue('Demo');
   await expectNoAxeViolations(page);
@@ -279,7 +279,7 @@ test('the contact data show an error with retry when they cannot be loaded, and 
     status: 500,
     json: { errorMessage: 'Contact data are not available', traceId: 't-contact' },
   });
-  await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Edit Contact data', exact: true }).click();
   await expect(page.getByText('Contact data are not available', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();

@@ -137,7 +137,7 @@ test('every long page of the member scrolls by wheel to its last entry', async (
   await page.mouse.wheel(0, -5000);
   await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Edit profile', exact: true })).toBeVisible();
-  await wheelTo(page, page.getByRole('button', { name: 'Edit', exact: true }).last());
+  await wheelTo(page, page.getByRole('button', { name: 'Edit Contact data', exact: true }));
   await expectNoAxeViolations(page);
   await page.goBack();
 

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { MASKED_ICON_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { IconData } from '@/components/theme/painting';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -268,7 +269,11 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
             name === 'profile' ? (
               <ProfileImageMenuIcon />
             ) : name === 'home' ? (
-              <span style={BRAND_TAB_ICON} data-testid="brand-tab-icon" />
+              <span
+                style={BRAND_TAB_ICON}
+                data-testid="brand-tab-icon"
+                {...{ [MASKED_ICON_ATTRIBUTE]: '' }}
+              />
             ) : (
               <QZIcon.mediumContrastSoft icon={IconSource.iconData(TAB_ICONS[name])} />
             ),
@@ -276,7 +281,11 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
             name === 'profile' ? (
               <ProfileImageMenuIcon />
             ) : name === 'home' ? (
-              <span style={BRAND_TAB_ICON} data-testid="brand-tab-icon" />
+              <span
+                style={BRAND_TAB_ICON}
+                data-testid="brand-tab-icon"
+                {...{ [MASKED_ICON_ATTRIBUTE]: '' }}
+              />
             ) : (
               <QZIcon.mediumContrastStrong icon={IconSource.iconData(TAB_ICONS[name])} />
             ),

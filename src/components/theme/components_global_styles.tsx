@@ -1,5 +1,6 @@
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import type { ComponentsTheme } from './components_theme';
+import { DayStyleType } from './picker_styles';
 
 /** Marks the content of a tappable surface; its inner controls sit above the surface's own button. */
 export const TAP_CONTENT_ATTRIBUTE = 'data-tap-content';
@@ -13,6 +14,15 @@ export const FIELD_FRAME_ATTRIBUTE = 'data-field-frame';
  */
 export const BUTTON_FRAME_ATTRIBUTE = 'data-button-frame';
 
+/**
+ * Marks an icon drawn as a mask over a fill. Forced colours paint every fill in the page's background
+ * colour, which would leave the icon blank: it is filled with the text colour around it instead.
+ */
+export const MASKED_ICON_ATTRIBUTE = 'data-masked-icon';
+
+/** Marks a day of the week strip; its `data-style-type` says whether it is chosen, past or to come. */
+export const WEEK_DAY_ATTRIBUTE = 'data-week-day';
+
 const INNER_CONTROLS = 'button, a[href], input, select, textarea, [role="switch"], [role="slider"]';
 
 /** The rules inline styles cannot give: focus rings, reduced motion and the layering of tap surfaces. */
@@ -25,6 +35,10 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
   const barrier = colorToCss(withOpacity(theme.styles.bg2.bg.contrastStrong, 0.4));
   const frame = `[${BUTTON_FRAME_ATTRIBUTE}]`;
   const disabledFrame = `[aria-disabled="true"]>${frame}`;
+  const dayOfType = (...types: DayStyleType[]) =>
+    `[${WEEK_DAY_ATTRIBUTE}]:is(${types.map((type) => `[data-style-type="${type}"]`).join(',')})`;
+  const chosenDay = dayOfType(DayStyleType.selected, DayStyleType.selectedTapped);
+  const dayOutOfReach = dayOfType(DayStyleType.disabled, DayStyleType.disabledFuture);
   return [
     `:focus-visible{outline:2px solid ${ring} !important;outline-offset:2px}`,
     // A text field's ring follows its rounded frame instead of the bare input inside it.
@@ -39,7 +53,13 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
       `${frame},${frame} *{color:ButtonText !important}` +
       `${frame}[${BUTTON_FRAME_ATTRIBUTE}="filled"]{border:1px solid ButtonBorder !important;background:ButtonFace !important}` +
       `${disabledFrame},${disabledFrame} *{color:GrayText !important;border-color:GrayText !important}` +
-      `${frame} [data-atom="QZIcon"]{background:currentColor !important}` +
+      // The icon keeps the colour it inherits (CanvasText, LinkText, ButtonText or GrayText, as forced on
+      // what holds it) rather than a fill the system would replace by the background.
+      `[${MASKED_ICON_ATTRIBUTE}]{forced-color-adjust:none;background:currentColor !important}` +
+      // The strip tells its chosen day and the days out of reach by colour alone, which forced colours
+      // drop: the chosen day gets a frame, the others read as disabled.
+      `${chosenDay}{border:2px solid CanvasText !important;box-sizing:border-box}` +
+      `${dayOutOfReach},${dayOutOfReach} *{color:GrayText !important}` +
       '}',
     '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
       'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +

@@ -14,6 +14,7 @@ import {
 import { runInBackground } from '@/foundation/background_work';
 import { BackDispatcher } from './back_dispatcher';
 import { CustomNavigatorNotifier } from './custom_navigator_notifier';
+import { focusPage, keepFocusOnShownRoute } from './focus_keeper';
 import { BrowserHistoryPort, HistoryBridge, type HistoryPort } from './history_bridge';
 import {
   NavigatorController,
@@ -83,7 +84,12 @@ export function NavigationRoot({
       runInBackground(root.pushNamed(name));
       return true;
     });
-    return services.connect();
+    const stopKeeping = keepFocusOnShownRoute();
+    const disconnect = services.connect();
+    return () => {
+      stopKeeping();
+      disconnect();
+    };
   }, [services]);
 
   return <RootContext.Provider value={services}>{children}</RootContext.Provider>;
@@ -271,38 +277,6 @@ const RouteView = memo(function RouteView(props: {
     </RouteContext.Provider>
   );
 });
-
-/**
- * Moves the focus to a newly shown page's heading, else to the page itself, unless the page took it
- * already. A page still loading gets it first and hands it to its heading once that is shown.
- */
-function focusPage(page: HTMLElement): () => void {
-  const focusHeading = (): boolean => {
-    const heading = page.querySelector<HTMLElement>('h1');
-    if (!heading) return false;
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-    return true;
-  };
-  const taken = () => {
-    const active = document.activeElement;
-    return active !== null && active !== page && active !== document.body;
-  };
-  let observer: MutationObserver | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (page.contains(document.activeElement) && document.activeElement !== page) return;
-    if (focusHeading()) return;
-    page.focus({ preventScroll: true });
-    observer = new MutationObserver(() => {
-      if (taken() || focusHeading()) observer?.disconnect();
-    });
-    observer.observe(page, { childList: true, subtree: true });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    observer?.disconnect();
-  };
-}
 
 // The barrier's colour is the theme's (the design system's global rules colour `.route-barrier`).
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };

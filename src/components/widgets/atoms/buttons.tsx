@@ -162,10 +162,19 @@ export interface BaseButtonProps {
   readonly select: (styles: ComponentStyles) => ButtonStyle;
   readonly icon?: IconSource;
   readonly kind: string;
+  readonly accessibleName?: string;
 }
 
 /** The common look of the text buttons, from the kind's style in the palette in scope. */
-export function BaseButton({ label, state: ownerState, onTap, select, icon, kind }: BaseButtonProps) {
+export function BaseButton({
+  label,
+  state: ownerState,
+  onTap,
+  select,
+  icon,
+  kind,
+  accessibleName,
+}: BaseButtonProps) {
   const style = select(useComponentStyles());
   const [state, tap] = useBusyWhileRunning(onTap, ownerState);
   return (
@@ -173,6 +182,7 @@ export function BaseButton({ label, state: ownerState, onTap, select, icon, kind
       onTap={tap}
       state={state}
       testId={kind}
+      label={accessibleName}
       builder={(visual) => {
         const text = style.textStyle[buttonPropertyKey(visual)];
         const fontSize = text.fontSize ?? 0;
@@ -224,6 +234,11 @@ export function BaseButton({ label, state: ownerState, onTap, select, icon, kind
 interface KindProps {
   readonly onTap: ButtonAction;
   readonly label: string;
+  /**
+   * The name read out instead of the label where the label alone would not tell this button from its
+   * neighbours (an "Edit" beside each of several sections); it starts with the label.
+   */
+  readonly accessibleName?: string;
   readonly state?: ButtonState;
   readonly hapticFeedback?: boolean;
   readonly icon?: IconSource;
@@ -248,6 +263,7 @@ function KindButton({
   state = 'enabled',
   hapticFeedback = false,
   icon,
+  accessibleName,
 }: KindProps & { kind: ButtonKind }) {
   const haptics = useHaptics();
   const tap = hapticFeedback
@@ -257,7 +273,15 @@ function KindButton({
       }
     : onTap;
   return (
-    <BaseButton kind={kind} label={label} state={state} onTap={tap} select={buttonKinds[kind]} icon={icon} />
+    <BaseButton
+      kind={kind}
+      label={label}
+      state={state}
+      onTap={tap}
+      select={buttonKinds[kind]}
+      icon={icon}
+      accessibleName={accessibleName}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { assetUrl } from '@/components/assets/asset_registry';
 import { glyphUrl } from '@/components/assets/glyph_assets';
 import type { IconStyles } from '@/components/theme/atom_styles';
 import { firstColor, gradientOrNull } from '@/components/theme/background';
+import { MASKED_ICON_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { LinearGradient } from '@/components/theme/painting';
 import { gradientCss } from '@/components/theme/theme_css';
@@ -55,6 +56,7 @@ function IconBox({ icon, size, fill }: { icon: IconSource; size: number; fill: C
   return (
     <span
       data-atom="QZIcon"
+      {...{ [MASKED_ICON_ATTRIBUTE]: '' }}
       data-icon={String(icon)}
       aria-hidden
       style={{ display: 'inline-block', flexShrink: 0, width: size, height: size, ...fill, ...maskCss(url) }}

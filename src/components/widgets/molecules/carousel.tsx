@@ -3,6 +3,7 @@ import {
   Fragment,
   type ReactNode,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -63,6 +64,13 @@ export function Carousel({
   const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
   const { first, last, before, after } = useStripWindow(strip, itemCount, width, gap);
   const boxHeight: CSSProperties = growsWithItems ? { minHeight: height } : { height };
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const onFocus = (event: FocusEvent) => event.target && bringIntoView(element, event.target, side);
+    element.addEventListener('focusin', onFocus);
+    return () => element.removeEventListener('focusin', onFocus);
+  }, [side, itemCount]);
   if (itemCount === 1) {
     return (
       <div data-testid="carousel" data-single="" style={{ padding: `0 ${side}px` }}>
@@ -101,6 +109,20 @@ export function Carousel({
       )}
     </div>
   );
+}
+
+/**
+ * Scrolls the strip so that the item holding the focus is shown whole, at the strip's start inset: the
+ * browser's own scroll on focus reveals only the focused control, often a sliver of its card.
+ */
+function bringIntoView(strip: HTMLElement, focused: EventTarget, inset: number): void {
+  if (!(focused instanceof Element)) return;
+  const item = focused.closest('[data-carousel-item]');
+  if (!item || !strip.contains(item)) return;
+  const shown = strip.getBoundingClientRect();
+  const box = item.getBoundingClientRect();
+  if (box.left >= shown.left && box.right <= shown.right) return;
+  strip.scrollTo({ left: strip.scrollLeft + box.left - shown.left - inset });
 }
 
 const stripStyle: CSSProperties = {

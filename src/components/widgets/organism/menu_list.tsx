@@ -252,11 +252,25 @@ export const SectionDivider = {
     title,
     buttonLabel,
     onTap,
+    namedWithTitle = false,
   }: {
     title: string;
     buttonLabel: string;
     onTap: ButtonAction;
-  }) => <SectionDividerView title={title} trailing={<TertiaryButton label={buttonLabel} onTap={onTap} />} />,
+    /** The button's name reads the section's title too: for a page of several "Edit"s. */
+    namedWithTitle?: boolean;
+  }) => (
+    <SectionDividerView
+      title={title}
+      trailing={
+        <TertiaryButton
+          label={buttonLabel}
+          accessibleName={namedWithTitle ? `${buttonLabel} ${title}` : undefined}
+          onTap={onTap}
+        />
+      }
+    />
+  ),
   titleAndShowAllButton: ({ title, onTap }: { title: string; onTap: ButtonAction }) => (
     <SectionDividerView
       title={title}

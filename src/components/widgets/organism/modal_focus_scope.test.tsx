@@ -87,3 +87,21 @@ describe.each(kinds)('a $kind', (kind) => {
     expect(document.activeElement).toBe(kind.firstFocus());
   });
 });
+
+describe('a sheet that holds a frame', () => {
+  it('lets Tab go on from its last control into the frame, and from the frame back round to the first', async () => {
+    await renderInApp(<Opener onNavigator={(n) => (navigator = n)} />, {
+      wrap: (c) => <WithTheme>{c}</WithTheme>,
+    });
+    act(() => void showQZModalBottomSheet(navigator, <iframe title="Card form" />, { title: 'Card' }));
+    await frame();
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(document.activeElement).toBe(close);
+    // Not prevented: the browser moves on into the frame.
+    expect(fireEvent.keyDown(close, { key: 'Tab' })).toBe(true);
+    const form = screen.getByTitle('Card form');
+    form.focus();
+    expect(fireEvent.keyDown(form, { key: 'Tab' })).toBe(false);
+    expect(document.activeElement).toBe(close);
+  });
+});

@@ -8,8 +8,10 @@ import {
 } from 'react';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 
+// A frame takes the focus itself and then walks its own fields: leaving it out would make the controls
+// around it the first and last ones and keep Tab from ever reaching the form inside.
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe:not([tabindex="-1"]), [tabindex]:not([tabindex="-1"])';
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[inert]'));

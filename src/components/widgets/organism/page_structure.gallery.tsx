@@ -231,7 +231,10 @@ function ShortCuts() {
             height={120}
             itemCount={4}
             itemBuilder={(i) => (
-              <div style={{ height: '100%', borderRadius: 8, background: '#dde' }}>{`Card ${i + 1}`}</div>
+              // Its one control at the card's start: the browser alone would show that and little more.
+              <div style={{ height: '100%', borderRadius: 8, background: '#dde' }}>
+                <button type="button">{`Open card ${i + 1}`}</button>
+              </div>
             )}
             sideSpacing={Spacings.m}
           />

@@ -231,6 +231,9 @@ function DayPager({
         {virtualizer.getVirtualItems().map((column) => (
           <div
             key={column.key}
+            // The neighbours are drawn only for the swipe: Tab or a screen reader must not walk into them
+            // and turn the page to another day.
+            inert={column.index !== selected.epochDay - today.epochDay}
             style={{
               position: 'absolute',
               top: 0,

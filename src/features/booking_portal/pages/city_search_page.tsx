@@ -51,12 +51,19 @@ function CitySearchBody({
   };
   const heading = useMessage('qor.mobile.guest.mode.find.studio');
   let list: ReactNode;
+  // What a screen reader hears as the suggestions change: how many the typed text found.
+  let found: string | undefined;
   if (state.kind === 'CitySearchLoading') list = <PendingAction />;
   else if (state.kind === 'CitySearchError') list = <ErrorAction error={state.error} />;
   else {
     const shown = state.kind === 'CitySearchSuccess' ? state.value : { places: [] };
     const blank = (shown.query ?? '').trim() === '';
     const places = blank ? getMostSearchedLocations(messages.languageCode) : shown.places;
+    if (!blank)
+      found = messages.getMessage('qor.mobile.guest.mode.city.search.suggestions', {
+        args: [places.length],
+        howMany: places.length,
+      });
     list = (
       <>
         {blank && places.length > 0 && (
@@ -86,6 +93,9 @@ function CitySearchBody({
             autofocus
             onChanged={(text) => runInBackground(cities.showFilterResults(text))}
           />
+          <div role="status" style={visuallyHidden}>
+            {found}
+          </div>
           <div style={{ padding: `0 ${s}px` }}>
             <CurrentLocationListItem closesPage {...holders} />
           </div>

@@ -89,7 +89,9 @@ function ConsumptionCreditAmountSelectionGrid({
 }) {
   const messages = useMessages();
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
+    // Bare 1fr columns never shrink below their cards' widest content, which pushed the right one off a
+    // narrow screen.
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 16 }}>
       {variants.map((variant) => (
         // A grid of one cell stretches the card to the row's height: cards with and without a bonus line match.
         <div key={variant.id} style={{ aspectRatio: '2.1', display: 'grid' }}>

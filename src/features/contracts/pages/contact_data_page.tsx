@@ -139,7 +139,8 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
   };
   return (
     <QZControlledForm.buttonsInline
-      leading={<Headline.h3>{messages.getMessage('qor.mobile.contact.data')}</Headline.h3>}
+      // The step's title: its app bar shows none.
+      leading={<Headline.h3 level={1}>{messages.getMessage('qor.mobile.contact.data')}</Headline.h3>}
       elements={elements}
       submitButton={
         new FormSubmitButton({

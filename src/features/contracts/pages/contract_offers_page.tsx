@@ -115,6 +115,8 @@ function OfferList({
               (line) => new ListEntryIconText(MaterialIcons.checkCircle, line),
             )}
             buttonText={select}
+            // Every card reads "Select": its name says which offer.
+            buttonAccessibleName={`${select} ${offer.name}`}
             onButtonTap={() => chosen(offer)}
           />
         </li>

@@ -149,6 +149,7 @@ function SummaryContent() {
           <SectionDivider.titleAndPositiveButton
             title={m('qor.mobile.personal.data')}
             buttonLabel={m('qor.mobile.edit')}
+            namedWithTitle
             onTap={editPersonal}
           />
           <ContractCard padding={16}>
@@ -163,6 +164,7 @@ function SummaryContent() {
           <SectionDivider.titleAndPositiveButton
             title={m('qor.mobile.selfservice.contact.title')}
             buttonLabel={m('qor.mobile.edit')}
+            namedWithTitle
             onTap={editContact}
           />
           <ContractCard padding={16}>
@@ -175,6 +177,7 @@ function SummaryContent() {
           <SectionDivider.titleAndPositiveButton
             title={m('qor.mobile.payment.data')}
             buttonLabel={m('qor.mobile.edit')}
+            namedWithTitle
             onTap={editPayment}
           />
           {/* Another offer that does not take the payment chosen before: signing waits for a new choice. */}
@@ -199,6 +202,7 @@ function SummaryContent() {
           <SectionDivider.titleAndPositiveButton
             title={m('qor.mobile.contract.offer.summary.title')}
             buttonLabel={m('qor.mobile.edit')}
+            namedWithTitle
             onTap={editContract}
           />
           <ContractInfoCard {...contractTermCardProps(offer, term)} />

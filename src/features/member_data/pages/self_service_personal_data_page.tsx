@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledFormElement as Element } from '@/components/widgets/forms/controlled/controlled_form_element';
@@ -9,6 +10,7 @@ import {
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { useFieldValue } from '@/components/widgets/forms/controlled/fields/use_field_state';
 import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
+import { Snackbar } from '@/components/widgets/molecules/callout';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
@@ -120,23 +122,34 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
     );
   }
   const send = useChangeRequestWrite();
+  // A change applied at once is told, seen and heard; one the studio checks shows its pending notice instead.
+  const [saved, setSaved] = useState(false);
   return (
-    <ChangeRequestForm
-      situation={{
-        pending: state.pending,
-        formEnabled: state.formEnabled,
-        checkEnabled: state.verificationRequired,
-      }}
-      elements={elements}
-      onSubmit={async () => {
-        await send(async () => {
-          await cubit.submit();
-          // Tracking never holds up or disturbs the member.
-          tracking.changeMembershipDataPersonalData();
-        });
-      }}
-      onWithdraw={async () => void (await send(() => cubit.withdrawAmendment()))}
-    />
+    <>
+      <ChangeRequestForm
+        situation={{
+          pending: state.pending,
+          formEnabled: state.formEnabled,
+          checkEnabled: state.verificationRequired,
+        }}
+        elements={elements}
+        onSubmit={async () => {
+          const checked = state.verificationRequired;
+          setSaved(false);
+          const written = await send(async () => {
+            await cubit.submit();
+            // Tracking never holds up or disturbs the member.
+            tracking.changeMembershipDataPersonalData();
+          });
+          if (written && !checked) setSaved(true);
+        }}
+        onWithdraw={async () => void (await send(() => cubit.withdrawAmendment()))}
+      />
+      {/* The snackbar is a status region of its own. */}
+      <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+        {saved && <Snackbar.success message={messages.getMessage('qor.mobile.edit.profile.success')} />}
+      </div>
+    </>
   );
 }
 

@@ -33,6 +33,7 @@ function SectionHeader({ title, onEdit }: { title: string; onEdit: () => TapResu
       <SectionDivider.titleAndPositiveButton
         title={title}
         buttonLabel={messages.getMessage('qor.mobile.edit')}
+        namedWithTitle
         onTap={onEdit}
       />
     </div>

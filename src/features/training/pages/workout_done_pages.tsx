@@ -117,7 +117,8 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
       }}
     >
       <TrainingPlanUnitCompletedStars />
-      <Headline.h1 alignment="center">
+      {/* The page's title: its app bar shows none. */}
+      <Headline.h1 level={1} alignment="center">
         {messages.getMessage('qor.mobile.training.unit.done.super')}
       </Headline.h1>
       <div style={{ height: 220, display: 'flex', justifyContent: 'center' }}>
@@ -239,7 +240,7 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
           : 'disabled';
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px', gap: 16 }}>
-      <Headline.h2>{messages.getMessage('qor.mobile.training.workout.feedback.title')}</Headline.h2>
+      <Headline.h2 level={1}>{messages.getMessage('qor.mobile.training.workout.feedback.title')}</Headline.h2>
       <Headline.h1 alignment="center">
         {messages.getMessage('qor.mobile.training.workout.feedback.question')}
       </Headline.h1>

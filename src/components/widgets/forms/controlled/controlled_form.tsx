@@ -4,6 +4,7 @@ import { edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { type ButtonState, PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { runInBackground } from '@/foundation/background_work';
+import { focusShownRoute } from '@/foundation/navigation/focus_keeper';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { ControlledFormElement } from './controlled_form_element';
@@ -42,9 +43,15 @@ function ControlledForm(props: FormProps) {
     controllers: ControlledFormElement.controllersOf(props.elements),
     onSubmit: props.submitButton?.onSubmit,
     haptics,
+    // Only a text entry holds the phone's keyboard open: it hands the focus to the shown page's title
+    // rather than to the document; a button keeps it.
     releaseFocus: () => {
       const active = document.activeElement;
-      if (active instanceof HTMLElement && formRef.current?.contains(active)) active.blur();
+      if (!(active instanceof HTMLElement) || !formRef.current?.contains(active)) return;
+      if (!active.matches(TEXT_ENTRY)) return;
+      // Left at once, so that what a field does on leaving (a lookup) runs before the submit.
+      active.blur();
+      focusShownRoute();
     },
     // A finger's refusal leaves the keyboard closed; by the keys the focus would fall to the page.
     onRefused: () => {
@@ -110,6 +117,8 @@ function ControlledForm(props: FormProps) {
     </form>
   );
 }
+
+const TEXT_ENTRY = 'input, textarea, [contenteditable="true"]';
 
 const FOCUSABLE =
   'input:not([disabled]), select:not([disabled]), textarea:not([disabled]), button:not([disabled]), [tabindex="0"]';

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { WEEK_DAY_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { DayStyleType } from '@/components/theme/picker_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
@@ -301,6 +302,7 @@ function WeekPickerDate({
         tabIndex={tabStop ? 0 : -1}
         onKeyDown={onKeyDown}
         data-style-type={shown}
+        {...{ [WEEK_DAY_ATTRIBUTE]: '' }}
         {...handlers}
         onClick={onTap}
         style={{

@@ -148,7 +148,8 @@ export function UpgradeBannerCard(props: {
 }
 
 /** The full-width bar at the foot of an offer card. */
-function CtaBar({ text, onTap }: { text: string; onTap?: Tap }) {
+/** The card's call to action; `name`, where given, is read out instead of the text. */
+function CtaBar({ text, onTap, name }: { text: string; onTap?: Tap; name?: string }) {
   const styles = useComponentStyles();
   const style = styles.selectCard;
   const gradient = gradientOrNull(style.ctaButtonBackground);
@@ -166,7 +167,12 @@ function CtaBar({ text, onTap }: { text: string; onTap?: Tap }) {
   };
   const shown = <span style={textStyleCss(style.ctaButtonTextStyle)}>{label}</span>;
   return onTap ? (
-    <TapButton testId="cta-bar" onTap={onTap} style={{ ...nativeButtonReset, ...css, cursor: 'pointer' }}>
+    <TapButton
+      testId="cta-bar"
+      onTap={onTap}
+      aria-label={name}
+      style={{ ...nativeButtonReset, ...css, cursor: 'pointer' }}
+    >
       {shown}
     </TapButton>
   ) : (
@@ -203,6 +209,8 @@ export function CtaCard(props: {
 
 export function CtaWithListElementsCard(props: {
   buttonText: string;
+  /** The button's name where its text is the same on every card of a list ("Select"). */
+  buttonAccessibleName?: string;
   caption: string | undefined;
   entries: readonly ListEntryIconText[];
   onButtonTap: Tap;
@@ -260,7 +268,7 @@ export function CtaWithListElementsCard(props: {
               </>
             )}
           </div>
-          <CtaBar text={props.buttonText} onTap={props.onButtonTap} />
+          <CtaBar text={props.buttonText} onTap={props.onButtonTap} name={props.buttonAccessibleName} />
         </div>
       )}
     />

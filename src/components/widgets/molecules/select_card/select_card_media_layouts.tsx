@@ -251,7 +251,8 @@ function IconAndTitleContent({
       data-testid="icon-and-title"
       data-style={type}
       style={{
-        ...(stacked ? { minHeight: height } : { height }),
+        // Its height is the least one: larger text makes the tile taller rather than cut its lines.
+        minHeight: height,
         boxSizing: 'border-box',
         backgroundColor: colorToCss(c.backgroundColor),
         padding: m,
@@ -338,7 +339,7 @@ export function IconAndTitleWithBgCard(props: {
             <div
               style={{
                 position: 'relative',
-                height: 88,
+                minHeight: 88,
                 boxSizing: 'border-box',
                 backgroundColor: 'rgba(0, 0, 0, 0.4)',
                 padding: 16,

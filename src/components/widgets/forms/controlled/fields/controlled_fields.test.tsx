@@ -122,7 +122,7 @@ describe('ControlledCheckboxFormField', () => {
       const box = screen.getByRole('checkbox');
       if (keys) await waitFor(() => expect(document.activeElement).toBe(box));
       // A finger's refusal keeps the phone's keyboard closed: no field takes the focus.
-      else expect(document.activeElement).toBe(document.body);
+      else expect([input, box]).not.toContain(document.activeElement);
     },
   );
 });

@@ -1,0 +1,300 @@
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  addDays,
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  logIn,
+  openBottomTab,
+  openSignedIn,
+  type Page,
+  test,
+  today,
+} from './fixtures';
+import { pickDate } from './form_steps';
+import { demoStudioOpensOn } from './studio_days';
+import { pinTrainingClock, startCatalogueUnit } from './training_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+test.describe('by keyboard', () => {
+  test('the card form sheet opens with the focus inside and Tab reaches the card fields', async ({
+    page,
+  }) => {
+    await openSignedIn(page, DEMO);
+    await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+    await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+    await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const sheet = page.getByTestId('modal-bottom-sheet');
+    await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
+    await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
+    await page
+      .getByTestId('modal-bottom-sheet')
+      .last()
+      .getByRole('button', { name: /Credit card/ })
+      .press('Enter');
+    const form = page.frameLocator('iframe[title="Add payment method"]');
+    await expect(form.getByRole('heading', { name: 'Add payment method', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    // The chosen row is gone with the list: the focus goes to the sheet, not to the document.
+    const cardSheet = page.getByTestId('modal-bottom-sheet').last();
+    await expect(cardSheet.locator(':focus')).toHaveCount(1);
+    // Forward from the sheet's own controls the focus enters the frame and reaches the card number.
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(form.getByLabel(/^Card number\*?$/)).toBeFocused({ timeout: 100 });
+    }).toPass({ timeout: 10_000 });
+    // Back out of the frame with Shift+Tab lands on the sheet's Close, not stuck.
+    await expect(async () => {
+      await page.keyboard.press('Shift+Tab');
+      await expect(cardSheet.getByRole('button', { name: 'Close', exact: true })).toBeFocused({
+        timeout: 100,
+      });
+    }).toPass({ timeout: 10_000 });
+  });
+});
+
+test.describe('on the course plan', () => {
+  test('Tab from a day chosen in the strip walks that day only and leaves it chosen', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+    await openSignedIn(page);
+    await page
+      .getByRole('region', { name: 'Shortcuts', exact: true })
+      .getByText('Course plan', { exact: true })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+    let day = addDays(today(), 3);
+    while (!demoStudioOpensOn(day)) day = addDays(day, 1);
+    const cell = page.getByTestId('week-picker-strip').locator(`button[data-date="${isoDay(day)}"]`);
+    await cell.press('Enter');
+    await expect(cell).toHaveAttribute('aria-pressed', 'true');
+    const dayPage = page.locator(`section[data-day="${isoDay(day)}"]`);
+    await expect(dayPage.getByRole('listitem').first()).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // The day before and after are drawn beside it, but the keyboard never enters them.
+    const daysTabbed: string[] = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      const inDay = await page.evaluate(
+        () => document.activeElement?.closest('section[data-day]')?.getAttribute('data-day') ?? null,
+      );
+      if (inDay !== null) daysTabbed.push(inDay);
+    }
+    expect(daysTabbed.length).toBeGreaterThan(0);
+    expect(new Set(daysTabbed)).toEqual(new Set([isoDay(day)]));
+    await expect(cell).toHaveAttribute('aria-pressed', 'true');
+    await expect(dayPage).toBeInViewport({ ratio: 0.9 });
+  });
+});
+
+/** The shown page's title, when it holds the focus. */
+const focusedTitle = (page: Page) => page.locator('h1:focus');
+
+test.describe('the focus lands on the shown page', () => {
+  test('at login and at logout, on the heading of the first page of the new tree', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log in or register', exact: true }).press('Enter');
+    await page.getByRole('tab', { name: 'Log in', exact: true }).press('Enter');
+    await page.getByLabel(/^E-mail address\*?$/).fill(DEMO_MEMBERS.connected.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_MEMBERS.connected.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).press('Enter');
+    const hello = page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ });
+    await expect(hello).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Log out', exact: true }).press('Enter');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+    await expect(focusedTitle(page)).toHaveCount(1);
+    await expectNoAxeViolations(page);
+  });
+
+  test('after a town is picked in the studio search, on the finder heading', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(page, 'Search');
+    await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).press('Enter');
+    const searchbox = page.getByRole('search').getByRole('searchbox');
+    await expect(searchbox).toBeFocused();
+    await page.keyboard.type('Mun');
+    await page.getByRole('button', { name: 'Munich', exact: true }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
+    await expect(focusedTitle(page)).toHaveCount(1);
+    await expectNoAxeViolations(page);
+  });
+
+  test('after a course date is cancelled from its home card, on the home heading', async ({ page }) => {
+    await openSignedIn(page);
+    const hello = page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true });
+    await expect(hello).toBeVisible();
+    const upcoming = page.getByRole('region', { name: 'Your next appointments', exact: true });
+    await upcoming.getByRole('button', { name: /^Yoga Flow / }).press('Enter');
+    const title = page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true });
+    await expect(title).toBeFocused();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Cancel appointment', exact: true }).press('Enter');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).press('Enter');
+    await expect(upcoming.getByText('Yoga Flow', { exact: true })).toHaveCount(0);
+    await expect(hello).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+
+  test('after the personal data are saved, which a status message confirms', async ({ page, devBackend }) => {
+    await devBackend.post('/__dev/services/studios/1', {
+      customerCenterConfig: {
+        permissions: [
+          'CUSTOMER_CENTER',
+          'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+          'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION',
+        ],
+        paymentSignatureRequired: false,
+      },
+    });
+    await openSignedIn(page);
+    await page
+      .getByRole('navigation')
+      .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+      .getByRole('button', { name: 'Studio', exact: true })
+      .press('Enter');
+    await page
+      .getByRole('tablist', { name: 'Studio', exact: true })
+      .getByRole('tab', { name: 'Self-service', exact: true })
+      .press('Enter');
+    await page
+      .getByRole('tabpanel', { name: 'Self-service', exact: true })
+      .getByRole('button', { name: 'Member data', exact: true })
+      .press('Enter');
+    await page.getByRole('button', { name: 'Personal data', exact: true }).press('Enter');
+    const title = page.getByRole('heading', { level: 1, name: 'Personal data', exact: true });
+    await expect(title).toBeFocused();
+    const status = page.getByRole('status').filter({ hasText: /^Your changes have been saved\.$/ });
+    await expect(status).toHaveCount(0);
+    await page.getByLabel(/^Last name\*?$/).fill('Neumann');
+    await page.getByRole('button', { name: 'Save', exact: true }).press('Enter');
+    await expect(status).toHaveText('Your changes have been saved.');
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('buttons that look alike', () => {
+  test("the profile's two Edit buttons are named with their sections", async ({ page }) => {
+    await openSignedIn(page);
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Edit profile', exact: true })).toBeFocused();
+    for (const section of ['Personal data', 'Contact data']) {
+      await expect(page.getByRole('button', { name: `Edit ${section}`, exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('the studio search says how many towns it suggests', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(page, 'Search');
+    await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).press('Enter');
+    await expect(page.getByRole('search').getByRole('searchbox')).toBeFocused();
+    await page.keyboard.type('Mun');
+    await expect(page.getByRole('button', { name: 'Munich', exact: true })).toBeVisible();
+    const suggestions = await page.getByRole('main').getByRole('listitem').count();
+    await expect(page.getByRole('status').filter({ hasText: /suggestions?$/ })).toHaveText(
+      suggestions === 1 ? '1 suggestion' : `${suggestions} suggestions`,
+    );
+    await expectNoAxeViolations(page);
+  });
+
+  test("on the workout summary's and the feedback's own titles", async ({ page, devBackend }) => {
+    await pinTrainingClock(devBackend);
+    await startCatalogueUnit(page);
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).press('Space');
+    await page.getByRole('button', { name: 'End workout', exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Great job!', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Feedback', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test("the studio's offers name their Select buttons, and the contact-data step takes the focus on its title", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/guest/finder/studios', [
+    {
+      id: 991,
+      uuid: 'finder-keyboard-991',
+      ludomarTenant: 'trelvo-demo',
+      ludomarId: 1,
+      zoneId: 'Europe/Berlin',
+      name: 'Trelvo Demo Studio',
+      title: 'Trelvo Demo Studio',
+      externalId: 'trelvo-demo:1',
+      categoryEnum: 'FITNESS_GYM',
+      address: {
+        id: 991,
+        country: 'DE',
+        city: 'Hamburg',
+        street: 'Steindamm',
+        houseNumber: '9',
+        zipCode: '20099',
+        latitude: 53.553,
+        longitude: 10.01,
+      },
+      openingDays: [],
+      contacts: [],
+      images: [],
+      bookingOptions: [{ value: 'CONTRACT', translation: 'Membership' }],
+      additionalMenuEntries: [],
+      features: [],
+      featureCategories: [],
+    },
+  ]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+  await logIn(page, DEMO_MEMBERS.noStudio);
+  await page.getByRole('button', { name: 'Discover studios', exact: true }).press('Enter');
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: 'Trelvo Demo Studio', exact: true })
+    .press('Enter');
+  await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).press('Enter');
+  const main = page.getByRole('main').last();
+  await expect(main.getByRole('listitem')).toHaveCount(3);
+  for (const offer of ['Premium flexibel', 'Family & Friends']) {
+    await expect(main.getByRole('button', { name: `Select ${offer}`, exact: true })).toBeVisible();
+  }
+  await expect(main.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await main.getByRole('button', { name: 'Select Premium flexibel', exact: true }).press('Enter');
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).press('Enter');
+  await page.getByRole('button', { name: 'Continue', exact: true }).press('Enter');
+  await page.getByRole('button', { name: /^Continue$/ }).press('Enter');
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
+  await page
+    .getByRole('group', { name: 'Gender', exact: true })
+    .getByRole('button', { name: 'Female', exact: true })
+    .press('Enter');
+  const born = today();
+  born.setFullYear(born.getFullYear() - 30);
+  await pickDate(page, 'Date of birth', born);
+  await page.getByRole('button', { name: 'Next', exact: true }).press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Contact data', exact: true })).toBeFocused();
+  await expectNoAxeViolations(page);
+});

@@ -1,0 +1,63 @@
+import type { Locator } from '@playwright/test';
+import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+/** The texts of `tile` whose drawn lines reach above or below the tile's own box. */
+async function textsOutside(tile: Locator): Promise<string[]> {
+  return tile.evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    const outside: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (text === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((r) => r.height > 0);
+      const top = Math.min(...lines.map((r) => r.top));
+      const bottom = Math.max(...lines.map((r) => r.bottom));
+      if (top < frame.top - 0.5 || bottom > frame.bottom + 0.5) outside.push(text);
+    }
+    return outside;
+  });
+}
+
+async function openStudioTab(page: Page) {
+  await openSignedIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+}
+
+test.describe('at twice the text size', () => {
+  test('the consumption-credit tile grows with its amount and title', async ({ page }) => {
+    await openStudioTab(page);
+    const button = page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ });
+    await expect(button).toBeVisible();
+    // The button lies over the tile; the tile's texts are drawn beside it.
+    const tile = button.locator('..');
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await tile.scrollIntoViewIfNeeded();
+    await expect.poll(() => textsOutside(tile)).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('on a phone 360 pixels wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('both top-up amount cards of a row stay on the screen', async ({ page }) => {
+    await openStudioTab(page);
+    await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+    await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
+    const amounts = page.getByRole('button', { name: /^€\d+\.\d\d( \+ €\d+\.\d\d bonus)?$/ });
+    await expect(amounts.nth(1)).toBeVisible();
+    for (const card of await amounts.all()) {
+      const box = await card.boundingBox();
+      if (!box) throw new Error('an amount card is not drawn');
+      expect(box.x, 'left edge').toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, 'right edge').toBeLessThanOrEqual(360);
+    }
+    await expectNoAxeViolations(page);
+  });
+});
