@@ -1,3 +1,5 @@
+import { importedAgain } from '@/foundation/util/imported_again';
+
 /** The RGBA pixels of a picture, row by row. */
 export interface QrPixels {
   readonly data: Uint8ClampedArray;
@@ -10,7 +12,7 @@ export interface QrPixels {
  * never weighs on the start page; a failed load fails this call, and the next call tries again.
  */
 export async function decodeQrPixels(pixels: QrPixels): Promise<string | undefined> {
-  const { default: jsQR } = await import('jsqr');
+  const { default: jsQR } = await importedAgain(() => import('jsqr'));
   return jsQR(pixels.data, pixels.width, pixels.height)?.data || undefined;
 }
 
