@@ -3,16 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { standardSerializers as publicSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import { standardSerializers as memberSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { DateTime } from '@/foundation/time/date_time';
 import { renderInApp } from '@/test/harness';
+import { publicAppointmentDateText } from '../pages/public_appointments_page';
 import { courseDate } from '../testing/course_dates';
 import { teaserDateText } from '../widgets/aggregated_appointments_list';
 import { AppointmentContentCoreBody } from '../widgets/appointment_content';
 import { getAppointmentCancellationDescription } from '../widgets/cancellation_description';
 import { plannedTimeText } from '../widgets/planned_booking_card';
-import { publicAppointmentDateText } from '../pages/public_appointments_page';
-import { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import { type AppointmentBookingStudio, appointmentBookingStudio } from './appointment';
 import { type QzPlusAppointmentDetails, toQZPlusAppointments } from './qz_plus_appointment';
 

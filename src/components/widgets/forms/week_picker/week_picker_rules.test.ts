@@ -86,11 +86,14 @@ describe('the month title', () => {
     ['2027-01-03', '2026-12-31', '2026-12-28'],
     ['2026-12-29', '2027-01-05', '2027-01-04'],
     ['2027-01-04', '2027-01-02', '2026-12-28'],
-  ])('with %s selected and %s leftmost it is the month of %s, the one the week page opens on', (selected, leftmost, titled) => {
-    const title = monthTitleDay({ ...base, selected: d(selected), leftmost: d(leftmost) });
-    expect(title).toEqual(d(titled));
-    expect(title).toEqual(weekOfDay(d(leftmost)).start);
-  });
+  ])(
+    'with %s selected and %s leftmost it is the month of %s, the one the week page opens on',
+    (selected, leftmost, titled) => {
+      const title = monthTitleDay({ ...base, selected: d(selected), leftmost: d(leftmost) });
+      expect(title).toEqual(d(titled));
+      expect(title).toEqual(weekOfDay(d(leftmost)).start);
+    },
+  );
 });
 
 describe('picked weeks', () => {
