@@ -22,6 +22,7 @@ import {
   type UnknownOutcome,
 } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from './api_client_public_api_qor/serializers/serializers';
@@ -320,6 +321,9 @@ describe('a table write whose answer never came', () => {
       ),
     );
     it.each(losses)(`${name} when %s`, async (loss) => {
+      // The fixtures' dates (a free check-in slot, a course date) are days after the demo data's day, on
+      // which the demo studio is open, whatever day is pinned.
+      await session.backend.setClock(DEMO_NOON);
       const sent: SentRequest[] = [];
       const token = fixture.account ? await session.backend.login(fixture.account) : undefined;
       const clientOf = (table: unknown) => tables.find((t) => t.table === table)?.client;
