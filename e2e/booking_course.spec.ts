@@ -310,7 +310,10 @@ test('a course with more dates than a page: its end in view brings the next page
       name: new RegExp(`^Yoga Flow [A-Za-z]+, ${date}\\.${month}\\.${year}, \\d+:\\d+ - \\d+:\\d+ `),
     });
   };
-  await expect(dateOn(addDays(today(), 1))).toBeVisible();
+  // The first date is tomorrow's, or the next day's the studio is open (it is closed on 31 December and 1 January).
+  let first = addDays(today(), 1);
+  while (!demoStudioOpensOn(first)) first = addDays(first, 1);
+  await expect(dateOn(first)).toBeVisible();
   await expectNoAxeViolations(page);
   expect(slices()).toBe(1);
 

@@ -110,7 +110,7 @@ test('a later day chosen in the strip shows its page; a swipe back moves the str
   await expectNoAxeViolations(page);
 });
 
-test('the month title names the month of the chosen day, also in a week that began in the month before', async ({
+test('the month title names the month its calendar opens on, also in a week that began in the month before', async ({
   page,
 }) => {
   await openCoursePlan(page);
@@ -118,8 +118,12 @@ test('the month title names the month of the chosen day, also in a week that beg
   let first = new Date(today().getFullYear(), today().getMonth() + 1, 1);
   if (first.getDay() === 1) first = new Date(first.getFullYear(), first.getMonth() + 1, 1);
   await chooseDay(page, first);
-  const month = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long' }).format(first);
-  await expect(page.getByTestId('week-picker-month')).toHaveText(month);
+  const name = (day: Date) => new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long' }).format(day);
+  const title = page.getByTestId('week-picker-month');
+  await expect(title).toHaveText(new RegExp(`^(${name(addDays(first, -1))}|${name(first)})$`));
+  const month = (await title.textContent()) ?? '';
+  await title.click();
+  await expect(page.getByRole('grid', { name: month, exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 

@@ -7,6 +7,8 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
+  mondayOf,
+  pinDemoDay,
   test,
   today,
 } from './fixtures';
@@ -151,12 +153,15 @@ for (const texts of LANGUAGES) {
       await expect(
         page.getByRole('heading', { level: 1, name: texts.coursePlan, exact: true }),
       ).toBeVisible();
-      // The plan opens on its first day with courses, which may lie in the next week and month; it names
-      // that day's month in the language ("décembre 2026", "grudzień 2026").
+      // The plan opens on its first day with courses, which may lie in the next week and month; the strip
+      // shows that day's week and names the month of its Monday, where its calendar opens, in the language
+      // ("décembre 2026", "grudzień 2026").
       const chosen = page.getByTestId('week-picker-strip').locator('[aria-pressed="true"][data-date]');
       await expect(chosen).toHaveCount(1);
       const opened = new Date(`${await chosen.getAttribute('data-date')}T00:00:00`);
-      const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(opened);
+      const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(
+        mondayOf(opened),
+      );
       await expect(page.getByTestId('week-picker-month')).toHaveText(month);
       await expectNoAxeViolations(page);
 
@@ -280,7 +285,9 @@ test.describe('with the browser in French, the longest language', () => {
     }
   });
 
-  test('the home page holds every text inside its box and looks as before', async ({ page }) => {
+  test('the home page holds every text inside its box and looks as before', async ({ page, devBackend }) => {
+    // The picture is of the demo data's day: on another, the studio may be closed and the home tell so.
+    await pinDemoDay(page, devBackend);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const french = await logInInFrench(page);
     await expect(

@@ -23,6 +23,7 @@ import {
 } from './fixtures';
 import { expectPasswordChanged, fillPasswordChange, openAccountRow } from './profile_email_steps';
 import { referralRewardRoad } from './referral_steps';
+import { pinCheckinDay } from './studio_days';
 
 // The backend carries each write out and the connection breaks before its answer arrives: the member sees
 // what became of it, and nothing is sent twice.
@@ -65,9 +66,9 @@ const WITHDRAWAL = '/qor/v1/customercenter/contracts/4001/cancelation-withdrawal
 const REFERRAL_REDEEM = '/qor/v1/customercenter/premiums/redeem';
 const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
 
-/** From the studio access to the overview of today's 16:00 slot. */
+/** From the studio access to the overview of the 16:00 slot of today, or of the next day the studio is open. */
 async function openCheckinSlot(page: Page, devBackend: DevBackendControls) {
-  await setBackendClock(devBackend, new Date(PINNED_NOON).toISOString());
+  await pinCheckinDay(page, devBackend);
   await openFourOClockSlot(page);
   await expect(
     page.getByText('Please check in at the studio within this time.', { exact: true }),

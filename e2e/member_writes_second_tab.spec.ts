@@ -13,12 +13,12 @@ import {
   openBottomTab,
   type Page,
   pinDemoDay,
-  setBackendClock,
   test,
 } from './fixtures';
 import { DEMO, expectPasswordChanged, fillPasswordChange } from './profile_email_steps';
 import { referralRewardRoad } from './referral_steps';
 import { secondTab } from './second_tab_steps';
+import { checkinDay, noonOf, pinCheckinDay } from './studio_days';
 
 // The member does a thing in one tab, then taps the same in a second tab opened before: the backend refuses
 // the second as done already, and the second tab reads back and shows it done.
@@ -91,7 +91,7 @@ const ROADS: readonly SecondTabRoad[] = [
   {
     name: 'a check-in slot reserved',
     open: async (page, devBackend) => {
-      await setBackendClock(devBackend, new Date(PINNED_NOON).toISOString());
+      await pinCheckinDay(page, devBackend);
       await openFourOClockSlot(page);
       await expect(
         page.getByText('Please check in at the studio within this time.', { exact: true }),
@@ -105,7 +105,7 @@ const ROADS: readonly SecondTabRoad[] = [
       await expect(page.getByText(/This time cannot be reserved/)).toHaveCount(0);
     },
     held: async (devBackend) => {
-      const sixteen = new Date(PINNED_NOON + 4 * 3_600_000).getTime();
+      const sixteen = noonOf(checkinDay()) + 4 * 3_600_000;
       return (await memberRead<{ usageDate: string }[]>(devBackend, '/qor/v1/checkinreservations')).filter(
         (r) => new Date(r.usageDate).getTime() === sixteen,
       ).length;

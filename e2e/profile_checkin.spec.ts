@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { PINNED_NOON } from '../src/test/pinned_today';
 import { openFourOClockSlot, openStudioAccess } from './checkin_steps';
 import { tapTwice } from './double_tap';
-import { addDays, dottedDay, expect, expectNoAxeViolations, setBackendClock, test, today } from './fixtures';
-import { demoStudioOpenFrom } from './studio_days';
+import { addDays, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
+import { checkinDay, demoStudioOpenFrom, pinCheckinDay } from './studio_days';
 
-// `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
-
-// The backend's check-in slots follow the page's pinned noon.
-test.beforeEach(async ({ devBackend }) => {
-  await setBackendClock(devBackend, new Date(PINNED_NOON).toISOString());
+// The check-in slots need the studio open: both clocks stand at noon of the pinned day, or of the first
+// open day after it when the studio is closed then.
+test.beforeEach(async ({ page, devBackend }) => {
+  await pinCheckinDay(page, devBackend);
 });
 
 test('the member opens the check-in QR code from the studio access', async ({ page }) => {
@@ -169,17 +167,17 @@ function reservedAtFour(page: Page) {
 
 /** The demo member's own reservation, two days ahead, or on the first day after that the studio is open then. */
 function plannedReservation(): string {
-  return `${dottedDay(demoStudioOpenFrom(addDays(today(), 2), '08:00', '09:00'))}   08:00 - 09:00`;
+  return `${dottedDay(demoStudioOpenFrom(addDays(checkinDay(), 2), '08:00', '09:00'))}   08:00 - 09:00`;
 }
 
-/** The pinned day as "26.12.2026". */
+/** The check-in slots' day as "26.12.2026". */
 function pinnedDate(): string {
-  return dottedDay(today());
+  return dottedDay(checkinDay());
 }
 
-/** "Saturday, 26.12.2026" of the pinned day, as the success page writes it. */
+/** "Saturday, 26.12.2026" of the check-in slots' day, as the success page writes it. */
 function pinnedDayText(): string {
-  return `${new Intl.DateTimeFormat('en', { weekday: 'long' }).format(today())}, ${pinnedDate()}`;
+  return `${new Intl.DateTimeFormat('en', { weekday: 'long' }).format(checkinDay())}, ${pinnedDate()}`;
 }
 
 test('the success page replaces the reservation road: back leaves it and the slot is not reserved twice', async ({

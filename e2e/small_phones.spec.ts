@@ -238,7 +238,9 @@ test.describe('the sign-up on a 375 × 667 phone in Italian', () => {
       String(yearsBack(20).getFullYear()),
     );
     await expect(calendar.locator(`button[data-date="${isoDay(yearsBack(20))}"]`)).toBeVisible();
-    await calendar.locator(`button[data-date="${isoDay(addDays(yearsBack(20), -1))}"]`).click();
+    // A day beside it in the month shown: the day before, or the day after on the first of a month (1 January).
+    const beside = addDays(yearsBack(20), yearsBack(20).getDate() === 1 ? 1 : -1);
+    await calendar.locator(`button[data-date="${isoDay(beside)}"]`).click();
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();
     await page.getByRole('textbox', { name: /^Indirizzo email$/ }).fill('giulia@example.test');
     await page.getByRole('button', { name: 'Avanti', exact: true }).click();

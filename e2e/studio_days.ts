@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { studioClosedOn, studioOpenDuring } from '../dev_backend/studio_closings';
-import { addDays, isoDay } from './fixtures';
+import { addDays, type DevBackendControls, isoDay, setBackendClock, today } from './fixtures';
 
 /** Whether the demo studio (id 1) opens on a day: the dev backend offers nothing there on its closing days. */
 export function demoStudioOpensOn(day: Date): boolean {
@@ -16,4 +17,24 @@ export function demoStudioOpenFrom(day: Date, from: string, to: string): Date {
       return candidate;
   }
   throw new Error('The demo studio is not open at this time within two weeks');
+}
+
+/**
+ * The day of the check-in slot journeys: the pinned day, or when the demo studio is closed then (31
+ * December, 1 January) the first day after it that the studio is open all afternoon.
+ */
+export function checkinDay(): Date {
+  return demoStudioOpenFrom(today(), '12:00', '18:00');
+}
+
+/** Noon of a day in Berlin's winter, as the pinned noon is. */
+export function noonOf(day: Date): number {
+  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 11);
+}
+
+/** Puts the page's and the backend's clocks at noon of the check-in slots' day; call before the page loads. */
+export async function pinCheckinDay(page: Page, devBackend: DevBackendControls): Promise<void> {
+  const noon = noonOf(checkinDay());
+  await page.clock.setSystemTime(noon);
+  await setBackendClock(devBackend, new Date(noon).toISOString());
 }

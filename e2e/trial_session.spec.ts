@@ -153,19 +153,18 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
 }) => {
   const sent = bookings(page);
   await openTrialSlots(page, context);
-  // The slots start on the device's day, which has slots on a trial weekday the studio is open.
-  const pinned = today();
-  await expect(strip(page).locator(`button[data-date="${isoDay(pinned)}"]`)).toHaveAttribute(
+  // The slots start on the device's day when it has some; on another weekday, or a day the studio is
+  // closed (31 December, 1 January), on the first day after it that has them, as the course plan does.
+  const opened = nextDay(today(), TRIAL_DAYS);
+  await expect(strip(page).locator(`button[data-date="${isoDay(opened)}"]`)).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  if (TRIAL_DAYS.includes(pinned.getDay()) && demoStudioOpensOn(pinned))
-    await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
-  else await expect(page.getByText('No free slots on this day', { exact: true })).toBeVisible();
+  await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
   await expectNoAxeViolations(page);
 
   // A day without slots offers the next one, which has them.
-  const sunday = nextDay(addDays(pinned, 1), [0]);
+  const sunday = nextDay(addDays(opened, 1), [0]);
   await chooseDay(page, sunday);
   await expect(page.getByRole('button', { name: 'Next day', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);

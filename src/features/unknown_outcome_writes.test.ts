@@ -60,6 +60,7 @@ import {
 } from '@/services/push_notification/push_notification_token_cubit';
 import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository_qor_api';
 import { messagesFor } from '@/test/harness';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 // The statistics' records code, which loads with the first call: compiled with this file, not inside a case.
 import '@/features/checkin_analytics/check_in_analytics_lazy';
@@ -232,6 +233,8 @@ const roads: Road[] = [
   {
     name: 'an appointment cancellation',
     start: async () => {
+      // The demo member's course date is one of the demo data's days, open only seen from that day.
+      await dev.backend.setClock(DEMO_NOON);
       await dev.signedIn();
       const repository = new CancelAppointmentRepositoryPublicApiQor(
         publicApi().getQorCalendarItemControllerApi(),

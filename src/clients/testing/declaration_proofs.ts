@@ -11,6 +11,7 @@ import {
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { readsBefore } from '@/foundation/http/write_settling';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import type { DevBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from '../api_client_public_api_qor/serializers/serializers';
@@ -130,6 +131,9 @@ export async function proveRest(
   const { backend } = session;
   const outcome = write.spec.unknownOutcome as UnknownOutcome;
   const check = outcome.settle === 'readBack' ? outcome.check : undefined;
+  // The fixtures' dates (a free check-in slot, a course date) are days after the demo data's day, on which
+  // the demo studio is open, whatever day is pinned.
+  await backend.setClock(DEMO_NOON);
   const token = fixture.account ? await backend.login(fixture.account) : undefined;
   const headers = token ? { 'X-Auth-Token': token } : {};
   const plain = () => new HttpClient({ baseUrl: backend.base, headers }, recordingTransport([]));

@@ -7,6 +7,10 @@ afterEach(() => setFormattingLocale('en'));
 describe('a label with its colon', () => {
   it.each([
     ['fr', 'Solde actuel', 'Solde actuel\u00a0:'],
+    ['fr-FR', 'Solde actuel', 'Solde actuel\u00a0:'],
+    ['fr-BE', 'Frais', 'Frais\u00a0:'],
+    ['fr-CH', 'Frais', 'Frais\u00a0:'],
+    ['en-GB', 'Current balance', 'Current balance:'],
     ['en', 'Current balance', 'Current balance:'],
     ['de', 'Aktueller Stand', 'Aktueller Stand:'],
     ['pl', 'Teraz, godz. 17', 'Teraz, godz. 17:'],

@@ -36,6 +36,7 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { type BuilderOf, DeserializationError, NestedFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
+import { PINNED_MONTH, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { contractSalesEndpointGroups } from './contract_sales_endpoint_groups';
@@ -164,7 +165,9 @@ const cases: Case[] = [
       expect(promotion?.limitedOffering).toBe(true);
       expect(promotion?.lowestTerm?.bonusPeriods?.[0]?.displaySeperately).toBe(true);
       expect(flexible?.terms.map((term) => term.price.amount)).toEqual([34.9, 39.9, 49.9]);
-      expect(flexible?.terms[2]?.contractStartDate.equals(LocalDate.parse('2027-01-01'))).toBe(true);
+      // The backend's terms start on the first of the month after its day.
+      const firstOfNextMonth = new LocalDate(PINNED_YEAR, PINNED_MONTH, 1).addMonths(1);
+      expect(flexible?.terms[2]?.contractStartDate.toString()).toBe(firstOfNextMonth.toString());
       expect([...(fees?.allowedPaymentChoices ?? [])]).toEqual([
         ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT,
         ContractOfferDtoAllowedPaymentChoicesEnum.BANK_TRANSFER,

@@ -24,7 +24,7 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
-import { PINNED_DAY, PINNED_MONTH, PINNED_TODAY, PINNED_YEAR } from '@/test/pinned_today';
+import { DEMO_NOON, PINNED_DAY, PINNED_MONTH, PINNED_TODAY, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { visitsEngagementEndpointGroups } from './visits_engagement_endpoint_groups';
@@ -79,6 +79,8 @@ interface Case {
   op: string;
   /** Anonymous operations run without a session. */
   anonymous?: boolean;
+  /** Reads what the demo studio has only while open: the backend's clock stands at the demo day's noon. */
+  openStudio?: boolean;
   call: (api: QzApiClientPublicApiQor) => Promise<HttpResponse<unknown>>;
   method: string;
   /** Path and query on the wire; a function where they follow from seeded data. */
@@ -287,6 +289,7 @@ const cases: Case[] = [
   // Utilization: member forms without, anonymous twins with an optional tenant.
   {
     op: 'QorStudioUtilizationV2ControllerApi.getUtilizationToday',
+    openStudio: true,
     call: (api) => api.getQorStudioUtilizationV2ControllerApi().getUtilizationToday({ studioId: 1 }),
     method: 'GET',
     target: '/qor/v1/studios/1/utilization/v2/today',
@@ -351,6 +354,7 @@ const cases: Case[] = [
   },
   {
     op: 'QorStudioUtilizationV2ControllerApi.getCurrentStudioActiveCheckinCount',
+    openStudio: true,
     call: (api) =>
       api.getQorStudioUtilizationV2ControllerApi().getCurrentStudioActiveCheckinCount({ studioId: 1 }),
     method: 'GET',
@@ -359,6 +363,7 @@ const cases: Case[] = [
   },
   {
     op: 'QorStudioUtilizationV2ControllerApi.getCurrentStudioActiveCheckinCountPublic',
+    openStudio: true,
     anonymous: true,
     call: (api) =>
       api.getQorStudioUtilizationV2ControllerApi().getCurrentStudioActiveCheckinCountPublic({ studioId: 1 }),
@@ -882,6 +887,8 @@ describe('visits and engagement operations against the dev backend', () => {
   });
 
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
+    // The pinned day may be one of the studio's closing days.
+    if (c.openStudio) await dev('/__dev/clock', { now: new Date(DEMO_NOON).toISOString() });
     if (!c.anonymous) await signIn();
     const response = await c.call(client);
     expect(sent.map((r) => `${r.method} ${r.target}`).slice(0, -1)).toEqual(

@@ -10,7 +10,7 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
-import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
+import { type BookableItemSlot, BookableItemSlotConverter, slotStart } from '../models/bookable_item_slot';
 import type { PublicAppointmentRepository } from '../repositories/public_appointment_repository';
 import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_appointment_booking_repository';
 import type { TrialSessionRepository } from '../repositories/trial_session_repository';
@@ -100,6 +100,9 @@ function slotsOf(item: BookableBenefitItemDto): BookableItemSlot[] {
   return BookableItemSlotConverter.convert(item.slots);
 }
 
+/** How many days after an empty today the first load looks for the next day with slots. */
+const TRIAL_LOOKAHEAD_DAYS = 7;
+
 /** The trial session's slots of one day at a time; days count on the device, as the guest sees them. */
 export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointmentsState> {
   // Only the day asked for last is shown: an answer for a day tapped before it comes too late.
@@ -115,7 +118,26 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
         const { benefitId } = await this.repository.getTrialSessionConfiguration(studio);
         const today = LocalDate.currentDeviceDay();
         const item = await this.repository.getTrialSessionBookableItem(benefitId, today, today, studio);
-        return new TrialSessionAppointmentsSlotsSuccess(slotsOf(item), studio, item, today, today);
+        const slots = slotsOf(item);
+        if (slots.length > 0)
+          return new TrialSessionAppointmentsSlotsSuccess(slots, studio, item, today, today);
+        // A day without slots (the studio's closing day) moves on to the next day with some, as the course
+        // plan does; a week without any shows today's empty day.
+        const ahead = await this.repository.getTrialSessionBookableItem(
+          benefitId,
+          today.addDays(1),
+          today.addDays(TRIAL_LOOKAHEAD_DAYS),
+          studio,
+        );
+        const days = slotsOf(ahead).map((slot) => ({ slot, day: LocalDate.fromDateTime(slotStart(slot)) }));
+        const first = days.reduce<LocalDate | undefined>(
+          (earliest, { day }) => (earliest === undefined || day.isBefore(earliest) ? day : earliest),
+          undefined,
+        );
+        if (first === undefined)
+          return new TrialSessionAppointmentsSlotsSuccess(slots, studio, item, today, today);
+        const firstSlots = days.filter(({ day }) => day.equals(first)).map(({ slot }) => slot);
+        return new TrialSessionAppointmentsSlotsSuccess(firstSlots, studio, ahead, today, first);
       },
       {
         loading: () => this.emit(new TrialSessionAppointmentsLoading()),

@@ -16,6 +16,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { PINNED_NOON, PINNED_TODAY } from '@/test/pinned_today';
 import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
+import { slotStart } from '../models/bookable_item_slot';
 import { PublicAppointmentRepositoryPublicApiQor } from '../repositories/public_appointment_repository_public_api_qor';
 import { TrialSessionAppointmentBookingRepositoryPublicApiQor } from '../repositories/trial_session_appointment_booking_repository_public_api_qor';
 import { TrialSessionRepositoryPublicApiQor } from '../repositories/trial_session_repository_public_api_qor';
@@ -104,7 +105,8 @@ describe('trial-session slots', () => {
   it('fall back to the day shown before when a later day fails, and retry that day', async () => {
     const cubit = slotsCubit();
     await cubit.loadTrialSessionAppointments(STUDIO);
-    const shown = LocalDate.currentDeviceDay();
+    // Today, or on a closing day the next day with slots.
+    const shown = (cubit.state as TrialSessionAppointmentsSlotsSuccess).selectedDate;
     await backend.fault({ method: 'GET', path: TRIAL_PATH, status: 500 });
     await cubit.selectDate(shown.addDays(3));
     const failed = cubit.state;
@@ -135,6 +137,40 @@ describe('trial-session slots', () => {
     const shown = cubit.state;
     expect(shown).toBeInstanceOf(TrialSessionAppointmentsSlotsSuccess);
     expect((shown as TrialSessionAppointmentsSlotsSuccess).selectedDate.equals(second)).toBe(true);
+  });
+
+  // The demo studio is closed on 31 December and 1 January.
+  it.each([
+    ['New Year’s Eve, a closing day', '2026-12-31', '2027-01-02'],
+    ['New Year’s Day, a closing day', '2027-01-01', '2027-01-02'],
+    ['an open day', '2026-12-30', '2026-12-30'],
+  ])('open on %s with the first day that has slots', async (_, today, shown) => {
+    const [y, m, d] = today.split('-').map(Number) as [number, number, number];
+    const noon = Date.UTC(y, m - 1, d, 11);
+    await backend.setClock(noon);
+    vi.setSystemTime(noon);
+    const cubit = slotsCubit();
+    await cubit.loadTrialSessionAppointments(STUDIO);
+    const state = cubit.state as TrialSessionAppointmentsSlotsSuccess;
+    expect(state).toBeInstanceOf(TrialSessionAppointmentsSlotsSuccess);
+    expect([state.today.toString(), state.selectedDate.toString()]).toEqual([today, shown]);
+    expect(state.slots.length).toBeGreaterThan(0);
+    expect(new Set(state.slots.map((slot) => LocalDate.fromDateTime(slotStart(slot)).toString()))).toEqual(
+      new Set([shown]),
+    );
+  });
+
+  it('show today’s empty day when the week after it has no slot either', async () => {
+    await backend.fault({ method: 'GET', path: TRIAL_PATH, patch: { slots: [] }, times: 2 });
+    const cubit = slotsCubit();
+    await cubit.loadTrialSessionAppointments(STUDIO);
+    const today = LocalDate.currentDeviceDay();
+    expect(sent.filter((r) => r.path === TRIAL_PATH).map((r) => r.query)).toEqual([
+      `?startDate=${today}&endDate=${today}`,
+      `?startDate=${today.addDays(1)}&endDate=${today.addDays(7)}`,
+    ]);
+    const state = cubit.state as TrialSessionAppointmentsSlotsSuccess;
+    expect([state.selectedDate.equals(today), state.slots]).toEqual([true, []]);
   });
 
   it('treat a benefit without slots as a failed first load', async () => {

@@ -338,9 +338,10 @@ function MonthCard({ children }: { children: ReactNode }) {
 
 function VisitRow({ visit }: { visit: CheckinHistory }) {
   const s = useSpacing(Spacings.s);
-  const checkin = visit.checkinTime.toLocal();
+  // In the zone the record names, as its month header is, never the device's.
+  const checkin = visit.checkinTime;
   const times = visit.checkoutTime
-    ? `${DateTimeFormatters.formatjm(checkin)} - ${DateTimeFormatters.formatjm(visit.checkoutTime.toLocal())}`
+    ? `${DateTimeFormatters.formatjm(checkin)} - ${DateTimeFormatters.formatjm(visit.checkoutTime)}`
     : DateTimeFormatters.formatjm(checkin);
   return (
     <div style={{ padding: `${s}px 0`, display: 'flex', flexDirection: 'column' }}>

@@ -75,7 +75,7 @@ export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDet
   });
   const m = useSpacing(Spacings.m);
   const t = (key: string) => messages.getMessage(key);
-  const date = payment.bookingDate?.toLocal();
+  const date = payment.bookingDate;
 
   const cancel = async () => {
     const yes = await DialogUtil.showYesNoDialog(

@@ -38,9 +38,7 @@ function PaymentHistoryListItem({
       <div style={{ display: 'flex', gap: m, padding: m, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           {date && (
-            <Caption.smallContrastSoft>
-              {DateTimeFormatters.formatDate(date.toLocal())}
-            </Caption.smallContrastSoft>
+            <Caption.smallContrastSoft>{DateTimeFormatters.formatDate(date)}</Caption.smallContrastSoft>
           )}
           <Headline.h4 maxLines={2}>{payment.title ?? ''}</Headline.h4>
           {payment.subtitle !== undefined && (

@@ -64,7 +64,7 @@ function toStudioNewsStudio(studio: StudioRecord): StudioNewsStudio {
   };
 }
 
-/** When a news item was published, on the studio's calendar; a zone the browser does not know gives the device's. */
+/** When a news item was published, on the studio's calendar; a zone the browser does not know keeps the record's own. */
 export function publishedInStudioZone(news: {
   readonly publishDate: DateTime;
   readonly studio: StudioNewsStudio;
@@ -72,7 +72,8 @@ export function publishedInStudioZone(news: {
   try {
     return news.publishDate.inZone(news.studio.zoneId);
   } catch {
-    return news.publishDate.toLocal();
+    // A zone the database lacks: the date as its record carries it.
+    return news.publishDate;
   }
 }
 

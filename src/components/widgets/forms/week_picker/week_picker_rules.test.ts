@@ -17,6 +17,7 @@ import {
   viewTypeAfterSelection,
   WeekPickerSelectedViewType,
   weekIndexOf,
+  weekOfDay,
   weekOfPeriod,
   weekPickerSelectedViewTypeText,
 } from './week_picker_rules';
@@ -80,15 +81,19 @@ describe('the month title', () => {
   // The week of Monday 28 December 2026 runs into January.
   const base = { today: d('2026-12-29'), leftmost: d('2026-12-28') };
   it.each([
-    ['2026-12-29', '2026-12-28', '2026-12-29'],
-    ['2027-01-01', '2026-12-28', '2027-01-01'],
-    ['2027-01-03', '2026-12-28', '2027-01-03'],
-    // The selected day scrolled out of view: the leftmost day's week names the month.
+    ['2026-12-29', '2026-12-28', '2026-12-28'],
+    ['2027-01-01', '2026-12-28', '2026-12-28'],
+    ['2027-01-03', '2026-12-31', '2026-12-28'],
     ['2026-12-29', '2027-01-05', '2027-01-04'],
-    ['2027-01-04', '2026-12-28', '2026-12-28'],
-  ])('with %s selected and %s leftmost it is the month of %s', (selected, leftmost, titled) => {
-    expect(monthTitleDay({ ...base, selected: d(selected), leftmost: d(leftmost) })).toEqual(d(titled));
-  });
+    ['2027-01-04', '2027-01-02', '2026-12-28'],
+  ])(
+    'with %s selected and %s leftmost it is the month of %s, the one the week page opens on',
+    (selected, leftmost, titled) => {
+      const title = monthTitleDay({ ...base, selected: d(selected), leftmost: d(leftmost) });
+      expect(title).toEqual(d(titled));
+      expect(title).toEqual(weekOfDay(d(leftmost)).start);
+    },
+  );
 });
 
 describe('picked weeks', () => {

@@ -55,13 +55,12 @@ export interface StripState {
 }
 
 /**
- * The day whose month titles the strip: the selected day while it is one of the seven whole cells in
- * view (so choosing 1 January under a week that starts in December shows January), else the Monday of
- * the leftmost day's week.
+ * The day whose month titles the strip: the Monday of the leftmost day's week, the day the week page
+ * opens its calendar on, so the title and the calendar it opens name one month (on New Year's night a
+ * strip that starts in December says December, whichever day of the week is chosen).
  */
-export function monthTitleDay({ selected, leftmost }: StripState): LocalDate {
-  const offset = selected.epochDay - leftmost.epochDay;
-  return offset >= 0 && offset < 7 ? selected : leftmost.startOfWeek;
+export function monthTitleDay({ leftmost }: StripState): LocalDate {
+  return weekOfDay(leftmost).start;
 }
 
 /** The half-visible eighth cell, seven days after the leftmost visible one. */

@@ -1,0 +1,201 @@
+// A record's date-time is read in a feature in the zone it carries, or in one its record names
+// (`inZone(studio.zoneId)`); the device's zone comes in only at the sites allowed below, each with its
+// reason. The device's zone enters through: `toLocal()`, the device-zone readers (`deviceZoneId()`,
+// `Temporal.Now.timeZoneId()`, `Temporal.Now.plainDateTimeISO()` and its kin without a zone,
+// `resolvedOptions().timeZone`) and a JS `Date`'s local fields (`new Date(x).getHours()`,
+// `toLocaleDateString()`, …). Tests, test fixtures (`testing/`) and galleries are not read.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+const ROOT = 'src/features';
+
+/**
+ * Sites that read the device's zone, each `path#function` with its reason. An entry nothing there needs
+ * fails the check.
+ */
+export const ALLOWED = new Map([
+  [
+    'src/features/training/widgets/training_texts.ts#trainingDateText',
+    "training dates carry no studio: one workout shows one date everywhere, the member's own",
+  ],
+  [
+    'src/features/training/blocs/tab/personal_workout_executions_cubit.ts#formatted',
+    "training dates carry no studio: one workout shows one date everywhere, the member's own",
+  ],
+  [
+    'src/features/training/checkup/body_circumference_view.tsx#BodyCircumferenceView',
+    "training dates carry no studio: a measurement's date is the member's own, as every training date",
+  ],
+  [
+    'src/features/training/blocs/tab/expiration_training_plan_cubit.ts#daysLeft',
+    "the days left count from the start of the member's today, not from a record's time",
+  ],
+  [
+    'src/features/customer_messages/model/customer_message_format.ts#formattedSendDateTime',
+    '"today" and "yesterday" are days of the member\'s own calendar, so the message is read on it too',
+  ],
+  [
+    'src/features/bluetooth_checkin/repositories/crypto_repository.ts#now',
+    "the check-in code's validity is the device's own wall clock, no record's time",
+  ],
+  [
+    'src/features/contracts/blocs/upselling_offers_cubit.ts#now',
+    "the offer dismissal's day is the device's own now, no record's time",
+  ],
+  [
+    'src/features/contracts/upselling/repositories/upselling_dismiss_repository_shared_prefs.ts#now',
+    "the offer dismissal's day is the device's own now, no record's time",
+  ],
+]);
+
+// `Temporal.Now`'s readers that fall back to the device's zone when given none.
+const NOW_IN_ZONE = new Set(['zonedDateTimeISO', 'plainDateTimeISO', 'plainDateISO', 'plainTimeISO']);
+// A JS `Date`'s fields and texts in the device's zone, read without arguments.
+const DATE_LOCAL = new Set([
+  'getFullYear',
+  'getYear',
+  'getMonth',
+  'getDate',
+  'getDay',
+  'getHours',
+  'getMinutes',
+  'getSeconds',
+  'getTimezoneOffset',
+  'toLocaleDateString',
+  'toLocaleTimeString',
+  'toDateString',
+  'toTimeString',
+]);
+
+/** The member name of a property or element access with a literal key, else undefined. */
+function memberName(node) {
+  if (ts.isPropertyAccessExpression(node)) return node.name.text;
+  if (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression))
+    return node.argumentExpression.text;
+  return undefined;
+}
+
+/** Whether an expression is `Temporal.Now` (or a `Now` taken out of it). */
+function isTemporalNow(node) {
+  if (ts.isIdentifier(node)) return node.text === 'Now';
+  return memberName(node) === 'Now';
+}
+
+/** The device-zone form a call makes, or undefined. */
+function deviceZoneCall(call) {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text === 'deviceZoneId' ? 'deviceZoneId()' : undefined;
+  const name = memberName(callee);
+  if (name === undefined) return undefined;
+  if (name === 'toLocal') return 'toLocal()';
+  if (name === 'timeZoneId' && isTemporalNow(callee.expression)) return 'Temporal.Now.timeZoneId()';
+  if (NOW_IN_ZONE.has(name) && isTemporalNow(callee.expression) && call.arguments.length === 0)
+    return `Temporal.Now.${name}()`;
+  if (DATE_LOCAL.has(name) && call.arguments.length === 0) return `${name}()`;
+  return undefined;
+}
+
+const isFunction = (node) =>
+  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
+
+/** The name of the innermost named function, method or class a node sits in. */
+function siteName(node) {
+  for (let at = node.parent; at; at = at.parent) {
+    const named =
+      ts.isFunctionDeclaration(at) ||
+      ts.isMethodDeclaration(at) ||
+      ts.isClassDeclaration(at) ||
+      // A function held by a variable, a property or a parameter's default.
+      ((ts.isVariableDeclaration(at) ||
+        ts.isPropertyAssignment(at) ||
+        ts.isPropertyDeclaration(at) ||
+        ts.isParameter(at)) &&
+        isFunction(at.initializer));
+    if (named && at.name && ts.isIdentifier(at.name)) return at.name.text;
+  }
+  return '(module)';
+}
+
+/** Each read of the device's zone in a source, as `{ site, form, line }`. */
+export function deviceZoneReads(text, fileName = 'source.tsx') {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const reads = [];
+  const add = (node, form) =>
+    reads.push({
+      site: siteName(node),
+      form,
+      line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+    });
+  const visit = (node) => {
+    if (ts.isCallExpression(node)) {
+      const form = deviceZoneCall(node);
+      if (form) add(node, form);
+    } else if (
+      memberName(node) === 'timeZone' &&
+      ts.isCallExpression(node.expression) &&
+      memberName(node.expression.expression) === 'resolvedOptions'
+    )
+      add(node, 'resolvedOptions().timeZone');
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return reads;
+}
+
+/** Whether the check reads `path`: a feature's production code. */
+function checked(path) {
+  return (
+    path.startsWith(`${ROOT}/`) &&
+    /\.tsx?$/.test(path) &&
+    !/\.d\.ts$/.test(path) &&
+    !/\.(test|gallery)\.tsx?$/.test(path) &&
+    !path.split('/').includes('testing')
+  );
+}
+
+/** Every read of the device's zone outside the allowed sites, and every allowed site nothing needs. */
+export function recordTimeProblems(files, allowed = ALLOWED) {
+  const problems = [];
+  const needed = new Set();
+  for (const { path, text } of files) {
+    if (!checked(path)) continue;
+    for (const { site, form, line } of deviceZoneReads(text, path)) {
+      const key = `${path}#${site}`;
+      if (allowed.has(key)) needed.add(key);
+      else
+        problems.push(
+          `${path}:${line}: ${form} reads the device's zone; show a record's time in the zone it carries or its studio's`,
+        );
+    }
+  }
+  for (const key of allowed.keys())
+    if (!needed.has(key))
+      problems.push(`${key}: allowed to read the device's zone but does not; drop it from ALLOWED`);
+  return problems;
+}
+
+/** The checked sources of the features, as `{ path, text }`. */
+export function sourceFiles(root = ROOT) {
+  const files = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (checked(path)) files.push({ path, text: readFileSync(path, 'utf8') });
+    }
+  };
+  walk(root);
+  return files;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const files = sourceFiles();
+  const problems = recordTimeProblems(files);
+  if (problems.length) {
+    console.error(`A record's time is read in its own zone, never the device's:\n${problems.join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`record times read in their own zone in ${files.length} feature files`);
+}
