@@ -1,5 +1,4 @@
 import { ArgumentError } from '@/foundation/errors';
-import type { Registry } from '@/foundation/records/registry';
 import { type TypeLike, type TypeRef, toTypeRef, type ValueOfType } from '@/foundation/records/type_ref';
 import type { HttpClient } from './http_client';
 import { HttpError } from './http_error';

@@ -10,7 +10,7 @@ import { placeOf } from '@/features/booking_portal/blocs/booking_portal_location
 import { bookingPortalRoutes } from '@/features/booking_portal/routes';
 import { BookingPortalSearchResultList } from '@/features/booking_portal/widgets/booking_portal_search_result_list';
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
-import { runInBackground } from '@/foundation/background_work';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -83,9 +83,7 @@ function StudioSearchBody({
   // The town search's code is fetched while the finder is shown, so a tap opens it with its field focused;
   // a failed fetch is tried again by the tap.
   useEffect(() => {
-    bookingPortalRoutes()
-      .CitySearchPage.preload()
-      .catch(() => undefined);
+    runInBackground(fetchedAhead([bookingPortalRoutes().CitySearchPage.preload()]));
   }, []);
 
   // A failed position shows its dialog, also when it failed before this view was listening.
