@@ -33,7 +33,7 @@ export const START_BUNDLE_GOAL_KB = 90;
  * from 99.2 to 95.0 KB; the backend clients loading beside the view tree, the secure store and push messaging
  * with their first use took it to 86.3 KB, and the limit down to the goal).
  */
-export const START_BUNDLE_LIMIT_KB = START_BUNDLE_GOAL_KB;
+export const START_BUNDLE_LIMIT_KB = 90;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {

@@ -119,8 +119,7 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   // are there to report it.
   const firstTree = Promise.allSettled([loadComponentThemeGetter(), import('./app_root')] as const);
   // So do the backend clients: the start page's scripts send nothing.
-  const backendClients = import('./backend_clients_start');
-  backendClients.catch(() => undefined); // met where the first tree is awaited
+  const backendClients = Promise.allSettled([import('./backend_clients_start')] as const);
   // The language file is fetched while the rest starts up; initialisation then finds it loaded.
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   runInBackground(fetchedAhead([...new Set([language, fallbackLanguage])].map(loadLanguageFile)));
@@ -140,7 +139,10 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   // the white-label configuration's endpoints (the start page waits for it), once the clients are there,
   // and the start page itself.
   const clientsMade = Promise.allSettled([
-    backendClients.then(({ startBackendClients }) => startBackendClients(config)),
+    backendClients.then(([loaded]) => {
+      if (loaded.status === 'rejected') throw loaded.reason;
+      loaded.value.startBackendClients(config);
+    }),
   ]);
   preloadStartPage();
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);

@@ -1,5 +1,4 @@
 import { ArgumentError } from '@/foundation/errors';
-import type { Registry } from '@/foundation/records/registry';
 import { type TypeLike, type TypeRef, toTypeRef, type ValueOfType } from '@/foundation/records/type_ref';
 import type { HttpClient } from './http_client';
 import { HttpError } from './http_error';
@@ -110,7 +109,7 @@ type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
 export { adds } from './write_holdings';
 export type { UnknownOutcome } from './write_settling';
-export { forgetUnsettled, settle } from './write_settling';
+export { settle } from './write_settling';
 
 export interface OperationSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

@@ -83,9 +83,7 @@ function StudioSearchBody({
   // The town search's code is fetched while the finder is shown, so a tap opens it with its field focused;
   // a failed fetch is tried again by the tap.
   useEffect(() => {
-    bookingPortalRoutes()
-      .CitySearchPage.preload()
-      .catch(() => undefined);
+    runInBackground(Promise.allSettled([bookingPortalRoutes().CitySearchPage.preload()]));
   }, []);
 
   // A failed position shows its dialog, also when it failed before this view was listening.
