@@ -1,3 +1,4 @@
+import { chunkHolding } from './build_chunks';
 import {
   type DevBackendControls,
   discoverCard,
@@ -104,6 +105,26 @@ test.describe('the start page', () => {
       'aria-selected',
       'true',
     );
+  });
+
+  test('says so when the backend clients’ code does not arrive, and its retry opens the app', async ({
+    page,
+  }) => {
+    const clientsChunk = chunkHolding('src/app/backend_clients_start.ts');
+    let refused = 0;
+    await page.route(`**/assets/${clientsChunk}`, (route) => {
+      if (refused++ === 0) return route.abort('connectionfailed');
+      return route.continue();
+    });
+    await page.goto('/');
+    const failure = page.getByRole('alert');
+    await expect(failure.getByRole('heading', { name: 'Something went wrong', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await failure.getByRole('link', { name: 'Try again', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
   });
 
   test('for members who prefer less motion shows the still picture and no video', async ({ page }) => {

@@ -21,6 +21,14 @@ const IMPORTERS: Record<string, readonly string[]> = {
   '/src/features/home/widgets/home_body.tsx': ['/src/features/home/pages/home_page.tsx'],
   '/src/clients/api_client_qor_api/model/account_state.ts': ['/src/features/start/pages/start_page.tsx'],
   '/src/clients/api_client_qor_api/qz_api_client_qor_api.ts': ['/src/app/bootstrap.tsx'],
+  '/src/app/backend_clients_start.ts': [],
+  '/src/clients/studio_search_client/api/whitelabel_studio_search_controller_api.ts': [
+    '/src/app/backend_clients_start.ts',
+  ],
+  '/src/foundation/http/http_client.ts': [
+    '/src/app/backend_clients_start.ts',
+    '/src/features/guest/widgets/guest_navigator.tsx',
+  ],
   '/src/app/signed_out_shell.tsx': [],
   '/src/features/guest/widgets/guest_navigator.tsx': ['/src/app/signed_out_shell.tsx'],
   '/src/themes/fitline_component_theme.ts': [],
@@ -52,6 +60,16 @@ describe('the chunk-naming rule', () => {
       'start-page',
     ],
     ['what it imports through another module', '/src/components/widgets/forms/form_glyphs.ts', 'start-page'],
+    [
+      'what the backend clients import, whatever else start-up imports it',
+      '/src/foundation/http/http_client.ts',
+      'start-clients',
+    ],
+    [
+      'a client module the backend clients import',
+      '/src/clients/studio_search_client/api/whitelabel_studio_search_controller_api.ts',
+      'start-clients',
+    ],
     ['what the rest of start-up imports', '/src/features/guest/widgets/guest_navigator.tsx', 'start-up'],
     ['what only a lazy page imports', '/src/features/home/widgets/home_body.tsx', null],
   ])('%s: %s', (_case, id, chunk) => {

@@ -48,9 +48,14 @@ function reachedFrom(root?: RegExp): (id: string, graph: ModuleGraph) => boolean
 const START_PAGE = /\/src\/features\/start\/pages\/start_page\.tsx$/;
 
 // What else start-up loads every time, beside the start bundle: the view tree, the signed-out shell, the
-// status views, the JSON codec and tracking's values.
+// status views, the JSON codec, tracking's values, the encrypted store (the session's token) and push
+// messaging (a tapped message that opened the page).
 const START_UP =
-  /\/src\/(?:app\/(?:app_root|signed_out_shell)\.tsx|components\/widgets\/organism\/status_views\.tsx|foundation\/http\/exact_json_codec\.ts|services\/tracking\/tracking_value\.ts)$/;
+  /\/src\/(?:app\/(?:app_root|signed_out_shell)\.tsx|components\/widgets\/organism\/status_views\.tsx|foundation\/http\/exact_json_codec\.ts|services\/tracking\/tracking_value\.ts|platform\/(?:secure_store\/indexed_db_secure_store|messaging\/browser_messaging_platform)\.ts)$/;
+
+// The backend clients, which start-up loads beside the view tree: a chunk of their own, so that the
+// white-label configuration's endpoints are asked for without waiting for the tree.
+const START_CLIENTS = /\/src\/app\/backend_clients_start\.ts$/;
 
 // Start-up loads one of these as well: the build brand's theme, and a client's records with its first call.
 const START_UP_CHOICE =
@@ -59,14 +64,18 @@ const START_UP_CHOICE =
 /**
  * The chunk-naming rule of the build: everything the entry imports statically in one chunk ("start"),
  * "client-<name>" for a client's lazily loaded code, what the start page's module imports in one more
- * ("start-page"), and what the rest of start-up imports in another ("start-up").
+ * ("start-page"), the backend clients' code in one ("start-clients") and what the rest of start-up imports in
+ * another ("start-up").
  */
 export function clientCodeChunks() {
   const fromEntry = reachedFrom();
   const fromStartPage = reachedFrom(START_PAGE);
   const fromStartUp = reachedFrom(START_UP);
+  const fromStartClients = reachedFrom(START_CLIENTS);
   return (id: string, graph: ModuleGraph): string | null => {
     if (fromEntry(id, graph)) return 'start';
+    // A client module the backend clients import statically comes with them, not with the client's records.
+    if (fromStartClients(id, graph)) return 'start-clients';
     const client = CLIENT_CODE.exec(id.replaceAll('\\', '/'))?.[1];
     if (client !== undefined) return `client-${client}`;
     // What the start page imports comes in one chunk, not in one small chunk per shared module.

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** The goal for the start page's JavaScript. */
-export const START_BUNDLE_GOAL_KB = 110;
+/** The goal for the start page's JavaScript (it was 110 KB). */
+export const START_BUNDLE_GOAL_KB = 90;
 /**
  * What the build may not exceed: the goal. It was the figure reached, so that any growth failed the build,
  * until the view tree, which draws nothing of the first screen, came to load beside the theme instead of
@@ -30,9 +30,10 @@ export const START_BUNDLE_GOAL_KB = 110;
  * 110.0 KB; the view tree loading beside the theme took it to 88.8 KB; the lazy chunks' shared chunk, whose
  * modules run in their importers' order, a wrapper each and the bundler's helpers in a file of their own, took
  * it from 89.8 to 92.2 KB; the operation tables' engine and write settling loading with the first table took it
- * from 99.2 to 95.0 KB).
+ * from 99.2 to 95.0 KB; the backend clients loading beside the view tree, the secure store and push messaging
+ * with their first use took it to 86.3 KB, and the limit down to the goal).
  */
-export const START_BUNDLE_LIMIT_KB = 110;
+export const START_BUNDLE_LIMIT_KB = 90;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {

@@ -9,6 +9,8 @@ import { fillLogin, launchChromium, phoneContext, runBench } from './browser_ben
 import { criticalPath, recordWaits, type Wait } from './critical_path';
 
 const DRAWN_WITHIN_MS = 60_000;
+/** The login, the account, then the home's requests together: each needs the one before it. */
+const ROUND_TRIPS_GOAL = 3;
 /** `LOGIN_BENCH_TIMELINE=1` also prints every request of the median run that overlapped the wait. */
 const TIMELINE = process.env.LOGIN_BENCH_TIMELINE === '1';
 const VARIANTS = [
@@ -98,7 +100,7 @@ await runBench('login to home', async () => {
         if (!median) throw new Error('no run was measured');
         const trips = samples.map((sample) => sample.path.length).sort((a, b) => a - b);
         console.log(
-          `login tap to home with its sections drawn (dev backend, ${variant.name}): median ${median.ms.toFixed(0)} ms (min ${samples[0]?.ms.toFixed(0)}, max ${samples[variant.runs - 1]?.ms.toFixed(0)}, ${variant.runs} runs; goal ${variant.goalMs} ms) ${median.ms <= variant.goalMs ? 'OK' : 'OVER THE GOAL'}; critical path ${median.path.length} round trips (runs ${trips[0]}–${trips[variant.runs - 1]})`,
+          `login tap to home with its sections drawn (dev backend, ${variant.name}): median ${median.ms.toFixed(0)} ms (min ${samples[0]?.ms.toFixed(0)}, max ${samples[variant.runs - 1]?.ms.toFixed(0)}, ${variant.runs} runs; goal ${variant.goalMs} ms) ${median.ms <= variant.goalMs ? 'OK' : 'OVER THE GOAL'}; critical path ${median.path.length} round trips (runs ${trips[0]}–${trips[variant.runs - 1]}; goal ${ROUND_TRIPS_GOAL}) ${median.path.length <= ROUND_TRIPS_GOAL ? 'OK' : 'OVER THE GOAL'}`,
         );
         console.log(`  critical path of the median run:\n${describe(median, median.path)}`);
         if (TIMELINE) {

@@ -46,6 +46,9 @@ function preloadSignedInTree(): readonly Promise<unknown>[] {
     // What the login's own request waits for.
     import('@/clients/api_client_qor_api/model/login_credentials'),
     loadedEndpointGroup(QorApiClientV3.instance.getAuthenticationControllerApi()),
+    // The login's tracking event waits for an idle moment: its code must not come between the login's
+    // answer and the account's requests.
+    import('@/platform/idle/idle'),
     loadSignedInTree().then((tree) => tree.preloadSignedInHome()),
   ];
 }

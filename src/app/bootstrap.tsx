@@ -1,9 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { loadRobotoWeights } from '@/components/theme/theme_fonts';
-import { BrandingApiClient } from '@/core/api/branding_api_client';
-import { initBackendClients } from '@/core/api/init_backend_clients';
 import { BUILD_BRAND } from '@/core/brand/build_brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
@@ -121,6 +118,8 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   // page's scripts. A failure of either is thrown where the two are awaited below, once the error hooks
   // are there to report it.
   const firstTree = Promise.allSettled([loadComponentThemeGetter(), import('./app_root')] as const);
+  // So do the backend clients: the start page's scripts send nothing.
+  const backendClients = Promise.allSettled([import('./backend_clients_start')] as const);
   // The language file is fetched while the rest starts up; initialisation then finds it loaded.
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   runInBackground(fetchedAhead([...new Set([language, fallbackLanguage])].map(loadLanguageFile)));
@@ -136,14 +135,15 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   const current = EnvironmentDeterminer.currentEnvironment;
   const version = clientVersionOf((await readPackageInfo()).version);
   const config = new APIConfig(current, ClientType.appV5, BUILD_BRAND, version);
-  initBackendClients(config);
   // The code the first screen needs loads alongside the language file, not one round trip after another:
-  // the white-label configuration's endpoints (the start page waits for it) and the start page itself.
-  runInBackground(
-    fetchedAhead([
-      loadedEndpointGroup(BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi()),
-    ]),
-  );
+  // the white-label configuration's endpoints (the start page waits for it), once the clients are there,
+  // and the start page itself.
+  const clientsMade = Promise.allSettled([
+    backendClients.then(([loaded]) => {
+      if (loaded.status === 'rejected') throw loaded.reason;
+      loaded.value.startBackendClients(config);
+    }),
+  ]);
   preloadStartPage();
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
   installErrorHooks(window);
@@ -153,9 +153,10 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   // evaluation, so that neither holds the page for long.
   await new Promise((resolve) => setTimeout(resolve, 0));
   // The build brand's theme: a brand without one fails the start-up before any view is built.
-  const [theme, viewTree] = await firstTree;
-  if (theme.status === 'rejected' || viewTree.status === 'rejected') {
-    reportUncaught(theme.status === 'rejected' ? theme.reason : (viewTree as PromiseRejectedResult).reason);
+  const [[theme, viewTree], [clients]] = await Promise.all([firstTree, clientsMade]);
+  if (theme.status === 'rejected' || viewTree.status === 'rejected' || clients.status === 'rejected') {
+    const failed = [theme, viewTree, clients].find((step) => step.status === 'rejected');
+    reportUncaught((failed as PromiseRejectedResult).reason);
     await showStartFailure(container, language);
     return;
   }

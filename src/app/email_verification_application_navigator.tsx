@@ -272,6 +272,8 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/services/customer_center_permissions/customer_center_permissions'),
     import('@/services/customer_features/customer_features'),
     import('@/features/promotions/repositories/teaser_repository'),
+    // The pop-up's promotions, asked once the account is in, with the home's own requests.
+    import('@/features/promotions/repositories/promotions_repository'),
     import('@/features/content_management/repositories/content_management_repository_public_api_qor'),
     import('@/features/training/repositories/training_assignments_graphql_repository'),
     import('@/features/training/repositories/weighing_repository_public_api_qor'),

@@ -19,8 +19,8 @@ import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './in_app_
 import { type AppLifecycle, appLifecycle, FakeAppLifecycle } from './lifecycle/app_lifecycle';
 import { type DeviceLocation, FakeDeviceLocation } from './location/device_location';
 import { lazyBrowserDeviceLocation } from './location/lazy_browser_device_location';
-import { BrowserMessagingPlatform } from './messaging/browser_messaging_platform';
 import { FakeMessagingPlatform } from './messaging/fake_messaging_platform';
+import { lazyBrowserMessagingPlatform } from './messaging/lazy_browser_messaging_platform';
 import type { MessagingPlatform } from './messaging/messaging_platform';
 import { lazyBrowserLocalNotifications } from './notifications/lazy_browser_local_notifications';
 import { FakeLocalNotifications, type LocalNotifications } from './notifications/local_notifications';
@@ -28,7 +28,7 @@ import { InMemoryPreferenceStore } from './preferences/in_memory_preference_stor
 import { createLocalStoragePreferenceStore } from './preferences/local_storage_preference_store';
 import type { PreferenceStore } from './preferences/preference_store';
 import { InMemorySecureStore } from './secure_store/in_memory_secure_store';
-import { IndexedDbSecureStore } from './secure_store/indexed_db_secure_store';
+import { lazyIndexedDbSecureStore } from './secure_store/lazy_indexed_db_secure_store';
 import type { SecureStore } from './secure_store/secure_store';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { RecordingUrlLauncher } from './url_launcher/recording_url_launcher';
@@ -55,11 +55,11 @@ export function browserPlatform(): PlatformServices {
   const urlLauncher = new BrowserUrlLauncher();
   return {
     preferences: createLocalStoragePreferenceStore(),
-    secureStore: new IndexedDbSecureStore(),
+    secureStore: lazyIndexedDbSecureStore(),
     urlLauncher,
     lifecycle: appLifecycle(),
     appLinks: new BrowserAppLinks(),
-    messaging: new BrowserMessagingPlatform({
+    messaging: lazyBrowserMessagingPlatform({
       applicationServerKey: import.meta.env.VITE_PUSH_PUBLIC_KEY || undefined,
     }),
     crashReporter: new BrowserCrashReporter(),

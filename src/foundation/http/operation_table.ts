@@ -109,7 +109,7 @@ type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
 export { adds } from './write_holdings';
 export type { UnknownOutcome } from './write_settling';
-export { forgetUnsettled, settle } from './write_settling';
+export { settle } from './write_settling';
 
 export interface OperationSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

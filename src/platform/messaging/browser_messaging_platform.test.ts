@@ -3,7 +3,9 @@ import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { BrowserMessagingPlatform, OPENED_MESSAGE_FRAGMENT_KEY } from './browser_messaging_platform';
+import { BrowserMessagingPlatform } from './browser_messaging_platform';
+import { lazyBrowserMessagingPlatform } from './lazy_browser_messaging_platform';
+import { OPENED_MESSAGE_FRAGMENT_KEY } from './opened_message_fragment';
 
 const WORKER_SOURCE = readFileSync(resolve(__dirname, '../../../public/push_service_worker.js'), 'utf8');
 
@@ -347,5 +349,45 @@ describe('the push subscription', () => {
     expect(closed).toEqual([0, 1]);
     window.history.replaceState(null, '', address);
     expect(await new BrowserMessagingPlatform({ indexedDB: factory }).initialMessage()).toBeUndefined();
+  });
+});
+
+describe('the messaging whose code comes with its first use', () => {
+  it('takes the opened message from the address as the page starts, before its routes replace it', async () => {
+    const factory = new IDBFactory();
+    const sw = worker(factory);
+    const data = { title: 'T', body: 'B', payload: '{"type":"StudioNews"}' };
+    await sw.push(data);
+    await sw.tap();
+    window.history.replaceState(null, '', `/start?x=1${(sw.opened[0] ?? '').slice(1)}`);
+    const platform = lazyBrowserMessagingPlatform({ indexedDB: factory });
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/start?x=1');
+    // The app's routes go on before the platform's code is there.
+    window.history.replaceState(null, '', '/home');
+    expect(await platform.initialMessage()).toEqual(data);
+    expect(await platform.initialMessage()).toBeUndefined();
+  });
+
+  it('hands on what the worker posts to the listeners still listening, however early they came', async () => {
+    const container = Object.assign(new EventTarget(), { register: async () => ({}) });
+    const win = {
+      navigator: { serviceWorker: container },
+      location: window.location,
+      history: window.history,
+    };
+    const platform = lazyBrowserMessagingPlatform({ win: win as unknown as Window });
+    const received: unknown[] = [];
+    const opened: unknown[] = [];
+    const gone: unknown[] = [];
+    platform.foregroundMessages.listen((note) => received.push(note));
+    platform.openedMessages.listen((note) => opened.push(note));
+    platform.foregroundMessages.listen((note) => gone.push(note)).cancel();
+    await platform.initialize();
+    const post = (note: unknown) => container.dispatchEvent(new MessageEvent('message', { data: note }));
+    post({ kind: 'received', id: 'a', data: MESSAGE });
+    post({ kind: 'opened', id: 'b', data: MESSAGE });
+    expect(received).toEqual([MESSAGE]);
+    expect(opened).toEqual([MESSAGE]);
+    expect(gone).toEqual([]);
   });
 });

@@ -6,15 +6,11 @@ import {
   type NotificationPermissionAnswer,
   type PushMessageData,
 } from './messaging_platform';
+import { takeOpenedMessageId } from './opened_message_fragment';
 
 /** The service worker that shows push messages and reports taps on them (served from the site's root). */
 export const PUSH_SERVICE_WORKER_URL = '/push_service_worker.js';
 
-/**
- * The fragment key under which the service worker hands a newly opened page the one-time id of a tapped
- * message; the message itself waits in the worker's database, so an address cannot make one up.
- */
-export const OPENED_MESSAGE_FRAGMENT_KEY = 'qz-push-opened';
 // The subscription and the worker's store of opened messages come with their first use (a login, a
 // launch from a tapped message), not with the start page.
 const loadPushParts = loadOnce(() => import('./browser_push_parts'));
@@ -27,6 +23,11 @@ export interface BrowserMessagingOptions {
   readonly applicationServerKey?: string;
   readonly win?: Window;
   readonly indexedDB?: IDBFactory;
+  /**
+   * The tapped message's id, where the address's fragment was read before (null: it named none); without
+   * it the fragment is read as the platform is made.
+   */
+  readonly launchMessageId?: string | null;
 }
 
 interface WorkerNote {
@@ -57,7 +58,10 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
 
   constructor(private readonly options: BrowserMessagingOptions = {}) {
     this.win = options.win ?? window;
-    this.launchMessageId = this.takeIdFromFragment();
+    this.launchMessageId =
+      options.launchMessageId === undefined
+        ? takeOpenedMessageId(this.win)
+        : (options.launchMessageId ?? undefined);
   }
 
   async initialize(): Promise<void> {
@@ -134,22 +138,5 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
 
   private notificationApi(): typeof Notification | undefined {
     return (this.win as Window & { Notification?: typeof Notification }).Notification;
-  }
-
-  private takeIdFromFragment(): string | undefined {
-    const hash = this.win.location.hash.replace(/^#/, '');
-    if (!hash) return undefined;
-    const params = new URLSearchParams(hash);
-    const id = params.get(OPENED_MESSAGE_FRAGMENT_KEY);
-    if (id === null) return undefined;
-    params.delete(OPENED_MESSAGE_FRAGMENT_KEY);
-    const rest = params.toString();
-    const { pathname, search } = this.win.location;
-    this.win.history.replaceState(
-      this.win.history.state,
-      '',
-      `${pathname}${search}${rest ? `#${rest}` : ''}`,
-    );
-    return id === '' ? undefined : id;
   }
 }

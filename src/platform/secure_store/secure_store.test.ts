@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { InMemorySecureStore } from './in_memory_secure_store';
 import { IndexedDbSecureStore } from './indexed_db_secure_store';
+import { lazyIndexedDbSecureStore } from './lazy_indexed_db_secure_store';
 import { type SecureStore, SecureStoreReadError } from './secure_store';
 
 const DATABASE = 'trelvo_secure_store';
@@ -32,14 +33,17 @@ function rawPut(db: IDBDatabase, store: string, key: string, value: unknown): Pr
   });
 }
 
-function browserStore() {
+function browserStore(
+  made: (options: { indexedDB: IDBFactory }) => SecureStore = (options) => new IndexedDbSecureStore(options),
+) {
   const factory = new IDBFactory();
-  return { factory, store: new IndexedDbSecureStore({ indexedDB: factory }) };
+  return { factory, store: made({ indexedDB: factory }) };
 }
 
 describe.each([
   ['in memory', () => new InMemorySecureStore() as SecureStore],
   ['IndexedDB', () => browserStore().store as SecureStore],
+  ['IndexedDB, its code loaded with the first use,', () => browserStore(lazyIndexedDbSecureStore).store],
 ])('%s secure store', (_name, make) => {
   it('reads back what was written, and forgets what was deleted', async () => {
     const store = make();
@@ -160,8 +164,11 @@ describe('IndexedDB secure store at rest', () => {
     expect(await reloaded.read('AUTH_TOKEN')).toBe('new');
   });
 
-  it('a view that keeps its entries fails the read and leaves the store as it was', async () => {
-    const { factory, store } = browserStore();
+  it.each([
+    ['', undefined],
+    [', its code loaded with the first use', lazyIndexedDbSecureStore],
+  ])('a view that keeps its entries%s fails the read and leaves the store as it was', async (_, made) => {
+    const { factory, store } = browserStore(made);
     await store.write('AUTH_TOKEN', 'token');
     await store.write('OTHER', 'other');
     const db = await openRaw(factory);
