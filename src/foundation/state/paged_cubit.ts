@@ -22,7 +22,7 @@ export interface PageAnswer<T, K> {
  * is applied, so a page of an earlier query never joins a newer list; a later page's failure keeps the
  * entries loaded so far. Each holder says how its state shows the pages.
  */
-export abstract class PagedCubit<S, T, K> extends Cubit<S> {
+export abstract class PagedCubit<S, T, K, A extends PageAnswer<T, K> = PageAnswer<T, K>> extends Cubit<S> {
   private readonly pageLoads = new LatestLoad();
   // The key of the load applied last that has not ended: while the first page loads, no later one is asked.
   private asking: { readonly key: K } | undefined;
@@ -34,14 +34,14 @@ export abstract class PagedCubit<S, T, K> extends Cubit<S> {
     super(initialState);
   }
 
-  /** Asks the service for the page of `key`. */
-  protected abstract fetchPage(key: K): Promise<PageAnswer<T, K>>;
+  /** Asks the service for the page of `key`; the answer may carry more than the page (a total). */
+  protected abstract fetchPage(key: K): Promise<A>;
 
   /** The pages `state` shows; none while the first page loads or after it failed. */
   protected abstract pagesOf(state: S): LoadedPages<T, K> | undefined;
 
-  /** `state` showing `pages`. */
-  protected abstract withPages(state: S, pages: LoadedPages<T, K>): S;
+  /** `state` showing `pages`; with the `answer` that joined them, absent while a page loads or failed. */
+  protected abstract withPages(state: S, pages: LoadedPages<T, K>, answer?: A): S;
 
   /** The state while the first page loads; none keeps what is shown until it answers. */
   protected abstract firstPageLoading(state: S): S | undefined;
@@ -80,7 +80,7 @@ export abstract class PagedCubit<S, T, K> extends Cubit<S> {
    * Loads the page of `key` by `fetch` (the holder's `fetchPage` unless it asks another way, a refill of one
    * entry): the first key starts the list anew, any other joins the loaded ones when it is still their next.
    */
-  protected async loadPage(key: K, fetch: () => Promise<PageAnswer<T, K>> = () => this.fetchPage(key)) {
+  protected async loadPage(key: K, fetch: () => Promise<A> = () => this.fetchPage(key)) {
     const first = Object.is(key, this.firstKey);
     const mine = { key };
     this.asking = mine;
@@ -94,13 +94,11 @@ export abstract class PagedCubit<S, T, K> extends Cubit<S> {
             if (loading !== undefined) this.emit(loading);
           } else this.emit(this.withPages(this.state, loadingNextPage(pages, key)));
         },
-        answer: ({ page, next }) => {
-          const pages = shown();
+        answer: (answer) => {
+          const { page, next } = answer;
+          const pages = first ? undefined : shown();
           this.emit(
-            this.withPages(
-              this.state,
-              joinPage(first ? undefined : pages, { key, first: this.firstKey, page, next }),
-            ),
+            this.withPages(this.state, joinPage(pages, { key, first: this.firstKey, page, next }), answer),
           );
         },
         error: (error) => {
