@@ -1,9 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Input_Slice,
-  Input_TrainingWorkoutPlanInput,
-} from '@/features/training/graphql/__generated__/training_types';
+import { Input_TrainingWorkoutPlanInput } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { DEMO, type DemoAccount } from '@/test/session_backend';
