@@ -120,6 +120,21 @@ describe('a paged holder', () => {
     expect(cubit.pageEnd).toEqual({ kind: 'more', key: 1 });
   });
 
+  it('a list that asks the next page as soon as it sees the first one is answered', async () => {
+    const cubit = new RowsCubit();
+    const asks: Promise<void>[] = [];
+    cubit.stream.listen((state) => {
+      if (state.kind === 'rows' && state.pages.items.length === 1) asks.push(cubit.loadNextPage());
+    });
+    const first = cubit.search('a');
+    lastAsked(cubit).answer(['a1'], 1);
+    await first;
+    expect(cubit.asked.map((a) => a.key)).toEqual([0, 1]);
+    lastAsked(cubit).answer(['a2'], undefined);
+    await Promise.all(asks);
+    expect(rows(cubit)).toEqual(['a1', 'a2']);
+  });
+
   it('applies nothing once closed', async () => {
     const cubit = new RowsCubit();
     const a = cubit.search('a');

@@ -95,6 +95,8 @@ export abstract class PagedCubit<S, T, K, A extends PageAnswer<T, K> = PageAnswe
           } else this.emit(this.withPages(this.state, loadingNextPage(pages, key)));
         },
         answer: (answer) => {
+          // Ended before the list shows it: a list that asks on seeing its new end is not turned away.
+          this.ended(mine);
           const { page, next } = answer;
           const pages = first ? undefined : shown();
           this.emit(
@@ -102,14 +104,19 @@ export abstract class PagedCubit<S, T, K, A extends PageAnswer<T, K> = PageAnswe
           );
         },
         error: (error) => {
+          this.ended(mine);
           const pages = shown();
           if (first || pages === undefined) this.emit(this.firstPageFailed(this.state, error));
           else this.emit(this.withPages(this.state, failedNextPage(pages, key, error)));
         },
       });
     } finally {
-      if (this.asking === mine) this.asking = undefined;
+      this.ended(mine);
     }
+  }
+
+  private ended(load: { readonly key: K }): void {
+    if (this.asking === load) this.asking = undefined;
   }
 
   /** Drops the answers of every page load still running. */
