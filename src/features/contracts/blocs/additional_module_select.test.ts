@@ -25,7 +25,10 @@ describe('booking an add-on module', () => {
     await dev.backend.fault({ method: 'POST', path: BOOK, patch: {}, times: 5 });
     const bookingsSent = async () => 5 - ((await dev.backend.faultsLeft())[0]?.times ?? 5);
     expect(await Promise.all([cubit.book(trial), cubit.book(trial)])).toEqual([true, false]);
-    expect(cubit.booking.state).toEqual({ kind: 'AdditionalModuleBookingSuccess', value: { heldAlready: false } });
+    expect(cubit.booking.state).toEqual({
+      kind: 'AdditionalModuleBookingSuccess',
+      value: { heldAlready: false },
+    });
     expect(await cubit.book(trial)).toBe(false);
     expect(await bookingsSent()).toBe(1);
     expect(cubit.booking.state.kind).toBe('AdditionalModuleBookingSuccess');

@@ -315,7 +315,8 @@ export function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModule
     if (!(await cubit.book(trial !== undefined))) {
       // The member stays on the summary with the choice kept, and learns that the booking did not go through.
       const failed = cubit.booking.state;
-      if (failed.kind === 'AdditionalModuleBookingError') await DialogUtil.showErrorDialog(navigator, failed.error);
+      if (failed.kind === 'AdditionalModuleBookingError')
+        await DialogUtil.showErrorDialog(navigator, failed.error);
       return;
     }
     // The success page takes the place of the detail and summary pages, so back cannot book the module again.
