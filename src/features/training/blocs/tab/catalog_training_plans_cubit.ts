@@ -7,7 +7,7 @@ import type { TrainingAssignmentsRepository } from '@/features/training/reposito
 import { type LoadedPages, nextSliceWhile } from '@/foundation/state/loaded_pages';
 import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 
-export const CATALOG_PAGE_SIZE = 5;
+const CATALOG_PAGE_SIZE = 5;
 
 type CatalogTrainingPlansDataState =
   | { readonly kind: 'CatalogTrainingPlansDataLoading' }
