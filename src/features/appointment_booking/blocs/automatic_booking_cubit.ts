@@ -3,9 +3,9 @@ import {
   toQZPlusAppointments,
 } from '@/features/appointment_booking/models/qz_plus_appointment';
 import type { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repository';
-import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
+import { failedNextPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
+import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import type { Tracker } from '@/services/tracking/tracker';
 import type { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
@@ -22,8 +22,7 @@ export interface AutomaticBookingState {
 const SLICE = 10;
 
 /** The upcoming dates of one course at one studio, ten at a time, and their reservation. */
-export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
-  private readonly loads = new LatestLoad();
+export class AutomaticBookingCubit extends PagedCubit<AutomaticBookingState, QzPlusAppointment, number> {
   private readonly writes = new LatestLoad();
 
   constructor(
@@ -32,7 +31,7 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
     readonly courseId: number,
     readonly studioId: number,
   ) {
-    super({ pages: { items: [], next: 0 } });
+    super({ pages: { items: [], next: 0 } }, 0);
   }
 
   private patch(changes: Partial<AutomaticBookingState>): void {
@@ -43,21 +42,39 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
    * The next slice, also the retry of a failed one; one at a time. A slice that comes back empty does not
    * stop a later call from asking again at the same offset.
    */
-  async loadPaginatedCourseAppointments(): Promise<void> {
-    const { next: offset, nextLoad } = this.state.pages;
-    if (offset === undefined || nextLoad?.kind === 'loading') return;
-    await this.loads.run(
-      () => this.repository.getPaginatedCourseAppointments(this.courseId, SLICE, offset, this.studioId),
-      {
-        loading: () => this.patch({ pages: loadingNextPage(this.state.pages, offset) }),
-        answer: (slice) => {
-          const entries = toQZPlusAppointments(slice, DateTime.now());
-          const page = { key: offset, first: 0, page: entries, next: offset + entries.length };
-          this.patch({ pages: joinPage(this.state.pages, page) });
-        },
-        error: (error) => this.patch({ pages: failedNextPage(this.state.pages, offset, error) }),
-      },
+  loadPaginatedCourseAppointments(): Promise<void> {
+    return this.loadNextPage();
+  }
+
+  protected async fetchPage(offset: number): Promise<PageAnswer<QzPlusAppointment, number>> {
+    const slice = await this.repository.getPaginatedCourseAppointments(
+      this.courseId,
+      SLICE,
+      offset,
+      this.studioId,
     );
+    const entries = toQZPlusAppointments(slice, DateTime.now());
+    return { page: entries, next: offset + entries.length };
+  }
+
+  protected pagesOf(state: AutomaticBookingState): LoadedPages<QzPlusAppointment, number> {
+    return state.pages;
+  }
+
+  protected withPages(
+    state: AutomaticBookingState,
+    pages: LoadedPages<QzPlusAppointment, number>,
+  ): AutomaticBookingState {
+    return { ...state, pages };
+  }
+
+  // The first slice's load and failure show as the list's own, like every later one's.
+  protected firstPageLoading(state: AutomaticBookingState): AutomaticBookingState {
+    return { ...state, pages: loadingNextPage(state.pages, 0) };
+  }
+
+  protected firstPageFailed(state: AutomaticBookingState, error: unknown): AutomaticBookingState {
+    return { ...state, pages: failedNextPage(state.pages, 0, error) };
   }
 
   /** Reserves the dates, each distinct id once in first-seen order. */

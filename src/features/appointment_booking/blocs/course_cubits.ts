@@ -1,8 +1,7 @@
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
+import { type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
+import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { Appointment } from '../models/appointment';
@@ -32,79 +31,74 @@ export type CourseAppointmentsState =
  * stays loading and asks once the studio is there. A failed first page is the error; a failed later page
  * keeps the dates shown.
  */
-export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
-  private waitingFor: number | undefined;
-  private readonly loads = new LatestLoad();
+export class CourseAppointmentsCubit extends PagedCubit<CourseAppointmentsState, CourseItem, number> {
+  private benefitId: number | undefined;
+  // Asked before the home studio was there: it asks once the studio is.
+  private waiting = false;
   private readonly studioSubscription: Subscription;
 
   constructor(
     private readonly repository: CourseRepository,
     private readonly studio: StudioCubit,
   ) {
-    super(new CourseAppointmentsStateLoading());
+    super(new CourseAppointmentsStateLoading(), 0);
     this.studioSubscription = studio.stream.listen((state) => {
-      const pending = this.waitingFor;
-      if (state.kind === 'StudioSuccess' && pending !== undefined) {
-        this.waitingFor = undefined;
-        // The remembered call already shows its loading: it loads now, past its own guard.
-        runInBackground(this.load(pending));
-      }
+      if (state.kind !== 'StudioSuccess' || !this.waiting) return;
+      this.waiting = false;
+      // The remembered call already shows its loading: it loads now, past the next page's own guard.
+      const pages = this.pagesOf(this.state);
+      if (pages === undefined) runInBackground(this.loadFirstPage());
+      else if (pages.next !== undefined) runInBackground(this.loadPage(pages.next));
     });
   }
 
   /** The next page after what is loaded (the first without a list); also the retry of a failed one. */
   async getCourseAppointments(benefitId: number): Promise<void> {
-    const current = this.state;
-    if (current.kind === 'CourseAppointmentsStateLoaded') {
-      const { next, nextLoad } = current.pages;
-      if (next === undefined || nextLoad?.kind === 'loading') return;
-      this.emit(new CourseAppointmentsStateLoaded(loadingNextPage(current.pages, next)));
-    } else {
-      this.emit(new CourseAppointmentsStateLoading());
-    }
-    await this.load(benefitId);
-  }
-
-  /** The page the state asks for, once the home studio is there. */
-  private async load(benefitId: number): Promise<void> {
-    const studio = this.studio.state;
-    if (studio.kind !== 'StudioSuccess') {
-      this.waitingFor = benefitId;
+    this.benefitId = benefitId;
+    if (this.studio.state.kind !== 'StudioSuccess') {
+      const pages = this.pagesOf(this.state);
+      if (pages === undefined) this.emit(new CourseAppointmentsStateLoading());
+      else if (pages.next === undefined || pages.nextLoad?.kind === 'loading') return;
+      else this.emit(new CourseAppointmentsStateLoaded(loadingNextPage(pages, pages.next)));
+      this.waiting = true;
       return;
     }
-    const current = this.state;
-    const offset = current.kind === 'CourseAppointmentsStateLoaded' ? (current.pages.next ?? 0) : 0;
-    await this.loads.run(
-      () =>
-        this.repository.getPaginatedCourseAppointmentsByBenefit(
-          benefitId,
-          studio.studioId,
-          COURSE_DATES_PAGE_SIZE,
-          offset,
-        ),
-      {
-        answer: (slice) => {
-          const now = this.state;
-          // A date without a slot has no time to show; it is left out rather than failing the list.
-          const items = CourseConverter.convert(slice.content.filter((item) => item.slots.length > 0));
-          const pages = joinPage(now.kind === 'CourseAppointmentsStateLoaded' ? now.pages : undefined, {
-            key: offset,
-            first: 0,
-            page: items,
-            next: slice.last ? undefined : offset + COURSE_DATES_PAGE_SIZE,
-          });
-          this.emit(new CourseAppointmentsStateLoaded(pages));
-        },
-        error: (error) => {
-          const now = this.state;
-          this.emit(
-            offset > 0 && now.kind === 'CourseAppointmentsStateLoaded'
-              ? new CourseAppointmentsStateLoaded(failedNextPage(now.pages, offset, error))
-              : new CourseAppointmentsStateError(error),
-          );
-        },
-      },
+    await this.loadNextPage();
+  }
+
+  protected async fetchPage(offset: number): Promise<PageAnswer<CourseItem, number>> {
+    const studio = this.studio.state;
+    const benefitId = this.benefitId;
+    if (studio.kind !== 'StudioSuccess' || benefitId === undefined)
+      throw new Error('No home studio to ask at');
+    const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
+      benefitId,
+      studio.studioId,
+      COURSE_DATES_PAGE_SIZE,
+      offset,
     );
+    // A date without a slot has no time to show; it is left out rather than failing the list.
+    const items = CourseConverter.convert(slice.content.filter((item) => item.slots.length > 0));
+    return { page: items, next: slice.last ? undefined : offset + COURSE_DATES_PAGE_SIZE };
+  }
+
+  protected pagesOf(state: CourseAppointmentsState): LoadedPages<CourseItem, number> | undefined {
+    return state.kind === 'CourseAppointmentsStateLoaded' ? state.pages : undefined;
+  }
+
+  protected withPages(
+    _: CourseAppointmentsState,
+    pages: LoadedPages<CourseItem, number>,
+  ): CourseAppointmentsState {
+    return new CourseAppointmentsStateLoaded(pages);
+  }
+
+  protected firstPageLoading(): CourseAppointmentsState {
+    return new CourseAppointmentsStateLoading();
+  }
+
+  protected firstPageFailed(_: CourseAppointmentsState, error: unknown): CourseAppointmentsState {
+    return new CourseAppointmentsStateError(error);
   }
 
   override async close(): Promise<void> {

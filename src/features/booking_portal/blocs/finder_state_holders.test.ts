@@ -116,11 +116,11 @@ describe('the finder', () => {
     expect(
       first.kind === 'StudioSearchStateSuccess' && [first.items.length, first.total, first.page],
     ).toEqual([50, 57, 0]);
-    await f.search.load(1);
+    await f.search.loadNextPage();
     const second = f.search.state;
     expect(second.kind === 'StudioSearchStateSuccess' && [second.items.length, second.page]).toEqual([57, 1]);
     // The same page asked for again is not appended twice.
-    await f.search.load(1);
+    await f.search.loadNextPage();
     expect(f.search.state.items).toHaveLength(57);
 
     await f.location.setLocation(HAMBURG);

@@ -68,9 +68,9 @@ describe('the studio search pages', () => {
     const cubit = await search();
     await vi.waitFor(() => expect(cubit.state.items).toHaveLength(50));
     failing.add(1);
-    await cubit.load(1);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toEqual({ studios: 50, next: 1, later: 'failed' });
-    await cubit.load(1);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toEqual({ studios: 57, next: undefined, later: undefined });
     expect(asked).toEqual([0, 1, 1]);
   });

@@ -1,9 +1,8 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { StudioSearchRepositoryStudioApi } from '@/features/booking_portal/repositories/studio_search_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
+import type { LoadedPages } from '@/foundation/state/loaded_pages';
+import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
 import type { StudioSearchFilter } from './booking_portal_filter_cubit';
 import { MapBoxPlaceUtil } from './map_box_place_util';
@@ -32,19 +31,28 @@ class StudioSearchResponseError extends Error {
   }
 }
 
+/** A page of the search with where it stands in the paging. */
+interface StudioSearchPage extends PageAnswer<StudioSearchDto, number> {
+  readonly number: number;
+  readonly total: number;
+}
+
 /** The studios around the finder's place that match its filter, page by page. */
-export class StudioSearchCubit extends Cubit<StudioSearchState> {
+export class StudioSearchCubit extends PagedCubit<
+  StudioSearchState,
+  StudioSearchDto,
+  number,
+  StudioSearchPage
+> {
   private readonly place: ValueView<unknown, MapBoxPlace | undefined>;
   private readonly filter: ValueView<unknown, StudioSearchFilter | undefined>;
-  // A changed place or filter starts anew; an answer for an earlier one, or an earlier page, is dropped.
-  private readonly loads = new LatestLoad();
 
   constructor(
     placeView: () => ValueView<unknown, MapBoxPlace | undefined>,
     filterView: () => ValueView<unknown, StudioSearchFilter | undefined>,
     private readonly repository: StudioSearchRepositoryStudioApi,
   ) {
-    super({ kind: 'StudioSearchStateLoading', items: [] });
+    super({ kind: 'StudioSearchStateLoading', items: [] }, 0);
     this.place = placeView();
     this.filter = filterView();
     this.place.addListener(() => this.reload());
@@ -62,75 +70,76 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
     this.reload();
   }
 
+  // A changed place or filter starts anew; an answer for an earlier one, or an earlier page, is dropped.
   private reload(): void {
-    this.loads.cancel();
+    this.cancelPages();
     this.emit({ kind: 'StudioSearchStateLoading', items: [] });
-    runInBackground(this.load(0));
+    runInBackground(this.load());
   }
 
-  /** The page `page`: the first anew, or the one after the shown studios (also the retry of a failed one). */
-  async load(page = 0): Promise<void> {
+  /** The first page, once there is a place and a filter to search by. */
+  load(): Promise<void> {
+    if (this.place.value === undefined || this.filter.value === undefined) return Promise.resolve();
+    return this.loadFirstPage();
+  }
+
+  protected async fetchPage(page: number): Promise<StudioSearchPage> {
     const place = this.place.value;
     const filter = this.filter.value;
-    if (place === undefined || filter === undefined) return;
-    const shown = this.state;
-    if (page > 0 && (shown.kind !== 'StudioSearchStateSuccess' || shown.next !== page)) return;
-    await this.loads.run(
-      async () => {
-        const response = await this.repository.studioSearchControllerGetStudiosForBookingPortal({
-          bookingOption: filter.bookingOptions.size > 0 ? [...filter.bookingOptions] : undefined,
-          category: filter.categories.size > 0 ? [...filter.categories] : undefined,
-          feature: filter.features.size > 0 ? [...filter.features] : undefined,
-          geoRequestType: MapBoxPlaceUtil.geoRequestType(place),
-          latitude: MapBoxPlaceUtil.requestLatitudes(place),
-          longitude: MapBoxPlaceUtil.requestLongitudes(place),
-          radius: place.kind === 'point' ? filter.radius : undefined,
-          page,
-          size: STUDIO_SEARCH_PAGE_SIZE,
-        });
-        // An answer without its place in the paging is a failed search, not an endless wait.
-        if (response.number === undefined) throw new StudioSearchResponseError('page number');
-        if (response.totalElements === undefined) throw new StudioSearchResponseError('total');
-        return { content: response.content ?? [], number: response.number, total: response.totalElements };
-      },
-      {
-        ...(page > 0 ? { loading: () => this.onLaterPage(page, (p) => loadingNextPage(p, page)) } : {}),
-        answer: (response) => {
-          const current = this.state;
-          const before = current.kind === 'StudioSearchStateSuccess' ? current : undefined;
-          const more = (response.number + 1) * STUDIO_SEARCH_PAGE_SIZE < response.total;
-          const pages = joinPage(before, {
-            key: page,
-            first: 0,
-            page: response.content,
-            next: more ? response.number + 1 : undefined,
-          });
-          // A page asked for twice, or an older list's, is appended nowhere.
-          if (pages === before) return;
-          this.emit({
-            kind: 'StudioSearchStateSuccess',
-            items: pages.items,
-            next: pages.next,
-            page: response.number,
-            total: response.total,
-          });
-        },
-        error: (error) => {
-          if (page > 0) this.onLaterPage(page, (p) => failedNextPage(p, page, error));
-          else this.emit({ kind: 'StudioSearchStateError', items: [], error });
-        },
-      },
-    );
+    if (place === undefined || filter === undefined)
+      throw new StudioSearchResponseError('place to search at');
+    const response = await this.repository.studioSearchControllerGetStudiosForBookingPortal({
+      bookingOption: filter.bookingOptions.size > 0 ? [...filter.bookingOptions] : undefined,
+      category: filter.categories.size > 0 ? [...filter.categories] : undefined,
+      feature: filter.features.size > 0 ? [...filter.features] : undefined,
+      geoRequestType: MapBoxPlaceUtil.geoRequestType(place),
+      latitude: MapBoxPlaceUtil.requestLatitudes(place),
+      longitude: MapBoxPlaceUtil.requestLongitudes(place),
+      radius: place.kind === 'point' ? filter.radius : undefined,
+      page,
+      size: STUDIO_SEARCH_PAGE_SIZE,
+    });
+    // An answer without its place in the paging is a failed search, not an endless wait.
+    if (response.number === undefined) throw new StudioSearchResponseError('page number');
+    if (response.totalElements === undefined) throw new StudioSearchResponseError('total');
+    const more = (response.number + 1) * STUDIO_SEARCH_PAGE_SIZE < response.totalElements;
+    return {
+      page: response.content ?? [],
+      next: more ? response.number + 1 : undefined,
+      number: response.number,
+      total: response.totalElements,
+    };
   }
 
-  /** The shown studios with the load of a later page changed; they stay either way. */
-  private onLaterPage(
-    page: number,
-    change: (pages: LoadedPages<StudioSearchDto, number>) => LoadedPages<StudioSearchDto, number>,
-  ): void {
-    const current = this.state;
-    if (current.kind !== 'StudioSearchStateSuccess' || current.next !== page) return;
-    this.emit({ ...current, ...change(current) });
+  protected pagesOf(state: StudioSearchState): LoadedPages<StudioSearchDto, number> | undefined {
+    return state.kind === 'StudioSearchStateSuccess' ? state : undefined;
+  }
+
+  protected withPages(
+    state: StudioSearchState,
+    pages: LoadedPages<StudioSearchDto, number>,
+    answer?: StudioSearchPage,
+  ): StudioSearchState {
+    // A page asked for twice, or an older list's, is appended nowhere.
+    if (pages === state) return state;
+    if (answer !== undefined)
+      return {
+        kind: 'StudioSearchStateSuccess',
+        items: pages.items,
+        next: pages.next,
+        page: answer.number,
+        total: answer.total,
+      };
+    return state.kind === 'StudioSearchStateSuccess' ? { ...state, ...pages } : state;
+  }
+
+  /** What is shown stays until the first page answers: a reload shows its own loading first. */
+  protected firstPageLoading(): undefined {
+    return undefined;
+  }
+
+  protected firstPageFailed(_: StudioSearchState, error: unknown): StudioSearchState {
+    return { kind: 'StudioSearchStateError', items: [], error };
   }
 
   override async close(): Promise<void> {

@@ -34,7 +34,7 @@ export function BookingPortalSearchResultList({
   }
   return (
     <div style={listStyle}>
-      <PagedList next={nextPageOf(state)} onNext={(page) => search.load(page)}>
+      <PagedList next={nextPageOf(state)} onNext={() => search.loadNextPage()}>
         <ul aria-busy={false} style={rowsStyle}>
           {state.items.map((studio) => (
             <li key={studio.uuid} data-studio={studio.uuid} style={{ listStyle: 'none' }}>

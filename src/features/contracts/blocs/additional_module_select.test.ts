@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { devBackendSession } from '@/test/session_backend';
 import { MemberContractRepositories } from '../member/repositories/member_contract_repositories';
-import { AdditionalModuleSelectCubit, ModuleAlreadyBookedError } from './additional_module_select';
+import { AdditionalModuleSelectCubit } from './additional_module_select';
 
 const dev = devBackendSession();
 const BOOK = '/qor/v1/customercenter/modulecontract/book';
@@ -19,23 +19,25 @@ async function chosenModule() {
 }
 
 describe('booking an add-on module', () => {
-  it('books once: a booked module is refused, and a second tap meanwhile shares the booking under way', async () => {
+  it('books once: a booked module sends nothing, and a second tap meanwhile sends nothing either', async () => {
     const { cubit, trial } = await chosenModule();
     // Answered as usual; what is left of it tells how many bookings reached the backend.
     await dev.backend.fault({ method: 'POST', path: BOOK, patch: {}, times: 5 });
     const bookingsSent = async () => 5 - ((await dev.backend.faultsLeft())[0]?.times ?? 5);
-    await Promise.all([cubit.book(trial), cubit.book(trial)]);
-    expect(cubit.state.booked).toBe(true);
-    await expect(cubit.book(trial)).rejects.toBeInstanceOf(ModuleAlreadyBookedError);
+    expect(await Promise.all([cubit.book(trial), cubit.book(trial)])).toEqual([true, false]);
+    expect(cubit.booking.state).toEqual({
+      kind: 'AdditionalModuleBookingSuccess',
+      value: { heldAlready: false },
+    });
+    expect(await cubit.book(trial)).toBe(false);
     expect(await bookingsSent()).toBe(1);
-    expect(cubit.state.booked).toBe(true);
+    expect(cubit.booking.state.kind).toBe('AdditionalModuleBookingSuccess');
   });
 
   it('a booking whose answer was lost is read back as booked, and not sent again', async () => {
     const { cubit, repository, module, trial } = await chosenModule();
     await dev.backend.fault({ method: 'POST', path: BOOK, lost: true });
-    await cubit.book(trial);
-    expect(cubit.state.booked).toBe(true);
+    expect(await cubit.book(trial)).toBe(true);
     const held = await new MemberContractRepositories().contracts.loadContracts(true);
     const named = held.flatMap((c) => [...(c.moduleContracts ?? [])]).filter((m) => m.name === module.name);
     expect(named).toHaveLength(1);
@@ -46,9 +48,10 @@ describe('booking an add-on module', () => {
     const { cubit, trial } = await chosenModule();
     await dev.backend.fault({ method: 'POST', path: BOOK, status: 500, json: { message: 'down' }, times: 1 });
     const chosen = cubit.state.selectedFrequencyId;
-    await expect(cubit.book(trial)).rejects.toBeDefined();
-    expect(cubit.state).toMatchObject({ booked: false, selectedFrequencyId: chosen });
-    await cubit.book(trial);
-    expect(cubit.state.booked).toBe(true);
+    expect(await cubit.book(trial)).toBe(false);
+    expect(cubit.booking.state.kind).toBe('AdditionalModuleBookingError');
+    expect(cubit.state.selectedFrequencyId).toBe(chosen);
+    expect(await cubit.book(trial)).toBe(true);
+    expect(cubit.booking.state.kind).toBe('AdditionalModuleBookingSuccess');
   });
 });

@@ -7,14 +7,17 @@ import type { TermDto } from '@/clients/api_client_public_api_qor/model/term_dto
 import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 export interface AdditionalModuleSelectState {
   readonly module: SelfServiceModuleRateDto;
   readonly entryPoint: 'overview';
   readonly selectedFrequencyId: number | undefined;
-  readonly booked: boolean;
-  /** The member held the module already (booked in another tab): it was not booked again. */
+}
+
+/** A booked module; `heldAlready` when the member held it already (booked in another tab), not booked again. */
+export interface ModuleBooked {
   readonly heldAlready: boolean;
 }
 
@@ -30,13 +33,6 @@ class NoFrequencySelectedError extends Error {
   constructor() {
     super('No frequency selected');
     this.name = 'NoFrequencySelectedError';
-  }
-}
-
-export class ModuleAlreadyBookedError extends Error {
-  constructor() {
-    super('The module is already booked');
-    this.name = 'ModuleAlreadyBookedError';
   }
 }
 
@@ -79,23 +75,46 @@ export function bookedStartDate(trialPeriod: TermDto | undefined, today: LocalDa
   }
 }
 
-/** One module's choice of frequency and its booking. */
-export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectState> {
-  // A booking whose answer was lost may be there, billed: the client reads the member's module contracts
-  // back before anything is sent again.
-  private booking: Promise<void> | undefined;
+/**
+ * The booking of one module, a paid write: sending, booked, or failed with the error. A booking whose answer
+ * was lost may be there, billed: the client reads the member's module contracts back before anything is sent
+ * again.
+ */
+export class AdditionalModuleBookingCubit extends RequestCubit<'AdditionalModuleBooking', ModuleBooked> {
+  constructor(private readonly repository: ModuleBooking) {
+    super('AdditionalModuleBooking');
+  }
 
-  constructor(
-    module: SelfServiceModuleRateDto,
-    private readonly repository: ModuleBooking,
-  ) {
-    super({
-      module,
-      entryPoint: 'overview',
-      selectedFrequencyId: undefined,
-      booked: false,
-      heldAlready: false,
-    });
+  /**
+   * Books the module with the way of paying chosen at the tap, once: while one is sent, or once it is booked
+   * (paid for already), nothing is sent and it answers false.
+   */
+  book(bookTrialPeriod: boolean, frequencyId: number | undefined, moduleRateId: number): Promise<boolean> {
+    if (this.state.kind === 'AdditionalModuleBookingSuccess') return Promise.resolve(false);
+    return this.run(
+      async () => {
+        if (frequencyId === undefined) throw new NoFrequencySelectedError();
+        try {
+          await this.repository.bookAdditionalModule(bookTrialPeriod, frequencyId, moduleRateId);
+          return { heldAlready: false };
+        } catch (error) {
+          // Held already: it is the member's, as a booking would have made it.
+          if (error instanceof AlreadyHeldError) return { heldAlready: true };
+          throw error;
+        }
+      },
+      { skipWhileLoading: true },
+    );
+  }
+}
+
+/** One module's choice of frequency, and its booking's holder. */
+export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectState> {
+  readonly booking: AdditionalModuleBookingCubit;
+
+  constructor(module: SelfServiceModuleRateDto, repository: ModuleBooking) {
+    super({ module, entryPoint: 'overview', selectedFrequencyId: undefined });
+    this.booking = new AdditionalModuleBookingCubit(repository);
   }
 
   selectFrequency(id: number): void {
@@ -106,26 +125,13 @@ export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectSta
     this.emit({ ...this.state, selectedFrequencyId: undefined });
   }
 
-  /** Books the module once: a booking under way is shared, and a booked module is paid for already. */
-  book(bookTrialPeriod: boolean): Promise<void> {
-    if (this.state.booked) return Promise.reject(new ModuleAlreadyBookedError());
-    if (this.booking !== undefined) return this.booking;
-    const frequency = selectedFrequencyOf(this.state);
-    if (frequency === undefined) return Promise.reject(new NoFrequencySelectedError());
-    const { module } = this.state;
-    this.booking = this.repository
-      .bookAdditionalModule(bookTrialPeriod, frequency.id, module.id)
-      .then(
-        () => this.emit({ ...this.state, booked: true }),
-        (error: unknown) => {
-          // Held already: it is the member's, as a booking would have made it.
-          if (!(error instanceof AlreadyHeldError)) throw error;
-          this.emit({ ...this.state, booked: true, heldAlready: true });
-        },
-      )
-      .finally(() => {
-        this.booking = undefined;
-      });
-    return this.booking;
+  /** Books the module with the way of paying chosen now; answers whether it is booked by this tap. */
+  book(bookTrialPeriod: boolean): Promise<boolean> {
+    return this.booking.book(bookTrialPeriod, selectedFrequencyOf(this.state)?.id, this.state.module.id);
+  }
+
+  override async close(): Promise<void> {
+    await this.booking.close();
+    await super.close();
   }
 }

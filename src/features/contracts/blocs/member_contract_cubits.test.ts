@@ -13,6 +13,7 @@ import {
   ActiveContractCubit,
   ContractCancellationCreateCubit,
   ContractCancellationWithdrawalCubit,
+  ContractDocumentCubit,
   ContractsCubit,
 } from './member_contract_cubits';
 
@@ -138,5 +139,19 @@ describe('the member contract holders', () => {
     expect(cubit.state.kind).toBe(kind);
     const contract = (await repositories.contracts.loadContracts(true)).find((c) => c.id === 4001);
     expect(contract?.contractCancelationWithdrawalStatus?.name).toBe(status);
+  });
+
+  it.each([
+    ['a failed request', { status: 500, json: { message: 'down' } }],
+    ['an answer without a web address', { json: { url: 'javascript:alert(1)' } }],
+  ])('a contract document after %s is the error, and asking again finds its address', async (_, fault) => {
+    const { permissions, repositories } = await connected(ACTIVE);
+    const document = new ContractDocumentCubit(new ContractsCubit(permissions, repositories.contracts));
+    const path = '/qor/v1/customercenter/contract/4001/downloadurl';
+    await dev.backend.fault({ method: 'GET', path, times: 1, ...fault });
+    expect(await document.find(4001)).toBe(false);
+    expect(document.state.kind).toBe('ContractDocumentError');
+    expect(await document.find(4001)).toBe(true);
+    expect(document.state).toMatchObject({ kind: 'ContractDocumentSuccess' });
   });
 });

@@ -6,6 +6,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { CONTRACT_PERMISSIONS, contractLoadMode, permissionAnswers } from '../member/contract_rules';
 import type { ActiveContractRepository } from '../member/repositories/active_contract_repository';
@@ -78,6 +79,36 @@ export class ContractsCubit extends Cubit<ContractsState> {
     this.subscription.cancel();
     this.load.cancel();
     await super.close();
+  }
+}
+
+class ContractDocumentMissingError extends Error {
+  constructor() {
+    super('The contract document has no web address');
+    this.name = 'ContractDocumentMissingError';
+  }
+}
+
+/**
+ * The address of a contract's document, asked for when the member opens it: asking, the address, or failed
+ * with the error (also when the answer holds no web address). A second tap meanwhile asks nothing.
+ */
+export class ContractDocumentCubit extends RequestCubit<'ContractDocument', URL> {
+  constructor(private readonly contracts: ContractsCubit) {
+    super('ContractDocument');
+  }
+
+  /** Answers whether the address is there. */
+  find(contractId: number): Promise<boolean> {
+    return this.run(
+      async () => {
+        const { url } = await this.contracts.downloadContract(contractId);
+        const address = url === undefined ? undefined : launchableUrl(url);
+        if (address === undefined || !isWebUrl(address)) throw new ContractDocumentMissingError();
+        return address;
+      },
+      { skipWhileLoading: true },
+    );
   }
 }
 

@@ -2,10 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { devBackendSession } from '@/test/session_backend';
-import { PaymentCubit } from './payment_cubit';
+import { IbanCheckCubit, PaymentCubit } from './payment_cubit';
 
 const session = devBackendSession();
 const AGREEMENT = '/qor/public/v1/contractoffer/8102/studio/1/sepa/agreement';
+const IBAN_CHECK = '/qor/public/v1/bankaccount/converttobicandname';
 
 function paymentCubit() {
   session.guest();
@@ -37,5 +38,14 @@ describe('PaymentCubit', () => {
     ['DE00000000000000000000', false],
   ])('the backend checks %s: %s', async (iban, accepted) => {
     expect(await paymentCubit().validateIban(iban, 'trelvo-demo')).toBe(accepted);
+  });
+
+  it("a failed IBAN check is the check holder's error, and the next check gives the verdict", async () => {
+    const check = new IbanCheckCubit(paymentCubit());
+    await session.backend.fault({ method: 'POST', path: IBAN_CHECK, status: 500, times: 1 });
+    expect(await check.check('DE89 3704 0044 0532 0130 00', 'trelvo-demo')).toBe(false);
+    expect(check.state.kind).toBe('IbanCheckError');
+    expect(await check.check('DE89 3704 0044 0532 0130 00', 'trelvo-demo')).toBe(true);
+    expect(check.state).toEqual({ kind: 'IbanCheckSuccess', value: true });
   });
 });

@@ -2,6 +2,7 @@ import type { IbanValidationRepository } from '@/features/contracts/repositories
 import type { SepaNoteRepository } from '@/features/contracts/repositories/sepa_note_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 export type PaymentState =
   | { readonly kind: 'PaymentInitial' }
@@ -37,5 +38,20 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   async validateIban(iban: string, tenant: string): Promise<boolean> {
     return (await this.ibans.validateIban(iban, tenant)).success;
+  }
+}
+
+/**
+ * The backend's check of the IBAN taken at the tap: checking, its verdict, or failed with the error, which
+ * the form shows instead of staying silently idle.
+ */
+export class IbanCheckCubit extends RequestCubit<'IbanCheck', boolean> {
+  constructor(private readonly payment: PaymentCubit) {
+    super('IbanCheck');
+  }
+
+  /** Answers whether the check answered; its verdict is the state's. A second tap meanwhile sends nothing. */
+  check(iban: string, tenant: string): Promise<boolean> {
+    return this.run(() => this.payment.validateIban(iban, tenant), { skipWhileLoading: true });
   }
 }

@@ -18,7 +18,8 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { formatIban, ibanInputFormatter } from '@/core/formatters/iban_format';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { PaymentCubit } from '@/features/contracts/blocs/payment_cubit';
+import { usePageHolder } from '@/core/utils/use_page_holder';
+import { IbanCheckCubit, PaymentCubit } from '@/features/contracts/blocs/payment_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { PAYMENT_TITLE_KEYS } from '@/features/contracts/pages/payment_choice_page';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
@@ -127,6 +128,7 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
     }),
     sepa: new CheckboxFormFieldController(false, { validator: requiredBool }),
   }));
+  const ibanCheck = usePageHolder(() => new IbanCheckCubit(cubit));
   useEffect(
     () => () => {
       c.holder.dispose();
@@ -141,15 +143,14 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
   const submit = async () => {
     // Taken once at the tap: what the bank checks is what goes on, whatever the fields hold meanwhile.
     const chosen = { kind: 'directDebit' as const, accountHolder: c.holder.text, iban: c.iban.text };
-    let accepted: boolean;
-    try {
-      accepted = await cubit.validateIban(chosen.iban, args.data.tenant);
-    } catch (error) {
+    if (!(await ibanCheck.check(chosen.iban, args.data.tenant))) {
       // A failed check says why instead of leaving the form silently idle.
-      await DialogUtil.showErrorDialog(navigator, error);
+      const failed = ibanCheck.state;
+      if (failed.kind === 'IbanCheckError') await DialogUtil.showErrorDialog(navigator, failed.error);
       return;
     }
-    if (!accepted) {
+    const checked = ibanCheck.state;
+    if (checked.kind === 'IbanCheckSuccess' && !checked.value) {
       c.iban.error.value = messages.getMessage('qor.mobile.validator.iban');
       return;
     }

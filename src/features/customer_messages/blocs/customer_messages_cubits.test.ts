@@ -66,8 +66,8 @@ describe('the inbox', () => {
     expect(shown(cubit.state)).toMatchObject({ next: 10 });
     expect(messagesOf(cubit.state)[0]?.id).toBe(601);
     await cubit.getMessages();
-    await cubit.getNextPage(10);
-    await cubit.getNextPage(10);
+    await cubit.loadNextPage();
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toMatchObject({ next: undefined });
     expect(messagesOf(cubit.state)).toHaveLength(13);
     // Asking again for the page shown sends nothing.
@@ -79,7 +79,7 @@ describe('the inbox', () => {
     await addMessages(7);
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await cubit.getNextPage(10);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toMatchObject({ ids: expect.any(Array), next: undefined });
     expect(messagesOf(cubit.state)).toHaveLength(10);
   });
@@ -89,7 +89,7 @@ describe('the inbox', () => {
     await addMessages(10);
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await cubit.getNextPage(10);
+    await cubit.loadNextPage();
     const kinds: string[] = [];
     cubit.stream.listen((s) => kinds.push(s.kind));
     await cubit.getMessages({ forced: true });
@@ -187,10 +187,10 @@ describe('the inbox', () => {
     await cubit.getMessages();
     await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500, times: 2 });
     const seen = windows();
-    await cubit.getNextPage(10);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toMatchObject({ next: 10, later: 'failed' });
     expect(messagesOf(cubit.state)).toHaveLength(10);
-    await cubit.getNextPage(10);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toMatchObject({ next: undefined, later: undefined });
     expect(messagesOf(cubit.state)).toHaveLength(13);
     // The failed page asked twice (sent once more by itself), then the retry.
@@ -206,7 +206,7 @@ describe('the inbox', () => {
     expect(await deletion(cubit).deleteMessage(602)).toBe(true);
     expect(shown(cubit.state)).toMatchObject({ next: 9, later: 'failed' });
     expect(messagesOf(cubit.state).map((m) => m.id)).not.toContain(602);
-    await cubit.getNextPage(9);
+    await cubit.loadNextPage();
     expect(messagesOf(cubit.state)).toHaveLength(10);
     expect(shown(cubit.state)).toMatchObject({ next: undefined });
   });

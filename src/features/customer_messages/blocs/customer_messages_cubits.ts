@@ -3,7 +3,8 @@ import type { CustomerMessagesRepository } from '@/features/customer_messages/re
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from '@/foundation/state/loaded_pages';
+import type { LoadedPages } from '@/foundation/state/loaded_pages';
+import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
@@ -26,28 +27,15 @@ const newestFirst = (a: QorMessageDto, b: QorMessageDto) => b.sendDateTime.compa
  * started is shown. A failed first page shows as the error state; a failed later page keeps the messages
  * shown, with its error below them.
  */
-export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
-  private readonly loads = new LatestLoad();
-
+export class CustomerMessagesCubit extends PagedCubit<CustomerMessagesState, QorMessageDto, number> {
   constructor(private readonly repository: CustomerMessagesRepository) {
-    super({ kind: 'CustomerMessagesInitial' });
+    super({ kind: 'CustomerMessagesInitial' }, 0);
   }
 
   /** Loads the first page; a list shown (unless `forced`) stays as it is. */
   async getMessages(options: { forced?: boolean } = {}): Promise<void> {
-    if (this.state.kind === 'CustomerMessagesSuccess') {
-      if (options.forced === true) await this.fetch(0, CUSTOMER_MESSAGES_PAGE_SIZE);
-      return;
-    }
-    this.emit({ kind: 'CustomerMessagesLoading' });
-    await this.fetch(0, CUSTOMER_MESSAGES_PAGE_SIZE);
-  }
-
-  /** The page at `offset`, the one after the shown messages; also the retry of a failed one. */
-  async getNextPage(offset: number): Promise<void> {
-    const state = this.state;
-    if (state.kind !== 'CustomerMessagesSuccess' || state.pages.next !== offset) return;
-    await this.fetch(offset, CUSTOMER_MESSAGES_PAGE_SIZE);
+    if (this.state.kind === 'CustomerMessagesSuccess' && options.forced !== true) return;
+    await this.loadFirstPage();
   }
 
   /**
@@ -65,7 +53,7 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
       kind: 'CustomerMessagesSuccess',
       pages: { items: items.filter((message) => message.id !== id), next: after },
     });
-    if (after !== undefined && after > 0) await this.fetch(after, 1);
+    if (after !== undefined && after > 0) await this.loadPage(after, () => this.fetch(after, 1));
   }
 
   /** Marks a held unread message as read; a failure leaves it unread and goes to the caller. */
@@ -85,39 +73,44 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     });
   }
 
-  /** The `limit` messages from `offset`: the first page starts the list anew, a later one joins it. */
-  private async fetch(offset: number, limit: number): Promise<void> {
-    await this.loads.run(() => this.repository.getMessages(limit, offset), {
-      loading: () => {
-        const state = this.state;
-        if (offset > 0 && state.kind === 'CustomerMessagesSuccess')
-          this.emit({ kind: 'CustomerMessagesSuccess', pages: loadingNextPage(state.pages, offset) });
-      },
-      answer: (messages) => {
-        const state = this.state;
-        const before = state.kind === 'CustomerMessagesSuccess' ? state.pages : undefined;
-        // A message that moved to a later page (a newer one came first) is held once.
-        const held = new Set(offset === 0 ? [] : (before?.items ?? []).map((m) => m.id));
-        const joined = joinPage(before, {
-          key: offset,
-          first: 0,
-          page: messages.filter((m) => !held.has(m.id)),
-          next: messages.length >= limit ? offset + messages.length : undefined,
-        });
-        this.emit({
-          kind: 'CustomerMessagesSuccess',
-          pages: { ...joined, items: [...joined.items].sort(newestFirst) },
-        });
-      },
-      error: (error) => {
-        const state = this.state;
-        this.emit(
-          offset > 0 && state.kind === 'CustomerMessagesSuccess'
-            ? { kind: 'CustomerMessagesSuccess', pages: failedNextPage(state.pages, offset, error) }
-            : { kind: 'CustomerMessagesError', error },
-        );
-      },
-    });
+  protected fetchPage(offset: number): Promise<PageAnswer<QorMessageDto, number>> {
+    return this.fetch(offset, CUSTOMER_MESSAGES_PAGE_SIZE);
+  }
+
+  /** The `limit` messages from `offset`; a message the list holds already (a newer one came first) is left out. */
+  private async fetch(offset: number, limit: number): Promise<PageAnswer<QorMessageDto, number>> {
+    const messages = await this.repository.getMessages(limit, offset);
+    const state = this.state;
+    const held = new Set(
+      offset === 0 || state.kind !== 'CustomerMessagesSuccess' ? [] : state.pages.items.map((m) => m.id),
+    );
+    return {
+      page: messages.filter((m) => !held.has(m.id)),
+      next: messages.length >= limit ? offset + messages.length : undefined,
+    };
+  }
+
+  protected pagesOf(state: CustomerMessagesState): LoadedPages<QorMessageDto, number> | undefined {
+    return state.kind === 'CustomerMessagesSuccess' ? state.pages : undefined;
+  }
+
+  protected withPages(
+    _: CustomerMessagesState,
+    pages: LoadedPages<QorMessageDto, number>,
+  ): CustomerMessagesState {
+    return {
+      kind: 'CustomerMessagesSuccess',
+      pages: { ...pages, items: [...pages.items].sort(newestFirst) },
+    };
+  }
+
+  /** A shown list stays until the first page answers. */
+  protected firstPageLoading(state: CustomerMessagesState): CustomerMessagesState | undefined {
+    return state.kind === 'CustomerMessagesSuccess' ? undefined : { kind: 'CustomerMessagesLoading' };
+  }
+
+  protected firstPageFailed(_: CustomerMessagesState, error: unknown): CustomerMessagesState {
+    return { kind: 'CustomerMessagesError', error };
   }
 }
 

@@ -106,7 +106,7 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     <ListWithPagination.regular
       itemCount={list.length}
       next={nextPageOf(state.pages)}
-      onNext={(offset) => cubit.getNextPage(offset)}
+      onNext={() => cubit.loadNextPage()}
       onPullToRefresh={() => cubit.getMessages({ forced: true })}
       itemBuilder={(i) => {
         const message = list[i] as QorMessageDto;

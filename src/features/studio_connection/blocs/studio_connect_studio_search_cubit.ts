@@ -1,15 +1,8 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import type { StudioConnectStudioSearchRepository } from '@/features/studio_connection/repositories/studio_connect_studio_search_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import {
-  failedNextPage,
-  joinPage,
-  type LoadedPages,
-  loadingNextPage,
-  nextAfterFullPage,
-} from '@/foundation/state/loaded_pages';
+import { type LoadedPages, nextAfterFullPage } from '@/foundation/state/loaded_pages';
+import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 
 const STUDIO_CONNECT_PAGE_SIZE = 20;
 
@@ -27,70 +20,69 @@ export type StudioConnectStudioSearchState =
   | { readonly kind: 'StudioConnectStudioSearchError'; readonly error: unknown };
 
 /** The studios near one city, page by page, narrowed by a name. */
-export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSearchState> {
+export class StudioConnectStudioSearchCubit extends PagedCubit<
+  StudioConnectStudioSearchState,
+  StudioSearchDto,
+  number
+> {
   private query: string | undefined;
-  // Only the answer of the latest load is applied: an older query's page must not replace a newer one.
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: StudioConnectStudioSearchRepository,
     private readonly city: StudioConnectCity,
   ) {
-    super({ kind: 'StudioConnectStudioSearchEmpty' });
+    super({ kind: 'StudioConnectStudioSearchEmpty' }, 0);
   }
 
   changeSearchQuery(query: string): Promise<void> {
     this.query = query;
-    return this.load(0);
+    return this.loadFirstPage();
   }
 
+  /**
+   * Page 0 starts anew; a later page is asked when it is the one after the shown studios (also the retry of
+   * a failed one). A first page's failure shows as the error state; a later page's keeps the studios and
+   * shows below them.
+   */
   requestPage(page: number): Promise<void> {
-    return this.load(page);
+    if (page === 0) return this.loadFirstPage();
+    const end = this.pageEnd;
+    return (end.kind === 'more' || end.kind === 'failed') && end.key === page
+      ? this.loadNextPage()
+      : Promise.resolve();
   }
 
-  private loaded(): LoadedPages<StudioSearchDto, number> | undefined {
-    const state = this.state;
+  protected async fetchPage(page: number): Promise<PageAnswer<StudioSearchDto, number>> {
+    const found = await this.repository.search(this.city.latitude, this.city.longitude, page, this.query);
+    return { page: found, next: nextAfterFullPage(page, found.length, STUDIO_CONNECT_PAGE_SIZE) };
+  }
+
+  protected pagesOf(state: StudioConnectStudioSearchState): LoadedPages<StudioSearchDto, number> | undefined {
     return state.kind === 'StudioConnectStudioSearchSuccess'
       ? { items: state.studios, next: state.nextPage, nextLoad: state.nextLoad }
       : undefined;
   }
 
-  private show(pages: LoadedPages<StudioSearchDto, number>): void {
-    this.emit({
+  protected withPages(
+    _: StudioConnectStudioSearchState,
+    pages: LoadedPages<StudioSearchDto, number>,
+  ): StudioConnectStudioSearchState {
+    return {
       kind: 'StudioConnectStudioSearchSuccess',
       studios: pages.items,
       ...(pages.next === undefined ? {} : { nextPage: pages.next }),
       ...(pages.nextLoad === undefined ? {} : { nextLoad: pages.nextLoad }),
-    });
+    };
   }
 
-  /**
-   * A first page's failure shows as the error state; a later page's keeps the studios and shows below them,
-   * its retry asking that page again.
-   */
-  private async load(page: number): Promise<void> {
-    const query = this.query;
-    const before = page > 0 ? this.loaded() : undefined;
-    await this.loads.run(() => this.repository.search(this.city.latitude, this.city.longitude, page, query), {
-      loading: () =>
-        before === undefined
-          ? this.emit({ kind: 'StudioConnectStudioSearchLoading' })
-          : this.show(loadingNextPage(before, page)),
-      answer: (found) => {
-        const next = nextAfterFullPage(page, found.length, STUDIO_CONNECT_PAGE_SIZE);
-        const joined = joinPage(before === undefined ? undefined : this.loaded(), {
-          key: page,
-          first: 0,
-          page: found,
-          next,
-        });
-        this.show(joined);
-      },
-      error: (error) => {
-        const shown = before === undefined ? undefined : this.loaded();
-        if (shown === undefined) this.emit({ kind: 'StudioConnectStudioSearchError', error });
-        else this.show(failedNextPage(shown, page, error));
-      },
-    });
+  protected firstPageLoading(): StudioConnectStudioSearchState {
+    return { kind: 'StudioConnectStudioSearchLoading' };
+  }
+
+  protected firstPageFailed(
+    _: StudioConnectStudioSearchState,
+    error: unknown,
+  ): StudioConnectStudioSearchState {
+    return { kind: 'StudioConnectStudioSearchError', error };
   }
 }

@@ -38,20 +38,22 @@ describe('the exercise search', () => {
       status: 500,
       times: 1,
     });
-    await cubit.nextPage(15);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toEqual({ rows: 15, next: 15, later: 'failed' });
-    await cubit.nextPage(15);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toEqual({ rows: 30, next: 30, later: undefined });
     expect(await offsetsAsked()).toEqual([0, 15, 15]);
-    await cubit.nextPage(30);
+    await cubit.loadNextPage();
     expect(shown(cubit.state)).toEqual({ rows: 35, next: undefined, later: undefined });
+    expect(cubit.pageEnd).toEqual({ kind: 'end' });
+    await cubit.loadNextPage();
+    expect(await offsetsAsked()).toEqual([0, 15, 15, 30]);
   });
 
-  it('asks nothing for a page that is not the next one, and a failed first page is the error', async () => {
+  it('asks the next page once however often it is asked meanwhile, and a failed first page is the error', async () => {
     const cubit = await search();
-    await cubit.nextPage(30);
-    await cubit.nextPage(0);
-    expect(await offsetsAsked()).toEqual([0]);
+    await Promise.all([cubit.loadNextPage(), cubit.loadNextPage()]);
+    expect(await offsetsAsked()).toEqual([0, 15]);
     await training.fault({ operation: 'ExercisesSearch', status: 500, times: 1 });
     await cubit.search('curl', NONE);
     expect(cubit.state.kind).toBe('ExerciseSearchError');

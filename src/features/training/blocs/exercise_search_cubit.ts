@@ -6,15 +6,8 @@ import {
   type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingExercisesRepository } from '@/features/training/repositories/training_exercises_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import {
-  failedNextPage,
-  joinPage,
-  type LoadedPages,
-  loadingNextPage,
-  nextSliceWhile,
-} from '@/foundation/state/loaded_pages';
+import { type LoadedPages, nextSliceWhile } from '@/foundation/state/loaded_pages';
+import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 
 const PAGE_SIZE = 15;
 
@@ -51,66 +44,45 @@ export type ExerciseSearchState =
  * The exercise search of the add-exercise sheet, fifteen at a time. A new text or filter starts anew and
  * only the latest answer is shown; a failed later page keeps the exercises found so far.
  */
-export class ExerciseSearchCubit extends Cubit<ExerciseSearchState> {
-  private readonly loads = new LatestLoad();
+export class ExerciseSearchCubit extends PagedCubit<ExerciseSearchState, SearchedExercise, number> {
   private query: { readonly text: string; readonly applied: ExerciseFilterChoice } = {
     text: '',
     applied: { bodyParts: [], exerciseTypes: [] },
   };
 
   constructor(private readonly repository: TrainingExercisesRepository) {
-    super({ kind: 'ExerciseSearchLoading' });
+    super({ kind: 'ExerciseSearchLoading' }, 0);
   }
 
   /** Searches the first page of `text` under the `applied` filter. */
   search(text: string, applied: ExerciseFilterChoice): Promise<void> {
     this.query = { text, applied };
-    return this.load(0);
+    return this.loadFirstPage();
   }
 
-  /** The page at `offset`, the one after the shown exercises; also the retry of a failed one. */
-  nextPage(offset: number): Promise<void> {
-    const state = this.state;
-    if (state.kind !== 'ExerciseSearchSuccess' || state.pages.next !== offset) return Promise.resolve();
-    return this.load(offset);
-  }
-
-  private async load(offset: number): Promise<void> {
+  protected async fetchPage(offset: number): Promise<PageAnswer<SearchedExercise, number>> {
     const { text, applied } = this.query;
-    await this.loads.run(() => this.repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
-      loading: () => {
-        const state = this.state;
-        this.emit(
-          offset === 0 || state.kind !== 'ExerciseSearchSuccess'
-            ? { kind: 'ExerciseSearchLoading' }
-            : { kind: 'ExerciseSearchSuccess', pages: loadingNextPage(state.pages, offset) },
-        );
-      },
-      answer: (answer) => {
-        const state = this.state;
-        const { exercisesList, slicedResult } = answer.exercisesSliced;
-        const pages = joinPage(state.kind === 'ExerciseSearchSuccess' ? state.pages : undefined, {
-          key: offset,
-          first: 0,
-          page: exercisesList,
-          next: nextSliceWhile(hasNextPage(slicedResult), offset, PAGE_SIZE),
-        });
-        this.emit({ kind: 'ExerciseSearchSuccess', pages });
-      },
-      error: (error) => {
-        const state = this.state;
-        this.emit(
-          offset === 0 || state.kind !== 'ExerciseSearchSuccess'
-            ? { kind: 'ExerciseSearchError', error }
-            : { kind: 'ExerciseSearchSuccess', pages: failedNextPage(state.pages, offset, error) },
-        );
-      },
-    });
+    const answer = await this.repository.getExercises(exerciseSearchCriteria(text, applied, offset));
+    const { exercisesList, slicedResult } = answer.exercisesSliced;
+    return { page: exercisesList, next: nextSliceWhile(hasNextPage(slicedResult), offset, PAGE_SIZE) };
   }
 
-  override async close(): Promise<void> {
-    // Answers that come after the sheet closed are applied nowhere.
-    this.loads.cancel();
-    await super.close();
+  protected pagesOf(state: ExerciseSearchState): LoadedPages<SearchedExercise, number> | undefined {
+    return state.kind === 'ExerciseSearchSuccess' ? state.pages : undefined;
+  }
+
+  protected withPages(
+    _: ExerciseSearchState,
+    pages: LoadedPages<SearchedExercise, number>,
+  ): ExerciseSearchState {
+    return { kind: 'ExerciseSearchSuccess', pages };
+  }
+
+  protected firstPageLoading(): ExerciseSearchState {
+    return { kind: 'ExerciseSearchLoading' };
+  }
+
+  protected firstPageFailed(_: ExerciseSearchState, error: unknown): ExerciseSearchState {
+    return { kind: 'ExerciseSearchError', error };
   }
 }

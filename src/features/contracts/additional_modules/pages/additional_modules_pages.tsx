@@ -184,8 +184,8 @@ export function AdditionalModuleDetailPage({ module }: { module: SelfServiceModu
   const navigator = useNavigator();
   const messages = useMessages();
   const cubit = useProvided(AdditionalModuleSelectCubit);
-  useListener(cubit, (state) => {
-    if (state.booked) runInBackground(modules.loadAdditionalModules());
+  useListener(cubit.booking, (booking) => {
+    if (booking.kind === 'AdditionalModuleBookingSuccess') runInBackground(modules.loadAdditionalModules());
   });
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
@@ -312,11 +312,11 @@ export function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModule
   const trial = module.trialPeriodConfigDto;
   const book = async () => {
     tracking.additionalModuleBooked(module.name);
-    try {
-      await cubit.book(trial !== undefined);
-    } catch (error) {
+    if (!(await cubit.book(trial !== undefined))) {
       // The member stays on the summary with the choice kept, and learns that the booking did not go through.
-      await DialogUtil.showErrorDialog(navigator, error);
+      const failed = cubit.booking.state;
+      if (failed.kind === 'AdditionalModuleBookingError')
+        await DialogUtil.showErrorDialog(navigator, failed.error);
       return;
     }
     // The success page takes the place of the detail and summary pages, so back cannot book the module again.
@@ -377,6 +377,8 @@ export function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModule
   const messages = useMessages();
   const studio = useHolderState(StudioCubit);
   const state = useStateOf(cubit);
+  const booking = useStateOf(cubit.booking);
+  const heldAlready = booking.kind === 'AdditionalModuleBookingSuccess' && booking.value.heldAlready;
   const m = useSpacing(Spacings.m);
   const xl = useSpacing(Spacings.xl);
   const frequency = selectedFrequencyOf(state);
@@ -389,10 +391,10 @@ export function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModule
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: m }}>
             <SuccessView
               title={messages.getMessage(
-                state.heldAlready ? 'qor.mobile.module.booked.already.title' : 'qor.mobile.booking.completed',
+                heldAlready ? 'qor.mobile.module.booked.already.title' : 'qor.mobile.booking.completed',
               )}
               description={messages.getMessage(
-                state.heldAlready
+                heldAlready
                   ? 'qor.mobile.module.booked.already.description'
                   : 'qor.mobile.upselling.contract.signed.success.description',
               )}

@@ -9,7 +9,7 @@ import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_docume
 import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
+import { useMounted, usePageHolder } from '@/core/utils/use_page_holder';
 import { contractsRoutes, type OnSubmitIdlePeriod } from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -21,11 +21,11 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
   ContractCancellationWithdrawalCubit,
+  ContractDocumentCubit,
   ContractsConfigCubit,
   ContractsCubit,
 } from '../../blocs/member_contract_cubits';
@@ -34,13 +34,6 @@ import { showConfirmCancelationProcessBottomSheet } from '../confirm_cancelation
 import { contractButtons, permissionAnswers, withdrawalEnabled } from '../contract_rules';
 import { badgeOf, ContractDetails, contractRows, ModuleContractListItem } from '../contract_views';
 import { MemberContractRepositories } from '../repositories/member_contract_repositories';
-
-class ContractDocumentMissingError extends Error {
-  constructor() {
-    super('The contract document has no web address');
-    this.name = 'ContractDocumentMissingError';
-  }
-}
 
 /** The holders of one visit of a contract's page: the withdrawal and the configuration, loading at once. */
 export function contractDetailProviders(): readonly Provision[] {
@@ -127,6 +120,7 @@ function ContractDetailBody({
   const m = useSpacing(Spacings.m);
   const xxl = useSpacing(Spacings.xxl);
   const mounted = useMounted();
+  const contractDocument = usePageHolder(() => new ContractDocumentCubit(contracts));
   if (configState.kind === 'ContractsConfigError')
     return <ErrorAction error={configState.error} onRetry={() => config.loadConfig()} />;
   if (configState.kind !== 'ContractsConfigSuccess') return <PendingAction />;
@@ -159,23 +153,23 @@ function ContractDetailBody({
     if (yes) await withdrawal.withdrawContractCancellation(contract.id);
   };
   const download = async () => {
-    try {
-      const { url } = await contracts.downloadContract(contract.id);
-      const address = url === undefined ? undefined : launchableUrl(url);
-      if (address === undefined || !isWebUrl(address)) throw new ContractDocumentMissingError();
-      // The viewer offers the browser for an address it cannot load itself.
-      runInBackground(
-        navigator.push(
-          QELPDFViewerPage.route(new PDFDocument(address.toString(), contract.rateName), {
-            shareLabel: messages.getMessage('qor.mobile.share'),
-            openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
-          }),
-        ),
-      );
-      tracking.downloadContract();
-    } catch (error) {
-      runInBackground(DialogUtil.showErrorDialog(navigator, error));
+    const found = (await contractDocument.find(contract.id)) ? contractDocument.state : undefined;
+    if (found?.kind !== 'ContractDocumentSuccess') {
+      const failed = contractDocument.state;
+      if (failed.kind === 'ContractDocumentError')
+        runInBackground(DialogUtil.showErrorDialog(navigator, failed.error));
+      return;
     }
+    // The viewer offers the browser for an address it cannot load itself.
+    runInBackground(
+      navigator.push(
+        QELPDFViewerPage.route(new PDFDocument(found.value.toString(), contract.rateName), {
+          shareLabel: messages.getMessage('qor.mobile.share'),
+          openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
+        }),
+      ),
+    );
+    tracking.downloadContract();
   };
   const modules = contract.moduleContracts ?? [];
   const actions = [

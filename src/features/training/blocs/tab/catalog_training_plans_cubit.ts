@@ -1,13 +1,13 @@
-import type {
-  Fragment_CatalogPlanOverview,
+import {
+  type Fragment_CatalogPlanOverview,
   Input_CataloguePlanSearchCriteria,
+  Input_Slice,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import { joinPage, nextSliceWhile } from '@/foundation/state/loaded_pages';
+import { type LoadedPages, nextSliceWhile } from '@/foundation/state/loaded_pages';
+import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 
-export const CATALOG_PAGE_SIZE = 5;
+const CATALOG_PAGE_SIZE = 5;
 
 type CatalogTrainingPlansDataState =
   | { readonly kind: 'CatalogTrainingPlansDataLoading' }
@@ -23,53 +23,75 @@ export interface CatalogTrainingPlansState {
   readonly nextPageOffset?: number;
   /** The page at `nextPageOffset` failed; the plans loaded so far stay. */
   readonly nextPageError?: unknown;
+  /** A page loads while the plans loaded so far stay: the next one, or the first one anew. */
+  readonly pageLoading?: true;
 }
 
 /**
  * The catalogue, page by page. Only the latest request started is applied: a page of the former filter
  * that answers after the filtered first page does not join the new list. A failed later page keeps the
- * plans loaded so far.
+ * plans loaded so far; a list shown stays while the first page is asked anew.
  */
-export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> {
-  private readonly loads = new LatestLoad();
+export class CatalogTrainingPlansCubit extends PagedCubit<
+  CatalogTrainingPlansState,
+  Fragment_CatalogPlanOverview,
+  number
+> {
+  private criteria: Input_CataloguePlanSearchCriteria | undefined;
 
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ data: { kind: 'CatalogTrainingPlansDataLoading' }, nextPageOffset: 0 });
+    super({ data: { kind: 'CatalogTrainingPlansDataLoading' }, nextPageOffset: 0 }, 0);
   }
 
-  async fetch(criteria: Input_CataloguePlanSearchCriteria): Promise<void> {
-    const offset = criteria.slice?.offset ?? 0;
-    const maxResults = criteria.slice?.maxResults ?? CATALOG_PAGE_SIZE;
-    await this.loads.run(() => this.repository.getCatalogTrainingPlans(criteria), {
-      answer: (answer) => {
-        const state = this.state;
-        const loaded =
-          state.data.kind === 'CatalogTrainingPlansDataSuccess'
-            ? { items: state.data.allCatalogTrainingPlans, next: state.nextPageOffset }
-            : undefined;
-        // An answer that leaves the flag out counts as having more.
-        const next = nextSliceWhile(answer.slicedResult.hasNext ?? true, offset, maxResults);
-        const joined = joinPage(loaded, {
-          key: offset,
-          first: 0,
-          page: answer.trainingProgramPlansList,
-          next,
-        });
-        this.emit({
-          data: { kind: 'CatalogTrainingPlansDataSuccess', allCatalogTrainingPlans: joined.items },
-          ...(joined.next === undefined ? {} : { nextPageOffset: joined.next }),
-        });
-      },
-      error: (error) => {
-        const state = this.state;
-        const keep = offset > 0 && state.data.kind === 'CatalogTrainingPlansDataSuccess';
-        this.emit({
-          ...(keep
-            ? { data: state.data, nextPageError: error }
-            : { data: { kind: 'CatalogTrainingPlansDataError', error } }),
-          ...(state.nextPageOffset === undefined ? {} : { nextPageOffset: state.nextPageOffset }),
-        });
-      },
+  /** The first page of the plans that match `criteria`. */
+  fetch(criteria: Input_CataloguePlanSearchCriteria): Promise<void> {
+    this.criteria = criteria;
+    return this.loadFirstPage();
+  }
+
+  protected async fetchPage(offset: number): Promise<PageAnswer<Fragment_CatalogPlanOverview, number>> {
+    const criteria = (this.criteria ?? new Input_CataloguePlanSearchCriteria({})).copyWith({
+      slice: new Input_Slice({ offset, maxResults: CATALOG_PAGE_SIZE }),
     });
+    const answer = await this.repository.getCatalogTrainingPlans(criteria);
+    // An answer that leaves the flag out counts as having more.
+    const next = nextSliceWhile(answer.slicedResult.hasNext ?? true, offset, CATALOG_PAGE_SIZE);
+    return { page: answer.trainingProgramPlansList, next };
+  }
+
+  protected pagesOf(
+    state: CatalogTrainingPlansState,
+  ): LoadedPages<Fragment_CatalogPlanOverview, number> | undefined {
+    if (state.data.kind !== 'CatalogTrainingPlansDataSuccess') return undefined;
+    const nextLoad =
+      state.nextPageError !== undefined
+        ? { kind: 'failed' as const, error: state.nextPageError }
+        : state.pageLoading === true
+          ? { kind: 'loading' as const }
+          : undefined;
+    return { items: state.data.allCatalogTrainingPlans, next: state.nextPageOffset, nextLoad };
+  }
+
+  protected withPages(
+    _: CatalogTrainingPlansState,
+    pages: LoadedPages<Fragment_CatalogPlanOverview, number>,
+  ): CatalogTrainingPlansState {
+    return {
+      data: { kind: 'CatalogTrainingPlansDataSuccess', allCatalogTrainingPlans: pages.items },
+      ...(pages.next === undefined ? {} : { nextPageOffset: pages.next }),
+      ...(pages.nextLoad?.kind === 'failed' ? { nextPageError: pages.nextLoad.error } : {}),
+      ...(pages.nextLoad?.kind === 'loading' ? { pageLoading: true as const } : {}),
+    };
+  }
+
+  protected firstPageLoading(state: CatalogTrainingPlansState): CatalogTrainingPlansState {
+    if (state.data.kind !== 'CatalogTrainingPlansDataSuccess')
+      return { data: { kind: 'CatalogTrainingPlansDataLoading' }, nextPageOffset: 0 };
+    const { nextPageError: _, ...shown } = state;
+    return { ...shown, pageLoading: true };
+  }
+
+  protected firstPageFailed(_: CatalogTrainingPlansState, error: unknown): CatalogTrainingPlansState {
+    return { data: { kind: 'CatalogTrainingPlansDataError', error }, nextPageOffset: 0 };
   }
 }

@@ -1,9 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Input_Slice,
-  Input_TrainingWorkoutPlanInput,
-} from '@/features/training/graphql/__generated__/training_types';
+import { Input_TrainingWorkoutPlanInput } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { DEMO, type DemoAccount } from '@/test/session_backend';
@@ -89,52 +86,57 @@ describe('the training home', () => {
 });
 
 describe('the catalogue', () => {
-  const page = (offset: number) =>
-    getSearchCriteria(EMPTY_FILTER_OPTIONS).copyWith({ slice: new Input_Slice({ offset, maxResults: 5 }) });
+  const criteria = () => getSearchCriteria(EMPTY_FILTER_OPTIONS);
+  const loaded = (catalog: CatalogTrainingPlansCubit) =>
+    catalog.state.data.kind === 'CatalogTrainingPlansDataSuccess'
+      ? catalog.state.data.allCatalogTrainingPlans.length
+      : -1;
 
-  it('appends pages of five until the service says there are no more, a page asked for twice once; a first page replaces them', async () => {
+  it('appends pages of five until the service says there are no more, then asks nothing; a first page replaces them', async () => {
     const catalog = new CatalogTrainingPlansCubit(await assignments());
-    const loaded = () =>
-      catalog.state.data.kind === 'CatalogTrainingPlansDataSuccess'
-        ? catalog.state.data.allCatalogTrainingPlans.length
-        : -1;
-    const progress: [number, number | undefined][] = [];
-    for (const offset of [0, 5, 5, 10]) {
-      await catalog.fetch(page(offset));
-      progress.push([loaded(), catalog.state.nextPageOffset]);
+    await catalog.fetch(criteria());
+    const progress: [number, number | undefined][] = [[loaded(catalog), catalog.state.nextPageOffset]];
+    for (let i = 0; i < 3; i++) {
+      await catalog.loadNextPage();
+      progress.push([loaded(catalog), catalog.state.nextPageOffset]);
     }
     expect(progress).toEqual([
       [5, 5],
       [10, 10],
-      [10, 10],
+      [12, undefined],
       [12, undefined],
     ]);
-    await catalog.fetch(page(0));
-    expect([loaded(), catalog.state.nextPageOffset]).toEqual([5, 5]);
+    expect(catalog.pageEnd).toEqual({ kind: 'end' });
+    const shown = catalog.fetch(criteria());
+    // The plans stay while the first page is asked anew.
+    expect([loaded(catalog), catalog.state.pageLoading]).toEqual([12, true]);
+    await shown;
+    expect([loaded(catalog), catalog.state.nextPageOffset, catalog.state.pageLoading]).toEqual([
+      5,
+      5,
+      undefined,
+    ]);
   });
 
   it('a failed later page keeps the plans and the next offset for the retry, which appends that page', async () => {
     const catalog = new CatalogTrainingPlansCubit(await assignments());
-    await catalog.fetch(page(0));
+    await catalog.fetch(criteria());
     await training.fault({ operation: 'CatalogTrainingPlans', status: 500 });
-    await expect(catalog.fetch(page(5))).resolves.toBeUndefined();
+    await expect(catalog.loadNextPage()).resolves.toBeUndefined();
     expect(catalog.state).toMatchObject({
       data: { kind: 'CatalogTrainingPlansDataSuccess' },
       nextPageOffset: 5,
     });
-    expect(catalog.state.nextPageError).toBeDefined();
-    await catalog.fetch(page(5));
-    const { data, nextPageError } = catalog.state;
-    expect([
-      data.kind === 'CatalogTrainingPlansDataSuccess' && data.allCatalogTrainingPlans.length,
-      nextPageError,
-    ]).toEqual([10, undefined]);
+    expect(catalog.pageEnd).toMatchObject({ kind: 'failed', key: 5 });
+    await catalog.loadNextPage();
+    const { nextPageError } = catalog.state;
+    expect([loaded(catalog), nextPageError]).toEqual([10, undefined]);
   });
 
-  it('a failed first page is the error, keeping the next offset for the retry', async () => {
+  it('a failed first page is the error, keeping the first offset for the retry', async () => {
     const catalog = new CatalogTrainingPlansCubit(await assignments());
     await training.fault({ operation: 'CatalogTrainingPlans', status: 500 });
-    await catalog.fetch(page(0));
+    await catalog.fetch(criteria());
     expect(catalog.state).toMatchObject({
       data: { kind: 'CatalogTrainingPlansDataError' },
       nextPageOffset: 0,

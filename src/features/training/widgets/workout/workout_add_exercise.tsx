@@ -168,7 +168,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
             {loaded.items.length === 0 && loaded.next === undefined && (
               <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercises.search.empty')} />
             )}
-            <PagedList next={nextPageOf(loaded)} onNext={(offset) => search.nextPage(offset)}>
+            <PagedList next={nextPageOf(loaded)} onNext={() => search.loadNextPage()}>
               <ul
                 aria-label={capitalized(messages.getMessage('qor.mobile.training.exercises'))}
                 aria-busy={loaded.nextLoad?.kind === 'loading'}
