@@ -42,7 +42,8 @@ describe('PaymentCubit', () => {
 
   it("a failed IBAN check is the check holder's error, and the next check gives the verdict", async () => {
     const check = new IbanCheckCubit(paymentCubit());
-    await session.backend.fault({ method: 'POST', path: IBAN_CHECK, status: 500, times: 1 });
+    // Both sends fail: a check whose answer never came is sent once more by itself.
+    await session.backend.fault({ method: 'POST', path: IBAN_CHECK, status: 500, times: 2 });
     expect(await check.check('DE89 3704 0044 0532 0130 00', 'trelvo-demo')).toBe(false);
     expect(check.state.kind).toBe('IbanCheckError');
     expect(await check.check('DE89 3704 0044 0532 0130 00', 'trelvo-demo')).toBe(true);
