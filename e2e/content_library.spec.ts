@@ -138,13 +138,16 @@ test.describe('the content library', () => {
       .getByRole('button', { name: /Richtig aufwärmen/ })
       .click();
     await expect(bookmarkButton(page)).toBeVisible();
-    // As offline: the toggle fails, and so would the reload of the set.
-    for (const method of ['POST', 'GET'])
+    // As offline: the toggle fails (and so does the one more send of it), and so would the reload of the set.
+    for (const [method, times] of [
+      ['POST', 2],
+      ['GET', 1],
+    ] as const)
       await devBackend.post('/__dev/session/faults', {
         method,
         path: '/v1/content/bookmark',
         status: 500,
-        times: 1,
+        times,
       });
     await bookmarkButton(page).click();
     await expect(page.getByTestId('snackbar')).toContainText('The bookmark could not be changed.');

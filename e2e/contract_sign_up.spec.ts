@@ -1469,7 +1469,8 @@ for (const [step, method, path] of [
     const pads = signaturePads(page);
     await drawOn(page, pads.nth(0));
     await drawOn(page, pads.nth(1));
-    await addFault(devBackend, { method, path, lost: true });
+    // Lost both times: a harmless write whose answer never came is sent once more by itself.
+    await addFault(devBackend, { method, path, lost: true, times: 2 });
     const sign = page.getByRole('button', { name: 'Sign now', exact: true });
     await sign.click();
 

@@ -359,7 +359,8 @@ test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and S
   await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION');
   await openPaymentPage(page);
   const changes = paymentChanges(page);
-  await addFault(devBackend, { method: 'POST', path: LOOKUP, status: 500, json: {}, times: 2 });
+  // Each look-up is sent once more by itself when its answer fails: two look-ups, four failures.
+  await addFault(devBackend, { method: 'POST', path: LOOKUP, status: 500, json: {}, times: 4 });
   await field(page, 'IBAN').fill('DE89370400440532013000');
   await page.getByRole('checkbox').check();
   const failure = page

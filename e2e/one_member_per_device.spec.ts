@@ -129,7 +129,8 @@ test.describe('a new login that fails after the password change', () => {
       await page.getByRole('textbox', { name, exact: true }).fill(NEW_PASSWORD);
     // The change goes through; the login with the new password that follows it does not, and the
     // backend's logout is slow to answer.
-    await addFault(devBackend, { method: 'POST', path: '/login', status: 503, json: {} });
+    // Both sends of the login fail: a login whose answer never came is sent once more by itself.
+    await addFault(devBackend, { method: 'POST', path: '/login', status: 503, json: {}, times: 2 });
     const logout = await holdAnswers(page, '/logout');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
