@@ -132,8 +132,26 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return;
     }
     if (this.busy || stored === this.repository.currentToken) return;
+    if (stored !== undefined && (await this.followsOwnMember(stored))) return;
     if (this.memberSession !== undefined) await this.logout('elsewhere');
     if (stored !== undefined && !this.busy) await this.authenticate();
+  }
+
+  /**
+   * A new session of this tab's own member (its login after a password change in another tab): the tab takes
+   * its token and goes on where it is, as the tab that changed the password does.
+   */
+  private async followsOwnMember(stored: string): Promise<boolean> {
+    const session = this.memberSession;
+    if (session === undefined) return false;
+    const [mine, theirs] = await Promise.all([
+      session.member,
+      this.repository.storedMember().catch(() => undefined),
+    ]);
+    if (theirs === undefined || mine !== theirs || this.busy || session !== this.memberSession) return false;
+    this.repository.applyToken(stored);
+    this.emit(new AuthenticationSuccess(stored));
+    return true;
   }
 
   private get busy(): boolean {
@@ -185,10 +203,15 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
             this.tellOtherTabs();
             return { token, member: this.repository.storedMember() };
           }
-          // A key that cannot be made leaves the session's own standing for the member.
-          const member = await loadMemberKey()
-            .then(({ accountKeyOf }) => accountKeyOf(username))
-            .catch(() => undefined);
+          // A login within a session (after a password change) keeps what the session stands for, so that
+          // the member's other tabs know it for theirs. A key that cannot be made leaves the session's own
+          // standing for the member.
+          const going = this.memberSession;
+          const member = await (going !== undefined
+            ? going.member
+            : loadMemberKey()
+                .then(({ accountKeyOf }) => accountKeyOf(username))
+                .catch(() => undefined));
           await this.repository.storeToken(token, member);
           this.tellOtherTabs();
           return { token, member: Promise.resolve(member) };

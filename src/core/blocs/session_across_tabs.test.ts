@@ -59,6 +59,28 @@ describe('the session is the device’s, not the tab’s', () => {
     },
   );
 
+  it("a new session of the tab's own member (a login after a password change elsewhere) is taken up without ending the tab's", async () => {
+    const platform = fakePlatform();
+    const tabs = new FakeTabChannels();
+    const first = tab(platform, tabs);
+    await first.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
+    const before = first.authentication.session;
+    const second = tab(platform, tabs, []);
+    await second.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
+    expect(second.repository.currentToken).not.toBe(first.repository.currentToken);
+
+    await vi.waitFor(() => expect(first.repository.currentToken).toBe(second.repository.currentToken));
+    expect(tokenOf(first.authentication)).toBe(second.repository.currentToken);
+    expect(first.seen).toEqual([]);
+    expect(first.authentication.session).toBe(before);
+  });
+
   it('a tab that missed the word checks the session when it is shown again, before anything else', async () => {
     const platform = fakePlatform();
     // Two channels: the tabs do not hear each other, as when one was frozen in the background.
