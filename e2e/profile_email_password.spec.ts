@@ -69,8 +69,9 @@ test.describe('a new login that fails after the password change', () => {
     await page.getByRole('textbox', { name: 'Current password', exact: true }).fill(DEMO.password);
     await page.getByRole('textbox', { name: 'New password', exact: true }).fill(NEW_PASSWORD);
     await page.getByRole('textbox', { name: 'Repeat new password', exact: true }).fill(NEW_PASSWORD);
-    // The change goes through; the login with the new password that follows it does not.
-    await addFault(devBackend, { method: 'POST', path: '/login', status: 503, json: {} });
+    // The change goes through; the login with the new password that follows it does not, nor its one more
+    // send.
+    await addFault(devBackend, { method: 'POST', path: '/login', status: 503, json: {}, times: 2 });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const start = page.getByRole('button', { name: 'Log in or register', exact: true });
     await expect(start).toBeVisible();

@@ -26,7 +26,9 @@ const received = async (devBackend: DevBackendControls) =>
 /** "Premium flexibel" for twelve months without modules, up to the account step. */
 async function premiumToAccountStep(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
   await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();

@@ -217,7 +217,7 @@ test.describe('the sign-up on a 375 × 667 phone in Italian', () => {
     await page
       .getByRole('listitem')
       .filter({ has: page.getByText('Premium flexibel', { exact: true }) })
-      .getByRole('button', { name: 'Seleziona', exact: true })
+      .getByRole('button', { name: 'Seleziona Premium flexibel', exact: true })
       .click();
     await page.getByRole('button', { name: /^Durata 12 mesi / }).click();
     // The start date, then the modules (none taken), then the way on as a guest.

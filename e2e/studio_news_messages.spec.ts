@@ -377,7 +377,8 @@ test.describe('customer messages', () => {
       method: 'PUT',
       path: '/qor/v1/message/list',
       status: 500,
-      times: 1,
+      // The page's read and the one more send of it.
+      times: 2,
     });
     await newsletter(7).scrollIntoViewIfNeeded();
     await newsletter(7).hover();

@@ -256,8 +256,9 @@ test('a guest cancellation whose reload of the appointments fails leaves the gue
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
   await page.getByRole('button', { name: /^Trial session \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
-  // Upcoming and past appointments are read again after the cancellation: both fail.
-  await addFault(devBackend, { method: 'POST', path: GUEST_CALENDAR_PATH, status: 500, times: 2 });
+  // Upcoming and past appointments are read again after the cancellation: both fail, each read's one more
+  // send too.
+  await addFault(devBackend, { method: 'POST', path: GUEST_CALENDAR_PATH, status: 500, times: 4 });
   const cancelled = page.waitForResponse(
     (r) =>
       r.request().method() === 'DELETE' && new URL(r.url()).pathname.startsWith('/qor/public/v1/calendar/'),

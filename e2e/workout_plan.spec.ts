@@ -432,7 +432,8 @@ test.describe('failures of a plan unit', () => {
     ).toBeVisible();
     expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(2);
 
-    await trainingFault(devBackend, { operation: 'sendWorkoutFeedback', status: 500 });
+    // The feedback and its one more send both fail.
+    await trainingFault(devBackend, { operation: 'sendWorkoutFeedback', status: 500, times: 2 });
     await page.getByRole('slider').focus();
     await page.keyboard.press('ArrowRight');
     await page.getByRole('textbox', { name: 'How did it go?', exact: true }).fill('Felt strong');
@@ -446,7 +447,8 @@ test.describe('failures of a plan unit', () => {
       page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
     ).toBeVisible();
     const feedback = (await received(devBackend, 'sendWorkoutFeedback')) as { data: { comment: string } }[];
-    expect(feedback.map((f) => f.data.comment)).toEqual(['Felt strong', 'Felt strong']);
+    // The failed save, its one more send, and the save again.
+    expect(feedback.map((f) => f.data.comment)).toEqual(['Felt strong', 'Felt strong', 'Felt strong']);
   });
 });
 
