@@ -1,6 +1,5 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
-  addDays,
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
@@ -68,12 +67,20 @@ test.describe('on the course plan', () => {
       .getByText('Course plan', { exact: true })
       .click();
     await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
-    let day = addDays(today(), 3);
-    while (!demoStudioOpensOn(day)) day = addDays(day, 1);
-    const cell = page.getByTestId('week-picker-strip').locator(`button[data-date="${isoDay(day)}"]`);
+    // A day the strip offers, other than the one shown, on which the demo studio is open.
+    const strip = page.getByTestId('week-picker-strip');
+    await expect(strip.locator('button[aria-pressed="true"]')).toHaveCount(1);
+    const offered = await strip
+      .locator('button[data-date]:not([aria-disabled="true"]):not([aria-pressed="true"])')
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-date') ?? ''));
+    const iso = offered.find(
+      (date) => date > isoDay(today()) && demoStudioOpensOn(new Date(`${date}T12:00:00`)),
+    );
+    if (iso === undefined) throw new Error('The strip offers no open day after today');
+    const cell = strip.locator(`button[data-date="${iso}"]`);
     await cell.press('Enter');
     await expect(cell).toHaveAttribute('aria-pressed', 'true');
-    const dayPage = page.locator(`section[data-day="${isoDay(day)}"]`);
+    const dayPage = page.locator(`section[data-day="${iso}"]`);
     await expect(dayPage.getByRole('listitem').first()).toBeVisible();
     await expectNoAxeViolations(page);
 
@@ -87,7 +94,7 @@ test.describe('on the course plan', () => {
       if (inDay !== null) daysTabbed.push(inDay);
     }
     expect(daysTabbed.length).toBeGreaterThan(0);
-    expect(new Set(daysTabbed)).toEqual(new Set([isoDay(day)]));
+    expect(new Set(daysTabbed)).toEqual(new Set([iso]));
     await expect(cell).toHaveAttribute('aria-pressed', 'true');
     await expect(dayPage).toBeInViewport({ ratio: 0.9 });
   });
