@@ -36,6 +36,17 @@ let token: string | undefined;
 let client: QzApiClientPublicApiQor;
 const registry = standardSerializers();
 
+/** The first days of the `count` months after the pinned day's: the reward start days the backend offers. */
+function firstsOfTheNextMonths(count: number): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const month = PINNED_MONTH + i; // 0-based index of the month after the pinned one, counted on
+    return `${PINNED_YEAR + Math.floor(month / 12)}-${String((month % 12) + 1).padStart(2, '0')}-01`;
+  });
+}
+
+/** A start day the backend offers for the reward redeemed below. */
+const REWARD_START = firstsOfTheNextMonths(2)[1] ?? '';
+
 beforeEach(async () => {
   sent = [];
   token = undefined;
@@ -694,7 +705,7 @@ const cases: Case[] = [
     check: (data) =>
       expect(
         [...(data as { possibleRewardStartDates: Iterable<LocalDate> }).possibleRewardStartDates].map(String),
-      ).toEqual(['2027-01-01', '2027-02-01', '2027-03-01']),
+      ).toEqual(firstsOfTheNextMonths(3)),
   },
   {
     op: 'QorLoyaltyProgramPremiumControllerApi.redeemPremium',
@@ -702,12 +713,12 @@ const cases: Case[] = [
       api.getQorLoyaltyProgramPremiumControllerApi().redeemPremium({
         body: QorLoyaltyProgramRedeemPremiumDto.create((b) => {
           b.assignmentId = 12;
-          b.from = day('2027-02-01');
+          b.from = day(REWARD_START);
         }),
       }),
     method: 'POST',
     target: '/qor/v1/loyalty-program/premium/redeem',
-    body: '{"assignmentId":12,"from":"2027-02-01"}',
+    body: `{"assignmentId":12,"from":"${REWARD_START}"}`,
     headers: { 'content-type': 'application/json' },
     check: async (data) => {
       expect(data).toMatchObject({ success: 'true' });
