@@ -12,6 +12,7 @@ import {
   today,
 } from './fixtures';
 import { pickDate } from './form_steps';
+import { finderStudio, HAMBURG } from './sign_up_steps';
 import { demoStudioOpensOn } from './studio_days';
 import { pinTrainingClock, startCatalogueUnit } from './training_steps';
 
@@ -242,37 +243,10 @@ test("the studio's offers name their Select buttons, and the contact-data step t
   devBackend,
 }) => {
   await devBackend.post('/__dev/guest/finder/studios', [
-    {
-      id: 991,
-      uuid: 'finder-keyboard-991',
-      ludomarTenant: 'trelvo-demo',
-      ludomarId: 1,
-      zoneId: 'Europe/Berlin',
-      name: 'Trelvo Demo Studio',
-      title: 'Trelvo Demo Studio',
-      externalId: 'trelvo-demo:1',
-      categoryEnum: 'FITNESS_GYM',
-      address: {
-        id: 991,
-        country: 'DE',
-        city: 'Hamburg',
-        street: 'Steindamm',
-        houseNumber: '9',
-        zipCode: '20099',
-        latitude: 53.553,
-        longitude: 10.01,
-      },
-      openingDays: [],
-      contacts: [],
-      images: [],
-      bookingOptions: [{ value: 'CONTRACT', translation: 'Membership' }],
-      additionalMenuEntries: [],
-      features: [],
-      featureCategories: [],
-    },
+    finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1),
   ]);
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+  await context.setGeolocation(HAMBURG);
   await logIn(page, DEMO_MEMBERS.noStudio);
   await page.getByRole('button', { name: 'Discover studios', exact: true }).press('Enter');
   await page
