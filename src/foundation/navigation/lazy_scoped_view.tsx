@@ -100,10 +100,14 @@ function VisitProviders({
     make().map((provision): Provision => {
       const create = provision.create;
       if (!create) return provision;
-      return provide(provision.key, (read) => {
-        if (!visit.has(provision.key)) visit.set(provision.key, create(read));
-        return visit.get(provision.key);
-      });
+      return provide(
+        provision.key,
+        (read) => {
+          if (!visit.has(provision.key)) visit.set(provision.key, create(read));
+          return visit.get(provision.key);
+        },
+        { start: provision.start },
+      );
     }),
   );
   return <Providers providers={providers}>{children}</Providers>;

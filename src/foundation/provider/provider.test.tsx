@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, Suspense, use } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,7 @@ import {
   provide,
   provideValue,
   readOptional,
+  StateHolderProviderBuilder,
   useListener,
   useProvided,
   useReader,
@@ -259,4 +261,103 @@ describe('a holder’s states off stage', () => {
       cubit.visit();
       await vi.waitFor(() => expect(text(container)).toEqual(['hidden tab 2']));
     }));
+});
+
+describe('a provided holder’s first load', () => {
+  /** Holders that count what was done to them, across every one made. */
+  function counting() {
+    const counts = { started: 0, closed: 0 };
+    const instances: Holder[] = [];
+    class Holder {
+      started = false;
+      closed = false;
+      constructor() {
+        instances.push(this);
+      }
+      start() {
+        this.started = true;
+        counts.started++;
+      }
+      async close() {
+        this.closed = true;
+        counts.closed++;
+      }
+    }
+    return { counts, instances, Holder };
+  }
+
+  function gate() {
+    let open!: () => void;
+    const promise = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    return { promise, open };
+  }
+
+  it.each([
+    ['suspends twice before it shows', false],
+    ['suspends under strict mode', true],
+  ])(
+    'a page that %s starts one holder, once, and closes the started one once it goes',
+    async (_name, strict) => {
+      const { counts, instances, Holder } = counting();
+      const first = gate();
+      const second = gate();
+      function Page() {
+        useProvided(Holder);
+        use(first.promise);
+        use(second.promise);
+        return <p>shown</p>;
+      }
+      const tree = (
+        <Suspense fallback={<p>waiting</p>}>
+          <StateHolderProviderBuilder
+            holderKey={Holder}
+            create={() => new Holder()}
+            start={(holder) => holder.start()}
+            builder={() => <Page />}
+          />
+        </Suspense>
+      );
+      let view!: ReturnType<typeof render>;
+      await act(async () => {
+        view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      });
+      expect(counts.started).toBe(0);
+      for (const step of [first, second]) {
+        await act(async () => {
+          step.open();
+          await step.promise;
+        });
+      }
+      expect(view.getByText('shown')).toBeTruthy();
+      const shown = instances.filter((holder) => holder.started);
+      expect(shown).toHaveLength(1);
+      expect(shown[0]?.closed).toBe(false);
+      view.unmount();
+      await act(async () => new Promise((resolve) => setTimeout(resolve)));
+      expect(shown[0]?.closed).toBe(true);
+      expect(counts).toEqual({ started: 1, closed: 1 });
+    },
+  );
+
+  it('starts a holder first read after its provider showed, once', async () => {
+    const { counts, Holder } = counting();
+    let read: (() => unknown) | undefined;
+    function Reads() {
+      const reader = useReader();
+      read = () => reader(Holder);
+      return null;
+    }
+    render(
+      <Providers providers={[provide(Holder, () => new Holder(), { start: (holder) => holder.start() })]}>
+        <Reads />
+      </Providers>,
+    );
+    expect(counts.started).toBe(0);
+    read?.();
+    read?.();
+    await act(async () => undefined);
+    expect(counts.started).toBe(1);
+  });
 });

@@ -4,6 +4,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -25,14 +26,34 @@ export interface Provision<T = unknown> {
   readonly key: ProviderKey<T>;
   readonly create?: (read: Reader) => T;
   readonly value?: T;
+  /**
+   * The instance's first load: run once per instance, once the view that provides it is on screen (a render
+   * React throws away starts nothing), or at once for an instance first read after that.
+   * (A method, so that a list of provisions of different instances type-checks.)
+   */
+  start?(instance: T): void;
 }
 
 /** Reads an instance provided above; used by factories that depend on other provided instances. */
 export type Reader = <T>(key: ProviderKey<T>) => T;
 
-/** An instance the provider makes on first read and closes when it goes away. */
-export function provide<T>(key: ProviderKey<T>, create: (read: Reader) => T): Provision<T> {
-  return { key, create };
+/** An instance the provider makes on first read, starts once it is on screen and closes when it goes away. */
+export function provide<T>(
+  key: ProviderKey<T>,
+  create: (read: Reader) => T,
+  options: { readonly start?: (instance: T) => void } = {},
+): Provision<T> {
+  return options.start ? { key, create, start: options.start } : { key, create };
+}
+
+/** The instances whose first load has run: one instance may be provided by more than one view in turn. */
+const startedInstances = new WeakSet<object>();
+
+function startOnce(provision: Provision, instance: unknown): void {
+  if (!provision.start || typeof instance !== 'object' || instance === null) return;
+  if (startedInstances.has(instance)) return;
+  startedInstances.add(instance);
+  provision.start(instance);
 }
 
 /** An instance owned by someone else: the provider never closes it. */
@@ -90,6 +111,7 @@ export function Providers({ providers, children }: { providers: readonly Provisi
   const pendingClose = useRef<(() => void) | null>(null);
   const providersRef = useRef(providers);
   providersRef.current = providers;
+  const onScreen = useRef(false);
 
   const scope = useMemo<Scope>(() => {
     const self: Scope = {
@@ -100,13 +122,28 @@ export function Providers({ providers, children }: { providers: readonly Provisi
         if (!provision.create) return { found: true, value: provision.value };
         if (!created.current.has(key)) {
           const read: Reader = (k) => readFrom(self, k);
-          created.current.set(key, provision.create(read));
+          const instance = provision.create(read);
+          created.current.set(key, instance);
+          // Read first after the view showed (a handler, a later render): started after this render.
+          if (onScreen.current && provision.start) queueMicrotask(() => startOnce(provision, instance));
         }
         return { found: true, value: created.current.get(key) };
       },
     };
     return self;
   }, [parent]);
+
+  // Before the first paint, so that a page shows its load from its first frame.
+  useLayoutEffect(() => {
+    onScreen.current = true;
+    for (const [key, instance] of created.current) {
+      const provision = providersRef.current.find((p) => p.key === key);
+      if (provision) startOnce(provision, instance);
+    }
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     // A remount right after an unmount (React's strict mode) keeps the instances.
@@ -265,10 +302,12 @@ export function useListener<S>(
 export function StateHolderProviderBuilder<T>(props: {
   readonly holderKey: ProviderKey<T>;
   readonly create: (read: Reader) => T;
+  /** The holder's first load, run once it is on screen (see `Provision.start`). */
+  readonly start?: (holder: T) => void;
   readonly builder: (holder: T) => ReactNode;
 }) {
   return (
-    <Provider provision={provide(props.holderKey, props.create)}>
+    <Provider provision={provide(props.holderKey, props.create, { start: props.start })}>
       <BuildWith holderKey={props.holderKey} builder={props.builder} />
     </Provider>
   );
