@@ -20,14 +20,15 @@ export function reducedAppStateHolders(
   bookingStates?: (read: Reader) => EventStream<TrialSessionBookingState>,
 ): Provision[] {
   return [
-    provide(TrialSessionAppointmentBookingCustomerCubit, (read) => {
-      const cubit = new TrialSessionAppointmentBookingCustomerCubit(
-        read(TrialSessionAppointmentBookingCustomerRepository),
-        bookingStates?.(read),
-      );
-      runInBackground(cubit.loadTrialSessionCustomer());
-      return cubit;
-    }),
+    provide(
+      TrialSessionAppointmentBookingCustomerCubit,
+      (read) =>
+        new TrialSessionAppointmentBookingCustomerCubit(
+          read(TrialSessionAppointmentBookingCustomerRepository),
+          bookingStates?.(read),
+        ),
+      { start: (cubit) => runInBackground(cubit.loadTrialSessionCustomer()) },
+    ),
     provide(
       PublicAppointmentsCubit,
       (read) =>

@@ -27,14 +27,15 @@ import { PlannedAggregatedBookingRepository } from './repositories/planned_aggre
 /** The connected member's booking holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [
   provide(BookingCubit, (read) => new BookingCubitImpl(read(BookingRepository), read(QzTrackingRepository))),
-  provide(PlannedAggregatedAppointmentCubit, (read) => {
-    const cubit = new PlannedAggregatedAppointmentCubitQorApi(
-      read(PlannedAggregatedBookingRepository),
-      read(QzTrackingRepository),
-    );
-    runInBackground(cubit.getPendingAndRejectedAppointments());
-    return cubit;
-  }),
+  provide(
+    PlannedAggregatedAppointmentCubit,
+    (read) =>
+      new PlannedAggregatedAppointmentCubitQorApi(
+        read(PlannedAggregatedBookingRepository),
+        read(QzTrackingRepository),
+      ),
+    { start: (cubit) => runInBackground(cubit.getPendingAndRejectedAppointments()) },
+  ),
   provide(AggregatedCurrentAppointmentsCubit, (read) => {
     const repository = read(AggregatedCurrentAppointmentsRepository);
     // The first load takes the appointments the signed-in shell asked for as soon as the account had loaded.

@@ -205,7 +205,7 @@ export class NoShowPenaltyCubit extends RequestCubit<
   NoShowPenaltyCases
 > {
   constructor(private readonly repository: NoShowPenaltyRepository) {
-    super('NoShowPenalty', { startsLoading: true, cases: NO_SHOW_PENALTY_CASES });
+    super('NoShowPenalty', { cases: NO_SHOW_PENALTY_CASES });
   }
 
   load(): Promise<boolean> {
@@ -243,7 +243,7 @@ class MissingConsentTextsError extends Error {
   }
 }
 
-/** A studio's consent texts for one process, each with its tick; it loads as soon as it is made. */
+/** A studio's consent texts for one process, each with its tick. */
 export class StudioLegalConsentCubit extends RequestCubit<'StudioLegalConsent', readonly ConsentText[]> {
   constructor(
     private readonly args: {
@@ -254,11 +254,10 @@ export class StudioLegalConsentCubit extends RequestCubit<'StudioLegalConsent', 
       readonly tenant?: string | undefined;
     },
   ) {
-    super('StudioLegalConsent', { startsLoading: true });
-    runInBackground(this.load());
+    super('StudioLegalConsent');
   }
 
-  /** Loads again, for the retry of a failed load. */
+  /** The first load, and the retry of a failed one. */
   load(): Promise<boolean> {
     const { repository, isPurchase, process, studioId, tenant } = this.args;
     return this.run(async () => {

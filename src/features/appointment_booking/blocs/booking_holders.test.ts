@@ -207,7 +207,7 @@ describe('the consent texts', () => {
       studioId: 1,
     });
   const loaded = async (cubit: StudioLegalConsentCubit) => {
-    await vi.waitFor(() => expect(cubit.state).not.toHaveProperty('kind', 'StudioLegalConsentLoading'));
+    await cubit.load();
     return cubit.state;
   };
 

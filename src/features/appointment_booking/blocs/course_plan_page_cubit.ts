@@ -20,7 +20,7 @@ export class CoursePlanPageCubit extends RequestCubit<'CoursePlanPage', readonly
     private readonly repository: CoursePlanRepository,
     private readonly studioId: number,
   ) {
-    super('CoursePlanPage', { startsLoading: true });
+    super('CoursePlanPage');
     this.subscription = filterCubit.stream.listen(() => runInBackground(this.load()));
   }
 

@@ -9,11 +9,11 @@ import { type Provision, provide, useProvided, useStateOf } from '@/foundation/p
 /** The holder of one visit: it loads the appointment once, when the page is first shown. */
 export function aggregatedAppointmentProviders({ uuid }: { uuid: string }): readonly Provision[] {
   return [
-    provide(AggregatedAppointmentCubit, (read) => {
-      const cubit = new AggregatedAppointmentCubit(read(AggregatedAppointmentRepository));
-      runInBackground(cubit.loadAggregatedAppointment(uuid));
-      return cubit;
-    }),
+    provide(
+      AggregatedAppointmentCubit,
+      (read) => new AggregatedAppointmentCubit(read(AggregatedAppointmentRepository)),
+      { start: (cubit) => runInBackground(cubit.loadAggregatedAppointment(uuid)) },
+    ),
   ];
 }
 

@@ -76,26 +76,23 @@ function SlotsHolders({
   return (
     <Providers
       providers={[
-        provide(BenefitAppointmentsDatePickerCubit, () => {
-          const picker = new BenefitAppointmentsDatePickerCubit(
-            filter,
-            benefit.id,
-            benefitDatePicker,
-            studio.location,
-          );
-          runInBackground(picker.load());
-          return picker;
-        }),
-        provide(BenefitAppointmentsCubit, (read) => {
-          const slots = new BenefitAppointmentsCubit(
-            filter,
-            read(BenefitAppointmentsDatePickerCubit),
-            benefit.id,
-            benefitAppointments,
-          );
-          runInBackground(slots.load());
-          return slots;
-        }),
+        provide(
+          BenefitAppointmentsDatePickerCubit,
+          () =>
+            new BenefitAppointmentsDatePickerCubit(filter, benefit.id, benefitDatePicker, studio.location),
+          { start: (picker) => runInBackground(picker.load()) },
+        ),
+        provide(
+          BenefitAppointmentsCubit,
+          (read) =>
+            new BenefitAppointmentsCubit(
+              filter,
+              read(BenefitAppointmentsDatePickerCubit),
+              benefit.id,
+              benefitAppointments,
+            ),
+          { start: (slots) => runInBackground(slots.load()) },
+        ),
         provide(BookableSlotChosenCubit, () => new BookableSlotChosenCubit(tracking)),
       ]}
     >

@@ -24,7 +24,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { useStartOnce } from '@/foundation/state/use_start_once';
 import { toLocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingAppointmentType } from '@/services/tracking/tracking_enums';
@@ -78,15 +77,9 @@ function bookingDay(item: BookingItem) {
     : toLocalDate(inStudioZone(item.startDateTime, item.zoneId));
 }
 
-function startLoads({ holders, item }: { holders: BookingPageHolders; item: BookingItem }): void {
-  const date = bookingDay(item);
-  runInBackground(holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date));
-  runInBackground(holders.noShow.load());
-}
-
 /**
- * The holders of one visit, made without a request on first read and closed when the visit ends; the
- * loads start once the page is on screen.
+ * The holders of one visit, made on first read and closed when the visit ends; the loads start once the
+ * page is on screen, the consent texts' once an option is chosen.
  */
 export function bookingPageProviders({
   bookingItem: item,
@@ -94,8 +87,13 @@ export function bookingPageProviders({
   bookingItem: BookingItem;
 }): readonly Provision[] {
   return [
-    provide(BookingAndOfferCubit, (read) => new BookingAndOfferCubit(read(BookingAndOfferRepository))),
-    provide(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository))),
+    provide(BookingAndOfferCubit, (read) => new BookingAndOfferCubit(read(BookingAndOfferRepository)), {
+      start: (cubit) =>
+        runInBackground(cubit.loadBookingAndOffer(item.benefitId, item.studioId, bookingDay(item))),
+    }),
+    provide(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)), {
+      start: (cubit) => runInBackground(cubit.load()),
+    }),
     provide(
       StudioLegalConsentCubit,
       (read) =>
@@ -105,6 +103,7 @@ export function bookingPageProviders({
           process: consentProcessOf(item),
           studioId: item.studioId,
         }),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
   ];
 }
@@ -112,16 +111,14 @@ export function bookingPageProviders({
 /** The one page on which a member books a course date or a slot. */
 export function BookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
   const read = useReader();
-  const [made] = useState(() => ({
-    item,
-    holders: {
+  const [holders] = useState(
+    (): BookingPageHolders => ({
       offers: read(BookingAndOfferCubit),
       noShow: read(NoShowPenaltyCubit),
       consent: () => read(StudioLegalConsentCubit),
-    } satisfies BookingPageHolders,
-  }));
-  useStartOnce(made, startLoads);
-  return <BookingPageBody bookingItem={item} holders={made.holders} />;
+    }),
+  );
+  return <BookingPageBody bookingItem={item} holders={holders} />;
 }
 
 export function BookingPageBody({
@@ -230,7 +227,8 @@ function ConsentBookingArea({
 }) {
   const cubit = holders.consent();
   const consent = useStateOf(cubit);
-  if (consent.kind === 'StudioLegalConsentLoading') return <PrimaryButton.loading />;
+  if (consent.kind === 'StudioLegalConsentInitial' || consent.kind === 'StudioLegalConsentLoading')
+    return <PrimaryButton.loading />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ConsentTextList cubit={cubit} />

@@ -58,16 +58,17 @@ export function bookingSuccessProviders({
   bookingSuccessItem: BookingSuccessItem;
 }): readonly Provision[] {
   return [
-    provide(AutomaticBookingCubit, (read) => {
-      const cubit = new AutomaticBookingCubit(
-        read(QzTrackingRepository),
-        read(AutomaticBookingRepository),
-        item.courseId,
-        item.studio.id,
-      );
-      runInBackground(cubit.loadPaginatedCourseAppointments());
-      return cubit;
-    }),
+    provide(
+      AutomaticBookingCubit,
+      (read) =>
+        new AutomaticBookingCubit(
+          read(QzTrackingRepository),
+          read(AutomaticBookingRepository),
+          item.courseId,
+          item.studio.id,
+        ),
+      { start: (cubit) => runInBackground(cubit.loadPaginatedCourseAppointments()) },
+    ),
   ];
 }
 

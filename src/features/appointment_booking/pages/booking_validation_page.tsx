@@ -77,10 +77,8 @@ export function bookingValidationProviders({
   bookingItem: item,
 }: BookingValidationPageArguments): readonly Provision[] {
   return [
-    provide(BookingValidationCubit, (read) => {
-      const cubit = new BookingValidationCubit(read(BookingValidationRepository));
-      runInBackground(cubit.loadBookingValidation(validationTypeOf(item)));
-      return cubit;
+    provide(BookingValidationCubit, (read) => new BookingValidationCubit(read(BookingValidationRepository)), {
+      start: (cubit) => runInBackground(cubit.loadBookingValidation(validationTypeOf(item))),
     }),
     provide(CompleteProfileCubit, (read) => new CompleteProfileCubit(read(CompleteProfileRepository))),
     provide(
@@ -96,6 +94,7 @@ export function bookingValidationProviders({
           process: consentProcessOf(item),
           studioId: item.studioId,
         }),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
   ];
 }
@@ -281,6 +280,7 @@ export function BookingConfirmationPage({
     bottom = <PaymentProcessingNotice cubit={processing.cubit} />;
   else if (
     instruments.kind === 'PaymentInstrumentLoading' ||
+    consent.kind === 'StudioLegalConsentInitial' ||
     consent.kind === 'StudioLegalConsentLoading' ||
     checkout.kind === 'PaymentCheckoutLoading'
   )

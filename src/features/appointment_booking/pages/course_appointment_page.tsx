@@ -11,10 +11,8 @@ export function courseAppointmentProviders({
   courseAppointmentId,
 }: CourseAppointmentPageArguments): readonly Provision[] {
   return [
-    provide(CourseAppointmentCubit, (read) => {
-      const cubit = new CourseAppointmentCubit(read(CourseAppointmentRepository));
-      runInBackground(cubit.loadCourseAppointment(courseAppointmentId));
-      return cubit;
+    provide(CourseAppointmentCubit, (read) => new CourseAppointmentCubit(read(CourseAppointmentRepository)), {
+      start: (cubit) => runInBackground(cubit.loadCourseAppointment(courseAppointmentId)),
     }),
   ];
 }

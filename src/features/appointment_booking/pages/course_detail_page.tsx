@@ -40,11 +40,11 @@ export function courseDetailLocation(slot: BookableItemSlotDto | undefined): str
 /** The holder of one visit: the course's dates, the first page asked for when the page is first shown. */
 export function courseDetailProviders({ course }: { course: BookableBenefitItemDto }): readonly Provision[] {
   return [
-    provide(CourseAppointmentsCubit, (read) => {
-      const cubit = new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit));
-      runInBackground(cubit.getCourseAppointments(course.id));
-      return cubit;
-    }),
+    provide(
+      CourseAppointmentsCubit,
+      (read) => new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit)),
+      { start: (cubit) => runInBackground(cubit.getCourseAppointments(course.id)) },
+    ),
   ];
 }
 

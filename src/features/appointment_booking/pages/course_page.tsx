@@ -86,10 +86,8 @@ export function courseDateAppointment(item: BookableItemDto): Appointment | unde
 /** The holder of one visit: the booking-block check, started when the page is first shown. */
 export function coursePageProviders(): readonly Provision[] {
   return [
-    provide(NoShowPenaltyCubit, (read) => {
-      const cubit = new NoShowPenaltyCubit(read(NoShowPenaltyRepository));
-      runInBackground(cubit.load());
-      return cubit;
+    provide(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)), {
+      start: (cubit) => runInBackground(cubit.load()),
     }),
   ];
 }

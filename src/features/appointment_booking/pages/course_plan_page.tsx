@@ -47,11 +47,11 @@ function PlanHolders({ studio }: { studio: StudioSuccess }) {
   return (
     <Providers
       providers={[
-        provide(CoursePlanDatePickerCubit, () => {
-          const picker = new CoursePlanDatePickerCubit(filter, repository, studio.location, studio.studioId);
-          runInBackground(picker.init());
-          return picker;
-        }),
+        provide(
+          CoursePlanDatePickerCubit,
+          () => new CoursePlanDatePickerCubit(filter, repository, studio.location, studio.studioId),
+          { start: (picker) => runInBackground(picker.init()) },
+        ),
         provide(BookableSlotChosenCubit, () => new BookableSlotChosenCubit(tracking)),
       ]}
     >

@@ -194,10 +194,8 @@ export function publicAppointmentProviders({
   appointment,
 }: PublicAppointmentPageArguments): readonly Provision[] {
   return [
-    provide(PublicAppointmentCubit, (read) => {
-      const cubit = new PublicAppointmentCubit(read(PublicAppointmentRepository));
-      runInBackground(cubit.loadPublicAppointment(appointment.customer, appointment.id));
-      return cubit;
+    provide(PublicAppointmentCubit, (read) => new PublicAppointmentCubit(read(PublicAppointmentRepository)), {
+      start: (cubit) => runInBackground(cubit.loadPublicAppointment(appointment.customer, appointment.id)),
     }),
   ];
 }

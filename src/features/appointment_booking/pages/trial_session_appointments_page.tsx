@@ -20,11 +20,11 @@ export function trialSessionAppointmentsProviders({
   studio: TrialSessionStudio;
 }): readonly Provision[] {
   return [
-    provide(TrialSessionAppointmentsCubit, (read) => {
-      const slots = new TrialSessionAppointmentsCubit(read(TrialSessionRepository));
-      runInBackground(slots.loadTrialSessionAppointments(studio));
-      return slots;
-    }),
+    provide(
+      TrialSessionAppointmentsCubit,
+      (read) => new TrialSessionAppointmentsCubit(read(TrialSessionRepository)),
+      { start: (slots) => runInBackground(slots.loadTrialSessionAppointments(studio)) },
+    ),
     provide(BookableSlotChosenCubit, (read) => new BookableSlotChosenCubit(read(QzTrackingRepository))),
   ];
 }

@@ -123,13 +123,12 @@ export function trialSessionBookingProviders({
   arguments: TrialSessionBookingPageArguments;
 }): readonly Provision[] {
   return [
-    provide(TrialSessionAppointmentBookingConfigurationCubit, (read) => {
-      const cubit = new TrialSessionAppointmentBookingConfigurationCubit(
-        read(TrialSessionAppointmentBookingRepository),
-      );
-      runInBackground(cubit.getLeadConfig(args.studio.studioId, args.studio.tenant));
-      return cubit;
-    }),
+    provide(
+      TrialSessionAppointmentBookingConfigurationCubit,
+      (read) =>
+        new TrialSessionAppointmentBookingConfigurationCubit(read(TrialSessionAppointmentBookingRepository)),
+      { start: (cubit) => runInBackground(cubit.getLeadConfig(args.studio.studioId, args.studio.tenant)) },
+    ),
     provide(TrialSessionAppointmentBookingFormCubit, (read) => {
       const configured = read(TrialSessionAppointmentBookingConfigurationCubit).state;
       if (configured.kind !== 'TrialSessionAppointmentBookingConfigured')
@@ -150,6 +149,7 @@ export function trialSessionBookingProviders({
           studioId: args.studio.studioId,
           tenant: args.studio.tenant,
         }),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
   ];
 }
@@ -285,7 +285,9 @@ function TrialSessionAppointmentsBookingForm({
     <QZControlledForm.buttonsInline
       leading={header}
       elements={elements}
-      loading={consentState.kind === 'StudioLegalConsentLoading'}
+      loading={
+        consentState.kind === 'StudioLegalConsentInitial' || consentState.kind === 'StudioLegalConsentLoading'
+      }
       submitButton={
         new FormSubmitButton({
           label: messages.getMessage(

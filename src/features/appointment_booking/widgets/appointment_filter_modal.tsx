@@ -86,10 +86,8 @@ export function showAppointmentFilterModal(
     <Providers
       providers={[
         provideValue(StudioCubit, studioCubit),
-        provide(AppointmentFilterTemplateCubit, () => {
-          const cubit = new AppointmentFilterTemplateCubit(repository);
-          runInBackground(cubit.load(request.filter, request.entity));
-          return cubit;
+        provide(AppointmentFilterTemplateCubit, () => new AppointmentFilterTemplateCubit(repository), {
+          start: (cubit) => runInBackground(cubit.load(request.filter, request.entity)),
         }),
       ]}
     >
@@ -113,11 +111,11 @@ export function showPublicAppointmentFilterModal(
     <Providers
       providers={[
         provideValue(StudioCubit, studioCubit),
-        provide(AppointmentFilterTemplateCubit, () => {
-          const cubit = new PublicAppointmentFilterTemplateCubit(repository, tenant);
-          runInBackground(cubit.load(request.filter, request.entity));
-          return cubit;
-        }),
+        provide(
+          AppointmentFilterTemplateCubit,
+          () => new PublicAppointmentFilterTemplateCubit(repository, tenant),
+          { start: (cubit) => runInBackground(cubit.load(request.filter, request.entity)) },
+        ),
       ]}
     >
       <AppointmentFilterModal {...request} showStudioFilter={false} />

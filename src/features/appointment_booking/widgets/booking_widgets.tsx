@@ -216,7 +216,8 @@ export function NoShowPenaltyBuilder({
   builder: () => ReactNode;
 }) {
   const state = useStateOf(cubit);
-  if (state.kind === 'NoShowPenaltyLoading') return <PendingAction />;
+  if (state.kind === 'NoShowPenaltyInitial' || state.kind === 'NoShowPenaltyLoading')
+    return <PendingAction />;
   if (state.kind === 'NoShowPenaltyError')
     return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   const message = blockMessage(state);

@@ -269,11 +269,8 @@ function DayPage({ day, homeStudioId }: { day: LocalDate; homeStudioId: number |
       ) : (
         <StateHolderProviderBuilder
           holderKey={CoursePlanPageCubit}
-          create={() => {
-            const cubit = new CoursePlanPageCubit(filter, day, repository, homeStudioId);
-            runInBackground(cubit.load());
-            return cubit;
-          }}
+          create={() => new CoursePlanPageCubit(filter, day, repository, homeStudioId)}
+          start={(cubit) => runInBackground(cubit.load())}
           builder={(cubit) => <DayContent cubit={cubit} homeStudioId={homeStudioId} />}
         />
       )}

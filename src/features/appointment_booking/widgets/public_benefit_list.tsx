@@ -71,10 +71,8 @@ export function PublicBenefitListSliver({
   return (
     <Providers
       providers={[
-        provide(PublicBenefitsCubit, () => {
-          const made = new PublicBenefitsCubit(filter, repository, tenant);
-          runInBackground(made.loadBenefits());
-          return made;
+        provide(PublicBenefitsCubit, () => new PublicBenefitsCubit(filter, repository, tenant), {
+          start: (made) => runInBackground(made.loadBenefits()),
         }),
       ]}
     >

@@ -51,14 +51,14 @@ interface StudioDetailsPageProps {
   readonly studio: StudioSearchDto;
 }
 
-/** The page's own studio and its details, each loading when made. */
+/** The page's own studio and its details, each loading once the page shows. */
 function studioDetailsProviders({ studio }: StudioDetailsPageProps): readonly Provision[] {
   // The page's own studio, for the tabs' filters and plan; not the member's home studio.
-  const ownStudio = provide(StudioCubit, (read) => {
-    const cubit = new StudioCubit(read(StudioRepositoryPublicApiQor));
-    if (studio.ludomarId !== undefined)
-      runInBackground(cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }));
-    return cubit;
+  const ownStudio = provide(StudioCubit, (read) => new StudioCubit(read(StudioRepositoryPublicApiQor)), {
+    start: (cubit) => {
+      if (studio.ludomarId !== undefined)
+        runInBackground(cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }));
+    },
   });
   const alias = studio.externalId;
   if (alias === undefined) return [ownStudio];
@@ -67,6 +67,7 @@ function studioDetailsProviders({ studio }: StudioDetailsPageProps): readonly Pr
     provide(
       StudioDetailsCubit,
       (read) => new StudioDetailsCubit(read(StudioRepositories).studioDetailsRepository, alias),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
   ];
 }

@@ -18,7 +18,6 @@ async function cubit() {
 describe('the wallet pass link', () => {
   it("answers with the backend's add-to-wallet link", async () => {
     const holder = await cubit();
-    expect(holder.state.kind).toBe('GoogleCheckinLoading');
     await holder.generateGoogleWalletPass();
     expect(holder.state).toEqual({
       kind: 'GoogleCheckinSuccess',

@@ -29,11 +29,11 @@ import { runInBackground } from '@/foundation/background_work';
 /** The list's holder, made once per visit of the page and loading at once. */
 export function checkinAllReservationsProviders(): readonly Provision[] {
   return [
-    provide(CheckinReservationsCubit, (read) => {
-      const cubit = new CheckinReservationsCubit(read(CheckinReservationsRepository));
-      runInBackground(cubit.listAllReservations());
-      return cubit;
-    }),
+    provide(
+      CheckinReservationsCubit,
+      (read) => new CheckinReservationsCubit(read(CheckinReservationsRepository)),
+      { start: (cubit) => runInBackground(cubit.listAllReservations()) },
+    ),
   ];
 }
 

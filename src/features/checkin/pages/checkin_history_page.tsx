@@ -66,11 +66,11 @@ export function checkinHistoryProviders(): readonly Provision[] {
       CheckinHistoryDownloadCubit,
       (read) => new CheckinHistoryDownloadCubit(read(CheckinHistoryRepository)),
     ),
-    provide(CheckinHistoryFilterCubit, (read) => {
-      const filter = new CheckinHistoryFilterCubit(read(CheckinHistoryRepository));
-      runInBackground(filter.getEarliestPossibleStartDate());
-      return filter;
-    }),
+    provide(
+      CheckinHistoryFilterCubit,
+      (read) => new CheckinHistoryFilterCubit(read(CheckinHistoryRepository)),
+      { start: (filter) => runInBackground(filter.getEarliestPossibleStartDate()) },
+    ),
   ];
 }
 

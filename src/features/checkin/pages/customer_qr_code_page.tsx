@@ -69,11 +69,11 @@ function WakeLockScope({ children }: { readonly children: ReactNode }) {
 /** The code's holder, made once per visit of the page and loading at once. */
 function customerQrCodeProviders(): readonly Provision[] {
   return [
-    provide(CustomerQrcodeCubit, (read) => {
-      const cubit = new CustomerQrcodeCubit(read(CustomerQrCodeRepository), read(PageWakeLock).lock);
-      runInBackground(cubit.loadQrCode());
-      return cubit;
-    }),
+    provide(
+      CustomerQrcodeCubit,
+      (read) => new CustomerQrcodeCubit(read(CustomerQrCodeRepository), read(PageWakeLock).lock),
+      { start: (cubit) => runInBackground(cubit.loadQrCode()) },
+    ),
   ];
 }
 

@@ -57,11 +57,11 @@ export interface VaccinationCertificatesPageProps {
 /** The list's holder, made once per visit of the page and loading at once. */
 export function vaccinationCertificatesProviders(): readonly Provision[] {
   return [
-    provide(VaccinationCertificatesCubit, (read) => {
-      const cubit = new VaccinationCertificatesCubit(read(VaccinationCertificatesRepository));
-      runInBackground(cubit.getCertificates());
-      return cubit;
-    }),
+    provide(
+      VaccinationCertificatesCubit,
+      (read) => new VaccinationCertificatesCubit(read(VaccinationCertificatesRepository)),
+      { start: (cubit) => runInBackground(cubit.getCertificates()) },
+    ),
   ];
 }
 

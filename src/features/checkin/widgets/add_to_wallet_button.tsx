@@ -59,11 +59,8 @@ export function PlatformAwareAddToWalletButton() {
   return (
     <StateHolderProviderBuilder
       holderKey={GoogleCheckinCubit}
-      create={() => {
-        const cubit = new GoogleCheckinCubit(repository);
-        runInBackground(cubit.generateGoogleWalletPass());
-        return cubit;
-      }}
+      create={() => new GoogleCheckinCubit(repository)}
+      start={(cubit) => runInBackground(cubit.generateGoogleWalletPass())}
       builder={(cubit) => <AddToGoogleWalletContent cubit={cubit} />}
     />
   );

@@ -12,6 +12,31 @@ export class CheckInSettingsSaveCubit extends RequestCubit<'CheckInSettingsSave'
     super('CheckInSettingsSave');
   }
 
+  /**
+   * Saves the goal the member chose in a sheet, once it closes with one; `onChosen` hears of it first.
+   * Nothing is saved when the view that opened the sheet has gone meanwhile (this holder with it).
+   */
+  async saveChosenGoals(
+    chosen: Promise<CheckInGoals | undefined>,
+    onChosen?: (goals: CheckInGoals) => void,
+  ): Promise<boolean> {
+    const goals = await chosen;
+    if (goals === undefined || this.isClosed) return false;
+    onChosen?.(goals);
+    return this.saveGoals(goals);
+  }
+
+  /** The motivator chosen in a sheet, as `saveChosenGoals` does with a goal. */
+  async saveChosenMotivator(
+    chosen: Promise<CheckinMotivatorDto | undefined>,
+    onChosen?: (motivator: CheckinMotivatorDto) => void,
+  ): Promise<boolean> {
+    const motivator = await chosen;
+    if (motivator === undefined || this.isClosed) return false;
+    onChosen?.(motivator);
+    return this.saveMotivator(motivator);
+  }
+
   /** Answers whether the goal was saved; never rejects. */
   saveGoals(goals: CheckInGoals): Promise<boolean> {
     return this.run(() => this.analytics.updateGoals(goals), { skipWhileLoading: true });

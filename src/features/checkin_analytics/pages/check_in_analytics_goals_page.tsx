@@ -20,6 +20,7 @@ import type {
   CheckInAnalyticsCubit,
   CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
+import { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
 import { hexagonPath } from '@/features/checkin_analytics/model/chart_geometry';
 import { trainerOf } from '@/features/checkin_analytics/model/motivation';
 import {
@@ -30,7 +31,7 @@ import {
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { calendarWeekLabel, counted, currentCalendarWeek } from '@/features/checkin_analytics/widgets/texts';
 import { TrelvoPlusIcon, TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { WeekDay } from '@/foundation/time/week_day';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -55,18 +56,22 @@ function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCubit }) 
         state.kind === 'CheckInAnalyticsLoading' ? (
           <PendingAction />
         ) : state.kind === 'CheckInAnalyticsLoaded' ? (
-          <GoalsBody state={state} cubit={cubit} />
+          <StateHolderProviderBuilder
+            holderKey={CheckInSettingsSaveCubit}
+            create={() => new CheckInSettingsSaveCubit(cubit)}
+            builder={(save) => <GoalsBody state={state} save={save} />}
+          />
         ) : null
       }
     />
   );
 }
 
-function GoalsBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: CheckInAnalyticsCubit }) {
+function GoalsBody({ state, save }: { state: CheckInAnalyticsLoaded; save: CheckInSettingsSaveCubit }) {
   const messages = useMessages();
   const xs = useSpacing(Spacings.xs);
   const xl = useSpacing(Spacings.xl);
-  const context = useSaveContext(cubit);
+  const context = useSaveContext(save);
   return (
     <CustomScrollView testId="check-in-goals-scroll" style={{ background: QZP_COLORS.page }}>
       <div style={{ height: xs }} />

@@ -13,10 +13,10 @@ import {
   CheckInAnalyticsCubit,
   type CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
+import { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
 import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_statistics';
 import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
-import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
 import { chooseMotivator, useSaveContext } from '@/features/checkin_analytics/widgets/save_actions';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
@@ -58,10 +58,13 @@ export function CheckInAnalyticsRoutePage() {
   return <CheckInAnalyticsPage />;
 }
 
-/** The statistics' holder, made once per visit of the page; the goals page reads it too. */
+/** The statistics' holder, made once per visit of the page (the goals page reads it too), and its saves. */
 export function checkInAnalyticsProviders(): readonly Provision[] {
   return [
-    provide(CheckInAnalyticsCubit, (read) => new CheckInAnalyticsCubit(read(CheckInAnalyticsRepository))),
+    provide(CheckInAnalyticsCubit, (read) => new CheckInAnalyticsCubit(read(CheckInAnalyticsRepository)), {
+      start: (cubit) => runInBackground(cubit.load()),
+    }),
+    provide(CheckInSettingsSaveCubit, (read) => new CheckInSettingsSaveCubit(read(CheckInAnalyticsCubit))),
   ];
 }
 
@@ -69,10 +72,7 @@ function CheckInAnalyticsPage() {
   return <CheckInAnalyticsPageBody cubit={useProvided(CheckInAnalyticsCubit)} />;
 }
 
-const firstLoad = (cubit: CheckInAnalyticsCubit) => cubit.load();
-
 function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
-  useFirstLoad(cubit, firstLoad);
   const state = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();
@@ -103,7 +103,7 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
   const l = useSpacing(Spacings.l);
   const xl = useSpacing(Spacings.xl);
   const xxl = useSpacing(Spacings.xxl);
-  const context = useSaveContext(cubit);
+  const context = useSaveContext(useProvided(CheckInSettingsSaveCubit));
   const checkIns = lastWeekCount(state.statistics);
   const goal = state.goals?.workoutTimesPerWeek ?? 0;
   return (

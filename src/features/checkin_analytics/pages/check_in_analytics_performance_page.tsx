@@ -22,7 +22,6 @@ import type {
 import type { DateSelectionType } from '@/features/checkin_analytics/model/date_ranges';
 import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { showDateRangeSelection } from '@/features/checkin_analytics/widgets/date_range_sheet';
-import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import {
   CheckInsByWeek,
   CheckInsByWeekDayChart,
@@ -32,6 +31,7 @@ import {
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -54,6 +54,7 @@ export function checkInAnalyticsPerformanceProviders(): readonly Provision[] {
     provide(
       CheckInAnalyticsPerformanceDetailPageCubit,
       (read) => new CheckInAnalyticsPerformanceDetailPageCubit(read(CheckInAnalyticsRepository)),
+      { start: (cubit) => runInBackground(cubit.loadDefault()) },
     ),
   ];
 }
@@ -79,8 +80,6 @@ function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHist
   );
 }
 
-const firstLoad = (cubit: CheckInAnalyticsPerformanceDetailPageCubit) => cubit.loadDefault();
-
 function PerformanceBody({
   cubit,
   hasCheckInHistory,
@@ -92,7 +91,6 @@ function PerformanceBody({
   selectionType: DateSelectionType;
   onSelectionTypeChanged: (type: DateSelectionType) => void;
 }) {
-  useFirstLoad(cubit, firstLoad);
   const state: PerformanceState = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();

@@ -13,9 +13,9 @@ import { trainerOf } from '@/features/checkin_analytics/model/motivation';
 import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { useFirstLoad } from './first_load';
 import { calendarWeekLabel, counted, currentCalendarWeek } from './texts';
 import { TrelvoPlusPicture, trelvoPlusAsset } from './trelvo_plus_assets';
 
@@ -27,18 +27,14 @@ export function CheckInStatisticsBannerSection() {
   return (
     <StateHolderProviderBuilder
       holderKey={CheckInStatisticsBannerCubit}
-      create={() => {
-        return new CheckInStatisticsBannerCubit(repository);
-      }}
+      create={() => new CheckInStatisticsBannerCubit(repository)}
+      start={(cubit) => runInBackground(cubit.start())}
       builder={(cubit) => <BannerSection cubit={cubit} />}
     />
   );
 }
 
-const firstLoad = (cubit: CheckInStatisticsBannerCubit) => cubit.start();
-
 function BannerSection({ cubit }: { cubit: CheckInStatisticsBannerCubit }) {
-  useFirstLoad(cubit, firstLoad);
   const state = useStateOf(cubit);
   const messages = useMessages();
   if (state.kind === 'CheckInStatisticsBannerError') return null;

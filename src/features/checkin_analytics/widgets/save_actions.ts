@@ -2,9 +2,7 @@ import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/che
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted, usePageHolder } from '@/core/utils/use_page_holder';
-import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
+import type { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
 import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -17,49 +15,49 @@ import { openMotivatorSetting } from './motivator_sheet';
 export interface SaveContext {
   readonly navigator: NavigatorController;
   readonly messages: MessageSource;
+  /** The opening view's own: closed with it, so a sheet that returns after it went saves nothing. */
   readonly save: CheckInSettingsSaveCubit;
   readonly tracking: QzTrackingRepository;
-  /** Whether the opening view is still shown when a sheet returns. */
-  readonly isShown: () => boolean;
 }
 
-export async function chooseGoals(
+export function chooseGoals(
   context: SaveContext,
   current: CheckInGoals | undefined,
   options: { track: boolean },
-): Promise<void> {
-  const goals = await openGoalSetting(context.navigator, context.messages, current);
-  if (!goals || !context.isShown()) return;
-  if (options.track) {
-    const track = current
-      ? context.tracking.checkInStatisticsChangeGoals
-      : context.tracking.checkInStatisticsSetGoals;
-    track.call(context.tracking, goals.workoutTimesPerWeek);
-  }
-  await context.save.saveGoals(goals);
+): Promise<boolean> {
+  const { tracking } = context;
+  return context.save.saveChosenGoals(
+    openGoalSetting(context.navigator, context.messages, current),
+    (goals) => {
+      if (!options.track) return;
+      const track = current ? tracking.checkInStatisticsChangeGoals : tracking.checkInStatisticsSetGoals;
+      track.call(tracking, goals.workoutTimesPerWeek);
+    },
+  );
 }
 
-export async function chooseMotivator(
+export function chooseMotivator(
   context: SaveContext,
   current: CheckinMotivatorDto | undefined,
-): Promise<void> {
-  const motivator = await openMotivatorSetting(context.navigator, context.messages, current);
-  if (!motivator || !context.isShown()) return;
-  const type = motivator.type.name as 'BALANCED' | 'DEMANDING';
-  const track = current
-    ? context.tracking.checkInStatisticsChangeMotivator
-    : context.tracking.checkInStatisticsSetMotivator;
-  track.call(context.tracking, type);
-  await context.save.saveMotivator(motivator);
+): Promise<boolean> {
+  const { tracking } = context;
+  return context.save.saveChosenMotivator(
+    openMotivatorSetting(context.navigator, context.messages, current),
+    (motivator) => {
+      const type = motivator.type.name as 'BALANCED' | 'DEMANDING';
+      const track = current
+        ? tracking.checkInStatisticsChangeMotivator
+        : tracking.checkInStatisticsSetMotivator;
+      track.call(tracking, type);
+    },
+  );
 }
 
-/** What the sheets' openers need, with `isShown` false once the opening view has gone. */
-export function useSaveContext(cubit: CheckInAnalyticsCubit): SaveContext {
+/** What the sheets' openers need, around the opening view's own save holder. */
+export function useSaveContext(save: CheckInSettingsSaveCubit): SaveContext {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  const shown = useMounted();
-  const save = usePageHolder(() => new CheckInSettingsSaveCubit(cubit));
   // A refused or failed save leaves the page as it was and says so.
   useListener(save, (state) => {
     if (state.kind === 'CheckInSettingsSaveError')
@@ -69,5 +67,5 @@ export function useSaveContext(cubit: CheckInAnalyticsCubit): SaveContext {
         }),
       );
   });
-  return { navigator, messages, save, tracking, isShown: () => shown.current };
+  return { navigator, messages, save, tracking };
 }
