@@ -1,6 +1,7 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import type { EmployeeAvatarItem } from '@/components/widgets/atoms/avatar';
+import { Result } from '@/foundation/result/result';
 import {
   appointmentBookingStudio,
   cdnImageSource,
@@ -79,6 +80,15 @@ export function benefitAppointmentGroupType(slot: BookableItemSlot): BenefitAppo
   if (hour < 14) return BenefitAppointmentGroupType.midday;
   if (hour < 18) return BenefitAppointmentGroupType.afternoon;
   return BenefitAppointmentGroupType.evening;
+}
+
+/** The booking of a tapped slot, or the reason it cannot be one: a slot the backend cannot take is never sent. */
+export function slotBooking(slot: BookableItemSlot, benefit: BookableBenefitItemDto): Result<BookingItem> {
+  try {
+    return Result.success(slotBookingItem(slot, benefit));
+  } catch (error) {
+    return Result.error(error);
+  }
 }
 
 /** The booking item of a slot; a location without id or name cannot be booked and fails. */

@@ -29,7 +29,7 @@ import {
   BenefitAppointmentsDatePickerCubit,
 } from '../blocs/benefit_appointments_cubits';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
-import { type BookableItemSlot, slotAvailability, slotBookingItem } from '../models/bookable_item_slot';
+import { type BookableItemSlot, slotAvailability, slotBooking } from '../models/bookable_item_slot';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** Extended cards, which name the studio, once the chosen studios are not just the home studio. */
@@ -129,17 +129,15 @@ function SlotsBody({
   const onSlot = (slot: BookableItemSlot) => {
     // A slot the member has booked, waits for, or may not book is never booked (or paid) again.
     if (slotAvailability(slot) !== 'open') return;
-    let item: ReturnType<typeof slotBookingItem>;
-    try {
-      item = slotBookingItem(slot, benefit);
-    } catch (error) {
-      // A slot the backend cannot take as a booking is refused here, not sent.
-      return DialogUtil.showErrorDialog(navigator, error);
-    }
-    tracking.slotSelected();
-    chosen.trackEventSelectAppointment(item.name);
-    // While the booking page is open, a second tap on the slot does nothing.
-    return navigator.push(bookingRoutes().BookingPage.route(item));
+    return slotBooking(slot, benefit).map(
+      (item) => {
+        tracking.slotSelected();
+        chosen.trackEventSelectAppointment(item.name);
+        // While the booking page is open, a second tap on the slot does nothing.
+        return navigator.push(bookingRoutes().BookingPage.route(item));
+      },
+      (error) => DialogUtil.showErrorDialog(navigator, error),
+    );
   };
   let content: BenefitSlotsContent = { kind: 'pending' };
   if (slotsState.kind === 'BenefitAppointmentsError')

@@ -4,6 +4,7 @@ import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CancellationReloadCubit } from '@/features/appointment_booking/blocs/cancelation_cubits';
 import {
   CancelationRuleCubit,
   type CancelationRuleState,
@@ -26,7 +27,7 @@ import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
 } from '@/features/appointment_booking/routes';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -113,11 +114,8 @@ export function CancellationButton({
   return (
     <StateHolderProviderBuilder
       holderKey={CancelationRuleCubit}
-      create={() => {
-        const cubit = new CancelationRuleCubit(repository);
-        runInBackground(cubit.loadCancelationRule(appointment.id, appointment.tenant));
-        return cubit;
-      }}
+      create={() => new CancelationRuleCubit(repository)}
+      start={(cubit) => runInBackground(cubit.loadCancelationRule(appointment.id, appointment.tenant))}
       builder={(rules) => (
         <MemberCancel rules={rules} appointment={appointment} onCancelledInPlace={onCancelledInPlace} />
       )}
@@ -164,15 +162,17 @@ function MemberCancel({
  * there is no telling where to go back to: the page stays, told that the appointment is cancelled, the list
  * shows the failed reload, and the failure is reported.
  */
-function CancelFlow({
-  rules,
-  cancel,
-  appointment,
-  send,
-  reload,
-  back,
-  onCancelledInPlace,
-}: {
+function CancelFlow(props: CancelFlowProps) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CancellationReloadCubit}
+      create={() => new CancellationReloadCubit()}
+      builder={(reloading) => <CancelFlowButton {...props} reloading={reloading} />}
+    />
+  );
+}
+
+interface CancelFlowProps {
   rules: StateHolder<CancelationRuleState>;
   cancel: StateHolder<CancelAppointmentState>;
   appointment: Appointment;
@@ -181,7 +181,18 @@ function CancelFlow({
   reload: () => Promise<boolean>;
   back: (remaining: boolean) => RoutePredicate;
   onCancelledInPlace: () => void;
-}) {
+}
+
+function CancelFlowButton({
+  rules,
+  cancel,
+  appointment,
+  send,
+  reload,
+  back,
+  onCancelledInPlace,
+  reloading,
+}: CancelFlowProps & { reloading: CancellationReloadCubit }) {
   const rule = useStateOf(rules);
   const cancelState = useStateOf(cancel);
   const tracking = useRepository(QzTrackingRepository);
@@ -199,21 +210,13 @@ function CancelFlow({
     }
     if (state.kind !== 'CancelAppointmentSuccess') return;
     started.current = false;
-    runInBackground(
-      (async () => {
-        let remaining: boolean;
-        try {
-          remaining = await reload();
-        } catch (error) {
-          // The appointment itself is cancelled all the same.
-          onCancelledInPlace();
-          reportUncaughtError(error);
-          return;
-        }
-        navigator.popUntil(back(remaining));
-        trackCancellation(tracking, appointment);
-      })(),
-    );
+    runInBackground(reloading.reload(reload));
+  });
+  useListener(reloading, (state) => {
+    if (state.kind === 'CancellationReloadSuccess') {
+      navigator.popUntil(back(state.value));
+      trackCancellation(tracking, appointment);
+    } else if (state.kind === 'CancellationReloadError') onCancelledInPlace();
   });
   if (rule.kind === 'CancelationRuleError') return null;
   const busy = rule.kind === 'CancelationRuleLoading' || cancelState.kind === 'CancelAppointmentLoading';
@@ -254,11 +257,8 @@ export function PublicCancellationButton({
   return (
     <StateHolderProviderBuilder
       holderKey={PublicCancelationRuleCubit}
-      create={() => {
-        const cubit = new PublicCancelationRuleCubit(ruleRepository);
-        runInBackground(cubit.loadCancelationRule(appointment));
-        return cubit;
-      }}
+      create={() => new PublicCancelationRuleCubit(ruleRepository)}
+      start={(cubit) => runInBackground(cubit.loadCancelationRule(appointment))}
       builder={(rules) => (
         <StateHolderProviderBuilder
           holderKey={CancelPublicAppointmentCubit}

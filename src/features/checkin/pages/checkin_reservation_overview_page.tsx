@@ -9,7 +9,6 @@ import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
 import { CheckinReservationDetailRepository } from '@/features/checkin/repositories/checkin_reservation_detail_repository';
 import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_slots';
@@ -24,6 +23,7 @@ import { withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
+  StateHolderProviderBuilder,
   useListener,
   useProvided,
   useRepository,
@@ -121,12 +121,19 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
 
 /** The studio's phone and e-mail once it has loaded; nothing while it loads, fails or has neither. */
 function StudioContactBlock({ studioId }: { studioId: number }) {
-  const messages = useMessages();
   const studioRepository = useRepository(StudioRepositoryPublicApiQor);
-  const studio = usePageHolder(
-    () => new StudioCubit(studioRepository),
-    (created) => runInBackground(created.loadStudio(studioId)),
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioCubit}
+      create={() => new StudioCubit(studioRepository)}
+      start={(studio) => runInBackground(studio.loadStudio(studioId))}
+      builder={(studio) => <StudioContact studio={studio} />}
+    />
   );
+}
+
+function StudioContact({ studio }: { studio: StudioCubit }) {
+  const messages = useMessages();
   const state = useStateOf(studio);
   if (state.kind !== 'StudioSuccess') return null;
   return (
