@@ -22,7 +22,7 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { isFirstRoute } from '@/foundation/navigation/route';
-import { useListener, useReader, useStateOf } from '@/foundation/provider/provider';
+import { readOptional, useListener, useReader, useStateOf } from '@/foundation/provider/provider';
 import { nextPageOf } from '@/foundation/state/loaded_pages';
 
 const ROW_HEIGHT = 88;
@@ -99,11 +99,9 @@ export function AutomaticBookingContent({
           isFirstRoute,
         ),
       );
-      try {
-        runInBackground(read(CustomerFeedbackCubit).maybeShow());
-      } catch {
-        // No survey where the app shows none.
-      }
+      // No survey where the app shows none.
+      const survey = readOptional(read, CustomerFeedbackCubit);
+      if (survey) runInBackground(survey.maybeShow());
     }
   });
   const data = state.pages.items;

@@ -27,10 +27,11 @@ import {
   usePaymentCheckoutOutcome,
   usePendingPayment,
 } from '@/features/payment';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
-import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { type Provision, provide, useReader, useRepository } from '@/foundation/provider/provider';
 import '@/features/consumption_credit/widgets/consumption_credit.css';
 import { runInBackground } from '@/foundation/background_work';
 
@@ -41,46 +42,58 @@ function closeAboveSheet(navigator: NavigatorController): void {
   }
 }
 
+/** The holders of one visit: the credit choice loads once the page shows, and its failure reaches the flow. */
+function chargeConsumptionCreditProviders(): readonly Provision[] {
+  return [
+    provide(ConsumptionCreditChargeBalanceFlowCubit, () => new ConsumptionCreditChargeBalanceFlowCubit()),
+    provide(
+      ChooseCreditCubit,
+      (read) => {
+        const choose = new ChooseCreditCubit(read(ConsumptionCreditRepository));
+        const flow = read(ConsumptionCreditChargeBalanceFlowCubit);
+        // Wired before the first load starts, so that no failure can pass unseen.
+        choose.stream.listen((state) => {
+          if (state.kind === 'ChooseCreditErrorState') flow.emitError(state.error);
+        });
+        return choose;
+      },
+      { start: (choose) => runInBackground(choose.getCreditVariants()) },
+    ),
+    provide(
+      PaymentCheckoutCubit,
+      (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepository), paymentReturnUrl),
+    ),
+  ];
+}
+
 /** The consumption-credit top-up: amount, instrument, the provider's checkout and the confirmed balance. */
-export function ChargeConsumptionCreditPage() {
+export const ChargeConsumptionCreditPage = scopedView({
+  page: ChargeConsumptionCreditPageBody,
+  providers: chargeConsumptionCreditProviders,
+});
+
+function ChargeConsumptionCreditPageBody() {
   const messages = useMessages();
   const navigator = useNavigator();
-  const balance = useProvided(ConsumptionCreditBalanceCubit);
-  const instruments = useProvided(PaymentInstrumentCubit);
+  const read = useReader();
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
-  const repository = useRepository(ConsumptionCreditRepository);
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
   // A top-up being processed is confirmed in the sheet once the backend says it is paid.
   const processing = usePendingPayment(PaymentKeys.topUp(), () => {
     closeAboveSheet(navigator);
     succeeded();
   });
-  const [holders] = useState<TopUpHolders>(() => {
-    const choose = new ChooseCreditCubit(repository);
-    const flow = new ConsumptionCreditChargeBalanceFlowCubit();
-    // Wired before the first load starts, so that no failure can pass unseen.
-    choose.stream.listen((state) => {
-      if (state.kind === 'ChooseCreditErrorState') flow.emitError(state.error);
-    });
-    runInBackground(choose.getCreditVariants());
-    return {
-      balance,
-      choose,
-      flow,
-      checkout: new PaymentCheckoutCubit(checkoutRepository, paymentReturnUrl),
-      instruments,
+  const [holders] = useState(
+    (): TopUpHolders => ({
+      balance: read(ConsumptionCreditBalanceCubit),
+      choose: read(ChooseCreditCubit),
+      flow: read(ConsumptionCreditChargeBalanceFlowCubit),
+      checkout: read(PaymentCheckoutCubit),
+      instruments: read(PaymentInstrumentCubit),
       format: formatAmountWithCurrencyName,
       openNewMethod,
       processing,
-    };
-  });
-  useEffect(
-    () => () => {
-      runInBackground(holders.choose.close());
-      runInBackground(holders.flow.close());
-      runInBackground(holders.checkout.close());
-    },
-    [holders],
+    }),
   );
 
   function succeeded() {

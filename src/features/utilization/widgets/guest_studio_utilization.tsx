@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
+import { StateHolderProviderBuilder } from '@/foundation/provider/provider';
 import { isUtilizationDisabled, StudioUtilizationCubit } from '../blocs/studio_utilization_cubit';
 import { deviceHourText, type ViewModelTexts } from '../blocs/studio_utilization_view_model';
 import type { StudioUtilizationsStore } from '../blocs/studio_utilizations_store';
@@ -15,19 +16,25 @@ export function useViewModelTexts(): ViewModelTexts {
   };
 }
 
-/** A holder of its own for one studio with no studios to switch to, made and loaded with the view. */
-function useOwnUtilizationCubit(
-  store: StudioUtilizationsStore,
-  load: (cubit: StudioUtilizationCubit) => void,
-): StudioUtilizationCubit {
+/** A holder of its own for one studio with no studios to switch to, loaded once the view shows. */
+function OwnUtilization({
+  store,
+  start,
+  children,
+}: {
+  store: StudioUtilizationsStore;
+  start: (cubit: StudioUtilizationCubit) => void;
+  children: (cubit: StudioUtilizationCubit) => ReactNode;
+}) {
   const texts = useViewModelTexts();
-  const [cubit] = useState(() => {
-    const made = new StudioUtilizationCubit(async () => [], store, texts);
-    load(made);
-    return made;
-  });
-  useEffect(() => () => cubit.dispose(), [cubit]);
-  return cubit;
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioUtilizationCubit}
+      create={() => new StudioUtilizationCubit(async () => [], store, texts)}
+      start={start}
+      builder={children}
+    />
+  );
 }
 
 /** A guest's view of a studio's utilization under its host's header; nothing while it is not shown. */
@@ -42,7 +49,14 @@ export function GuestStudioUtilization({
   tenant: string | undefined;
   header: ReactNode;
 }) {
-  const cubit = useOwnUtilizationCubit(store, (made) => runInBackground(made.loadPublic(studioId, tenant)));
+  return (
+    <OwnUtilization store={store} start={(cubit) => runInBackground(cubit.loadPublic(studioId, tenant))}>
+      {(cubit) => <GuestUtilization cubit={cubit} header={header} />}
+    </OwnUtilization>
+  );
+}
+
+function GuestUtilization({ cubit, header }: { cubit: StudioUtilizationCubit; header: ReactNode }) {
   const state = useListenableValue(cubit);
   if (isUtilizationDisabled(state)) return null;
   return (
@@ -61,9 +75,9 @@ export function StudioTabUtilization({
   store: StudioUtilizationsStore;
   studioId: number;
 }) {
-  const cubit = useOwnUtilizationCubit(store, (made) => runInBackground(made.loadPrivate(studioId)));
-  useEffect(() => {
-    runInBackground(cubit.loadPrivate(studioId));
-  }, [cubit, studioId]);
-  return <StudioUtilizationDashboard cubit={cubit} pickerAllowed={false} inset />;
+  return (
+    <OwnUtilization store={store} start={(cubit) => runInBackground(cubit.loadPrivate(studioId))}>
+      {(cubit) => <StudioUtilizationDashboard cubit={cubit} pickerAllowed={false} inset />}
+    </OwnUtilization>
+  );
 }
