@@ -34,17 +34,22 @@ export function automatedBookingAppointmentDetailsProviders({
   details: QzPlusAppointmentDetails;
 }): readonly Provision[] {
   return [
-    provide(AutomaticBookingCubit, (read) => {
-      const cubit = new AutomaticBookingCubit(
-        read(QzTrackingRepository),
-        read(AutomaticBookingRepository),
-        details.courseId ?? 0,
-        details.studio.id,
-      );
-      // Without a course there are no further dates to offer.
-      if (details.courseId !== undefined) runInBackground(cubit.loadPaginatedCourseAppointments());
-      return cubit;
-    }),
+    provide(
+      AutomaticBookingCubit,
+      (read) =>
+        new AutomaticBookingCubit(
+          read(QzTrackingRepository),
+          read(AutomaticBookingRepository),
+          details.courseId ?? 0,
+          details.studio.id,
+        ),
+      {
+        start: (cubit) => {
+          // Without a course there are no further dates to offer.
+          if (details.courseId !== undefined) runInBackground(cubit.loadPaginatedCourseAppointments());
+        },
+      },
+    ),
   ];
 }
 

@@ -93,11 +93,8 @@ export function PastAggregatedAppointments() {
   return (
     <StateHolderProviderBuilder
       holderKey={AggregatedPastAppointmentsCubit}
-      create={() => {
-        const cubit = new AggregatedPastAppointmentsCubit(repository);
-        runInBackground(cubit.loadAggregatedAppointments());
-        return cubit;
-      }}
+      create={() => new AggregatedPastAppointmentsCubit(repository)}
+      start={(cubit) => runInBackground(cubit.loadAggregatedAppointments())}
       builder={(cubit) => <PastList cubit={cubit} />}
     />
   );

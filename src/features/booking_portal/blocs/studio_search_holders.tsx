@@ -94,25 +94,28 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
       BookingPortalLocationCubit,
       (read) => new BookingPortalLocationCubit(read(MapBoxService), read(FinderDevice).preferences),
     ),
-    provide(CurrentLocationCubit, (read) => {
-      const location = read(BookingPortalLocationCubit);
-      const errors = read(CurrentLocationErrors);
-      const cubit = new CurrentLocationCubit(
-        new LocationService(read(FinderDevice).deviceLocation, new FinderPositionAsking(location)),
-        new MapBoxCurrentLocationLookupAdapter(read(MapBoxService)),
-      );
-      // Wired here rather than in a view: a position can arrive before the first view listens.
-      cubit.stream.listen((next) => {
-        if (next.kind === 'CurrentLocationSuccess') {
-          if (location.state.kind === 'BookingPortalLocationEmptyState')
-            runInBackground(location.setLocation(next.place));
-        } else if (next.kind === 'CurrentLocationError') {
-          errors.add(next.error);
-        }
-      });
-      runInBackground(cubit.requestCurrentLocation());
-      return cubit;
-    }),
+    provide(
+      CurrentLocationCubit,
+      (read) => {
+        const location = read(BookingPortalLocationCubit);
+        const errors = read(CurrentLocationErrors);
+        const cubit = new CurrentLocationCubit(
+          new LocationService(read(FinderDevice).deviceLocation, new FinderPositionAsking(location)),
+          new MapBoxCurrentLocationLookupAdapter(read(MapBoxService)),
+        );
+        // Wired here rather than in a view: a position can arrive before the first view listens.
+        cubit.stream.listen((next) => {
+          if (next.kind === 'CurrentLocationSuccess') {
+            if (location.state.kind === 'BookingPortalLocationEmptyState')
+              runInBackground(location.setLocation(next.place));
+          } else if (next.kind === 'CurrentLocationError') {
+            errors.add(next.error);
+          }
+        });
+        return cubit;
+      },
+      { start: (cubit) => runInBackground(cubit.requestCurrentLocation()) },
+    ),
     provide(
       BookingPortalFilterCubit,
       (read) => new BookingPortalFilterCubit(read(BookingPortalStudioFilterRepository), bookingOptions),

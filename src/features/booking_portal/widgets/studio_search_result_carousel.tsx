@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useEffectEvent, useRef } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
@@ -47,14 +47,14 @@ export function StudioSearchResultCarousel({
   const label = useMessage('qor.mobile.studio.search.carousel');
   const studios = state.kind === 'StudioSearchStateSuccess' ? state.items : [];
   const row = useRef<HTMLUListElement>(null);
-  const latest = useRef(studios);
-  latest.current = studios;
 
   // The card a selection from the map turns the row to, until the row stops there or the member takes it.
   const turningTo = useRef<number | undefined>(undefined);
 
   const cards = () => Array.from(row.current?.children ?? []) as HTMLElement[];
-  const scrollEnded = () => {
+  // Paging needs two cards at least: a single one stands still.
+  const paged = studios.length > 1;
+  const scrollEnded = useEffectEvent(() => {
     const element = row.current;
     if (!element) return;
     const index = pageAt(
@@ -64,12 +64,12 @@ export function StudioSearchResultCarousel({
     // An earlier turn that a newer selection cut short ends on its way: that card was not chosen.
     if (turningTo.current !== undefined && turningTo.current !== index) return;
     turningTo.current = undefined;
-    const studio = latest.current[index];
+    const studio = studios[index];
     if (studio) carousel.selectItem(markerIdOf(studio));
-  };
+  });
   useEffect(() => {
     const element = row.current;
-    if (!element) return;
+    if (!paged || !element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Where the browser tells the end, a pause between scroll events is no end: under load a turn of the
     // row would stop at a card on its way.
@@ -97,12 +97,12 @@ export function StudioSearchResultCarousel({
       element.removeEventListener('scrollend', onScrollEnd);
       for (const type of taking) element.removeEventListener(type, onTaken);
     };
-  }, [studios.length > 1]);
+  }, [paged]);
 
   useListener(
     carousel,
     (next) => {
-      const index = latest.current.findIndex((studio) => markerIdOf(studio) === next.selectedMarkerId);
+      const index = studios.findIndex((studio) => markerIdOf(studio) === next.selectedMarkerId);
       const element = row.current;
       const card = cards()[index];
       if (index < 0 || !element || !card) return;

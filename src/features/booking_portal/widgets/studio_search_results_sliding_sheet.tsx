@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { FloatingButton } from '@/components/widgets/atoms/buttons';
@@ -90,12 +90,13 @@ export function StudioSearchResultsSlidingSheet({
   };
 
   // The sheet starts collapsed: its first position sets the fades and the free part of the map.
-  useLayoutEffect(() => {
+  const placeCollapsed = useEffectEvent(() => {
     const start = collapsedFraction();
     onMove(start);
     const { padding } = sheetRestEffects(start, area.current?.clientHeight ?? window.innerHeight);
     if (padding) holders.mapPosition.setMapPadding(padding);
-  }, []);
+  });
+  useLayoutEffect(() => placeCollapsed(), []);
 
   const searchInThisArea = async () => {
     setAreaButtonShown(false);

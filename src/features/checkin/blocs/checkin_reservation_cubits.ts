@@ -45,8 +45,15 @@ export class CheckinReservationCubit extends RequestCubit<
     private readonly repository: CheckinReservationRepository,
     private readonly zone: LocationTimeZones,
     private readonly title: (key: string) => string,
+    /** The day and studio the page opens on, for its first load. */
+    private readonly first?: { readonly date: LocalDate; readonly studioId: number },
   ) {
     super('CheckinReservation', { cases: failure('CheckinReservation') });
+  }
+
+  /** The slots of the day the page opened on. */
+  async loadFirst(): Promise<boolean> {
+    return this.first !== undefined && this.listReservationDates(this.first.date, this.first.studioId);
   }
 
   /** The slots of the date as the studio's day, from its 00:00:00 to its 23:59:59. */

@@ -89,19 +89,20 @@ function ReservationScope({ children }: { children: ReactNode }) {
 function checkinReservationProviders(): readonly Provision[] {
   return [
     provide(CalendarPickerCubit, () => new CalendarPickerCubit()),
-    provide(CheckinReservationCubit, (read) => {
-      const studio = read(StudioCubit).state;
-      if (studio.kind !== 'StudioSuccess') throw new Error('The check-in slots need the loaded studio');
-      const cubit = new CheckinReservationCubit(
-        read(CheckinReservationRepository),
-        studio.location,
-        read(ReservationTexts).message,
-      );
-      runInBackground(
-        cubit.listReservationDates(read(CalendarPickerCubit).state.currentDate, studio.studioId),
-      );
-      return cubit;
-    }),
+    provide(
+      CheckinReservationCubit,
+      (read) => {
+        const studio = read(StudioCubit).state;
+        if (studio.kind !== 'StudioSuccess') throw new Error('The check-in slots need the loaded studio');
+        return new CheckinReservationCubit(
+          read(CheckinReservationRepository),
+          studio.location,
+          read(ReservationTexts).message,
+          { date: read(CalendarPickerCubit).state.currentDate, studioId: studio.studioId },
+        );
+      },
+      { start: (cubit) => runInBackground(cubit.loadFirst()) },
+    ),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
 import { QZP_COLORS, QZPContrastCard } from '@/components/widgets/qzp/qzp_kit';
@@ -34,7 +34,10 @@ const PLOT = H - BOTTOM;
 /** Pages of eight weeks that open on the last one; the same pages until the weeks change. */
 function usePages(weeks: ReadonlyMap<CalendarWeek, CheckInWeekSummary>) {
   const key = keyOfWeeks(weeks);
-  const pages = useMemo(() => weekPages([...weeks] as WeekEntry[]), [key]);
+  // Kept by the weeks' values: every new state brings a new map of the same weeks.
+  const [paged, setPaged] = useState(() => ({ key, pages: weekPages([...weeks] as WeekEntry[]) }));
+  if (paged.key !== key) setPaged({ key, pages: weekPages([...weeks] as WeekEntry[]) });
+  const pages = paged.pages;
   const scroller = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(Math.max(0, pages.length - 1));
   useEffect(() => {

@@ -120,11 +120,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       accountCubit.loadMe({ reload: true }),
       utilization.reload(),
     ]);
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
   // A new primary studio refreshes the page; losing the studio does not.
   useListener(primary, (connection) => {
-    if (connection) runInBackground(reloadRef.current());
+    if (connection) runInBackground(reload());
   });
   const loyaltyShown = useLoyaltyHomeShown();
   const features = useProvided(CustomerFeaturesCubit);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { registerAssetUrls } from '@/components/assets/asset_registry';
 import {
   ImageDisplayAspectRatio,
@@ -88,10 +88,11 @@ export function HomeTeaserPage() {
 /** The teaser's first page: the member's account, then the teaser's cards. */
 export function TeaserHome({ onNavigator }: TeaserHomeProps) {
   const navigator = useNavigator();
+  const announce = useEffectEvent(onNavigator);
   useEffect(() => {
-    onNavigator(navigator);
+    announce(navigator);
     // Once the teaser is gone its navigator is too: back no longer belongs to it.
-    return () => onNavigator(undefined);
+    return () => announce(undefined);
   }, [navigator]);
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
@@ -113,7 +114,8 @@ function TeaserContent({ email }: { email: string }) {
   };
   useListener(deepLinks, openQuickConnect);
   // A link that arrived before the teaser showed.
-  useEffect(() => openQuickConnect(deepLinks.state), []);
+  const openArrived = useEffectEvent(() => openQuickConnect(deepLinks.state));
+  useEffect(() => openArrived(), []);
   const connectTitle = useMessage('qor.mobile.dashboard.connect.to.studio.title');
   const discoverTitle = useMessage('qor.mobile.dashboard.discover.studio');
   const contractOffers = useProvided(ContractOffersConfig);

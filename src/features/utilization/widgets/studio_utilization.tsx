@@ -49,14 +49,18 @@ export function StudioUtilization(props: StudioUtilizationProps) {
   const m = useSpacing(Spacings.m);
   const dayLabel = useDayLabel();
   const [index, setIndex] = useState(selectedDayIndex);
-  const [point, setPoint] = useState<StudioUtilizationDataPoint | undefined>(undefined);
   const pages = useRef<HTMLDivElement>(null);
   const many = viewModels.length > 1;
   const title = messages.getMessage('qor.mobile.studio.utilization.title');
 
   // A new number of pages, or a day chosen from outside, clears the chosen bar and shows that day.
   const count = viewModels.length;
-  useEffect(() => setPoint(undefined), [count]);
+  const [point, setPoint] = useState<StudioUtilizationDataPoint | undefined>(undefined);
+  const [pointCount, setPointCount] = useState(count);
+  if (pointCount !== count) {
+    setPointCount(count);
+    setPoint(undefined);
+  }
   useEffect(() => {
     setIndex((current) => {
       if (current === selectedDayIndex) return current;
