@@ -36,6 +36,7 @@ export function reducedAppStateHolders(
           read(PublicAppointmentsRepository),
           read(TrialSessionAppointmentBookingCustomerCubit),
         ),
+      { start: (cubit) => runInBackground(cubit.reloadPublicAppointments()) },
     ),
   ];
 }

@@ -35,10 +35,9 @@ export class PublicAppointmentsCubit extends RequestCubit<'PublicAppointments', 
   ) {
     super('PublicAppointments');
     this.customerChanges = customers.stream.listen((state) => runInBackground(this.update(state)));
-    runInBackground(this.update(customers.state));
   }
 
-  /** Loads again for the identities stored now; nothing while none are. */
+  /** Loads for the identities stored now, the first time and again; nothing while none are. */
   reloadPublicAppointments(): Promise<void> {
     return this.update(this.customers.state);
   }

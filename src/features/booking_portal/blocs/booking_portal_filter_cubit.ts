@@ -68,7 +68,6 @@ export class BookingPortalFilterCubit extends Cubit<StudioSearchFilterState> {
       kind: 'StudioSearchFilterLoading',
       filter: new StudioSearchFilter(STUDIO_SEARCH_RADIUS, new Set(bookingOptions), new Set(), new Set()),
     });
-    runInBackground(this.loadStudioSearchFilterPreset());
   }
 
   /** The filter count of every state from now on. */

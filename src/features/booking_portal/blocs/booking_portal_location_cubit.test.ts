@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
@@ -17,6 +17,7 @@ describe('the finder place', () => {
     await preferences.setString(BOOKING_PORTAL_LOCATION_ID, 'place.2259');
     const mapBox = new MapBoxService({ baseUrl: server.baseUrl, accessToken: 'pk.test' }, () => 'en');
     const location = new BookingPortalLocationCubit(mapBox, preferences);
+    runInBackground(location.restore());
     await vi.waitFor(() => expect(location.state.kind).toBe('BookingPortalLocationEmptyState'));
     await vi.waitFor(async () =>
       expect(await preferences.getString(BOOKING_PORTAL_LOCATION_ID)).toBeUndefined(),
@@ -45,6 +46,7 @@ describe('the finder place', () => {
     setUncaughtErrorHandler((error) => reported.push(error));
     onTestFinished(() => setUncaughtErrorHandler(undefined));
     const location = new BookingPortalLocationCubit(mapBox, preferences);
+    runInBackground(location.restore());
     await vi.waitFor(() => expect(location.state.kind).toBe('BookingPortalLocationRestoreErrorState'));
     // The finder shows the failed restore with its retry; nothing reports it again.
     expect(reported).toEqual([]);

@@ -28,7 +28,6 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
     private readonly preferences: PreferenceStore,
   ) {
     super(LOADING);
-    runInBackground(this.restore());
   }
 
   protected override isSameState(
@@ -46,7 +45,8 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
     await this.restore();
   }
 
-  private async restore(): Promise<void> {
+  /** The first load: the town stored at the last choice, or none. */
+  async restore(): Promise<void> {
     try {
       const id = await this.preferences.getString(BOOKING_PORTAL_LOCATION_ID);
       if (id === undefined || id.trim() === '') {

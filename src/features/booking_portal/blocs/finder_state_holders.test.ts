@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxPlaceArea, MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
@@ -26,6 +26,7 @@ async function until<T>(read: () => T, done: (value: T) => boolean): Promise<T> 
 
 function finder(bookingOptions: string[] = [], preferences = new InMemoryPreferenceStore()) {
   const location = new BookingPortalLocationCubit(backend.mapBox(), preferences);
+  runInBackground(location.restore());
   const client = backend.studioSearch;
   const filter = new BookingPortalFilterCubit(
     new BookingPortalStudioFilterRepositoryStudioSearchApi(
@@ -34,6 +35,7 @@ function finder(bookingOptions: string[] = [], preferences = new InMemoryPrefere
     ),
     bookingOptions,
   );
+  runInBackground(filter.loadStudioSearchFilterPreset());
   const search = new StudioSearchCubit(
     () => new ValueView(location, placeOf, samePlace) as ValueView<unknown, ReturnType<typeof placeOf>>,
     () =>
@@ -181,6 +183,7 @@ describe('the finder place', () => {
     const preferences = new InMemoryPreferenceStore();
     if (stored) await preferences.setString(BOOKING_PORTAL_LOCATION_ID, stored);
     const location = new BookingPortalLocationCubit(backend.mapBox(), preferences);
+    runInBackground(location.restore());
     const state = await until(
       () => location.state,
       (s) => s.kind !== 'BookingPortalLocationLoadingState',
@@ -191,6 +194,7 @@ describe('the finder place', () => {
 
   it('delivers the same town again through the empty state', async () => {
     const location = new BookingPortalLocationCubit(backend.mapBox(), new InMemoryPreferenceStore());
+    runInBackground(location.restore());
     await until(
       () => location.state.kind,
       (k) => k === 'BookingPortalLocationEmptyState',

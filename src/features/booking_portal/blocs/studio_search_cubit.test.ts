@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { runInBackground } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
@@ -38,6 +39,7 @@ afterEach(() => {
 /** The search over the finder's own place and filter holders, as the finder makes it. */
 async function search() {
   const location = new BookingPortalLocationCubit(backend.mapBox(), new InMemoryPreferenceStore());
+  runInBackground(location.restore());
   const client = backend.studioSearch;
   const filter = new BookingPortalFilterCubit(
     new BookingPortalStudioFilterRepositoryStudioSearchApi(
@@ -46,6 +48,7 @@ async function search() {
     ),
     [],
   );
+  runInBackground(filter.loadStudioSearchFilterPreset());
   const cubit = new StudioSearchCubit(
     () => new ValueView(location, placeOf, samePlace) as ValueView<unknown, ReturnType<typeof placeOf>>,
     () =>

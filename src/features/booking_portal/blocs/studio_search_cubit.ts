@@ -57,7 +57,6 @@ export class StudioSearchCubit extends PagedCubit<
     this.filter = filterView();
     this.place.addListener(() => this.reload());
     this.filter.addListener(() => this.reload());
-    runInBackground(this.load());
   }
 
   // Every emission reaches the listeners.

@@ -93,6 +93,7 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
     provide(
       BookingPortalLocationCubit,
       (read) => new BookingPortalLocationCubit(read(MapBoxService), read(FinderDevice).preferences),
+      { start: (location) => runInBackground(location.restore()) },
     ),
     provide(
       CurrentLocationCubit,
@@ -119,19 +120,24 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
     provide(
       BookingPortalFilterCubit,
       (read) => new BookingPortalFilterCubit(read(BookingPortalStudioFilterRepository), bookingOptions),
+      { start: (filter) => runInBackground(filter.loadStudioSearchFilterPreset()) },
     ),
-    provide(StudioSearchCubit, (read) => {
-      const location = read(BookingPortalLocationCubit);
-      const filter = read(BookingPortalFilterCubit);
-      return new StudioSearchCubit(
-        () => new ValueView(location, placeOf, samePlace) as ValueView<unknown, ReturnType<typeof placeOf>>,
-        () =>
-          new ValueView(filter, (state) =>
-            state.kind === 'StudioSearchFilterSuccess' ? state.filter : undefined,
-          ) as ValueView<unknown, StudioSearchFilter | undefined>,
-        read(StudioRepositories).studioSearchRepository,
-      );
-    }),
+    provide(
+      StudioSearchCubit,
+      (read) => {
+        const location = read(BookingPortalLocationCubit);
+        const filter = read(BookingPortalFilterCubit);
+        return new StudioSearchCubit(
+          () => new ValueView(location, placeOf, samePlace) as ValueView<unknown, ReturnType<typeof placeOf>>,
+          () =>
+            new ValueView(filter, (state) =>
+              state.kind === 'StudioSearchFilterSuccess' ? state.filter : undefined,
+            ) as ValueView<unknown, StudioSearchFilter | undefined>,
+          read(StudioRepositories).studioSearchRepository,
+        );
+      },
+      { start: (search) => runInBackground(search.load()) },
+    ),
     provide(StudioSearchMapCubit, (read) => {
       const search = read(StudioSearchCubit);
       const services = readOptional(read, FinderMapServices) ?? new FinderMapServices();

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { runInBackground } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { renderInApp, seeText, tap } from '@/test/harness';
@@ -19,12 +20,14 @@ const backend = finderBackend(startDevBackendOnFreePorts);
 async function holders() {
   const client = backend.studioSearch;
   const location = new BookingPortalLocationCubit(backend.mapBox(), new InMemoryPreferenceStore());
+  runInBackground(location.restore());
   const filter = new BookingPortalFilterCubit(
     new BookingPortalStudioFilterRepositoryStudioSearchApi(
       client.getStudioCategoryControllerApi(),
       client.getStudioFeatureCategoryControllerApi(),
     ),
   );
+  runInBackground(filter.loadStudioSearchFilterPreset());
   const search = new StudioSearchCubit(
     () => new ValueView(location, placeOf, samePlace) as ValueView<unknown, ReturnType<typeof placeOf>>,
     () =>

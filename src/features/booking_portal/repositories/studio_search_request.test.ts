@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QzStudioSearchApiClient } from '@/clients/studio_search_client/qz_studio_search_api_client';
 import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { type MapBoxPlace, MapBoxPlaceArea, MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { BookingPortalFilterCubit, type StudioSearchFilter } from '../blocs/booking_portal_filter_cubit';
@@ -50,12 +50,15 @@ const HAMBURG = new MapBoxPlacePoint('place.1', 'Hamburg', 'Hamburg', 53.55, 10)
 
 function searchCubit(place: MapBoxPlace, filter: (f: StudioSearchFilter) => StudioSearchFilter) {
   const filters = new BookingPortalFilterCubit(new FixedPreset(), ['CONTRACT']);
+  runInBackground(filters.loadStudioSearchFilterPreset());
   const client = new QzStudioSearchApiClient(new HttpClient({ baseUrl: base }), standardSerializers());
-  return new StudioSearchCubit(
+  const cubit = new StudioSearchCubit(
     fixed(place),
     fixed(filter(filters.state.filter)),
     new StudioRepositories(() => client).studioSearchRepository,
   );
+  runInBackground(cubit.load());
+  return cubit;
 }
 
 async function search(place: MapBoxPlace, filter: (f: StudioSearchFilter) => StudioSearchFilter) {

@@ -240,7 +240,8 @@ describe('one message, the count and the switch', () => {
   it('loads a message by id, or shows the one handed over at once', async () => {
     await session.signedIn();
     const byId = new CustomerMessageCubit({ id: 603 }, repository());
-    await vi.waitFor(() => expect(byId.state.kind).toBe('CustomerMessageSuccess'));
+    await byId.load();
+    expect(byId.state.kind).toBe('CustomerMessageSuccess');
     if (byId.state.kind !== 'CustomerMessageSuccess') throw new Error();
     const handed = new CustomerMessageCubit({ message: byId.state.value }, repository());
     expect(handed.state).toEqual(byId.state);
@@ -249,7 +250,8 @@ describe('one message, the count and the switch', () => {
     setUncaughtErrorHandler((error) => reported.push(error));
     onTestFinished(() => setUncaughtErrorHandler(undefined));
     const missing = new CustomerMessageCubit({ id: 999 }, repository());
-    await vi.waitFor(() => expect(missing.state.kind).toBe('CustomerMessageError'));
+    await missing.load();
+    expect(missing.state.kind).toBe('CustomerMessageError');
     expect(reported).toEqual([]);
   });
 

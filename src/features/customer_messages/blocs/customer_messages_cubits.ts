@@ -144,16 +144,18 @@ export class CustomerMessageDeleteCubit extends RequestCubit<'CustomerMessageDel
 /** One message: the one handed over, or the one loaded by its id. A failed load shows as the error state. */
 export class CustomerMessageCubit extends RequestCubit<'CustomerMessage', QorMessageDto> {
   constructor(
-    source: { readonly message: QorMessageDto } | { readonly id: number },
+    private readonly source: { readonly message: QorMessageDto } | { readonly id: number },
     private readonly repository: CustomerMessagesRepository,
   ) {
     super('CustomerMessage');
     if ('message' in source) this.emit({ kind: 'CustomerMessageSuccess', value: source.message });
-    else runInBackground(this.load(source.id));
   }
 
-  private load(id: number): Promise<boolean> {
-    return this.run(() => this.repository.getMessage(id));
+  /** The message by its id; one handed over is there already. */
+  async load(): Promise<boolean> {
+    const source = this.source;
+    if ('message' in source) return true;
+    return this.run(() => this.repository.getMessage(source.id));
   }
 }
 

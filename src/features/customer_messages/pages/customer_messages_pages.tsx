@@ -138,6 +138,7 @@ export function customerMessageProviders({ source }: CustomerMessagePageProps): 
     provide(
       CustomerMessageCubit,
       (read) => new CustomerMessageCubit(source, read(CustomerMessagesRepository)),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
     provide(
       CustomerMessageDeleteCubit,
