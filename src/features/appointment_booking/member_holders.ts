@@ -59,6 +59,7 @@ const memberCubits = (): readonly Provision[] => [
   provide(
     CourseAppointmentFilterCubit,
     (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepository), read(StudioCubit)),
+    { start: (filter) => runInBackground(filter.loadCurrent()) },
   ),
 ];
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
@@ -107,6 +107,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       studio,
     );
+    runInBackground(cubit.loadCurrent());
     await settle();
     expect(cubit.state).toBeInstanceOf(AppointmentFilterSuccess);
     expect((cubit.state as AppointmentFilterSuccess).filterItemNum).toBe(0);
@@ -128,6 +129,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new AppointmentFilterRepositorySharedPreferences(preferences),
       new SteppedStudioCubit(studioSuccess(1201)),
     );
+    runInBackground(cubit.loadCurrent());
     await settle();
     const filter = (cubit.state as AppointmentFilterSuccess).filter;
     expect([...filter.organizationUnitIds]).toEqual(expected);
@@ -145,6 +147,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new AppointmentFilterRepositorySharedPreferences(preferences),
       studio,
     );
+    runInBackground(cubit.loadCurrent());
     const seen = record(cubit);
     studio.loading();
     await settle();
@@ -178,6 +181,7 @@ describe('CourseAppointmentFilterCubit', () => {
     }
     const studio = new SteppedStudioCubit();
     const cubit = new CourseAppointmentFilterCubit(new Gated(), studio);
+    runInBackground(cubit.loadCurrent());
     studio.loaded(1);
     studio.loaded(2);
     gates.get(2)?.();
@@ -202,6 +206,7 @@ describe('CourseAppointmentFilterCubit', () => {
     }
     const studio = new SteppedStudioCubit();
     const cubit = new CourseAppointmentFilterCubit(new SlowSave(), studio);
+    runInBackground(cubit.loadCurrent());
     studio.loaded(1);
     await settle();
     const saved = cubit.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [77] }));
@@ -218,6 +223,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       new SteppedStudioCubit(studioSuccess(1201)),
     );
+    runInBackground(cubit.loadCurrent());
     await settle();
     const seen = record(cubit);
     const filter = new AppointmentFilter({ benefitCategoryIds: [1] });
@@ -233,6 +239,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new AppointmentFilterRepositorySharedPreferences(preferences),
       new SteppedStudioCubit(),
     );
+    runInBackground(unnamed.loadCurrent());
     await expect(unnamed.saveAppointmentFilter(AppointmentFilter.empty())).resolves.toBeUndefined();
     expect((unnamed.state as AppointmentFilterError).error).toEqual(
       expect.objectContaining({ message: expect.stringContaining('studioId is not set') }),
@@ -251,6 +258,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new FirstReadHangs(preferences),
       new SteppedStudioCubit(studioSuccess(5)),
     );
+    runInBackground(early.loadCurrent());
     expect(early.state).toBeInstanceOf(AppointmentFilterLoading);
     await expect(
       early.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [3] })),
@@ -268,6 +276,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       new SteppedStudioCubit(),
     );
+    runInBackground(cubit.loadCurrent());
     await expect(cubit.retry()).resolves.toBeUndefined();
     expect((cubit.state as AppointmentFilterError).error).toEqual(
       expect.objectContaining({ message: expect.stringContaining('studioId is not set') }),

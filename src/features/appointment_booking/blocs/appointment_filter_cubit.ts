@@ -94,8 +94,12 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
       const id = namedStudioId(state);
       if (id !== undefined) runInBackground(this.load(id));
     });
-    const id = namedStudioId(studioCubit.state);
-    if (id !== undefined) runInBackground(this.load(id));
+  }
+
+  /** The first load: the stored filter of the studio named now; without one, the studio's next state loads. */
+  async loadCurrent(): Promise<void> {
+    const id = namedStudioId(this.studioCubit.state);
+    if (id !== undefined) await this.load(id);
   }
 
   // Every emission counts, also two equal states in a row.

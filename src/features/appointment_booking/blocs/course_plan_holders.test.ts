@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getLocation } from '@/core/time/location_time_zones';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { eventLoopTurns } from '@/test/event_loop_turns';
@@ -48,6 +48,7 @@ async function filterHolder(stored?: AppointmentFilter, studioId = 1) {
     new AppointmentFilterRepositorySharedPreferences(preferences),
     studio,
   );
+  runInBackground(filter.loadCurrent());
   await settle();
   return { studio, filter };
 }
@@ -192,6 +193,7 @@ describe('a day page of the course plan', () => {
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       studio,
     );
+    runInBackground(filter.loadCurrent());
     const page = new CoursePlanPageCubit(filter, today(), bookingRepositories().plan, 1);
     await page.load();
     expect(page.state.kind).toBe('CoursePlanPageLoading');

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { runInBackground } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
@@ -34,6 +35,7 @@ function benefits(studio: SteppedStudioCubit) {
     new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
     studio,
   );
+  runInBackground(filter.loadCurrent());
   const repository = new BenefitsRepositoryPublicApiQor(
     () => client.getQorBookableItemPrivateControllerApi(),
     () => client.getQorBookableItemPublicControllerApi(),

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -44,6 +44,7 @@ describe('the benefit slots page', () => {
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       studio,
     );
+    runInBackground(filter.loadCurrent());
     const benefit = standardSerializers().read(
       {
         id: 501,

@@ -7,7 +7,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { getLocation } from '@/core/time/location_time_zones';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provide, provideValue } from '@/foundation/provider/provider';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics/haptics';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
@@ -149,6 +149,7 @@ describe('the guest plan', () => {
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       studio,
     );
+    runInBackground(filter.loadCurrent());
     const { datePicker, plan } = bookingRepositories();
     const picker = new PublicCoursePlanDatePickerCubit(
       filter,

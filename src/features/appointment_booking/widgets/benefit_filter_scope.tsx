@@ -34,6 +34,7 @@ export function BenefitAppointmentFilterScope({
     <StateHolderProviderBuilder
       holderKey={BenefitAppointmentFilterCubit}
       create={() => new BenefitAppointmentFilterCubit(repository, studioCubit)}
+      start={(cubit) => runInBackground(cubit.loadCurrent())}
       builder={(cubit) =>
         children({
           cubit,

@@ -5,6 +5,7 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { latestDisplayDate } from '@/components/widgets/forms/week_picker/week_picker_rules';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
@@ -111,6 +112,7 @@ describe('CourseSelectCardList', () => {
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       studio,
     );
+    runInBackground(filter.loadCurrent());
     const onNextDay = vi.fn();
     await renderInApp(<CourseSelectCardList items={[]} onNextDay={onNextDay} onItemTap={() => undefined} />, {
       wrap: (c) => (

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { Brand } from '@/core/brand/brand';
-import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
@@ -51,6 +51,7 @@ async function showList(items: ReturnType<typeof courseDate>[]) {
     new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
     studio,
   );
+  runInBackground(filter.loadCurrent());
   const chosen = new BookableSlotChosenCubit(tracking);
   await renderInApp(<DayCourseList items={items} homeStudioId={1} />, {
     platform,

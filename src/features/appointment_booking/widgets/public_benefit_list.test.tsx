@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { runInBackground } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { renderInApp, tap } from '@/test/harness';
@@ -27,6 +28,7 @@ async function showList(options: { strict?: boolean } = {}) {
     new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
     new SteppedStudioCubit(studioSuccess(1)),
   );
+  runInBackground(filter.loadCurrent());
   const taps: string[] = [];
   const Mode = options.strict ? StrictMode : Fragment;
   await renderInApp(

@@ -46,6 +46,7 @@ function BenefitsTabHolders({ p, ...props }: WithPieces<StudioBenefitsTabProps>)
         provide(
           p.BenefitAppointmentFilterCubit,
           () => new p.PublicBenefitAppointmentFilterCubit(filters, studio),
+          { start: (filter) => runInBackground(filter.loadCurrent()) },
         ),
       ]}
     >

@@ -55,29 +55,32 @@ function CourseTabHolders({
         provide(
           p.CourseAppointmentFilterCubit,
           () => new p.PublicCourseAppointmentFilterCubit(filters, studio),
+          { start: (filter) => runInBackground(filter.loadCurrent()) },
         ),
-        provide(p.CoursePlanDatePickerCubit, (read) => {
-          const picker = new p.PublicCoursePlanDatePickerCubit(
-            read(p.CourseAppointmentFilterCubit),
-            pickerRepository,
-            getLocation(zoneId),
-            tenant,
-            studioId,
-          );
-          runInBackground(picker.init());
-          return picker;
-        }),
-        provide(p.CoursePlanCubit, (read) => {
-          const plan = new p.PublicCoursePlanCubit(
-            read(p.CourseAppointmentFilterCubit),
-            read(p.CoursePlanDatePickerCubit),
-            planRepository,
-            studio,
-            tenant,
-          );
-          runInBackground(plan.load());
-          return plan;
-        }),
+        provide(
+          p.CoursePlanDatePickerCubit,
+          (read) =>
+            new p.PublicCoursePlanDatePickerCubit(
+              read(p.CourseAppointmentFilterCubit),
+              pickerRepository,
+              getLocation(zoneId),
+              tenant,
+              studioId,
+            ),
+          { start: (picker) => runInBackground(picker.init()) },
+        ),
+        provide(
+          p.CoursePlanCubit,
+          (read) =>
+            new p.PublicCoursePlanCubit(
+              read(p.CourseAppointmentFilterCubit),
+              read(p.CoursePlanDatePickerCubit),
+              planRepository,
+              studio,
+              tenant,
+            ),
+          { start: (plan) => runInBackground(plan.load()) },
+        ),
         provide(p.BookableSlotChosenCubit, () => new p.BookableSlotChosenCubit(tracking)),
       ]}
     >

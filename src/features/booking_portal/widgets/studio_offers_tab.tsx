@@ -93,10 +93,10 @@ function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDe
   return (
     <Providers
       providers={[
-        provide(p.TrialSessionAppointmentsCubit, () => {
-          const trial = new p.TrialSessionAppointmentsCubit(trialRepository);
-          if (studio) runInBackground(trial.loadTrialSessionAppointments(studio));
-          return trial;
+        provide(p.TrialSessionAppointmentsCubit, () => new p.TrialSessionAppointmentsCubit(trialRepository), {
+          start: (trial) => {
+            if (studio) runInBackground(trial.loadTrialSessionAppointments(studio));
+          },
         }),
         provide(p.VirtualProductsCubit, (read) => {
           const products = new p.VirtualProductsCubit(virtualProducts);
