@@ -69,6 +69,7 @@ class ConnectedUtilization extends ConnectedStudioUtilization {
       texts,
     );
     this.cubit = cubit;
+    runInBackground(cubit.loadStudios());
     this.studioId = this.primary.state?.studioId ?? undefined;
     if (this.studioId != null) runInBackground(cubit.loadPrivate(this.studioId));
     // Another primary studio shows its own utilization, and one of another tenant that tenant's studios.

@@ -104,10 +104,10 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
     this.setSource3(this.request, store, this.studios, (request, cache, studios) =>
       utilizationStateOf(request, cache, studios, texts),
     );
-    runInBackground(this.loadStudios());
   }
 
-  private loadStudios(): Promise<void> {
+  /** The first load of the studios to switch to; `reloadStudios` asks again. */
+  loadStudios(): Promise<void> {
     this.studiosLoad = this.studiosLatest
       .run(() => this.studioLoader(), {
         answer: (list) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { runInBackground } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import { StudioUtilizationRequest } from '../models/studio_utilization';
@@ -162,6 +163,7 @@ describe('loading a studio utilization into the cache', () => {
 describe('the utilization of one studio for seven days', () => {
   it('shows only the no-data page for a studio that does not reveal it', async () => {
     const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
+    runInBackground(cubit.loadStudios());
     await cubit.loadPublic(2, 'trelvo-demo-sued');
     expect(cubit.value.utilizationViewModels.map((m) => m.kind)).toEqual(['noData']);
     expect(isUtilizationDisabled(cubit.value)).toBe(true);
@@ -169,6 +171,7 @@ describe('the utilization of one studio for seven days', () => {
 
   it('loads a day when turned to, and takes one seen before from the cache', async () => {
     const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
+    runInBackground(cubit.loadStudios());
     await cubit.loadPublic(3, 'trelvo-demo');
     expect(cubit.value.utilizationViewModels.map((m) => m.kind)).toEqual([
       'open',
@@ -186,6 +189,7 @@ describe('the utilization of one studio for seven days', () => {
 
   it('refuses a day change or a reload before any load', () => {
     const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
+    runInBackground(cubit.loadStudios());
     expect(() => cubit.setSelectedDay(1)).toThrow(
       'Can not change day because no previous request set the parameters',
     );
@@ -200,6 +204,7 @@ describe('the utilization of one studio for seven days', () => {
       return [{ id: 3, name: 'Alster Yoga Loft' }] as never;
     };
     const cubit = new StudioUtilizationCubit(loader, storeAtBackend(), texts);
+    runInBackground(cubit.loadStudios());
     await cubit.loadPublic(3, 'trelvo-demo');
     await vi.waitFor(() => expect(cubit.value.utilizationViewModels.map((m) => m.kind)).toEqual(['error']));
     await cubit.reload();

@@ -31,7 +31,10 @@ function OwnUtilization({
     <StateHolderProviderBuilder
       holderKey={StudioUtilizationCubit}
       create={() => new StudioUtilizationCubit(async () => [], store, texts)}
-      start={start}
+      start={(cubit) => {
+        runInBackground(cubit.loadStudios());
+        start(cubit);
+      }}
       builder={children}
     />
   );
