@@ -314,6 +314,44 @@ describe('cancellation buttons', () => {
     await eventually(() => expect(uncaught).toEqual([failure]));
   });
 
+  it('leaves alone the page the guest went on to when the reload after a cancellation answers late', async () => {
+    let answer: ((remaining: boolean) => void) | undefined;
+    let navigator: ReturnType<typeof useNavigator> | undefined;
+    function Steps() {
+      navigator = useNavigator();
+      return null;
+    }
+    session.guest();
+    await renderInApp(
+      <>
+        <Steps />
+        <Opener2
+          view={
+            <PublicCancellationButton
+              appointment={guest}
+              reloadPublicAppointments={() => new Promise((resolve) => (answer = resolve))}
+              publicAppointmentsRouteName="guest-list"
+              onCancelledInPlace={() => {}}
+            />
+          }
+        />
+      </>,
+      { wrap: (children) => <RegistryFor tracking={new RecordingTracker()}>{children}</RegistryFor> },
+    );
+    tap(screen.getByRole('button', { name: 'open' }));
+    tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
+    tap(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
+    await eventually(() => expect(answer).toBeDefined());
+    // Back to the list and on to another page before the reload answers.
+    navigator?.pop();
+    void navigator?.push(pageRoute(() => <p>another page</p>, { name: 'another' }));
+    await screen.findByText('another page');
+    answer?.(true);
+    // Whatever the answer sets off runs in the promise steps before the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(screen.getByText('another page')).toBeDefined();
+  });
+
   function Opener2({ view }: { view: React.ReactNode }) {
     const navigator = useNavigator();
     return (

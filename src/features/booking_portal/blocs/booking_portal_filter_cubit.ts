@@ -1,7 +1,6 @@
 import type { SelectEntryDto } from '@/clients/studio_search_client/model/image_dto';
 import type { StudioFeatureCategoryDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
-import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream } from '@/foundation/stream/event_stream';

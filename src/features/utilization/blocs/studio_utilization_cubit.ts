@@ -1,7 +1,6 @@
 // One studio's utilization for the seven days from today, read from the app-wide cache.
 
 import type { StudioDto } from '@/clients/api_client_public_api_qor/model/studio_dto';
-import { runInBackground } from '@/foundation/background_work';
 import { MappedValueBloc } from '@/foundation/observable/mapped_value_bloc';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
 import { LatestLoad } from '@/foundation/state/latest_load';

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { runInBackground } from '@/foundation/background_work';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { ArrivedHolderCubit } from '../blocs/arrived_holder_cubit';
-import type { StudioUtilizationCubit } from '../blocs/studio_utilization_cubit';
 import type { StudioUtilizationsStore } from '../blocs/studio_utilizations_store';
 import { ConnectedStudioUtilization } from '../connected_studio_utilization';
 import type { SectionProps } from '../section_props';
