@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { createElement } from 'react';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -28,8 +28,6 @@ export function CustomerMessagesPushListener() {
   const navigator = useNavigator();
   const messages = useMessages();
   const primary = useProvided(PrimaryStudioConnectCubit);
-  const live = useRef({ navigator, messages });
-  live.current = { navigator, messages };
 
   // A new primary studio has its own inbox.
   useListener(primary, (connection) => {
@@ -48,7 +46,9 @@ export function CustomerMessagesPushListener() {
       return;
     }
     if (state.kind !== 'PushNotificationTrelvoMessage') return;
-    const { navigator: target, messages: texts } = live.current;
+    // The listener is this render's: its navigator and texts are the current ones.
+    const target = navigator;
+    const texts = messages;
     if (!available.state) runInBackground(available.checkAvailability());
     runInBackground(unread.getUnreadCount());
     push.markLastMessageAsConsumed();
