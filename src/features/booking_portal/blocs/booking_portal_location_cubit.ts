@@ -1,4 +1,3 @@
-
 import { Cubit } from '@/foundation/state/cubit';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { type MapBoxPlace, MapBoxPlacePoint, type MapBoxService } from '@/services/geocoding/map_box_service';
