@@ -36,21 +36,24 @@ const memberCubits = (): readonly Provision[] => [
       ),
     { start: (cubit) => runInBackground(cubit.getPendingAndRejectedAppointments()) },
   ),
-  provide(AggregatedCurrentAppointmentsCubit, (read) => {
-    const repository = read(AggregatedCurrentAppointmentsRepository);
-    // The first load takes the appointments the signed-in shell asked for as soon as the account had loaded.
-    const ahead = readOptional(read, AnswersAhead);
-    const cubit = new AggregatedCurrentAppointmentsCubitQorApi({
-      getAggregatedAppointments: () =>
-        ahead
-          ? ahead.take(AggregatedCurrentAppointmentsRepository, undefined, () =>
-              repository.getAggregatedAppointments(),
-            )
-          : repository.getAggregatedAppointments(),
-    });
-    runInBackground(cubit.loadAggregatedAppointments());
-    return cubit;
-  }),
+  provide(
+    AggregatedCurrentAppointmentsCubit,
+    (read) => {
+      const repository = read(AggregatedCurrentAppointmentsRepository);
+      // The first load takes the appointments the signed-in shell asked for as soon as the account had loaded.
+      const ahead = readOptional(read, AnswersAhead);
+      const cubit = new AggregatedCurrentAppointmentsCubitQorApi({
+        getAggregatedAppointments: () =>
+          ahead
+            ? ahead.take(AggregatedCurrentAppointmentsRepository, undefined, () =>
+                repository.getAggregatedAppointments(),
+              )
+            : repository.getAggregatedAppointments(),
+      });
+      return cubit;
+    },
+    { start: (cubit) => runInBackground(cubit.loadAggregatedAppointments()) },
+  ),
   provide(
     CancelAppointmentCubit,
     (read) => new CancelAppointmentCubitPublicApiQor(read(CancelAppointmentRepository)),
