@@ -18,6 +18,7 @@ export function usePageHolder<H extends { close(): Promise<void> }>(
   start?: (holder: H) => void,
 ): H {
   const [slot] = useState<HolderSlot<H>>(() => ({ holder: create(), started: false, closing: undefined }));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the slot is the page's for its whole life; `start` is read once, as the page first shows
   useLayoutEffect(() => {
     clearTimeout(slot.closing);
     slot.closing = undefined;
@@ -28,7 +29,6 @@ export function usePageHolder<H extends { close(): Promise<void> }>(
     return () => {
       slot.closing = setTimeout(() => runInBackground(slot.holder.close()));
     };
-    // The slot is the page's for its whole life; `start` is read once, as the page first shows.
   }, [slot]);
   return slot.holder;
 }

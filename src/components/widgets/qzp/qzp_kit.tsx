@@ -282,9 +282,9 @@ export function QZPNumberWheel({
     change(value);
     if (scroll) box.current?.scrollTo({ left: index * itemWidth, behavior: 'smooth' });
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening position; later moves scroll themselves
   useEffect(() => {
     box.current?.scrollTo({ left: at * itemWidth });
-    // Only the opening position; later moves scroll themselves.
   }, []);
   const onScroll = () => {
     const el = box.current;

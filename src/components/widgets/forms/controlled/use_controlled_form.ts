@@ -50,9 +50,12 @@ export function useControlledForm(options: {
   if (!sameItems(stable.current, options.controllers)) stable.current = options.controllers;
   const controllers = stable.current;
 
-  const update = useCallback((changes: Partial<ControlledFormFlags>) => {
-    if (mounted.current) setFlags((current) => ({ ...current, ...changes }));
-  }, []);
+  const update = useCallback(
+    (changes: Partial<ControlledFormFlags>) => {
+      if (mounted.current) setFlags((current) => ({ ...current, ...changes }));
+    },
+    [mounted],
+  );
 
   const validateForm = useCallback(async (): Promise<boolean> => {
     if (!submitted.current) return false;

@@ -81,6 +81,7 @@ export function SelectPickerDialog<T>({
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The first search runs once, on open; typing searches once the text rests.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search runs once, as the dialog opens
   useEffect(() => {
     runInBackground(update(''));
     return () => clearTimeout(pendingSearch.current);

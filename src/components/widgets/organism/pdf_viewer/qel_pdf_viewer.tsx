@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -41,12 +41,14 @@ export function QELPDFViewer({
   const [error, setError] = useState<unknown>();
   const [rendered, setRendered] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const openFile = useEffectEvent((path: string) => open(path));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (a new attempt) opens the file again
   useEffect(() => {
     let alive = true;
     let opened: OpenedPdf | undefined;
     setError(undefined);
-    open(filePath).then(
+    openFile(filePath).then(
       (d) => {
         opened = d;
         if (alive) setDoc(d);
@@ -132,8 +134,11 @@ function PdfPage({
   const canvas = useRef<HTMLCanvasElement>(null);
   const text = useRef<HTMLDivElement>(null);
   const links = useRef<HTMLDivElement>(null);
+  // A link is followed on a tap, long after the page was drawn: it reads the latest opener then.
   const latestOpenLink = useRef(openLink);
   latestOpenLink.current = openLink;
+  const rendered = useEffectEvent(() => onRendered());
+  const failed = useEffectEvent((e: unknown) => onError(e));
   useEffect(() => {
     const c = canvas.current;
     if (!c || !text.current || !links.current) return;
@@ -144,10 +149,10 @@ function PdfPage({
       )
       .then(
         () => {
-          if (alive) onRendered();
+          if (alive) rendered();
         },
         (e: unknown) => {
-          if (alive) onError(e);
+          if (alive) failed(e);
         },
       );
     return () => {
