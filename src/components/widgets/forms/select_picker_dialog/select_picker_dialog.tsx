@@ -1,5 +1,13 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { borderCss, cssColor, edgeInsetsCss, gradientCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
@@ -81,9 +89,9 @@ export function SelectPickerDialog<T>({
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The first search runs once, on open; typing searches once the text rests.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search runs once, as the dialog opens
+  const searchAll = useEffectEvent(() => runInBackground(update('')));
   useEffect(() => {
-    runInBackground(update(''));
+    searchAll();
     return () => clearTimeout(pendingSearch.current);
   }, []);
 

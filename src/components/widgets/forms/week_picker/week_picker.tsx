@@ -116,7 +116,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: placed again when the cells are counted anew
+  // Runs again on purpose: placed again when the cells are counted anew.
   useLayoutEffect(() => place(), [countedFrom]);
 
   const jumpTo = (index: number) => {

@@ -99,7 +99,7 @@ function Tooltip({
 }) {
   const textRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for new texts, which the tooltip draws
+  // Runs again on purpose: measured again for new texts, which the tooltip draws.
   useLayoutEffect(() => {
     const el = textRef.current;
     if (!el) return;

@@ -40,15 +40,16 @@ export function QELPDFViewer({
   const [doc, setDoc] = useState<OpenedPdf | undefined>();
   const [error, setError] = useState<unknown>();
   const [rendered, setRendered] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  // Each opening is a request of its own: a retry is a new one for the same file.
+  const [opening, setOpening] = useState(() => ({ filePath }));
+  if (opening.filePath !== filePath) setOpening({ filePath });
   const openFile = useEffectEvent((path: string) => open(path));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (a new attempt) opens the file again
   useEffect(() => {
     let alive = true;
     let opened: OpenedPdf | undefined;
     setError(undefined);
-    openFile(filePath).then(
+    openFile(opening.filePath).then(
       (d) => {
         opened = d;
         if (alive) setDoc(d);
@@ -62,7 +63,7 @@ export function QELPDFViewer({
       alive = false;
       opened?.close();
     };
-  }, [filePath, attempt]);
+  }, [opening]);
 
   return (
     <div data-testid="pdf-viewer" data-rendered={rendered} style={{ position: 'relative', height: '100%' }}>
@@ -100,7 +101,7 @@ export function QELPDFViewer({
             gap: 16,
           }}
         >
-          <ErrorAction error={error} onRetry={() => setAttempt((a) => a + 1)} />
+          <ErrorAction error={error} onRetry={() => setOpening({ filePath })} />
           {openInBrowserLabel !== undefined && (
             <SecondaryButton label={openInBrowserLabel} onTap={() => openInBrowser()} />
           )}
