@@ -30,8 +30,6 @@ const CONVERTING = 'converting';
 export const ALLOWED = new Map([
   ['src/app/application_initialization_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/app/main_navigator.tsx: useMounted', CONVERTING],
-  ['src/components/widgets/forms/controlled/use_controlled_form.ts: useMounted', CONVERTING],
-  ['src/components/widgets/forms/select_picker_dialog/select_picker_dialog.tsx: useMounted', CONVERTING],
   ['src/core/blocs/countries_cubit.ts: startsLoading', CONVERTING],
   ['src/core/blocs/studio_access_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/core/utils/use_page_holder.ts: useMounted', CONVERTING],
