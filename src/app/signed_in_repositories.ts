@@ -28,11 +28,11 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...StudioDashboardRepositories,
     ...EditProfileImageRepositories,
     ...trainingFeatureRepositories(platform.preferences),
-    ...SelfServiceGlobalRepositories.repositories,
+    ...SelfServiceGlobalRepositories,
     ...CheckinRepositories,
     ...CheckInAnalyticsRepositoryEntries,
     ...MemberAccountRepositories,
     ...InvoiceRepositories,
-    ...TeaserGlobalRepositories.repositories,
+    ...TeaserGlobalRepositories,
   ];
 }

@@ -89,7 +89,7 @@ function writesSent(): string[] {
 }
 
 function selfService<T>(key: ProviderKey<T>): T {
-  const provision = SelfServiceGlobalRepositories.repositories.find((p) => p.key === key);
+  const provision = SelfServiceGlobalRepositories.find((p) => p.key === key);
   return provision?.create?.((() => undefined) as unknown as Reader) as T;
 }
 

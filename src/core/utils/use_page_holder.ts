@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { runInBackground } from '@/foundation/background_work';
 
 interface HolderSlot<H> {
@@ -18,17 +18,18 @@ export function usePageHolder<H extends { close(): Promise<void> }>(
   start?: (holder: H) => void,
 ): H {
   const [slot] = useState<HolderSlot<H>>(() => ({ holder: create(), started: false, closing: undefined }));
+  // The slot is the page's for its whole life; `start` is read once, as the page first shows.
+  const startHolder = useEffectEvent((holder: H) => start?.(holder));
   useLayoutEffect(() => {
     clearTimeout(slot.closing);
     slot.closing = undefined;
     if (!slot.started) {
       slot.started = true;
-      start?.(slot.holder);
+      startHolder(slot.holder);
     }
     return () => {
       slot.closing = setTimeout(() => runInBackground(slot.holder.close()));
     };
-    // The slot is the page's for its whole life; `start` is read once, as the page first shows.
   }, [slot]);
   return slot.holder;
 }

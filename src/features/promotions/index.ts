@@ -33,15 +33,13 @@ export type { TeaserCubit } from './blocs/teaser_cubit';
 export { useHomeTeasers } from './widgets/home_teasers_holder';
 
 /** The teaser repository for the app's registry; its code loads with its first call. */
-export const TeaserGlobalRepositories = {
-  repositories: [
-    provideLazily(
-      TeaserRepository,
-      () => BrandingApiClient.instance,
-      async (client) =>
-        new (await import('./repositories/teaser_repository')).TeaserRepositoryBrandedPublicApi(
-          client.getTeaserPublicControllerApi(),
-        ),
-    ),
-  ] as readonly Provision[],
-};
+export const TeaserGlobalRepositories: readonly Provision[] = [
+  provideLazily(
+    TeaserRepository,
+    () => BrandingApiClient.instance,
+    async (client) =>
+      new (await import('./repositories/teaser_repository')).TeaserRepositoryBrandedPublicApi(
+        client.getTeaserPublicControllerApi(),
+      ),
+  ),
+];

@@ -31,29 +31,23 @@ export {
 const customerCenter = () => PublicApiQorClientV3.instance.getQorCustomerCenterControllerApi();
 
 /** The customer center's repositories for the app-wide registry. */
-export const SelfServiceGlobalRepositories = {
-  get repositories(): Provision[] {
-    return [
-      provide(
-        SelfServiceContactDataRepository,
-        () => new SelfServiceContactDataRepositoryPublicApiQor(customerCenter()),
-      ),
-      provide(EditPaymentDataRepository, () => new EditPaymentDataRepositoryPublicApiQor(customerCenter())),
-      provide(
-        SelfServicePersonalDataRepository,
-        () => new SelfServicePersonalDataRepositoryPublicApiQor(customerCenter()),
-      ),
-      provide(
-        SelfServiceAddressDataRepository,
-        () => new SelfServiceAddressDataRepositoryPublicApiQor(customerCenter()),
-      ),
-      provide(
-        TranslationRepository,
-        () =>
-          new TranslationRepositoryPublicApiQor(
-            PublicApiQorClientV3.instance.getQorTranslationControllerApi(),
-          ),
-      ),
-    ];
-  },
-};
+export const SelfServiceGlobalRepositories: readonly Provision[] = [
+  provide(
+    SelfServiceContactDataRepository,
+    () => new SelfServiceContactDataRepositoryPublicApiQor(customerCenter()),
+  ),
+  provide(EditPaymentDataRepository, () => new EditPaymentDataRepositoryPublicApiQor(customerCenter())),
+  provide(
+    SelfServicePersonalDataRepository,
+    () => new SelfServicePersonalDataRepositoryPublicApiQor(customerCenter()),
+  ),
+  provide(
+    SelfServiceAddressDataRepository,
+    () => new SelfServiceAddressDataRepositoryPublicApiQor(customerCenter()),
+  ),
+  provide(
+    TranslationRepository,
+    () =>
+      new TranslationRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorTranslationControllerApi()),
+  ),
+];

@@ -40,7 +40,7 @@ async function repositories() {
       <Probe seen={seen} />
       <Probe seen={seen} />
     </>,
-    { entries: SelfServiceGlobalRepositories.repositories },
+    { entries: SelfServiceGlobalRepositories },
   );
   const [contact, payment, personal, address, translation] = seen[0] ?? [];
   return {
@@ -57,7 +57,7 @@ const LOCALES = '/qor/v1/translation/locales';
 
 describe('the self-service repositories', () => {
   it('are five, in order, one shared instance per type', async () => {
-    expect(SelfServiceGlobalRepositories.repositories.map((p) => p.key)).toEqual(ORDER);
+    expect(SelfServiceGlobalRepositories.map((p) => p.key)).toEqual(ORDER);
     const { seen } = await repositories();
     const first = seen[0] ?? [];
     expect(new Set(first).size).toBe(5);
@@ -66,7 +66,7 @@ describe('the self-service repositories', () => {
 
   it('fail on lookup before the public client is set up', () => {
     PublicApiQorClientV3.resetForTesting();
-    for (const provision of SelfServiceGlobalRepositories.repositories)
+    for (const provision of SelfServiceGlobalRepositories)
       expect(() => provision.create?.(() => undefined as never)).toThrow(
         'PublicApiQorClientV3 is not initialized. Call PublicApiQorClientV3.init() first',
       );

@@ -178,7 +178,10 @@ export default function LeafletMapView(props: MapViewProps) {
     };
   }, [markers]);
   useEffect(() => {
-    for (const [id, { marker, iconUrl }] of shown.current) {
+    for (const { id } of markers) {
+      const drawn = shown.current.get(id);
+      if (!drawn) continue;
+      const { marker, iconUrl } = drawn;
       const selected = id === selectedId;
       // The icon keeps its element, and so its focus.
       marker.setIcon(markerIcon(iconUrl, selected));

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type {
   LinearProgressBarStyle,
   LinearProgressIndicatorSizeStyle,
@@ -261,26 +268,24 @@ function useCountdown(
   now: () => number = () => performance.now(),
 ): number {
   const [value, setValue] = useState(1);
-  const run = useRef({ start: now(), duration: duration.inMilliseconds });
-  const clock = useRef(now);
-  clock.current = now;
-  const [generation, setGeneration] = useState(0);
-  if (restart && duration.inMilliseconds !== run.current.duration) {
-    run.current = { start: now(), duration: duration.inMilliseconds };
-    setGeneration((g) => g + 1);
+  // Each run is a value of its own, so that a restart runs the frames again.
+  const [run, setRun] = useState(() => ({ start: now(), duration: duration.inMilliseconds }));
+  if (restart && duration.inMilliseconds !== run.duration) {
+    setRun({ start: now(), duration: duration.inMilliseconds });
     setValue(1);
   }
+  const readClock = useEffectEvent(() => now());
   useEffect(() => {
     let frame = 0;
     const tick = () => {
-      const { start, duration: total } = run.current;
-      const left = total <= 0 ? 0 : Math.max(0, 1 - (clock.current() - start) / total);
+      const { start, duration: total } = run;
+      const left = total <= 0 ? 0 : Math.max(0, 1 - (readClock() - start) / total);
       setValue(left);
       if (left > 0) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [generation]);
+  }, [run]);
   return value;
 }
 

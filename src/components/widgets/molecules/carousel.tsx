@@ -66,7 +66,8 @@ export function Carousel({
   const boxHeight: CSSProperties = growsWithItems ? { minHeight: height } : { height };
   useEffect(() => {
     const element = strip.current;
-    if (!element) return;
+    // One item is drawn without the strip; a count that brings it back attaches to the new element.
+    if (!element || itemCount === 1) return;
     const onFocus = (event: FocusEvent) => event.target && bringIntoView(element, event.target, side);
     element.addEventListener('focusin', onFocus);
     return () => element.removeEventListener('focusin', onFocus);

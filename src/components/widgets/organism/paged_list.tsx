@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { runInBackground } from '@/foundation/background_work';
@@ -29,16 +29,15 @@ export function PagedList<K>({
   const m = useSpacing(Spacings.m);
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
-  const live = useRef({ next, onNext });
-  live.current = { next, onNext };
   // The key last asked for, until the end leaves the view or the holder shows another next page.
   const asked = useRef<{ readonly key: K } | undefined>(undefined);
   const sentinel = useRef<HTMLDivElement>(null);
   const observer = useRef<IntersectionObserver | undefined>(undefined);
   const inView = useRef(false);
 
-  const ask = () => {
-    const { next: now, onNext: load } = live.current;
+  const ask = useEffectEvent(() => {
+    const now = next;
+    const load = onNext;
     if (!inView.current || runningRef.current || now.kind !== 'more' || asked.current !== undefined) return;
     asked.current = { key: now.key };
     runningRef.current = true;
@@ -49,7 +48,7 @@ export function PagedList<K>({
         setRunning(false);
       }),
     );
-  };
+  });
 
   useEffect(() => {
     const end = sentinel.current;
@@ -70,7 +69,7 @@ export function PagedList<K>({
       watching.disconnect();
       observer.current = undefined;
     };
-    // Observed once: the callback reads the latest state through refs
+    // Observed once: the callback asks with the latest state.
   }, []);
 
   const nextKind = next.kind;

@@ -107,6 +107,7 @@ function useWholeScrollableLabels(isScrollable: boolean, index: number, count: n
   const list = useRef<HTMLDivElement>(null);
   // A tab not on stage is not laid out: its bar is measured as the tab comes on stage, before that frame.
   const onStage = useTabOnStage();
+  // Runs again on purpose: the labels are measured again for a new count or selection (the selected one has its own style).
   useLayoutEffect(() => {
     const bar = list.current;
     if (!bar || !isScrollable || !onStage) return;
@@ -123,7 +124,6 @@ function useWholeScrollableLabels(isScrollable: boolean, index: number, count: n
     const observer = new ResizeObserver(fitLabels);
     observer.observe(bar);
     return () => observer.disconnect();
-    // The selected label is set in its own style, so a new selection is measured again.
   }, [isScrollable, count, index, onStage]);
   // The tab last scrolled into view: coming back on stage leaves the bar where the member left it.
   const scrolledTo = useRef<number | undefined>(undefined);

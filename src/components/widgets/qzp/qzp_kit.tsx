@@ -1,4 +1,12 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useRef,
+} from 'react';
 import { Background } from '@/components/theme/background';
 import { ButtonProperty } from '@/components/theme/button_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
@@ -282,10 +290,9 @@ export function QZPNumberWheel({
     change(value);
     if (scroll) box.current?.scrollTo({ left: index * itemWidth, behavior: 'smooth' });
   };
-  useEffect(() => {
-    box.current?.scrollTo({ left: at * itemWidth });
-    // Only the opening position; later moves scroll themselves.
-  }, []);
+  // Only the opening position; later moves scroll themselves.
+  const scrollToOpening = useEffectEvent(() => box.current?.scrollTo({ left: at * itemWidth }));
+  useEffect(() => scrollToOpening(), []);
   const onScroll = () => {
     const el = box.current;
     if (!el) return;

@@ -16,9 +16,7 @@ afterEach(() => AnalyticsService.resetForTesting());
 async function loadedHolder() {
   await grantCustomerCenter(dev, ['CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION'], false);
   const { repositories } = await dev.signedIn();
-  const provision = SelfServiceGlobalRepositories.repositories.find(
-    (p) => p.key === SelfServiceAddressDataRepository,
-  );
+  const provision = SelfServiceGlobalRepositories.find((p) => p.key === SelfServiceAddressDataRepository);
   const repository = provision?.create?.(
     (() => undefined) as unknown as Reader,
   ) as SelfServiceAddressDataRepository;

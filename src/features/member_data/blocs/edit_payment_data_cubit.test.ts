@@ -19,9 +19,7 @@ const PAYMENT = '/qor/v1/customercenter/paymentdata';
 async function loadedCubit(signatureRequired = false, before?: () => Promise<void>) {
   await grantCustomerCenter(dev, ['CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'], signatureRequired);
   const { repositories } = await dev.signedIn();
-  const provision = SelfServiceGlobalRepositories.repositories.find(
-    (p) => p.key === EditPaymentDataRepository,
-  );
+  const provision = SelfServiceGlobalRepositories.find((p) => p.key === EditPaymentDataRepository);
   const repository = provision?.create?.((() => undefined) as unknown as Reader) as EditPaymentDataRepository;
   await before?.();
   const cubit = new EditPaymentDataCubit(

@@ -51,7 +51,7 @@ export async function renderMemberDataPage(
   return renderInApp(<Page />, {
     platform,
     wrap: (children) => (
-      <GlobalRepositoryProvider entries={SelfServiceGlobalRepositories.repositories}>
+      <GlobalRepositoryProvider entries={SelfServiceGlobalRepositories}>
         <Providers
           providers={[
             provideValue(AuthenticationCubit, authentication),

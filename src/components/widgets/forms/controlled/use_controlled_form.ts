@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
-import { useMounted } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { sameItems } from '@/foundation/util/array_util';
 import type { Haptics } from '@/platform/haptics/haptics';
@@ -39,7 +38,6 @@ export function useControlledForm(options: {
     isSubmitted: false,
     isValid: false,
   });
-  const mounted = useMounted();
   const submitted = useRef(false);
   const running = useRef(false);
   const latest = useRef(options);
@@ -51,7 +49,7 @@ export function useControlledForm(options: {
   const controllers = stable.current;
 
   const update = useCallback((changes: Partial<ControlledFormFlags>) => {
-    if (mounted.current) setFlags((current) => ({ ...current, ...changes }));
+    setFlags((current) => ({ ...current, ...changes }));
   }, []);
 
   const validateForm = useCallback(async (): Promise<boolean> => {

@@ -89,7 +89,7 @@ export function QzDropdownButton<T>({
   });
 
   // Leaving the page closes the menu with it; the portal unmounts with the button.
-  useEffect(() => close, []);
+  useEffect(() => () => setOpen(false), []);
 
   // An opened menu takes the focus on the current row, so the keys work in it at once; the portal
   // mounts it after the button's render, hence when the list itself is attached.

@@ -3,6 +3,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -98,6 +99,7 @@ export function PickerWheel({
 
   // A scroll turns the wheel row by row; the page behind does not scroll with it.
   const scrolled = useRef(0);
+  const turnBy = useEffectEvent((rows: number) => turnTo(index + rows));
   useEffect(() => {
     const wheel = wheelRef.current;
     if (!wheel) return;
@@ -105,7 +107,7 @@ export function PickerWheel({
       event.preventDefault();
       const step = wheelStep(scrolled.current, event.deltaY, event.deltaMode, WHEEL_ROW_HEIGHT);
       scrolled.current = step.rest;
-      if (step.rows !== 0) turnTo(latest.current.index + step.rows);
+      if (step.rows !== 0) turnBy(step.rows);
     };
     wheel.addEventListener('wheel', onWheel, { passive: false });
     return () => wheel.removeEventListener('wheel', onWheel);

@@ -1,5 +1,13 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { borderCss, cssColor, edgeInsetsCss, gradientCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
@@ -15,7 +23,6 @@ import { SearchField } from '@/components/widgets/forms/search_field/search_fiel
 import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { useMounted } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useMaybeNavigator } from '@/foundation/navigation/navigator';
 
@@ -44,7 +51,6 @@ function useLatestSearch<T>(onData: PickerDataCallback<T>) {
   const [results, setResults] = useState<Results<T>>({ kind: 'loading', items: [] });
   const latest = useRef(0);
   const lastText = useRef('');
-  const mounted = useMounted();
   const data = useRef(onData);
   data.current = onData;
 
@@ -54,9 +60,9 @@ function useLatestSearch<T>(onData: PickerDataCallback<T>) {
     setResults((current) => ({ kind: 'loading', items: current.items }));
     try {
       const items = await data.current(text);
-      if (mounted.current && call === latest.current) setResults({ kind: 'loaded', items });
+      if (call === latest.current) setResults({ kind: 'loaded', items });
     } catch (error) {
-      if (mounted.current && call === latest.current) setResults({ kind: 'failed', items: [], error });
+      if (call === latest.current) setResults({ kind: 'failed', items: [], error });
     }
   };
   return { results, update, retry: () => update(lastText.current) };
@@ -81,8 +87,9 @@ export function SelectPickerDialog<T>({
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The first search runs once, on open; typing searches once the text rests.
+  const searchAll = useEffectEvent(() => runInBackground(update('')));
   useEffect(() => {
-    runInBackground(update(''));
+    searchAll();
     return () => clearTimeout(pendingSearch.current);
   }, []);
 

@@ -1,4 +1,12 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { WEEK_DAY_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { DayStyleType } from '@/components/theme/picker_styles';
@@ -91,7 +99,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
   // The cells take their width from the strip itself (CSS), so they are never drawn at another width than
   // the strip's, not even in the frame the strip first gets its width (a tab coming on stage) or changes
   // it. Whenever its width changes, the strip is scrolled back to the leftmost day it shows, at once.
-  const place = () => {
+  const place = useEffectEvent(() => {
     const element = strip.current;
     const width = element ? cellWidthOf(element) : undefined;
     if (!element || width === undefined) return;
@@ -99,19 +107,17 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     if (Math.abs(element.scrollLeft - offset) < 1) return;
     placedAt.current = offset;
     element.scrollLeft = offset;
-  };
-  const placeRef = useRef(place);
-  placeRef.current = place;
+  });
   useLayoutEffect(() => {
     const element = strip.current;
-    placeRef.current();
+    place();
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => placeRef.current());
+    const observer = new ResizeObserver(() => place());
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  // Placed again when the cells are counted anew.
-  useLayoutEffect(() => placeRef.current(), [countedFrom]);
+  // Runs again on purpose: placed again when the cells are counted anew.
+  useLayoutEffect(() => place(), [countedFrom]);
 
   const jumpTo = (index: number) => {
     setLeftmostIndex(index);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -40,13 +40,16 @@ export function QELPDFViewer({
   const [doc, setDoc] = useState<OpenedPdf | undefined>();
   const [error, setError] = useState<unknown>();
   const [rendered, setRendered] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  // Each opening is a request of its own: a retry is a new one for the same file.
+  const [opening, setOpening] = useState(() => ({ filePath }));
+  if (opening.filePath !== filePath) setOpening({ filePath });
+  const openFile = useEffectEvent((path: string) => open(path));
 
   useEffect(() => {
     let alive = true;
     let opened: OpenedPdf | undefined;
     setError(undefined);
-    open(filePath).then(
+    openFile(opening.filePath).then(
       (d) => {
         opened = d;
         if (alive) setDoc(d);
@@ -60,7 +63,7 @@ export function QELPDFViewer({
       alive = false;
       opened?.close();
     };
-  }, [filePath, attempt]);
+  }, [opening]);
 
   return (
     <div data-testid="pdf-viewer" data-rendered={rendered} style={{ position: 'relative', height: '100%' }}>
@@ -98,7 +101,7 @@ export function QELPDFViewer({
             gap: 16,
           }}
         >
-          <ErrorAction error={error} onRetry={() => setAttempt((a) => a + 1)} />
+          <ErrorAction error={error} onRetry={() => setOpening({ filePath })} />
           {openInBrowserLabel !== undefined && (
             <SecondaryButton label={openInBrowserLabel} onTap={() => openInBrowser()} />
           )}
@@ -132,8 +135,11 @@ function PdfPage({
   const canvas = useRef<HTMLCanvasElement>(null);
   const text = useRef<HTMLDivElement>(null);
   const links = useRef<HTMLDivElement>(null);
+  // A link is followed on a tap, long after the page was drawn: it reads the latest opener then.
   const latestOpenLink = useRef(openLink);
   latestOpenLink.current = openLink;
+  const rendered = useEffectEvent(() => onRendered());
+  const failed = useEffectEvent((e: unknown) => onError(e));
   useEffect(() => {
     const c = canvas.current;
     if (!c || !text.current || !links.current) return;
@@ -144,10 +150,10 @@ function PdfPage({
       )
       .then(
         () => {
-          if (alive) onRendered();
+          if (alive) rendered();
         },
         (e: unknown) => {
-          if (alive) onError(e);
+          if (alive) failed(e);
         },
       );
     return () => {

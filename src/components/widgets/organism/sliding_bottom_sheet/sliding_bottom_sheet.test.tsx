@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Ticker } from './sheet_animation_controller';
 import { SheetController, SlidingBottomSheet, SnapPoint } from './sliding_bottom_sheet';
 
@@ -145,5 +145,50 @@ describe('SlidingBottomSheet', () => {
     expect(height()).toBeCloseTo(484);
     advance(3);
     expect([400, 760]).toContain(Math.round(height()));
+  });
+});
+
+describe('a sheet that goes mid-drag', () => {
+  it('stops following the pointer on the window, though it drew again since the drag began', () => {
+    const followed = new Set<EventListenerOrEventListenerObject>();
+    const add = window.addEventListener.bind(window);
+    const remove = window.removeEventListener.bind(window);
+    const spies = [
+      vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+        if (String(type) === 'pointermove' && listener) followed.add(listener);
+        add(type, listener, options);
+      }),
+      vi.spyOn(window, 'removeEventListener').mockImplementation((type, listener, options) => {
+        if (String(type) === 'pointermove' && listener) followed.delete(listener);
+        remove(type, listener, options);
+      }),
+    ];
+    const { ticker } = manualTicker();
+    const view = (onValueChanged: (v: number) => void) => (
+      <SlidingBottomSheet
+        ticker={ticker}
+        onValueChanged={onValueChanged}
+        body={<div />}
+        header={<div style={{ height: HEADER }}>Header</div>}
+        builder={() => <div>List</div>}
+      />
+    );
+    const { rerender, unmount } = render(view(() => undefined));
+    act(() => {
+      fireEvent.pointerDown(screen.getByText('Header'), {
+        pointerId: 1,
+        button: 0,
+        clientY: 700,
+        pointerType: 'touch',
+      });
+    });
+    act(() => {
+      fireEvent.pointerMove(window, { pointerId: 1, clientY: 650, pointerType: 'touch' });
+    });
+    expect(followed.size).toBe(1);
+    rerender(view(() => undefined));
+    unmount();
+    for (const spy of spies) spy.mockRestore();
+    expect(followed.size).toBe(0);
   });
 });

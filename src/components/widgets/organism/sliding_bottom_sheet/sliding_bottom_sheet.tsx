@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -47,6 +48,8 @@ interface PointerTrack {
   dragging: boolean;
   startY: number;
   samples: { t: number; y: number }[];
+  /** Stops following this pointer on the window: the listeners of the render that started it. */
+  release(): void;
 }
 
 /** A drag ends without a click on whatever content lies under the finger. */
@@ -94,14 +97,14 @@ export function SlidingBottomSheet({
   const [animation] = useState(() => new SheetAnimationController(ticker, prefersReducedMotion));
   const [scroll] = useState(() => new SheetScrollController());
   const [headerHeight, setHeaderHeight] = useState(0);
-  const m = useRef({
+  const [m] = useState(() => ({
     maxHeight: 0,
     headerHeight: 0,
     isScrolling: false,
     hold: undefined as { cancel(): void } | undefined,
     drag: undefined as ReturnType<SheetScrollController['drag']> | undefined,
     pointer: undefined as PointerTrack | undefined,
-  }).current;
+  }));
   const latest = useRef({
     onValueChanged,
     onAnimationCompleted,
@@ -117,10 +120,10 @@ export function SlidingBottomSheet({
     expandedSnapPoint,
   };
 
-  const applyHeight = () => {
+  const applyHeight = useEffectEvent(() => {
     const sheet = sheetRef.current;
     if (sheet) sheet.style.height = `${Math.max(animation.value, 0) * m.maxHeight}px`;
-  };
+  });
 
   // The controller is taken once: a rebuilt sheet with another controller keeps the first.
   const [ownController] = useState(() => controller);
@@ -144,13 +147,13 @@ export function SlidingBottomSheet({
       animation.removeStatusListener(onStatus);
       ownController?.detach(collapse);
     };
-  }, []);
+  }, [animation, ownController]);
   useEffect(
     () => () => {
       animation.dispose();
       scroll.dispose();
     },
-    [],
+    [animation, scroll],
   );
 
   // Measurement: the available height, the header's height and from them the bounds.
@@ -189,7 +192,7 @@ export function SlidingBottomSheet({
     observer.observe(root);
     observer.observe(head);
     return () => observer.disconnect();
-  }, []);
+  }, [animation, m]);
 
   const isDraggingHeader = (clientY: number) => {
     const box = headerRef.current?.getBoundingClientRect();
@@ -293,7 +296,8 @@ export function SlidingBottomSheet({
     window.removeEventListener('pointerup', onWindowUp);
     window.removeEventListener('pointercancel', onWindowCancel);
   };
-  useEffect(() => release, []);
+  // A sheet that goes mid-drag stops following the pointer it was following.
+  useEffect(() => () => m.pointer?.release(), [m]);
 
   const handlers = {
     // A mouse press on selected text would start a drag and drop, which cancels the pointer mid-drag.
@@ -306,6 +310,7 @@ export function SlidingBottomSheet({
         startY: e.clientY,
         dragging: false,
         samples: [{ t: e.timeStamp, y: e.clientY }],
+        release,
       };
       window.addEventListener('pointermove', onWindowMove);
       window.addEventListener('pointerup', onWindowUp);

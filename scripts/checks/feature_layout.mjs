@@ -1,0 +1,271 @@
+// Every feature folder is laid out alike: a README, its records in `models/`, each repository's key and
+// implementations in a `repositories/` folder, an implementation named `<Key><Backend>` after one of the
+// backends below, in a file named after it (`x_repository_qor_api.ts` holds `XRepositoryQorApi`).
+// Tests, test fixtures (`testing/`) and the gallery are exempt.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parse, site, ts } from './lib/syntax.mjs';
+
+/** The one name of each backend a repository implementation runs over. */
+export const BACKENDS = new Map([
+  ['QorApi', "the member API's client (src/clients/api_client_qor_api)"],
+  ['PublicApiQor', "the public API's client (src/clients/api_client_public_api_qor)"],
+  ['SharedPreferences', 'the preference store (src/platform/preferences)'],
+  ['StudioSearch', 'the studio search client (src/clients/studio_search_client)'],
+  ['BrandedPublicApi', 'the branding client (src/clients/branding_client)'],
+  ['MapBox', 'the geocoding service'],
+  ['Local', 'no backend: what ships with the app'],
+]);
+
+// Moved and renamed by the one-off layout codemod, which drops these entries as it runs.
+const MOVED_BY_CODEMOD = 'moved or renamed by the layout codemod';
+
+// Sites left as they are, as `path` (a folder) or `path: Class`, each with its reason.
+export const ALLOWED = new Map([
+  [
+    'src/features/appointment_booking/repositories/device_calendar_permission_repository.ts: DeviceCalendarPermissionRepository',
+    "the device calendar bridge's permission, named after the bridge it answers for",
+  ],
+  [
+    'src/features/appointment_booking/repositories/device_calendar_repository.ts: DeviceCalendarRepository',
+    'the device calendar bridge, named after the bridge it answers for',
+  ],
+  [
+    'src/features/member_account/repositories/customer_account_repository_qz.ts: QZCustomerAccountRepository',
+    "CustomerAccountRepositoryPublicApiQor is the core account's implementation (src/core/repositories)",
+  ],
+  [
+    'src/features/training/repositories/training_assignments_graphql_repository.ts: TrainingAssignmentsGraphqlRepository',
+    "named as the training client's GraphQL operations it runs",
+  ],
+  [
+    'src/features/training/repositories/training_exercises_graphql_repository.ts: TrainingExercisesGraphqlRepository',
+    "named as the training client's GraphQL operations it runs",
+  ],
+  ['src/features/checkin_analytics/model', MOVED_BY_CODEMOD],
+  ['src/features/content_management/model', MOVED_BY_CODEMOD],
+  ['src/features/customer_messages/model', MOVED_BY_CODEMOD],
+  ['src/features/loyalty/model', MOVED_BY_CODEMOD],
+  ['src/features/promotions/model', MOVED_BY_CODEMOD],
+  ['src/features/referral/model', MOVED_BY_CODEMOD],
+  ['src/features/studio_news/model', MOVED_BY_CODEMOD],
+  ['src/features/training/model', MOVED_BY_CODEMOD],
+  [
+    'src/features/appointment_booking/repositories/trial_session_customer_repository_shared_pref.ts: TrialSessionAppointmentBookingCustomerRepositorySharedPref',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/booking_portal/repositories/booking_portal_studio_filter_repository_studio_search_api.ts: BookingPortalStudioFilterRepositoryStudioSearchApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/checkin/certificates/certificate_repositories.ts: VaccinationCertificatesPublicApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/checkin/certificates/certificate_repositories.ts: Covid19CertificateRepositoryPublicApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/checkin/history/checkin_history_repository.ts: CheckinHistoryRepositoryPublicApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/checkin/refusal/access_refusal_repository.ts: AccessRefusalRepositoryQorApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/content_management/repositories/videos_repository_public_api_qor_legacy.ts: VideosRepositoryPublicApiQorLegacy',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/contracts/repositories/contract_signing_with_account_repository_api_qor.ts: ContractSigningWithAccountRepositoryApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/contracts/repositories/contract_user_account_repository_api_qor.ts: ContractUserAccountRepositoryApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/customer_messages/repositories/customer_messages_repository_public_qor_api.ts: CustomerMessagesRepositoryPublicQorApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/member_account/idle_periods/idle_period_repository.ts: IdlePeriodRepository',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/member_account/idle_periods/idle_period_repository_public_api_qor.ts: IdlePeriodRepositoryPublicApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/password/repositories/forgot_password_repository.ts: ForgotPasswordRepositoryQorApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/promotions/repositories/promotions_dismiss_repository.ts: PromotionsDismissRepositorySharedPrefs',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/promotions/repositories/promotions_repository.ts: PromotionsRepositoryPublicApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/promotions/repositories/teaser_repository.ts: TeaserRepositoryBrandedPublicApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/referral/repositories/referral_program_repository_public_api_qor.ts: ApiReferralProgramRepository',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/rewards/repositories/rewards_connect_repository_qor_api.ts: RewardsConnectQorApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/studio_connection/repositories/studio_connect_city_repository.ts: StudioConnectCityRepositoryMapBox',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/studio_connection/repositories/studio_connect_customer_code_repository.ts: StudioConnectCustomerCodeRepositoryQorApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/studio_connection/repositories/studio_connect_email_repository.ts: StudioConnectEmailRepositoryQorApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/studio_connection/repositories/studio_connect_iban_repository.ts: StudioConnectIbanRepositoryQorApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/studio_connection/repositories/studio_connect_studio_search_repository_studio_api.ts: StudioConnectStudioSearchRepositoryStudioApi',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/studio_dashboard/repositories/studio_dashboard_repository.ts: StudioDashboardRepositoryPublicApiQor',
+    MOVED_BY_CODEMOD,
+  ],
+  [
+    'src/features/contracts/upselling/repositories/upselling_dismiss_repository_shared_prefs.ts: UpsellingDismissRepositorySharedPrefs',
+    MOVED_BY_CODEMOD,
+  ],
+]);
+
+const exempt = (path) =>
+  /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path) || path.split('/').includes('testing');
+
+/** `XRepositoryQorApi` -> `x_repository_qor_api`. */
+export const snakeCase = (name) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+
+const modifiers = (node) => new Set((ts.getModifiers(node) ?? []).map((m) => m.kind));
+const underRepositories = (path) => path.split('/').slice(0, -1).includes('repositories');
+
+/** The repository keys and implementations a source declares, with the node to name them by. */
+function repositoryClasses(source) {
+  const found = [];
+  for (const statement of source.statements) {
+    if (!ts.isClassDeclaration(statement) || !statement.name) continue;
+    const name = statement.name.text;
+    const mods = modifiers(statement);
+    if (mods.has(ts.SyntaxKind.AbstractKeyword)) {
+      if (mods.has(ts.SyntaxKind.ExportKeyword) && /Repository$/.test(name))
+        found.push({ kind: 'key', name, node: statement });
+      continue;
+    }
+    const bases = (statement.heritageClauses ?? []).flatMap((h) =>
+      h.types
+        .map((t) => t.expression)
+        .filter(ts.isIdentifier)
+        .map((e) => e.text),
+    );
+    const base = bases.find((b) => /Repository/.test(b));
+    if (base) found.push({ kind: 'implementation', name, base, node: statement });
+  }
+  return found;
+}
+
+/**
+ * What is out of layout in a tree of feature files, and the allowances nothing needs. `tree.folders` are the
+ * folders under src/features (paths with `/`), `tree.features` the feature folders, `tree.files` the parsed
+ * sources as `{ path, source }`.
+ */
+export function layoutProblems(tree, allowed = ALLOWED) {
+  const problems = [];
+  const needed = new Set();
+  const report = (key, message) => {
+    if (allowed.has(key)) needed.add(key);
+    else problems.push(message);
+  };
+  for (const folder of tree.folders) {
+    if (folder.split('/').at(-1) === 'model')
+      report(folder, `${folder}/: a feature's records live in models/`);
+  }
+  for (const feature of tree.features) {
+    if (!tree.readmes.includes(`${feature}/README.md`)) {
+      report(feature, `${feature}/: no README.md (what lives here, where to start, what may be imported)`);
+    }
+  }
+  for (const { path, source } of tree.files) {
+    if (exempt(path)) continue;
+    const stem = path
+      .split('/')
+      .at(-1)
+      .replace(/\.tsx?$/, '');
+    for (const found of repositoryClasses(source)) {
+      const key = `${path}: ${found.name}`;
+      const at = site(path, source, found.node);
+      if (!underRepositories(path)) {
+        report(key, `${at}\n  a repository's ${found.kind} lives in the feature's repositories/ folder`);
+        continue;
+      }
+      if (found.kind !== 'implementation') continue;
+      const backend = found.name.startsWith(found.base) ? found.name.slice(found.base.length) : '';
+      if (!BACKENDS.has(backend)) {
+        report(
+          key,
+          `${at}\n  an implementation is named ${found.base}<Backend>, the backend one of ${[...BACKENDS.keys()].join(', ')}`,
+        );
+      } else if (stem !== snakeCase(found.name)) {
+        report(key, `${at}\n  the file of ${found.name} is ${snakeCase(found.name)}.ts`);
+      }
+    }
+  }
+  for (const key of allowed.keys())
+    if (!needed.has(key))
+      problems.push(`${key}: allowed out of layout, but in layout now; drop it from ALLOWED`);
+  return problems;
+}
+
+/** The tree under `root` (src/features), the sources that declare classes parsed. */
+export function featureTree(root = 'src/features') {
+  const entries = readdirSync(root, { withFileTypes: true, recursive: true });
+  const path = (e) => join(e.parentPath, e.name).replaceAll('\\', '/');
+  const folders = entries.filter((e) => e.isDirectory()).map(path);
+  const features = folders.filter((f) => f.split('/').length === root.split('/').length + 1);
+  const readmes = entries.filter((e) => e.isFile() && e.name === 'README.md').map(path);
+  const files = entries
+    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts'))
+    .map(path)
+    .filter((p) => !exempt(p))
+    .flatMap((p) => {
+      const text = readFileSync(p, 'utf8');
+      return /\bclass\b/.test(text) && /Repository/.test(text) ? [{ path: p, source: parse(p, text) }] : [];
+    });
+  return { folders: folders.sort(), features: features.sort(), readmes, files };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const tree = featureTree();
+  const problems = layoutProblems(tree);
+  if (problems.length) {
+    console.error(`Feature folders follow one layout (src/features/README.md):\n${problems.join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`${tree.features.length} feature folders laid out alike`);
+}

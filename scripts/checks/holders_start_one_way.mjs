@@ -1,0 +1,375 @@
+// A page's holders are owned by the page's providers and started by the provision's `start`
+// (`provide(Key, create, { start })`); loads and failures go through the holders. So none of the other ways
+// may appear: the hooks that made or started a holder from a view (`usePageHolder`, `useStartOnce`,
+// `useLoadOnce`, `startsLoading`, `useMounted`), a view's hand-made "still mounted" flag, a holder whose
+// constructor starts a load (an async method of its own, or `runInBackground`), a view's effect that starts
+// a first load, and a `try`/`catch` in a view. Tests and the gallery are exempt.
+import { pathToFileURL } from 'node:url';
+import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+
+const OLD_WAYS = new Set(['usePageHolder', 'useStartOnce', 'useLoadOnce', 'startsLoading', 'useMounted']);
+const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);
+const HOLDER_BASE = /(?:Cubit|Bloc)\b/;
+// What an effect may run on a holder without it being a first load.
+const NOT_A_LOAD = new Set(['close', 'dispose', 'cancel', 'then', 'catch', 'finally']);
+
+const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
+/** A view: a component file under a feature's or the app's `pages/`, `widgets/` or `views/`. */
+export const isView = (path) =>
+  /^src\/(?:features|app)\//.test(path) &&
+  path.endsWith('.tsx') &&
+  path
+    .split('/')
+    .slice(0, -1)
+    .some((f) => f === 'pages' || f === 'widgets' || f === 'views');
+
+const CONVERTING = 'converting';
+
+// Sites that still use another way, as `path: form`, each with its reason. Every entry is a site being
+// converted now; the list empties once they are.
+export const ALLOWED = new Map([
+  ['src/app/application_initialization_cubit.ts: a load started by the constructor', CONVERTING],
+  ['src/app/main_navigator.tsx: useMounted', CONVERTING],
+  ['src/core/blocs/countries_cubit.ts: startsLoading', CONVERTING],
+  ['src/core/blocs/studio_access_cubit.ts: a load started by the constructor', CONVERTING],
+  ['src/core/utils/use_page_holder.ts: useMounted', CONVERTING],
+  ['src/core/utils/use_page_holder.ts: usePageHolder', CONVERTING],
+  [
+    'src/features/appointment_booking/blocs/appointment_filter_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/appointment_booking/blocs/booking_cubits.ts: a load started by the constructor', CONVERTING],
+  ['src/features/appointment_booking/blocs/booking_cubits.ts: startsLoading', CONVERTING],
+  ['src/features/appointment_booking/blocs/course_plan_page_cubit.ts: startsLoading', CONVERTING],
+  [
+    'src/features/appointment_booking/blocs/public_appointments_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/appointment_booking/pages/benefit_appointment_slots_page.tsx: try/catch', CONVERTING],
+  ['src/features/appointment_booking/pages/booking_page.tsx: useStartOnce', CONVERTING],
+  [
+    'src/features/appointment_booking/pages/booking_validation_page.tsx: a first load started by an effect',
+    CONVERTING,
+  ],
+  [
+    'src/features/appointment_booking/widgets/appointment_filter_modal.tsx: a hand-made mounted flag',
+    CONVERTING,
+  ],
+  [
+    'src/features/appointment_booking/widgets/appointment_tabs.tsx: a first load started by an effect',
+    CONVERTING,
+  ],
+  ['src/features/appointment_booking/widgets/automatic_booking_content.tsx: try/catch', CONVERTING],
+  ['src/features/appointment_booking/widgets/cancellation_buttons.tsx: try/catch', CONVERTING],
+  [
+    'src/features/booking_portal/blocs/booking_portal_filter_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  [
+    'src/features/booking_portal/blocs/booking_portal_location_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  [
+    'src/features/booking_portal/blocs/studio_details_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/booking_portal/blocs/studio_details_cubit.ts: startsLoading', CONVERTING],
+  ['src/features/booking_portal/blocs/studio_search_cubit.ts: a load started by the constructor', CONVERTING],
+  [
+    'src/features/booking_portal/blocs/studio_search_map_cubits.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/checkin/blocs/google_checkin_cubit.ts: startsLoading', CONVERTING],
+  ['src/features/checkin/pages/checkin_reservation_overview_page.tsx: usePageHolder', CONVERTING],
+  ['src/features/checkin/widgets/qr_code_image.tsx: a hand-made mounted flag', CONVERTING],
+  ['src/features/checkin_analytics/widgets/first_load.ts: useStartOnce', CONVERTING],
+  ['src/features/checkin_analytics/widgets/save_actions.ts: useMounted', CONVERTING],
+  ['src/features/checkin_analytics/widgets/save_actions.ts: usePageHolder', CONVERTING],
+  [
+    'src/features/content_management/blocs/content_management_dashboard_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  [
+    'src/features/content_management/blocs/legacy_content_cubits.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/contracts/blocs/member_contract_cubits.ts: a load started by the constructor', CONVERTING],
+  ['src/features/contracts/member/pages/contract_detail_page.tsx: useMounted', CONVERTING],
+  ['src/features/contracts/member/pages/contract_detail_page.tsx: usePageHolder', CONVERTING],
+  [
+    'src/features/contracts/member/pages/contracts_overview_page.tsx: a first load started by an effect',
+    CONVERTING,
+  ],
+  ['src/features/contracts/pages/payment_information_page.tsx: usePageHolder', CONVERTING],
+  ['src/features/contracts/upselling/pages/upselling_pages.tsx: usePageHolder', CONVERTING],
+  [
+    'src/features/customer_messages/blocs/customer_messages_cubits.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/invoices/pages/invoices_page.tsx: try/catch', CONVERTING],
+  ['src/features/login/widgets/registration_form.tsx: useMounted', CONVERTING],
+  [
+    'src/features/loyalty/blocs/loyalty_program_status_cubits.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/loyalty/pages/loyalty_level_details_page.tsx: usePageHolder', CONVERTING],
+  ['src/features/loyalty/widgets/loyalty_how_to_earn_sheet.tsx: usePageHolder', CONVERTING],
+  ['src/features/loyalty/widgets/loyalty_program_info_sheet.tsx: usePageHolder', CONVERTING],
+  ['src/features/loyalty/widgets/loyalty_sheets.tsx: usePageHolder', CONVERTING],
+  ['src/features/loyalty/widgets/loyalty_teasers.tsx: usePageHolder', CONVERTING],
+  ['src/features/loyalty/widgets/loyalty_views.tsx: try/catch', CONVERTING],
+  [
+    'src/features/member_account/pages/customer_account_balance_page.tsx: a first load started by an effect',
+    CONVERTING,
+  ],
+  ['src/features/payment/blocs/payment_instrument_cubit.ts: a load started by the constructor', CONVERTING],
+  ['src/features/payment/pages/payment_checkout_page.tsx: a hand-made mounted flag', CONVERTING],
+  ['src/features/payment/pages/payment_checkout_page.tsx: try/catch', CONVERTING],
+  ['src/features/payment/pages/payment_history_detail_page.tsx: useMounted', CONVERTING],
+  ['src/features/payment/pages/payment_history_page.tsx: usePageHolder', CONVERTING],
+  ['src/features/payment/pages/payment_instrument_detail_page.tsx: useMounted', CONVERTING],
+  [
+    'src/features/payment/widgets/adyen_create_credit_card_view.tsx: a first load started by an effect',
+    CONVERTING,
+  ],
+  [
+    'src/features/payment/widgets/adyen_create_payment_method_view.tsx: a first load started by an effect',
+    CONVERTING,
+  ],
+  ['src/features/profile/widgets/booking_success_banner.tsx: a hand-made mounted flag', CONVERTING],
+  ['src/features/promotions/widgets/home_teasers_holder.ts: usePageHolder', CONVERTING],
+  ['src/features/promotions/widgets/promotion_banner_slot.tsx: try/catch', CONVERTING],
+  ['src/features/promotions/widgets/promotions_popup.tsx: try/catch', CONVERTING],
+  ['src/features/promotions/widgets/promotions_popup.tsx: useMounted', CONVERTING],
+  ['src/features/quick_connect/blocs/studio_details_cubit.ts: a load started by the constructor', CONVERTING],
+  ['src/features/referral/widgets/invite_friends_recommend_tab.tsx: useStartOnce', CONVERTING],
+  ['src/features/rewards/pages/rewards_app_promo_page.tsx: try/catch', CONVERTING],
+  ['src/features/rewards/widgets/rewards_views.tsx: try/catch', CONVERTING],
+  ['src/features/settings/pages/settings_page.tsx: try/catch', CONVERTING],
+  ['src/features/start/pages/start_page.tsx: useMounted', CONVERTING],
+  ['src/features/studio_connection/pages/studio_connect_page.tsx: try/catch', CONVERTING],
+  [
+    'src/features/studio_connection/pages/studio_connect_studio_list_page.tsx: a first load started by an effect',
+    CONVERTING,
+  ],
+  ['src/features/studio_connection/widgets/use_confirmed_logout.ts: useMounted', CONVERTING],
+  ['src/features/studio_dashboard/blocs/courses_tab_cubit.ts: a load started by the constructor', CONVERTING],
+  [
+    'src/features/studio_dashboard/blocs/self_service_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/studio_dashboard/blocs/studio_tab_cubit.ts: a load started by the constructor', CONVERTING],
+  ['src/features/studio_dashboard/pages/studio_imprint_page.tsx: try/catch', CONVERTING],
+  ['src/features/studio_news/widgets/home_studio_news_holder.ts: usePageHolder', CONVERTING],
+  ['src/features/studio_news/widgets/studio_tab_news.tsx: usePageHolder', CONVERTING],
+  [
+    'src/features/training/blocs/workout/training_workout_execution_bloc.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  [
+    'src/features/training/blocs/workout/workout_execution_storage_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/training/checkup/body_circumference_view.tsx: useLoadOnce', CONVERTING],
+  ['src/features/training/checkup/use_load_once.ts: useLoadOnce', CONVERTING],
+  ['src/features/training/checkup/use_load_once.ts: useStartOnce', CONVERTING],
+  ['src/features/training/pages/exercise_detail_page.tsx: useLoadOnce', CONVERTING],
+  ['src/features/training/pages/training_page.tsx: useLoadOnce', CONVERTING],
+  ['src/features/training/pages/workout_done_pages.tsx: try/catch', CONVERTING],
+  ['src/features/training/pages/workout_sheet_page.tsx: a hand-made mounted flag', CONVERTING],
+  ['src/features/usage_feedback/widgets/customer_feedback_listener.tsx: useMounted', CONVERTING],
+  [
+    'src/features/utilization/blocs/studio_utilization_cubit.ts: a load started by the constructor',
+    CONVERTING,
+  ],
+  ['src/features/utilization/widgets/utilization_sections.tsx: a hand-made mounted flag', CONVERTING],
+  ['src/foundation/state/request_cubit.ts: startsLoading', CONVERTING],
+  ['src/foundation/state/use_start_once.ts: useStartOnce', CONVERTING],
+  ['src/services/configurable_links/configurable_links.ts: a load started by the constructor', CONVERTING],
+  ['src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor', CONVERTING],
+  ['src/services/shell_menu/active_menu_entries_cubit.ts: a load started by the constructor', CONVERTING],
+]);
+
+const isFunction = (node) => node && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
+const rootName = (node) => {
+  let inner = node;
+  while (
+    ts.isPropertyAccessExpression(inner) ||
+    ts.isElementAccessExpression(inner) ||
+    ts.isCallExpression(inner) ||
+    ts.isNonNullExpression(inner) ||
+    ts.isParenthesizedExpression(inner)
+  )
+    inner = inner.expression;
+  return ts.isIdentifier(inner) || inner.kind === ts.SyntaxKind.ThisKeyword ? inner.getText() : undefined;
+};
+
+/** Each node of `node`'s body, not descending into functions declared inside it. */
+function ownNodes(node, visit) {
+  ts.forEachChild(node, function each(child) {
+    visit(child);
+    if (!ts.isFunctionLike(child)) ts.forEachChild(child, each);
+  });
+}
+
+/** The functions an effect's function returns: its cleanups. */
+function cleanups(effect) {
+  if (!ts.isBlock(effect.body)) return isFunction(effect.body) ? [effect.body] : [];
+  const found = [];
+  ownNodes(effect.body, (node) => {
+    if (ts.isReturnStatement(node) && isFunction(node.expression)) found.push(node.expression);
+  });
+  return found;
+}
+
+const isBooleanLiteral = (node) =>
+  node && (node.kind === ts.SyntaxKind.TrueKeyword || node.kind === ts.SyntaxKind.FalseKeyword);
+
+/** What a cleanup sets to a boolean: `x = true` as `x`, `x.current = false` as `x.current`. */
+function flagsSetIn(cleanup, source) {
+  const set = new Set();
+  walk(cleanup.body, (node) => {
+    if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      isBooleanLiteral(node.right)
+    )
+      set.add(node.left.getText(source));
+  });
+  return set;
+}
+
+/** The holder calls an effect's own body starts in the background: `runInBackground(x.load…())`. */
+function firstLoadsIn(effect) {
+  const loads = [];
+  const body = effect.body;
+  const check = (node) => {
+    if (!ts.isCallExpression(node) || nameOf(node.expression) !== 'runInBackground') return;
+    const [work] = node.arguments;
+    if (work && ts.isCallExpression(work) && ts.isPropertyAccessExpression(work.expression)) {
+      if (!NOT_A_LOAD.has(work.expression.name.text)) loads.push(work.expression);
+    }
+  };
+  if (ts.isBlock(body)) ownNodes(body, check);
+  else {
+    check(body);
+    ownNodes(body, check);
+  }
+  return loads;
+}
+
+/** Whether an effect's dependencies are none, or only the holders whose loads it starts. */
+function startsOnce(deps, loads, source) {
+  if (!deps) return false;
+  if (!ts.isArrayLiteralExpression(deps)) return false;
+  const holders = new Set(loads.map((l) => rootName(l.expression)).filter(Boolean));
+  return deps.elements.every((d) => holders.has(rootName(d) ?? d.getText(source)));
+}
+
+/** Each other way in one parsed source: `{ form, at }`. */
+function otherWaysIn(path, source) {
+  const found = [];
+  const add = (form, node) => found.push({ form, at: site(path, source, node) });
+  const view = isView(path);
+  walk(source, (node) => {
+    if (ts.isIdentifier(node) && OLD_WAYS.has(node.text)) {
+      const parent = node.parent;
+      // One site per use: a call, a declaration or a reference (not the import that brings it).
+      if (!ts.isImportSpecifier(parent) && !ts.isExportSpecifier(parent)) add(node.text, node);
+      return;
+    }
+    if (view && ts.isTryStatement(node) && node.catchClause) {
+      add('try/catch', node);
+      return;
+    }
+    if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
+      const bases = (node.heritageClauses ?? []).flatMap((h) =>
+        h.types.map((t) => t.expression.getText(source)),
+      );
+      if (!bases.some((b) => HOLDER_BASE.test(b))) return;
+      const asyncMethods = new Set(
+        node.members
+          .filter(
+            (m) =>
+              (ts.isMethodDeclaration(m) &&
+                (ts.getModifiers(m) ?? []).some((x) => x.kind === ts.SyntaxKind.AsyncKeyword)) ||
+              (ts.isPropertyDeclaration(m) &&
+                m.initializer &&
+                isFunction(m.initializer) &&
+                (ts.getModifiers(m.initializer) ?? []).some((x) => x.kind === ts.SyntaxKind.AsyncKeyword)),
+          )
+          .map((m) => nameOf(m.name)),
+      );
+      for (const ctor of node.members.filter(ts.isConstructorDeclaration)) {
+        if (!ctor.body) continue;
+        ownNodes(ctor.body, (inner) => {
+          if (!ts.isCallExpression(inner)) return;
+          const callee = inner.expression;
+          const own =
+            ts.isPropertyAccessExpression(callee) &&
+            callee.expression.kind === ts.SyntaxKind.ThisKeyword &&
+            asyncMethods.has(callee.name.text);
+          if (own || nameOf(callee) === 'runInBackground') add('a load started by the constructor', inner);
+        });
+      }
+      return;
+    }
+    if (!view || !ts.isCallExpression(node) || !EFFECTS.has(nameOf(node.expression) ?? '')) return;
+    const [effect, deps] = node.arguments;
+    if (!isFunction(effect)) return;
+    const loads = firstLoadsIn(effect);
+    if (loads.length && startsOnce(deps, loads, source)) add('a first load started by an effect', node);
+    // A "still mounted" flag: a local or a ref set to a boolean by the effect's cleanup.
+    if (ts.isBlock(effect.body)) {
+      const locals = new Set();
+      ownNodes(effect.body, (inner) => {
+        if (ts.isVariableDeclaration(inner) && isBooleanLiteral(inner.initializer))
+          locals.add(inner.name.getText(source));
+      });
+      for (const cleanup of cleanups(effect)) {
+        for (const flag of flagsSetIn(cleanup, source)) {
+          if (locals.has(flag) || flag.endsWith('.current')) add('a hand-made mounted flag', node);
+        }
+      }
+    }
+  });
+  return found;
+}
+
+/** The other ways in one source, as `file:line: text`. */
+export function otherWays(path, text) {
+  return otherWaysIn(path, parse(path, text)).map(({ at }) => at);
+}
+
+/** The other ways in the parsed files that no entry allows, and the entries nothing needs. */
+export function holderWayProblems(files, allowed = ALLOWED) {
+  const problems = [];
+  const needed = new Set();
+  for (const { path, source } of files) {
+    if (exempt(path)) continue;
+    for (const { form, at } of otherWaysIn(path, source)) {
+      const key = `${path}: ${form}`;
+      if (allowed.has(key)) needed.add(key);
+      else problems.push(`${at}\n  ${form}`);
+    }
+  }
+  for (const key of allowed.keys())
+    if (!needed.has(key)) problems.push(`${key}: allowed, but used there no more; drop it from ALLOWED`);
+  return problems;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { read, files } = parsedUnder(
+    ['src'],
+    (path) => !exempt(path),
+    /usePageHolder|useStartOnce|useLoadOnce|startsLoading|useMounted|constructor|Effect|\btry\b/,
+  );
+  const problems = holderWayProblems(files);
+  if (problems.length) {
+    console.error(
+      `A page's holders come from its providers, started by the provision's start; loads and failures go through the holders (src/features/README.md):\n${problems.join('\n')}`,
+    );
+    process.exit(1);
+  }
+  console.log(`holders made and started one way in ${read} sources`);
+}
