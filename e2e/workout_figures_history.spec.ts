@@ -56,12 +56,9 @@ test.describe("a finished workout's figures", () => {
 
     await expect(page.getByRole('heading', { level: 1, name: '8-week strength', exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units started or done$/ }).click();
-    await page
-      .getByRole('button', { name: `Lower body B Completed on ${dottedDay(today())}`, exact: true })
-      .click();
-    await expect(
-      page.getByRole('heading', { level: 1, name: `Lower body B Completed on ${dottedDay(today())}` }),
-    ).toBeVisible();
+    const doneOn = `Lower body B Completed on ${dottedDay(today())}`;
+    await page.getByRole('button', { name: doneOn, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: doneOn, exact: true })).toBeVisible();
     await expect(figure(page, 'Exercises')).toHaveText('1');
     await expect(figure(page, 'Sets')).toHaveText('6');
     await expectNoAxeViolations(page);
