@@ -20,6 +20,8 @@ test('an earned month free offers only start days still to come', async ({ page,
   await page.getByRole('button', { name: /^Start date\*?$/ }).click();
   const picker = page.getByTestId('select-picker-dialog');
   await expect(picker.getByRole('option')).toHaveText(['01.03.2027', '01.04.2027', '01.05.2027']);
+  await expect(page.getByRole('dialog', { name: /^Start date\*?$/ })).toBeVisible();
+  await expectNoAxeViolations(page);
   await picker.getByRole('option', { name: '01.03.2027', exact: true }).click();
   await expect(page.getByRole('button', { name: /^01\.03\.2027 Start date\*?$/ })).toBeVisible();
   await expectNoAxeViolations(page);

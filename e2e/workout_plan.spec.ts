@@ -118,10 +118,15 @@ test.describe('running a plan unit', () => {
     const [completion] = (await received(devBackend, 'completeWorkoutUnit')) as { data: unknown }[];
     const text = JSON.stringify(completion);
     expect(text).toContain('CADENCE');
-    // Only the done sets: the plank's open set is not sent.
-    expect(text).toContain('472100');
-    expect(text).toContain('472102');
-    expect(text).not.toContain('472101');
+    // Every set, the plank's open one without a time.
+    const sets = (completion as { data: { exercises: { sets: Record<string, unknown>[] }[] } }).data.exercises
+      .flatMap((e) => e.sets)
+      .map((set) => [set.trainingSetPlanId, typeof set.completedAt]);
+    expect(sets).toEqual([
+      [472100, 'string'],
+      [472101, 'undefined'],
+      [472102, 'string'],
+    ]);
     expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
       expect.objectContaining({ data: expect.objectContaining({ rate: expect.any(Number) }) }),
     ]);

@@ -13,6 +13,8 @@ const DRAWN_WITHIN_MS = 60_000;
 const ROUND_TRIPS_GOAL = 3;
 /** `LOGIN_BENCH_TIMELINE=1` also prints every request of the median run that overlapped the wait. */
 const TIMELINE = process.env.LOGIN_BENCH_TIMELINE === '1';
+/** `LOGIN_BENCH_DELAY=150` measures only the variant of that delay per request. */
+const ONLY_DELAY = process.env.LOGIN_BENCH_DELAY;
 const VARIANTS = [
   { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63, runs: 7 },
   { name: '150 ms per request', requestDelayMs: 150, goalMs: 1000, port: 61, runs: 7 },
@@ -63,6 +65,7 @@ await runBench('login to home', async () => {
   const browser = await launchChromium();
   try {
     for (const variant of VARIANTS) {
+      if (ONLY_DELAY !== undefined && String(variant.requestDelayMs) !== ONLY_DELAY) continue;
       const servers = await startWorkerServers(variant.port, { requestDelayMs: variant.requestDelayMs });
       try {
         const samples: Sample[] = [];

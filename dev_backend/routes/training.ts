@@ -525,8 +525,32 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { __typename: 'TrainingSetParameterTextValue', value: input.textValue?.value ?? '' };
   }
 
-  function exerciseExecution(input: Obj): Obj {
-    const sets = ((input.sets ?? []) as Obj[]).map((set) => ({
+  /**
+   * Whether a completion carries every set the workout held, the open ones without a time: one that holds
+   * an open set does. A completion of done sets only cannot tell a set left out from one the member removed.
+   */
+  function carriesEverySet(data: Obj): boolean {
+    const exercises = [
+      ...((data.exercises ?? []) as Obj[]),
+      ...((data.superSets ?? []) as (Obj | null)[]).flatMap((group) => (group?.exercises ?? []) as Obj[]),
+    ];
+    return exercises.some((e) => ((e.sets ?? []) as Obj[]).some((set) => set.completedAt == null));
+  }
+
+  /** An exercise is done when all the sets it held are, as the done page counts it. */
+  function exerciseDone(input: Obj, everySet: boolean): boolean {
+    const sets = (input.sets ?? []) as Obj[];
+    const done = sets.filter((set) => set.completedAt != null).length;
+    if (everySet) return done === sets.length;
+    // Only done sets were sent: the exercise is done when they are all its planned sets.
+    const planned = byId(allExercisePlans(), input.trainingExercisePlanId)?.trainingSetPlans?.length;
+    return done > 0 && done >= (planned ?? sets.length);
+  }
+
+  /** The exercise as stored: its done sets, which the past workout shows. */
+  function exerciseExecution(input: Obj, done: boolean): Obj {
+    const sent = ((input.sets ?? []) as Obj[]).filter((set) => set.completedAt != null);
+    const sets = sent.map((set) => ({
       id: nextId(),
       executionOrder: set.executionOrder,
       completedAt: set.completedAt ?? null,
@@ -547,21 +571,22 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         };
       }),
     }));
-    const completed = sets.filter((set) => set.completedAt != null);
-    // Only done sets are sent; an exercise is finished when they are all its planned sets.
-    const planned = byId(allExercisePlans(), input.trainingExercisePlanId)?.trainingSetPlans?.length;
-    const finished = completed.length >= (planned ?? sets.length);
     return {
       id: nextId(),
       exerciseId: input.exerciseId ?? null,
-      completedAt: finished ? (completed.at(-1)?.completedAt ?? null) : null,
+      completedAt: done ? (sets.at(-1)?.completedAt ?? null) : null,
       trainingExercisePlanId: input.trainingExercisePlanId ?? null,
       trainingSetExecutions: sets,
     };
   }
 
   /** The figures of a run, as the finished-workout page counts them. */
-  function workoutStats(duration: number, exercises: Obj[], superSets: Obj[][]): Obj {
+  function workoutStats(
+    duration: number,
+    exercises: Obj[],
+    superSets: Obj[][],
+    done: { exercises: boolean[]; superSets: boolean[][] },
+  ): Obj {
     const numeric = (set: Obj, key: 'REPETITION' | 'WEIGHT' | 'DURATION') =>
       (set.trainingSetExecutionParameterValues as Obj[])
         .filter((p) => p.exerciseParameterType === key)
@@ -569,32 +594,40 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const allSets = [...exercises, ...superSets.flat()].flatMap((e) =>
       (e.trainingSetExecutions as Obj[]).map((set) => ({ set, exercise: e })),
     );
-    const done = allSets.filter(({ set }) => set.completedAt != null);
-    const finished = (e: Obj) => e.completedAt != null;
+    const doneSets = allSets.filter(({ set }) => set.completedAt != null);
     const isCardio = (e: Obj) =>
       ((exercise(e.exerciseId)?.exerciseTypes ?? []) as string[]).includes('CARDIO_MACHINE');
     return {
       activeTime: duration,
-      movedWeight: done.reduce(
+      movedWeight: doneSets.reduce(
         (sum, { set }) => sum + numeric(set, 'WEIGHT') * numeric(set, 'REPETITION'),
         0,
       ),
       exercisesCompleted:
-        exercises.filter(finished).length +
-        superSets.filter((group) => group.every(finished)).reduce((sum, group) => sum + group.length, 0),
-      setsCompleted: done.length,
-      repsCount: done.reduce((sum, { set }) => sum + numeric(set, 'REPETITION'), 0),
-      cardioTime: done
+        done.exercises.filter(Boolean).length +
+        done.superSets.filter((group) => group.every(Boolean)).reduce((sum, group) => sum + group.length, 0),
+      setsCompleted: doneSets.length,
+      repsCount: doneSets.reduce((sum, { set }) => sum + numeric(set, 'REPETITION'), 0),
+      cardioTime: doneSets
         .filter(({ exercise: e }) => isCardio(e))
         .reduce((sum, { set }) => sum + numeric(set, 'DURATION'), 0),
     };
   }
 
   function completeWorkout(data: Obj, started?: Obj): Obj {
-    const exercises = ((data.exercises ?? []) as Obj[]).map(exerciseExecution);
-    const superSets = ((data.superSets ?? []) as Obj[]).map((group) => ({
+    const everySet = carriesEverySet(data);
+    const exerciseInputs = (data.exercises ?? []) as Obj[];
+    const groupInputs = ((data.superSets ?? []) as (Obj | null)[]).map(
+      (group) => (group?.exercises ?? []) as Obj[],
+    );
+    const done = {
+      exercises: exerciseInputs.map((e) => exerciseDone(e, everySet)),
+      superSets: groupInputs.map((group) => group.map((e) => exerciseDone(e, everySet))),
+    };
+    const exercises = exerciseInputs.map((e, i) => exerciseExecution(e, done.exercises[i] === true));
+    const superSets = groupInputs.map((group, g) => ({
       id: nextId(),
-      trainingExercisePlans: ((group?.exercises ?? []) as Obj[]).map(exerciseExecution),
+      trainingExercisePlans: group.map((e, i) => exerciseExecution(e, done.superSets[g]?.[i] === true)),
     }));
     const recorded = {
       trainingWorkoutPlanId: data.trainingWorkoutPlanId,
@@ -604,6 +637,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         Number(data.duration) || 0,
         exercises,
         superSets.map((group) => group.trainingExercisePlans),
+        done,
       ),
       trainingExerciseExecutions: exercises,
       trainingSuperSetExecutions: superSets,

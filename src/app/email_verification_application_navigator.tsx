@@ -18,8 +18,9 @@ import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_
 import { accountEntered, accountReadFailed } from '@/features/login/login_account_outcome';
 import { VerifyEmailPage } from '@/features/profile';
 import { sameEmailAddress } from '@/features/quick_connect';
-import { runInBackground } from '@/foundation/background_work';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import { loadedAhead } from '@/foundation/provider/lazy_instance';
 import {
   Providers,
   provide,
@@ -79,6 +80,13 @@ export function EmailVerificationApplicationNavigator() {
       // A failure shows as the error state, with retry below.
       runInBackground(cubit.loadMe());
       authentication.session?.accountRequested();
+      // Made while the account loads, the home's first requests go out the moment it answers.
+      runInBackground(
+        fetchedAhead([
+          loadedAhead(read(ConfigurableLinksRepository)),
+          loadedAhead(read(AggregatedCurrentAppointmentsRepository)),
+        ]),
+      );
       return cubit;
     }),
     provide(VerifyEmailCubit, (read) => new VerifyEmailCubit(read(VerifyEmailRepository))),

@@ -7,7 +7,7 @@ import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_s
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
 import { QzApiClientPublicApiQor } from './api_client_public_api_qor/qz_api_client_public_api_qor';
 import { QzApiClientQorApi } from './api_client_qor_api/qz_api_client_qor_api';
-import { lazyEndpointGroup, loadedEndpointGroup } from './lazy_endpoint_group';
+import { addEndpointGroupGetters, lazyEndpointGroup, loadedEndpointGroup } from './lazy_endpoint_group';
 import { LazyRegistry } from './lazy_registry';
 
 const ItemDto = record('ItemDto', { id: f.int(), price: f.double() });
@@ -91,6 +91,28 @@ describe('lazily loaded endpoint groups and registries', () => {
     expect(groups.calls).toBe(0);
     const unknown = (api as unknown as Record<string, () => Promise<unknown>>).getNothing;
     await expect(unknown?.()).rejects.toThrow('getNothing is no operation of this group');
+  });
+});
+
+describe('group getters', () => {
+  // A fresh import() of a module already there still waits for a task, behind whatever render runs then.
+  it('import their module once for every group made, and again only after a failed import', async () => {
+    const modules = flaky({ ItemApi }, 1);
+    class Client {
+      constructor(
+        readonly http: HttpClient,
+        readonly serializers: LazyRegistry,
+      ) {}
+    }
+    addEndpointGroupGetters(Client, ['ItemApi'], modules.load);
+    const client = new Client(http(), LazyRegistry.of(registry)) as Client & { getItemApi(): ItemApi };
+    const failure = await client
+      .getItemApi()
+      .getItem({ id: 7 })
+      .catch((error: unknown) => error);
+    expect((failure as HttpError).kind).toBe('connectionError');
+    for (let i = 0; i < 3; i++) expect((await client.getItemApi().getItem({ id: 7 })).data?.id).toBe(7);
+    expect(modules.calls).toBe(2);
   });
 });
 

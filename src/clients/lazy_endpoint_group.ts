@@ -70,13 +70,16 @@ export function addEndpointGroupGetters(
   names: readonly string[],
   groups: () => Promise<Readonly<Record<string, GroupFactory<object>>>>,
 ): void {
+  // A second import() of the loaded module still waits for a task of its own, behind whatever render
+  // runs then: the first call's promise answers every later one at once.
+  const loaded = loadOnce(groups);
   for (const name of names) {
     Object.defineProperty(client.prototype, `get${name}`, {
       configurable: true,
       writable: true,
       value(this: { readonly http: HttpClient; readonly serializers: OperationSerializers }) {
         return lazyEndpointGroup(this.http, this.serializers, async () => {
-          const group = (await groups())[name];
+          const group = (await loaded())[name];
           if (!group) throw new TypeError(`${name} is no endpoint group of this client`);
           return group;
         });

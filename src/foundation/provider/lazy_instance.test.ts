@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyInstance } from './lazy_instance';
+import { lazyInstance, loadedAhead } from './lazy_instance';
 
 abstract class Greeter {
   abstract greet(name: string): Promise<string>;
@@ -61,5 +61,20 @@ describe('lazyInstance', () => {
   it('fails a call of a name the instance has no method for', async () => {
     const greeter = lazyInstance<Greeter>(counted().load) as unknown as { shout: () => Promise<void> };
     await expect(greeter.shout()).rejects.toThrow('shout is no method of this instance');
+  });
+
+  it('made ahead, answers its first call without waiting for a task, as code already there does', async () => {
+    const { state, load } = counted();
+    // The load resolves tasks later, as an import() does.
+    const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const greeter = lazyInstance<Greeter>(() => later().then(later).then(load), Greeter.prototype);
+    await loadedAhead(greeter);
+    expect(state.loads).toBe(1);
+    const first = await Promise.race([greeter.greet('Ada'), later().then(() => 'a task came first')]);
+    expect(first).toBe('Ada!');
+    expect(state.loads).toBe(1);
+    // Anything that is no stand-in is there already.
+    const plain = new LoudGreeter('?');
+    expect(await loadedAhead(plain)).toBe(plain);
   });
 });

@@ -26,7 +26,7 @@ export function lazyInstance<T extends object>(load: () => Promise<T>, prototype
     made = (await load()) as Record<PropertyKey, unknown>;
     return made;
   });
-  return new Proxy(Object.create(prototype) as object, {
+  const proxy = new Proxy(Object.create(prototype) as object, {
     get(target, key) {
       if (typeof key === 'symbol' || PROBED_NAMES.has(key)) return Reflect.get(target, key);
       if (CLOSERS.has(key)) {
@@ -41,4 +41,16 @@ export function lazyInstance<T extends object>(load: () => Promise<T>, prototype
         });
     },
   }) as T;
+  loaders.set(proxy, loaded);
+  return proxy;
+}
+
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Makes the instance behind a stand-in now, so that its first call runs at once: even code already fetched
+ * takes a task of its own to import, behind whatever render runs then. Anything else is there already.
+ */
+export function loadedAhead(instance: object): Promise<unknown> {
+  return loaders.get(instance)?.() ?? Promise.resolve(instance);
 }

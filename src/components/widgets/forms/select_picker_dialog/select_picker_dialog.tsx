@@ -143,7 +143,11 @@ export function SelectPickerDialog<T>({
   }
 
   return (
+    // The field opens it as a dialog (aria-haspopup), and says so: its content then sits in a named region.
     <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={hintText}
       dir="ltr"
       data-testid="select-picker-dialog"
       style={{

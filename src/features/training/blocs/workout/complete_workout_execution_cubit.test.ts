@@ -82,7 +82,7 @@ const repetitions = (id: number, setId: number, value: number, sortingOrder = 0)
 });
 
 describe('the finished workout as the training service takes it', () => {
-  it('sends only done sets, numbered per exercise, with the program execution of a plan unit', () => {
+  it('sends every set, the open ones without a time, numbered per exercise, with the program execution', () => {
     const json = getCompleteRequestInput(finishedWorkout(planType(), true)).toJson();
     expect(json).toEqual({
       trainingProgramExecutionId: 77,
@@ -116,9 +116,49 @@ describe('the finished workout as the training service takes it', () => {
                 },
               ],
             },
+            {
+              trainingSetPlanId: 3,
+              executionOrder: 1,
+              parameters: [
+                repetitions(31, 3, 8),
+                {
+                  trainingSetParameterId: 32,
+                  trainingSetPlanId: 3,
+                  decimalValue: { value: 22.5 },
+                  exerciseParameterType: 'WEIGHT',
+                  sortingOrder: 1,
+                },
+                {
+                  trainingSetParameterId: 33,
+                  trainingSetPlanId: 3,
+                  intValue: { value: 90 },
+                  exerciseParameterType: 'REST',
+                  sortingOrder: 2,
+                },
+              ],
+            },
           ],
         },
-        { trainingExercisePlanId: 20, exerciseId: 1020, sets: [] },
+        {
+          trainingExercisePlanId: 20,
+          exerciseId: 1020,
+          sets: [
+            {
+              trainingSetPlanId: 21,
+              executionOrder: 0,
+              parameters: [
+                repetitions(211, 21, 12),
+                {
+                  trainingSetParameterId: 212,
+                  trainingSetPlanId: 21,
+                  intValue: { value: 60 },
+                  exerciseParameterType: 'REST',
+                  sortingOrder: 1,
+                },
+              ],
+            },
+          ],
+        },
       ],
       superSets: [
         {
@@ -170,6 +210,7 @@ describe('the finished workout as the training service takes it', () => {
                   completedAt: doneAt,
                   parameters: [repetitions(421, 42, 10)],
                 },
+                { trainingSetPlanId: 52, executionOrder: 1, parameters: [repetitions(521, 52, 10)] },
               ],
             },
           ],

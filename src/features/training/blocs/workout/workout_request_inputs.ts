@@ -90,7 +90,10 @@ function exerciseInput(
   });
 }
 
-/** The finished workout as the training service takes it; only done sets are sent. */
+/**
+ * The finished workout as the training service takes it: every set the workout holds now, the done ones with
+ * their time and the open ones without, so that the service counts an exercise done as the done page does.
+ */
 export function getCompleteRequestInput(
   state: State,
   options: { trainingWorkoutPlanId?: number } = {},
@@ -108,8 +111,6 @@ export function getCompleteRequestInput(
   }
   const progress = state.trainingProgress;
   if (progress.kind === 'TrainingNotStarted') throw new Error('workout not started');
-  const done = (sets: readonly TrainingRegularSetExecution[]) =>
-    sets.filter((s) => s.completedAt !== undefined);
   const segments = [...state.workoutSegments.values()];
   return new Input_TrainingWorkoutExecutionCompleteInput({
     trainingProgramExecutionId: programExecutionId,
@@ -118,11 +119,11 @@ export function getCompleteRequestInput(
     duration: progress.duration.inSeconds,
     exercises: segments
       .filter((s): s is WorkoutSegmentExercise => s.kind !== 'WorkoutSegmentSuperSet')
-      .map((e) => exerciseInput(state, e, done(exerciseRowSets(state, e)))),
+      .map((e) => exerciseInput(state, e, exerciseRowSets(state, e))),
     superSets: segments
       .filter((s): s is WorkoutSegmentSuperSet => s.kind === 'WorkoutSegmentSuperSet')
       .map((superSet) => {
-        const sets = done(superSetSets(state, superSet));
+        const sets = superSetSets(state, superSet);
         return new Input_TrainingSuperSetExecutionInput({
           trainingSuperSetId: superSet.isAddedSuperSet ? undefined : superSet.id,
           exercises: superSet.exercises.map((e) =>
