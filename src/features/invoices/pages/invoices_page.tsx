@@ -44,10 +44,8 @@ export function typeLabel(invoice: QorCustomerInvoiceDto, t: (key: string) => st
 /** The list's holder, made once per visit of the page and loading at once. */
 export function invoicesProviders(): readonly Provision[] {
   return [
-    provide(InvoicesCubit, (read) => {
-      const cubit = new InvoicesCubit(read(InvoiceRepository));
-      runInBackground(cubit.getInvoices());
-      return cubit;
+    provide(InvoicesCubit, (read) => new InvoicesCubit(read(InvoiceRepository)), {
+      start: (cubit) => runInBackground(cubit.getInvoices()),
     }),
   ];
 }

@@ -2,12 +2,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CubitUtil } from '@/foundation/observable/cubit_util';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
-import {
-  type Reader,
-  readOptional,
-  useReader,
-  useRepository,
-} from '@/foundation/provider/provider';
+import { type Reader, readOptional, useReader, useRepository } from '@/foundation/provider/provider';
 import { TeaserCubit } from '../blocs/teaser_cubit';
 import { TeaserRepository } from '../repositories/teaser_repository_key';
 

@@ -26,15 +26,18 @@ import {
 /** The holders of one visit: the link into the rewards app, asked for once. */
 export function rewardsAppPromoProviders(): readonly Provision[] {
   return [
-    provide(RewardsConnectCubit, (read) => {
-      const cubit = new RewardsConnectCubit(
-        read(RewardsRepositories).rewardsConnect,
-        PROMO_PAGE_SCREEN_NAME,
-        REWARDS_APP_FALLBACK_LINK,
-      );
-      runInBackground(cubit.loadLink());
-      return cubit;
-    }),
+    provide(
+      RewardsConnectCubit,
+      (read) =>
+        new RewardsConnectCubit(
+          read(RewardsRepositories).rewardsConnect,
+          PROMO_PAGE_SCREEN_NAME,
+          REWARDS_APP_FALLBACK_LINK,
+        ),
+      {
+        start: (cubit) => runInBackground(cubit.loadLink()),
+      },
+    ),
   ];
 }
 

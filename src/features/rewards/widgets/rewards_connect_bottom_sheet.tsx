@@ -35,15 +35,18 @@ const POINTS: readonly (number | 'burnCalories')[] = [59670, 'burnCalories', 597
 /** The sheet's own link holder: asked for as the sheet opens, closed with it. */
 function ConnectScope({ children }: { children: ReactNode }) {
   const [providers] = useState(() => [
-    provide(RewardsConnectCubit, (read) => {
-      const cubit = new RewardsConnectCubit(
-        read(RewardsRepositories).rewardsConnect,
-        CONNECT_SHEET_SCREEN_NAME,
-        REWARDS_APP_FALLBACK_LINK,
-      );
-      runInBackground(cubit.loadLink());
-      return cubit;
-    }),
+    provide(
+      RewardsConnectCubit,
+      (read) =>
+        new RewardsConnectCubit(
+          read(RewardsRepositories).rewardsConnect,
+          CONNECT_SHEET_SCREEN_NAME,
+          REWARDS_APP_FALLBACK_LINK,
+        ),
+      {
+        start: (cubit) => runInBackground(cubit.loadLink()),
+      },
+    ),
   ]);
   return <Providers providers={providers}>{children}</Providers>;
 }
