@@ -7,7 +7,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
-  loadReferralProgramShowingFailures,
   loadReferralUrlShowingFailures,
   ReferralProgramCubit,
   ReferralUrlCubit,
@@ -32,8 +31,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 export function InviteFriendsTabViewRecommend() {
   const cubit = useProvided(ReferralProgramCubit);
   const state = useStateOf(cubit);
-  const navigator = useNavigator();
-  const retry = () => loadReferralProgramShowingFailures(cubit, navigator);
+  const retry = () => cubit.loadReferralProgram();
   switch (state.kind) {
     case 'ReferralProgramInitial':
     case 'ReferralProgramLoading':
