@@ -66,11 +66,15 @@ export const contractMemberHolders = (preferences: PreferenceStore): readonly Pr
     (read) => new AdditionalModulesCubitPublicApiQor(read(MemberContractRepositories).moduleContracts),
     { start: (modules) => runInBackground(modules.loadAdditionalModules()) },
   ),
-  provide(UpsellingOffersCubit, (read) => {
-    const cubit = new UpsellingOffersCubit(read(UpsellingOffersRepository), read(UpsellingDismissRepository));
-    cubit.followStudio(read(StudioCubit), (state) =>
-      state.kind === 'StudioSuccess' ? state.studioId : undefined,
-    );
-    return cubit;
-  }),
+  provide(
+    UpsellingOffersCubit,
+    (read) =>
+      new UpsellingOffersCubit(
+        read(UpsellingOffersRepository),
+        read(UpsellingDismissRepository),
+      ).followStudioOnceStarted(read(StudioCubit), (state) =>
+        state.kind === 'StudioSuccess' ? state.studioId : undefined,
+      ),
+    { start: (offers) => offers.start() },
+  ),
 ];
