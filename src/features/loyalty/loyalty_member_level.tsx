@@ -38,6 +38,7 @@ export function loyaltyMemberProvisions(): readonly Provision[] {
       LoyaltyProgramStatusCubit,
       (read) =>
         new LoyaltyProgramStatusCubit(read(CustomerCenterPermissionsCubit), read(LoyaltyProgramRepository)),
+      { start: (status) => runInBackground(status.loadState()) },
     ),
     provide(
       LoyaltyProgramWidgetCubit,

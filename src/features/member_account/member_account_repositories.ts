@@ -21,9 +21,11 @@ export const MemberAccountRepositories: readonly Provision[] = [
  * every page that pays or filters reads and reloads the same ledger.
  */
 export const MemberAccountStateHolders: readonly Provision[] = [
-  provide(CustomerAccountOverviewCubit, (read) => {
-    const cubit = new CustomerAccountOverviewCubit(read(CustomerAccountRepository));
-    runInBackground(cubit.load());
-    return cubit;
-  }),
+  provide(
+    CustomerAccountOverviewCubit,
+    (read) => new CustomerAccountOverviewCubit(read(CustomerAccountRepository)),
+    {
+      start: (cubit) => runInBackground(cubit.load()),
+    },
+  ),
 ];

@@ -20,15 +20,14 @@ export { REWARDS_AMBER } from './rewards_accent';
 /** The banner state of the connected app: it reads the device's choice at once and lives as long. */
 export const CorporateCubitsProviders = {
   getCubitsProviders: (): readonly Provision[] => [
-    provide(RewardsAppPromoBannerCubit, (read) => {
-      const repositories = read(RewardsRepositories);
-      const cubit = new RewardsAppPromoBannerCubit(
-        repositories.promoBannerStore,
-        repositories.rewardsTracking,
-      );
-      runInBackground(cubit.load());
-      return cubit;
-    }),
+    provide(
+      RewardsAppPromoBannerCubit,
+      (read) => {
+        const repositories = read(RewardsRepositories);
+        return new RewardsAppPromoBannerCubit(repositories.promoBannerStore, repositories.rewardsTracking);
+      },
+      { start: (cubit) => runInBackground(cubit.load()) },
+    ),
   ],
 };
 

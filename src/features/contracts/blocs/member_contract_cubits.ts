@@ -44,7 +44,6 @@ export class ContractsCubit extends Cubit<ContractsState> {
   ) {
     super({ kind: 'ContractsInitial' });
     this.subscription = permissions.stream.listen(() => runInBackground(this.reload()));
-    runInBackground(this.reload());
   }
 
   /** Overlapping reloads apply only the latest answer; a failure shows as the error. */
@@ -109,6 +108,26 @@ export class ContractDocumentCubit extends RequestCubit<'ContractDocument', URL>
       },
       { skipWhileLoading: true },
     );
+  }
+}
+
+export type SheetChoiceState<C extends string> =
+  { readonly kind: 'SheetChoiceOpen' } | { readonly kind: 'SheetChoiceMade'; readonly choice: C };
+
+/** What the member chose in a sheet of the page; nothing comes of a choice made after the page left. */
+export class SheetChoiceCubit<C extends string> extends Cubit<SheetChoiceState<C>> {
+  constructor() {
+    super({ kind: 'SheetChoiceOpen' });
+  }
+
+  // The same choice made again is news: it leads on again.
+  protected override isSameState(): boolean {
+    return false;
+  }
+
+  async choose(sheet: Promise<C | undefined>): Promise<void> {
+    const choice = await sheet;
+    if (choice !== undefined) this.emit({ kind: 'SheetChoiceMade', choice });
   }
 }
 

@@ -18,6 +18,7 @@ export type UpsellingOffersState =
 export class UpsellingOffersCubit extends Cubit<UpsellingOffersState> {
   private studioId: number | undefined;
   private followed: Subscription | undefined;
+  private startFollowing: (() => void) | undefined;
   private readonly load = new LatestLoad();
 
   constructor(
@@ -58,6 +59,21 @@ export class UpsellingOffersCubit extends Cubit<UpsellingOffersState> {
       kind: 'UpsellingOffersSuccess',
       offers: state.offers.filter((o) => o.contractSwitchConfigId !== offer.contractSwitchConfigId),
     });
+  }
+
+  /** The home studio to follow (`followStudio`) once the holder is started. */
+  followStudioOnceStarted<S>(
+    studio: { readonly state: S; readonly stream: EventStream<S> },
+    idOf: (state: S) => number | undefined,
+  ): this {
+    this.startFollowing = () => this.followStudio(studio, idOf);
+    return this;
+  }
+
+  start(): void {
+    const follow = this.startFollowing;
+    this.startFollowing = undefined;
+    follow?.();
   }
 
   /** Loads for each loaded home studio: now when it is loaded, and at every later load. */

@@ -41,33 +41,40 @@ export const contractMemberHolders = (preferences: PreferenceStore): readonly Pr
     ContractsCubit,
     (read) =>
       new ContractsCubit(read(CustomerCenterPermissionsCubit), read(MemberContractRepositories).contracts),
+    { start: (contracts) => runInBackground(contracts.reload()) },
   ),
-  provide(ActiveContractCubit, (read) => {
-    const cubit = new ActiveContractCubit(
-      read(CustomerCenterPermissionsCubit),
-      read(MemberContractRepositories).activeContract,
-    );
-    cubit.follow(read(ContractsCubit));
-    runInBackground(cubit.load());
-    return cubit;
-  }),
-  provide(ContractPendingCancelationCubit, (read) => {
-    const cubit = new ContractPendingCancelationCubitPublicApiQor(
-      read(MemberContractRepositories).pendingCancelation,
-    );
-    runInBackground(cubit.loadPendingCancelation());
-    return cubit;
-  }),
-  provide(AdditionalModulesCubit, (read) => {
-    const cubit = new AdditionalModulesCubitPublicApiQor(read(MemberContractRepositories).moduleContracts);
-    runInBackground(cubit.loadAdditionalModules());
-    return cubit;
-  }),
-  provide(UpsellingOffersCubit, (read) => {
-    const cubit = new UpsellingOffersCubit(read(UpsellingOffersRepository), read(UpsellingDismissRepository));
-    cubit.followStudio(read(StudioCubit), (state) =>
-      state.kind === 'StudioSuccess' ? state.studioId : undefined,
-    );
-    return cubit;
-  }),
+  provide(
+    ActiveContractCubit,
+    (read) => {
+      const cubit = new ActiveContractCubit(
+        read(CustomerCenterPermissionsCubit),
+        read(MemberContractRepositories).activeContract,
+      );
+      cubit.follow(read(ContractsCubit));
+      return cubit;
+    },
+    { start: (active) => runInBackground(active.load()) },
+  ),
+  provide(
+    ContractPendingCancelationCubit,
+    (read) =>
+      new ContractPendingCancelationCubitPublicApiQor(read(MemberContractRepositories).pendingCancelation),
+    { start: (pending) => runInBackground(pending.loadPendingCancelation()) },
+  ),
+  provide(
+    AdditionalModulesCubit,
+    (read) => new AdditionalModulesCubitPublicApiQor(read(MemberContractRepositories).moduleContracts),
+    { start: (modules) => runInBackground(modules.loadAdditionalModules()) },
+  ),
+  provide(
+    UpsellingOffersCubit,
+    (read) =>
+      new UpsellingOffersCubit(
+        read(UpsellingOffersRepository),
+        read(UpsellingDismissRepository),
+      ).followStudioOnceStarted(read(StudioCubit), (state) =>
+        state.kind === 'StudioSuccess' ? state.studioId : undefined,
+      ),
+    { start: (offers) => offers.start() },
+  ),
 ];

@@ -38,17 +38,20 @@ export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
   const messages = useMessages();
   const [providers] = useState(() => [
     provide(UpdateContractDataCubit, () => new UpdateContractDataCubit(args.data)),
-    provide(ContactDataCubit, (read) => {
-      const cubit = new ContactDataCubit(
-        read(CountriesRepository),
-        args.data.countryCode,
-        repositories.provinceRepository,
-        messages.getMessage('qor.mobile.validator.phone'),
-        reportUncaughtError,
-      );
-      runInBackground(cubit.init(args.data));
-      return cubit;
-    }),
+    provide(
+      ContactDataCubit,
+      (read) =>
+        new ContactDataCubit(
+          read(CountriesRepository),
+          args.data.countryCode,
+          repositories.provinceRepository,
+          messages.getMessage('qor.mobile.validator.phone'),
+          reportUncaughtError,
+        ),
+      {
+        start: (cubit) => runInBackground(cubit.init(args.data)),
+      },
+    ),
   ]);
   return (
     <Providers providers={providers}>

@@ -44,10 +44,8 @@ export function ContractOffersPage({ settingsArguments }: { settingsArguments: u
   const args = asContractOffersArguments(settingsArguments);
   const repositories = useRepository(ContractsPackageRepositories);
   const [providers] = useState(() => [
-    provide(ContractOffersCubit, () => {
-      const cubit = new ContractOffersCubit(repositories.contractOffersRepository);
-      runInBackground(cubit.loadContractOffers(args.studioId, args.tenant));
-      return cubit;
+    provide(ContractOffersCubit, () => new ContractOffersCubit(repositories.contractOffersRepository), {
+      start: (cubit) => runInBackground(cubit.loadContractOffers(args.studioId, args.tenant)),
     }),
     // The sign-up lasts as long as its first page: the steps and summaries above it share its signings.
     provide(SignUpWrites, () => new SignUpWrites()),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -70,8 +70,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   };
   const open = reference !== undefined && !paid;
   const inProgress = open && processingState.kind === 'PendingPaymentProcessing';
-  const payRef = useRef(pay);
-  payRef.current = pay;
+  const payAtOnce = useEffectEvent(() => runInBackground(pay()));
   const inFlight = useProvided(PaymentsInFlight);
   // A card payer's first payment opens at once, unless it is already under way (back here after a
   // reload); closed unpaid, the button below opens it again.
@@ -79,8 +78,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
     if (reference === undefined) return;
     runInBackground(
       inFlight.ready.then(() => {
-        if (inFlight.of(PaymentKeys.paymentRequest(reference)) === undefined)
-          runInBackground(payRef.current());
+        if (inFlight.of(PaymentKeys.paymentRequest(reference)) === undefined) payAtOnce();
       }),
     );
   }, [reference, inFlight]);

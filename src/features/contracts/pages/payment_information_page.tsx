@@ -18,7 +18,6 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { formatIban, ibanInputFormatter } from '@/core/formatters/iban_format';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { IbanCheckCubit, PaymentCubit } from '@/features/contracts/blocs/payment_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { PAYMENT_TITLE_KEYS } from '@/features/contracts/pages/payment_choice_page';
@@ -51,11 +50,12 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
   const [providers] = useState(() => [
     provideValue(UpdateContractDataCubit, args.updateContractDataCubit),
     // Only the direct-debit form reads it, so the mandate text is asked for only there.
-    provide(PaymentCubit, () => {
-      const cubit = new PaymentCubit(repositories.sepaNoteRepository, repositories.ibanValidationRepository);
-      runInBackground(load(cubit, args));
-      return cubit;
-    }),
+    provide(
+      PaymentCubit,
+      () => new PaymentCubit(repositories.sepaNoteRepository, repositories.ibanValidationRepository),
+      { start: (cubit) => runInBackground(load(cubit, args)) },
+    ),
+    provide(IbanCheckCubit, (read) => new IbanCheckCubit(read(PaymentCubit))),
   ]);
   const messages = useMessages();
   return (
@@ -128,7 +128,7 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
     }),
     sepa: new CheckboxFormFieldController(false, { validator: requiredBool }),
   }));
-  const ibanCheck = usePageHolder(() => new IbanCheckCubit(cubit));
+  const ibanCheck = useProvided(IbanCheckCubit);
   useEffect(
     () => () => {
       c.holder.dispose();

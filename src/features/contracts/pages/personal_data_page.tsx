@@ -56,21 +56,20 @@ export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) 
   const messages = useMessages();
   const [providers] = useState(() => [
     provide(UpdateContractDataCubit, () => new UpdateContractDataCubit(args.data)),
-    provide(PersonalDataConfigCubit, (read) => {
-      const cubit = new PersonalDataConfigCubit(
-        repositories.documentTypesRepository,
-        read(CountriesRepository),
-        {
+    provide(
+      PersonalDataConfigCubit,
+      (read) =>
+        new PersonalDataConfigCubit(repositories.documentTypesRepository, read(CountriesRepository), {
           countryCode: args.data.countryCode,
           hasUserSession: args.data.userSession !== undefined,
           minimumAge: args.data.minimumAgeRequirement,
           withAccount: args.withAccount,
           messages,
-        },
-      );
-      runInBackground(cubit.init(args.data, args.email));
-      return cubit;
-    }),
+        }),
+      {
+        start: (cubit) => runInBackground(cubit.init(args.data, args.email)),
+      },
+    ),
     provide(
       ContractUserAccountCubit,
       (read) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
@@ -58,17 +58,17 @@ function UpsellingBanner({
 /** Reports each time the view becomes fully visible. */
 function useFullyVisible(onFullyVisible: () => void, shown: boolean) {
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onFullyVisible);
-  latest.current = onFullyVisible;
+  const reportVisible = useEffectEvent(onFullyVisible);
   useEffect(() => {
-    const element = ref.current;
+    // The view is drawn only once there is something to show.
+    const element = shown ? ref.current : null;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
     let visible = false;
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
           const full = entry.intersectionRatio >= 1;
-          if (full && !visible) latest.current();
+          if (full && !visible) reportVisible();
           visible = full;
         }
       },

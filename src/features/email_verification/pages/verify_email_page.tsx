@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
@@ -60,9 +60,12 @@ export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
         errorMessage: foreignLink,
       }),
     );
-  }, [refusedLink]);
+  }, [refusedLink, navigator, foreignLink]);
   // A link applied while the account was loading can fail before this page is built.
-  useEffect(() => showError(verify.state), []);
+  const showEarlierError = useEffectEvent(() => showError(verify.state));
+  useEffect(() => {
+    showEarlierError();
+  }, []);
   return (
     <PageScaffold
       body={

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { documentAddress } from '@/features/invoices/pages/invoices_page';
 import { InvoiceRepositoryPublicApiQor } from '@/features/invoices/repositories/invoice_repository_public_api_qor';
 import { devBackendSession } from '@/test/session_backend';
-import { InvoiceDownloadCubit, InvoicesCubit } from './invoice_cubits';
+import { documentAddress, InvoiceDownloadCubit, InvoicesCubit } from './invoice_cubits';
 
 const session = devBackendSession();
 

@@ -23,3 +23,14 @@ export class InvoiceDownloadCubit extends RequestCubit<'Invoice', DownloadUrl> {
     return this.run(() => this.repository.downloadInvoice(invoiceId), { skipWhileLoading: true });
   }
 }
+
+/** An address the PDF viewer may load: http(s) only. */
+export function documentAddress(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -13,7 +13,11 @@ import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { InvoiceDownloadCubit, InvoicesCubit } from '@/features/invoices/blocs/invoice_cubits';
+import {
+  documentAddress,
+  InvoiceDownloadCubit,
+  InvoicesCubit,
+} from '@/features/invoices/blocs/invoice_cubits';
 import { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
 import { invoiceRoutes } from '@/features/invoices/routes';
 import { runInBackground } from '@/foundation/background_work';
@@ -44,10 +48,8 @@ export function typeLabel(invoice: QorCustomerInvoiceDto, t: (key: string) => st
 /** The list's holder, made once per visit of the page and loading at once. */
 export function invoicesProviders(): readonly Provision[] {
   return [
-    provide(InvoicesCubit, (read) => {
-      const cubit = new InvoicesCubit(read(InvoiceRepository));
-      runInBackground(cubit.getInvoices());
-      return cubit;
+    provide(InvoicesCubit, (read) => new InvoicesCubit(read(InvoiceRepository)), {
+      start: (cubit) => runInBackground(cubit.getInvoices()),
     }),
   ];
 }
@@ -104,17 +106,6 @@ export function InvoicesPage() {
   return (
     <PageScaffold.simple title={messages.getMessage('qor.mobile.selfservice.invoices.title')} body={body} />
   );
-}
-
-/** An address the PDF viewer may load: http(s) only. */
-export function documentAddress(url: string | undefined): string | undefined {
-  if (url === undefined) return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.toString() : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export class InvalidDownloadUrlError extends Error {

@@ -6,7 +6,7 @@ import {
   LoyaltyProgramPremiumsCubit,
 } from './loyalty_cubits';
 
-/** The holders of the three tabs: the points one at once, the others when their tab is first drawn. */
+/** The holders of the three tabs: the points one started with the page, the others when their tab is first drawn. */
 export class TabHolders {
   private overviewHolder: LoyaltyProgramOverviewCubit | undefined;
   private premiumsHolder: LoyaltyProgramPremiumsCubit | undefined;
@@ -14,7 +14,6 @@ export class TabHolders {
 
   constructor(private readonly repository: LoyaltyProgramRepository) {
     this.points = new LoyaltyProgramPointsCubit(repository);
-    runInBackground(this.points.loadPoints());
   }
   get overview(): LoyaltyProgramOverviewCubit {
     if (!this.overviewHolder) {

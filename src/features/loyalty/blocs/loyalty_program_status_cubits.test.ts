@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { runInBackground } from '@/foundation/background_work';
 import {
   type CustomerCenterPermission,
   CustomerCenterPermissions,
@@ -33,6 +34,13 @@ async function permissions(granted: CustomerCenterPermission[] = [P.CENTER_LOYAL
   return cubit;
 }
 
+/** The status holder as its provider starts it. */
+function startedStatus(permissions: CustomerCenterPermissionsCubit, repository: ScriptedLoyaltyRepository) {
+  const cubit = new LoyaltyProgramStatusCubit(permissions, repository);
+  runInBackground(cubit.loadState());
+  return cubit;
+}
+
 function names(states: LoyaltyProgramStatusState[]) {
   return states.map((s) =>
     s instanceof LoyaltyProgramStatusSuccess
@@ -63,7 +71,7 @@ describe('the loyalty status', () => {
     ],
   ] as const)('%s', async (_case, answers, wait, expected) => {
     const repository = new ScriptedLoyaltyRepository([...answers]);
-    const cubit = new LoyaltyProgramStatusCubit(await permissions(), repository);
+    const cubit = startedStatus(await permissions(), repository);
     const states: LoyaltyProgramStatusState[] = [];
     cubit.stream.listen((s) => states.push(s));
     await vi.advanceTimersByTimeAsync(wait);
@@ -75,7 +83,7 @@ describe('the loyalty status', () => {
 
   it('asks 20 times two seconds apart while the registration runs, then stays quiet', async () => {
     const repository = new ScriptedLoyaltyRepository(['IN_REGISTRATION']);
-    const cubit = new LoyaltyProgramStatusCubit(await permissions(), repository);
+    const cubit = startedStatus(await permissions(), repository);
     await vi.advanceTimersByTimeAsync(0);
     expect(repository.stateRequests).toBe(1);
     await vi.advanceTimersByTimeAsync(1_999);
@@ -94,7 +102,7 @@ describe('the loyalty status', () => {
 
   it('stops polling when closed while waiting: no request and no state after close', async () => {
     const repository = new ScriptedLoyaltyRepository(['IN_REGISTRATION']);
-    const cubit = new LoyaltyProgramStatusCubit(await permissions(), repository);
+    const cubit = startedStatus(await permissions(), repository);
     const states: LoyaltyProgramStatusState[] = [];
     cubit.stream.listen((s) => states.push(s));
     await vi.advanceTimersByTimeAsync(2_500);
@@ -106,7 +114,7 @@ describe('the loyalty status', () => {
 
   it('collapses a second call into the running fetch', async () => {
     const repository = new ScriptedLoyaltyRepository(['IN_REGISTRATION', 'REGISTERED']);
-    const cubit = new LoyaltyProgramStatusCubit(await permissions(), repository);
+    const cubit = startedStatus(await permissions(), repository);
     // The second call ends with the running watch, once REGISTERED has come.
     const second = cubit.loadState();
     await vi.advanceTimersByTimeAsync(5_000);
@@ -118,7 +126,7 @@ describe('the loyalty status', () => {
 
   it('asks nothing of a member without the permission; the summary stays loading', async () => {
     const repository = new ScriptedLoyaltyRepository(['REGISTERED']);
-    const cubit = new LoyaltyProgramStatusCubit(await permissions([P.CENTER_INVOICE_ACTIVE]), repository);
+    const cubit = startedStatus(await permissions([P.CENTER_INVOICE_ACTIVE]), repository);
     const widget = new LoyaltyProgramWidgetCubit(repository, cubit);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(repository.stateRequests).toBe(0);
@@ -130,7 +138,7 @@ describe('the loyalty status', () => {
 describe('the level summary', () => {
   it('loads once for a registered answer, and a holder made after it waits for the next status', async () => {
     const repository = new ScriptedLoyaltyRepository(['REGISTERED']);
-    const status = new LoyaltyProgramStatusCubit(await permissions(), repository);
+    const status = startedStatus(await permissions(), repository);
     const together = new LoyaltyProgramWidgetCubit(repository, status);
     await vi.waitFor(() => expect(repository.widgetRequests).toBe(1));
     const late = new LoyaltyProgramWidgetCubit(repository, status);
@@ -144,7 +152,7 @@ describe('the level summary', () => {
 
   it('sends nothing for a push while the member has not joined', async () => {
     const repository = new ScriptedLoyaltyRepository(['NOT_REGISTERED']);
-    const status = new LoyaltyProgramStatusCubit(await permissions(), repository);
+    const status = startedStatus(await permissions(), repository);
     const widget = new LoyaltyProgramWidgetCubit(repository, status);
     await vi.waitFor(() => expect(status.state).toBeInstanceOf(LoyaltyProgramStatusSuccess));
     await widget.loadTeaser();

@@ -48,7 +48,6 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
     private readonly repository: LoyaltyProgramRepository,
   ) {
     super(new LoyaltyProgramStatusLoading());
-    runInBackground(this.loadState());
     this.customerCenterPermissionsSubscription = permissions.stream.listen(() =>
       runInBackground(this.loadState()),
     );

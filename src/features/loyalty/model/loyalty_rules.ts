@@ -3,11 +3,22 @@ import {
   type Color,
   computeLuminance,
   fromArgb,
+  fromHex,
   greenOf,
   redOf,
   roundHalfAwayFromZero,
 } from '@/foundation/colors/color';
 import { isoWeekOfYear, LocalDate } from '@/foundation/time/local_date';
+
+/** A level's colour from its hex text; none for a missing or unreadable one. */
+export function colorOf(hex: string | undefined): Color | undefined {
+  if (hex === undefined) return undefined;
+  try {
+    return fromHex(hex);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The strip's avatar size and the steps that overlap the avatars. */
 export const LEVEL_STRIP_AVATAR = 90;

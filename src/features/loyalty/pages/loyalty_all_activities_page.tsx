@@ -32,11 +32,11 @@ import { PointsRow, PointsSection } from '../widgets/loyalty_views';
 /** The activities of the current month, asked for once for the visit. */
 export function loyaltyAllActivitiesProviders(): readonly Provision[] {
   return [
-    provide(LoyaltyProgramAllActivitiesCubit, (read) => {
-      const holder = new LoyaltyProgramAllActivitiesCubit(read(LoyaltyProgramRepository));
-      runInBackground(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth));
-      return holder;
-    }),
+    provide(
+      LoyaltyProgramAllActivitiesCubit,
+      (read) => new LoyaltyProgramAllActivitiesCubit(read(LoyaltyProgramRepository)),
+      { start: (holder) => runInBackground(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth)) },
+    ),
   ];
 }
 

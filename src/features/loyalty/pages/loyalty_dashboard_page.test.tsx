@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
+
 import { screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { provideValue } from '@/foundation/provider/provider';
@@ -34,7 +36,7 @@ function Opener({ route }: { route: Route }) {
   const navigator = useNavigator();
   useEffect(() => {
     void navigator.push(route);
-  }, []);
+  }, [navigator, route]);
   return null;
 }
 
@@ -57,6 +59,7 @@ describe('the loyalty dashboard', () => {
     await permissions.loadPermissions();
     const status = new LoyaltyProgramStatusCubit(permissions, repository);
     const widget = new LoyaltyProgramWidgetCubit(repository, status);
+    runInBackground(status.loadState());
     await expect.poll(() => status.state instanceof LoyaltyProgramStatusSuccess).toBe(true);
     await expect.poll(() => widget.state instanceof LoyaltyProgramWidgetError).toBe(true);
 

@@ -14,6 +14,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBarContent, type TabBarItem, TabController } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -57,7 +58,9 @@ const TAB_TITLES = [
 export function loyaltyDashboardProviders({ widget }: DashboardProps): readonly Provision[] {
   return [
     provideValue(LoyaltyProgramWidgetCubit, widget),
-    provide(TabHolders, (read) => new TabHolders(read(LoyaltyProgramRepository))),
+    provide(TabHolders, (read) => new TabHolders(read(LoyaltyProgramRepository)), {
+      start: (tabs) => runInBackground(tabs.points.loadPoints()),
+    }),
   ];
 }
 
@@ -105,7 +108,7 @@ function LoyaltyProgramDashboard({
       const seconds = Math.trunc((Date.now() - pageViewStart) / 1000);
       tracking.viewLoyaltyProgram(source, new Map([['time-spent-in-seconds', seconds]]));
     };
-  }, []);
+  }, [controller, notifier, tracking, initialTab.name, source]);
 
   if (state.kind === 'LoyaltyProgramWidgetError')
     // An installed web app has no back gesture: the page offers its own way out and a retry.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { TrelvoLoyaltyProgramLevelDetailDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -6,12 +6,13 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
   provide,
+  type Reader,
+  StateHolderProviderBuilder,
   useProvided,
   useRepository,
   useStateOf,
@@ -22,19 +23,18 @@ import { LoyaltyProgramRepository } from '../repositories/loyalty_program_reposi
 import { loyaltyRoutes } from '../routes';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 
-function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
-  const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-  runInBackground(cubit.loadLevel(levelId));
-  return cubit;
+/** The level's holder, asking for the level once it shows. */
+function levelDetails(levelId: number) {
+  return {
+    create: (read: Reader) => new LoyaltyProgramLevelDetailsCubit(read(LoyaltyProgramRepository)),
+    start: (cubit: LoyaltyProgramLevelDetailsCubit) => runInBackground(cubit.loadLevel(levelId)),
+  };
 }
 
 /** The level, asked for once for the visit. */
 export function loyaltyLevelDetailsProviders({ levelId }: { levelId: number }): readonly Provision[] {
-  return [
-    provide(LoyaltyProgramLevelDetailsCubit, (read) =>
-      newLevelDetails(read(LoyaltyProgramRepository), levelId),
-    ),
-  ];
+  const { create, start } = levelDetails(levelId);
+  return [provide(LoyaltyProgramLevelDetailsCubit, create, { start })];
 }
 
 export function LoyaltyProgramLevelDetailsRoutePage() {
@@ -63,9 +63,15 @@ export function LevelDetailsView({
   fromOverview: boolean;
   achieved: boolean;
 }) {
-  const repository = useRepository(LoyaltyProgramRepository);
-  const details = usePageHolder(() => newLevelDetails(repository, levelId));
-  return <LevelDetailsContent details={details} fromOverview={fromOverview} achieved={achieved} />;
+  return (
+    <StateHolderProviderBuilder
+      holderKey={LoyaltyProgramLevelDetailsCubit}
+      {...levelDetails(levelId)}
+      builder={(details) => (
+        <LevelDetailsContent details={details} fromOverview={fromOverview} achieved={achieved} />
+      )}
+    />
+  );
 }
 
 /** One level: badge, title, threshold, description and its premiums. */
@@ -105,13 +111,17 @@ function LevelDetailsBody({
   const color = useLevelColor(level.color, true);
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
-  useEffect(() => {
+  const trackView = useEffectEvent(() =>
     tracking.viewLoyaltyProgramLevelInfo(
       achieved,
       level.title ?? '',
       level.points,
       fromOverview ? 'overview' : 'program info',
-    );
+    ),
+  );
+  // One view of the level, however often its details come again.
+  useEffect(() => {
+    trackView();
   }, []);
   return (
     <div

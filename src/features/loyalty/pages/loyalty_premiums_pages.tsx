@@ -119,11 +119,11 @@ export function loyaltyPremiumDetailsProviders({
   premium,
 }: PremiumDetailsProps): readonly Provision[] {
   return [
-    provide(LoyaltyProgramPremiumDetailsCubit, (read) => {
-      const cubit = new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepository));
-      runInBackground(cubit.loadInfo(isRedeemable ? premium.id : undefined));
-      return cubit;
-    }),
+    provide(
+      LoyaltyProgramPremiumDetailsCubit,
+      (read) => new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepository)),
+      { start: (details) => runInBackground(details.loadInfo(isRedeemable ? premium.id : undefined)) },
+    ),
     provide(
       LoyaltyProgramRedeemPremiumCubit,
       (read) => new LoyaltyProgramRedeemPremiumCubit(read(LoyaltyProgramPremiumRepository)),
@@ -150,7 +150,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   const [selected, setSelected] = useState<LocalDate | undefined>(undefined);
   useEffect(() => {
     tracking.viewLoyaltyProgramRewardDetail(premium.title ?? '');
-  }, []);
+  }, [tracking, premium.title]);
   useListener(redeem, (next) => {
     if (next.kind === 'LoyaltyProgramRedeemPremiumError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));

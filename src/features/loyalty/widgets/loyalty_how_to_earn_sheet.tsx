@@ -6,10 +6,9 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramHowToEarnPointsCubit } from '../blocs/loyalty_cubits';
 import type { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
@@ -46,7 +45,15 @@ export function showLoyaltyProgramHowEarnPoints(
 ): Promise<void> {
   return showQZModalBottomSheet(
     navigator,
-    <WithLoyalty>
+    <WithLoyalty
+      provisions={[
+        provide(
+          LoyaltyProgramHowToEarnPointsCubit,
+          (read) => new LoyaltyProgramHowToEarnPointsCubit(read(LoyaltyProgramRepository)),
+          { start: (holder) => runInBackground(holder.loadActivities()) },
+        ),
+      ]}
+    >
       <HowEarnPointsBody />
     </WithLoyalty>,
     { height: QZModalBottomSheetHeight.full(screenMetrics()), title, name: 'loyaltyProgram/howToEarn' },
@@ -54,12 +61,7 @@ export function showLoyaltyProgramHowEarnPoints(
 }
 
 function HowEarnPointsBody() {
-  const repository = useRepository(LoyaltyProgramRepository);
-  const cubit = usePageHolder(() => {
-    const holder = new LoyaltyProgramHowToEarnPointsCubit(repository);
-    runInBackground(holder.loadActivities());
-    return holder;
-  });
+  const cubit = useProvided(LoyaltyProgramHowToEarnPointsCubit);
   const state = useStateOf(cubit);
   if (state.kind === 'LoyaltyProgramHowToEarnPointsError')
     return <ErrorAction error={state.error} onRetry={() => cubit.loadActivities()} />;

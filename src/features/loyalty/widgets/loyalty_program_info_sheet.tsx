@@ -17,10 +17,9 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { provide, useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramInfoBottomSheetCubit, LoyaltyProgramInfoCubit } from '../blocs/loyalty_cubits';
 import { LEVEL_STRIP_AVATAR, LEVEL_STRIP_HEIGHT, LEVEL_STRIP_STEP, levelStrip } from '../model/loyalty_rules';
@@ -37,7 +36,18 @@ export function showLoyaltyProgramInfoSheet(
 ): Promise<unknown> {
   return showQZModalBottomSheet<boolean>(
     navigator,
-    <WithLoyalty>
+    <WithLoyalty
+      provisions={[
+        provide(
+          LoyaltyProgramInfoCubit,
+          (read) => new LoyaltyProgramInfoCubit(read(LoyaltyProgramRepository)),
+          {
+            start: (info) => runInBackground(info.loadInfo()),
+          },
+        ),
+        provide(LoyaltyProgramInfoBottomSheetCubit, () => new LoyaltyProgramInfoBottomSheetCubit()),
+      ]}
+    >
       <LoyaltyProgramInfo currentLevel={currentLevel} />
     </WithLoyalty>,
     {
@@ -58,15 +68,10 @@ const INFO_TITLES = {
 } as const;
 
 function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgramLevelDto }) {
-  const repository = useRepository(LoyaltyProgramRepository);
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
-  const info = usePageHolder(() => {
-    const cubit = new LoyaltyProgramInfoCubit(repository);
-    runInBackground(cubit.loadInfo());
-    return cubit;
-  });
-  const sheet = usePageHolder(() => new LoyaltyProgramInfoBottomSheetCubit());
+  const info = useProvided(LoyaltyProgramInfoCubit);
+  const sheet = useProvided(LoyaltyProgramInfoBottomSheetCubit);
   const view = useStateOf(sheet);
   useListener(sheet, (next) => {
     if (next.kind === 'LoyaltyProgramInfoBottomSheetActivitiesList')

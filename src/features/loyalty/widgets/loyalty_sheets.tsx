@@ -17,11 +17,11 @@ import {
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
+  provide,
   provideValue,
   useListener,
   useProvided,
@@ -53,7 +53,16 @@ export async function showLoyaltyProgramJoinSheet(
 ): Promise<void> {
   await showQZModalBottomSheet(
     root,
-    <WithLoyalty provisions={[provideValue(LoyaltyProgramStatusCubit, status)]}>
+    <WithLoyalty
+      provisions={[
+        provideValue(LoyaltyProgramStatusCubit, status),
+        provide(
+          LoyaltyProgramJoinCubit,
+          (read) => new LoyaltyProgramJoinCubit(read(LoyaltyProgramRepository), status),
+          { start: (join) => runInBackground(join.loadLandingPage()) },
+        ),
+      ]}
+    >
       <LoyaltyProgramJoinPage onShowTerms={onShowTerms} onRegistrationComplete={onRegistrationComplete} />
     </WithLoyalty>,
     {
@@ -72,15 +81,10 @@ function LoyaltyProgramJoinPage({
   onShowTerms: ButtonAction;
   onRegistrationComplete?: () => TapResult;
 }) {
-  const repository = useRepository(LoyaltyProgramRepository);
   const status = useProvided(LoyaltyProgramStatusCubit);
   const route = useCurrentRoute();
   const tracking = useRepository(QzTrackingRepository);
-  const join = usePageHolder(() => {
-    const cubit = new LoyaltyProgramJoinCubit(repository, status);
-    runInBackground(cubit.loadLandingPage());
-    return cubit;
-  });
+  const join = useProvided(LoyaltyProgramJoinCubit);
   // The status may say so more than once (the watch, a reload of the permissions): the sheet closes once.
   const closed = useRef(false);
   useListener(status, (next) => {
@@ -212,9 +216,16 @@ export function showLoyaltyProgramLevelUpModal(
   runInBackground(
     showQZModalBottomSheet<boolean>(
       navigator,
-      <WithLoyalty>
+      <WithLoyalty
+        provisions={[
+          provide(
+            LoyaltyProgramLevelDetailsCubit,
+            (read) => new LoyaltyProgramLevelDetailsCubit(read(LoyaltyProgramRepository)),
+            { start: (details) => runInBackground(details.loadLevel(levelId)) },
+          ),
+        ]}
+      >
         <LevelUpModal
-          levelId={levelId}
           onSeeRewards={() =>
             root.push(
               loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'level-up-modal', {
@@ -229,16 +240,11 @@ export function showLoyaltyProgramLevelUpModal(
   );
 }
 
-function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards: () => TapResult }) {
-  const repository = useRepository(LoyaltyProgramRepository);
+function LevelUpModal({ onSeeRewards }: { onSeeRewards: () => TapResult }) {
   const route = useCurrentRoute();
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
-  const details = usePageHolder(() => {
-    const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-    runInBackground(cubit.loadLevel(levelId));
-    return cubit;
-  });
+  const details = useProvided(LoyaltyProgramLevelDetailsCubit);
   const state = useStateOf(details);
   const level =
     state.kind === 'LoyaltyProgramLevelDetailsSuccess' ? state.loyaltyProgramLevelDetails : undefined;

@@ -6,10 +6,14 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { LoyaltyProgramTeaserCubit } from '../blocs/loyalty_cubits';
 import { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
@@ -70,12 +74,27 @@ function InvitationCard({
   onShowTerms: ButtonAction;
   onShowDashboard: ButtonAction;
 }) {
-  const repository = useRepository(LoyaltyProgramRepository);
-  const teaser = usePageHolder(() => {
-    const cubit = new LoyaltyProgramTeaserCubit(repository);
-    runInBackground(cubit.loadTeaser());
-    return cubit;
-  });
+  return (
+    <StateHolderProviderBuilder
+      holderKey={LoyaltyProgramTeaserCubit}
+      create={(read) => new LoyaltyProgramTeaserCubit(read(LoyaltyProgramRepository))}
+      start={(teaser) => runInBackground(teaser.loadTeaser())}
+      builder={(teaser) => (
+        <Invitation teaser={teaser} onShowTerms={onShowTerms} onShowDashboard={onShowDashboard} />
+      )}
+    />
+  );
+}
+
+function Invitation({
+  teaser,
+  onShowTerms,
+  onShowDashboard,
+}: {
+  teaser: LoyaltyProgramTeaserCubit;
+  onShowTerms: ButtonAction;
+  onShowDashboard: ButtonAction;
+}) {
   const state = useStateOf(teaser);
   // The card needs the nested teaser; without it there is nothing to invite with.
   if (state.kind !== 'LoyaltyProgramTeaserSuccess' || state.teaser.teaser === undefined) return null;

@@ -31,9 +31,9 @@ import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { brightestColor, type Color, colorToCss, fromHex } from '@/foundation/colors/color';
+import { brightestColor, type Color, colorToCss } from '@/foundation/colors/color';
 import { LOYALTY_PACKAGE, type LoyaltyProgramActivity } from '../model/loyalty_program_activity';
-import { levelProgress, veilOpacity } from '../model/loyalty_rules';
+import { colorOf, levelProgress, veilOpacity } from '../model/loyalty_rules';
 import { LOYALTY_COLORS } from './loyalty_kit';
 
 registerAssetUrls(
@@ -66,14 +66,7 @@ const CLOSE = new IconData({ name: 'close' });
 /** A level's colour as the badge shows it; a missing or unreadable colour falls back to the primary one. */
 export function useLevelColor(hex: string | undefined, brightest: boolean): Color {
   const primary = useComponentStyles().bg.primaryAction.standard;
-  let color: Color = primary;
-  if (hex !== undefined) {
-    try {
-      color = fromHex(hex);
-    } catch {
-      color = primary;
-    }
-  }
+  const color = colorOf(hex) ?? primary;
   return brightest ? brightestColor(color) : color;
 }
 

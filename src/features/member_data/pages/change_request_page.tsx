@@ -82,11 +82,7 @@ export function changeRequestScopedPage<H extends ChangeRequestHolder, L>(
     providers: () => [
       ...(page.alsoProvided ?? []),
       provide(ChangeRequestWriteCubit, () => new ChangeRequestWriteCubit()),
-      provide(page.holder, (read) => {
-        const cubit = page.create(read);
-        runInBackground(page.load(cubit));
-        return cubit;
-      }),
+      provide(page.holder, page.create, { start: (cubit) => runInBackground(page.load(cubit)) }),
     ],
     ...(page.scope ? { scope: page.scope } : {}),
   };

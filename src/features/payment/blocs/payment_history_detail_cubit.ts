@@ -62,4 +62,10 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     });
     return outcome.ok;
   }
+
+  /** Refunds once the member has confirmed; nothing is sent when the page left while the question was open. */
+  async cancelPaymentOnceConfirmed(confirmation: Promise<boolean>, payment: PaymentDtoV3): Promise<boolean> {
+    if (!(await confirmation) || this.isClosed) return false;
+    return this.cancelPayment(payment);
+  }
 }

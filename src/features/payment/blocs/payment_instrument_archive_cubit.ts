@@ -24,4 +24,19 @@ export class PaymentInstrumentArchiveCubit extends RequestCubit<
       { skipWhileLoading: true },
     );
   }
+
+  /**
+   * Archives once the member has confirmed (`onConfirmed` is told first); nothing is sent when the page left
+   * while the question was open.
+   */
+  async archiveOnceConfirmed(
+    confirmation: Promise<boolean>,
+    instrument: QorPaymentInstrumentDto,
+    studioId?: number,
+    onConfirmed?: () => void,
+  ): Promise<boolean> {
+    if (!(await confirmation) || this.isClosed) return false;
+    onConfirmed?.();
+    return this.archive(instrument, studioId);
+  }
 }

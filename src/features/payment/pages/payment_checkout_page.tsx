@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
@@ -6,14 +5,9 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { usePopGuard } from '@/foundation/navigation/navigator';
-import { isFramablePaymentAddress, PaymentWebView } from '@/platform/payment_web_view/payment_web_view';
-
-class EmptyRedirectUrlError extends Error {
-  constructor() {
-    super('redirectUrl was empty');
-    this.name = 'EmptyRedirectUrlError';
-  }
-}
+import { StateHolderProviderBuilder, useListener, useStateOf } from '@/foundation/provider/provider';
+import { PaymentWebView } from '@/platform/payment_web_view/payment_web_view';
+import { PaymentCheckoutPageCubit } from '../blocs/payment_checkout_page_cubit';
 
 class PaymentWebPageFailure extends Error {
   constructor() {
@@ -37,78 +31,57 @@ export interface PaymentCheckoutProps {
  * Completes a created checkout in the provider's web page. It is left only through its opener's reactions:
  * the back action does nothing here.
  */
-export function PaymentCheckout({
-  checkout,
+export function PaymentCheckout(props: PaymentCheckoutProps) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={PaymentCheckoutPageCubit}
+      create={() => new PaymentCheckoutPageCubit(props.repository, props.checkout)}
+      start={(page) => runInBackground(page.open())}
+      builder={(page) => <CheckoutWebPage {...props} page={page} />}
+    />
+  );
+}
+
+function CheckoutWebPage({
   repository,
+  page,
   onSuccess,
   onFailure,
   onUnread,
   onCancel,
-}: PaymentCheckoutProps) {
+}: PaymentCheckoutProps & { readonly page: PaymentCheckoutPageCubit }) {
   const messages = useMessages();
-  const [address, setAddress] = useState<string>();
-  const redirectOrigin = repository.redirectOrigin;
-  // After the page reported success, the payment is confirmed by the backend while a spinner shows.
-  const [confirming, setConfirming] = useState(false);
-  const reported = useRef(new Set<string>());
-  const callbacks = useRef({ onSuccess, onFailure, onUnread, onCancel });
-  callbacks.current = { onSuccess, onFailure, onUnread, onCancel };
+  const state = useStateOf(page);
   usePopGuard(() => false);
-
-  useEffect(() => {
-    let live = true;
-    // A failure goes to the opener, which closes the page and says why.
-    const open = async () => {
-      try {
-        const result = await repository.authenticateCheckoutWebview(checkout.id);
-        const url = result.redirectUrl;
-        if (url === undefined || url === '') throw new EmptyRedirectUrlError();
-        // Neither the provider's page nor the redirect pages may be the app's own.
-        if (!isFramablePaymentAddress(url) || !isFramablePaymentAddress(redirectOrigin))
-          throw new Error('The payment pages are not served over https from an origin of their own');
-        if (live) setAddress(url);
-      } catch (error) {
-        if (live) callbacks.current.onFailure(error);
-      }
-    };
-    runInBackground(open());
-    return () => {
-      live = false;
-    };
-  }, [repository, checkout.id, redirectOrigin]);
-
-  const finalize = async () => {
-    setConfirming(true);
-    try {
-      const payment = await repository.getPaymentByCheckoutId(checkout.id);
-      // A second success report of the same payment reaches the opener once.
-      if (reported.current.has(payment.identifier)) return;
-      reported.current.add(payment.identifier);
-      callbacks.current.onSuccess(payment);
-    } catch (error) {
-      setConfirming(false);
-      callbacks.current.onUnread(error);
-    }
-  };
+  // A failure goes to the opener, which closes the page and says why.
+  useListener(page, (next) => {
+    if (next.kind === 'PaymentCheckoutPageFailed') onFailure(next.error);
+    else if (next.kind === 'PaymentCheckoutPagePaid') onSuccess(next.payment);
+    else if (next.kind === 'PaymentCheckoutPageUnread') onUnread(next.error);
+  });
 
   const title = messages.getMessage('qor.mobile.payment.checkout.title');
+  // After the page reported success, the payment is confirmed by the backend while a spinner shows.
+  const address =
+    state.kind === 'PaymentCheckoutPageShown' || state.kind === 'PaymentCheckoutPageUnread'
+      ? state.address
+      : undefined;
   return (
     <PageScaffold.simple
       title={title}
       showBackButton={false}
       body={
-        address === undefined || confirming ? (
+        address === undefined ? (
           <PendingAction />
         ) : (
           <PaymentWebView
             address={address}
-            redirectOrigin={redirectOrigin}
+            redirectOrigin={repository.redirectOrigin}
             title={title}
             onChannel={(channel) => {
-              if (channel === 'TrelvoMobileBridgeOnSuccess') runInBackground(finalize());
-              else if (channel === 'TrelvoMobileBridgeOnFailure')
-                callbacks.current.onFailure(new PaymentWebPageFailure());
-              else callbacks.current.onCancel();
+              if (channel === 'TrelvoMobileBridgeOnSuccess') runInBackground(page.confirm());
+              else if (channel === 'TrelvoMobileBridgeOnFailure') onFailure(new PaymentWebPageFailure());
+              else onCancel();
             }}
           />
         )

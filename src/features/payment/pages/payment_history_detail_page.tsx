@@ -10,7 +10,6 @@ import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
 import {
   isRefundable,
   isRefunded,
@@ -64,7 +63,6 @@ export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDet
   const styles = useComponentStyles();
   const cubit = useProvided(PaymentHistoryDetailCubit);
   const state = useStateOf(cubit);
-  const shown = useMounted();
   useListener(cubit, (s) => {
     if (s.kind === 'PaymentHistoryDetailError')
       runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
@@ -78,12 +76,12 @@ export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDet
   const date = payment.bookingDate;
 
   const cancel = async () => {
-    const yes = await DialogUtil.showYesNoDialog(
+    const confirmation = DialogUtil.showYesNoDialog(
       navigator,
       t('qor.mobile.cancel.payment.hint.title'),
       t('qor.mobile.cancel.payment.hint.body'),
     );
-    if (yes && shown.current) await cubit.cancelPayment(payment);
+    await cubit.cancelPaymentOnceConfirmed(confirmation, payment);
   };
 
   const details = (

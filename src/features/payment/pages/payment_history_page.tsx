@@ -10,7 +10,6 @@ import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { PaymentHistoryCubit } from '@/features/payment/blocs/payment_history_cubit';
 import { isRefunded } from '@/features/payment/blocs/payment_history_detail_cubit';
 import { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
@@ -18,7 +17,7 @@ import { paymentRoutes } from '@/features/payment/routes';
 import { paymentAmountText } from '@/features/payment/widgets/payment_amount_text';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useProvided, useStateOf } from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
 
 function PaymentHistoryListItem({
   payment,
@@ -94,12 +93,18 @@ function PaymentHistoryList({
 
 /** The member's payments, newest first as the backend sends them. */
 export function PaymentHistoryPage() {
-  const messages = useMessages();
-  const repository = useProvided(PaymentHistoryRepository);
-  const cubit = usePageHolder(
-    () => new PaymentHistoryCubit(repository),
-    (created) => runInBackground(created.loadPaymentHistory()),
+  return (
+    <StateHolderProviderBuilder
+      holderKey={PaymentHistoryCubit}
+      create={(read) => new PaymentHistoryCubit(read(PaymentHistoryRepository))}
+      start={(history) => runInBackground(history.loadPaymentHistory())}
+      builder={(history) => <PaymentHistory cubit={history} />}
+    />
   );
+}
+
+function PaymentHistory({ cubit }: { cubit: PaymentHistoryCubit }) {
+  const messages = useMessages();
   const state = useStateOf(cubit);
   let body = null;
   if (state.kind === 'PaymentHistoryLoading') body = <PendingAction />;

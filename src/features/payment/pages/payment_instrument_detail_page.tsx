@@ -8,7 +8,6 @@ import { PaletteProvider } from '@/components/widgets/molecules/palette_provider
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
 import { PaymentInstrumentArchiveCubit } from '@/features/payment/blocs/payment_instrument_archive_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { paymentTypeRecord } from '@/features/payment/models/payment_types';
@@ -88,7 +87,6 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
   const instruments = useProvided(PaymentInstrumentCubit);
   const archive = useProvided(PaymentInstrumentArchiveCubit);
   const state = useStateOf(archive);
-  const shown = useMounted();
   useListener(archive, (s) => {
     if (s.kind === 'PaymentInstrumentArchiveSuccess') {
       runInBackground(instruments.reloadPaymentInstruments());
@@ -103,7 +101,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
     // The studio whose list showed it, as at the tap.
     const studioId = instruments.state.studioId;
     haptics.mediumImpact();
-    const confirmed = await DialogUtil.showYesNoDialog(
+    const confirmation = DialogUtil.showYesNoDialog(
       navigator,
       messages.getMessage('qor.mobile.payment.instrument.archive.confirmation.title'),
       messages.getMessage('qor.mobile.payment.instrument.archive.confirmation.description'),
@@ -112,10 +110,10 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
         noButtonTitle: messages.getMessage('qor.mobile.cancel'),
       },
     );
-    if (!confirmed || !shown.current) return;
-    const tracked = paymentTypeRecord(paymentInstrument.type)?.tracked;
-    if (tracked !== undefined) tracking.trackPaymentMethodRemoved(tracked);
-    await archive.archive(paymentInstrument, studioId);
+    await archive.archiveOnceConfirmed(confirmation, paymentInstrument, studioId, () => {
+      const tracked = paymentTypeRecord(paymentInstrument.type)?.tracked;
+      if (tracked !== undefined) tracking.trackPaymentMethodRemoved(tracked);
+    });
   };
 
   const label = messages.getMessage('qor.mobile.payment.instrument.archive');

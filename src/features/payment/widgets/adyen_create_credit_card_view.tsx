@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { PaymentConfig } from '@/core/environment/feature_configurations';
@@ -8,7 +8,12 @@ import type { PaymentInstrumentRepository } from '@/features/payment/repositorie
 import { paymentReturnUrl } from '@/features/payment/repositories/payment_redirect_uri';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
 import { paymentComponentPagesUrl } from './adyen_create_payment_method_view';
@@ -27,27 +32,34 @@ export interface AdyenCreateCreditCardProps {
 /** Stores a card without paying, inline on its owner's page: the provider's form, then its 3-D Secure step. */
 export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
   const messages = useMessages();
-  const config = useProvided(PaymentConfig);
-  const [cubit] = useState(
-    () =>
-      new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, paymentReturnUrl, {
-        studioId: props.studioId,
-        tenant: props.tenant,
-        country: props.country,
-        language: messages.languageCode,
-      }),
+  return (
+    <StateHolderProviderBuilder
+      holderKey={AdyenCreateCreditCardCubit}
+      create={() =>
+        new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, paymentReturnUrl, {
+          studioId: props.studioId,
+          tenant: props.tenant,
+          country: props.country,
+          language: messages.languageCode,
+        })
+      }
+      start={(cubit) => runInBackground(cubit.initiateCreateCreditCardFlow())}
+      builder={(cubit) => <CreditCardFlow {...props} cubit={cubit} />}
+    />
   );
-  const callbacks = useRef(props);
-  callbacks.current = props;
+}
+
+function CreditCardFlow({
+  cubit,
+  ...props
+}: AdyenCreateCreditCardProps & { readonly cubit: AdyenCreateCreditCardCubit }) {
+  const messages = useMessages();
+  const config = useProvided(PaymentConfig);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
-    if (s.kind === 'Completed') callbacks.current.onSuccess(s.reference, s.instrument);
-    if (s.kind === 'Error') callbacks.current.onError(s.error, s.message);
+    if (s.kind === 'Completed') props.onSuccess(s.reference, s.instrument);
+    if (s.kind === 'Error') props.onError(s.error, s.message);
   });
-  useEffect(() => {
-    runInBackground(cubit.initiateCreateCreditCardFlow());
-    return () => runInBackground(cubit.close());
-  }, [cubit]);
   const context = useMemo(() => {
     return {
       environment: config.paymentEnvironment,
@@ -83,8 +95,8 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
         runInBackground(cubit.initiateTokenization(response.paymentMethodsPayload))
       }
       onActionResponse={(response) => runInBackground(cubit.completeTokenization(response))}
-      onCancel={(error) => callbacks.current.onCancel(error)}
-      onError={(error) => callbacks.current.onError(error)}
+      onCancel={(error) => props.onCancel(error)}
+      onError={(error) => props.onError(error)}
     />
   );
 }

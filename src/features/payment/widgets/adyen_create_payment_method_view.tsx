@@ -43,7 +43,12 @@ import { reportUncaughtError, runInBackground } from '@/foundation/background_wo
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
 
@@ -90,14 +95,14 @@ export function AdyenCreatePaymentMethodView({
   ...props
 }: AdyenCreatePaymentMethodProps & { holders: AdyenCreatePaymentMethodHolders }) {
   const messages = useMessages();
-  const navigator = useNavigator();
-  const config = useProvided(PaymentConfig);
   const record = useProvided(PaymentsInFlight);
   // Made with the view, in its session: what it hands over once that session has ended is nobody's.
   const [inFlight] = useState(() => record.handOver());
   const { instrumentsCubit, instruments, checkouts } = holders;
-  const [cubit] = useState(() => {
-    // The payment is the app's from its authorisation on, followed by this flow while it is open.
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  // The payment is the app's from its authorisation on, followed by this flow while it is open.
+  const create = () => {
     const made: AdyenCreatePaymentMethodCubit = new AdyenCreatePaymentMethodCubit(
       {
         checkoutData: props.checkoutData,
@@ -124,22 +129,41 @@ export function AdyenCreatePaymentMethodView({
       },
     );
     return made;
-  });
+  };
+  return (
+    <StateHolderProviderBuilder
+      holderKey={AdyenCreatePaymentMethodCubit}
+      create={create}
+      start={(cubit) =>
+        runInBackground(cubit.start(props.paymentOptions.map((option) => option.paymentInstrumentType)))
+      }
+      builder={(cubit) => <PaymentMethodFlow {...props} cubit={cubit} callbacks={callbacks} />}
+    />
+  );
+}
+
+function PaymentMethodFlow({
+  cubit,
+  callbacks,
+  ...props
+}: AdyenCreatePaymentMethodProps & {
+  readonly cubit: AdyenCreatePaymentMethodCubit;
+  readonly callbacks: { readonly current: AdyenCreatePaymentMethodProps };
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const config = useProvided(PaymentConfig);
   const state = useStateOf(cubit);
-  const callbacks = useRef(props);
-  callbacks.current = props;
   const m = useSpacing(Spacings.m);
 
-  useEffect(() => {
-    runInBackground(cubit.start(props.paymentOptions.map((option) => option.paymentInstrumentType)));
-    return () => {
+  useEffect(
+    () => () => {
       // Left while its payment is under way, or may have paid: the app keeps it, and the owner learns of it.
       const pending = cubit.leave();
       if (pending !== undefined) callbacks.current.onProcessing(pending);
-      runInBackground(cubit.close());
-    };
-    // Runs once when the view opens.
-  }, [cubit]);
+    },
+    [cubit, callbacks],
+  );
 
   // Closing the sheet while its payment is under way asks first; the payment goes on either way.
   const closing = useRef(false);

@@ -47,6 +47,12 @@ const repository = new TeaserRepositoryBrandedPublicApi(
     standardSerializers(),
   ),
 );
+/** The holder as its provider starts it. */
+function started(cubit: TeaserCubit): TeaserCubit {
+  cubit.start();
+  return cubit;
+}
+
 const requests = () =>
   server.seen
     .filter((r: SeenRequest) => r.method === 'GET')
@@ -78,7 +84,9 @@ describe('the teasers', () => {
     { country: undefined, countries: [], shown: [1, 2] },
     { country: 'DE', countries: ['DE'], shown: [3] },
   ])('for country $country ask the product group with $countries, in the service order', async (c) => {
-    const cubit = new TeaserCubit(() => new ValueNotifier<string | undefined>(c.country), repository);
+    const cubit = started(
+      new TeaserCubit(() => new ValueNotifier<string | undefined>(c.country), repository),
+    );
     expect(ids(await settled(cubit))).toEqual(c.shown);
     expect(requests()).toEqual([{ path: '/v1/public/teasers/trelvoky', countries: c.countries }]);
     await cubit.close();
@@ -90,7 +98,7 @@ describe('the teasers', () => {
       release = resolve;
     });
     const country = new ValueNotifier<string | undefined>(undefined);
-    const cubit = new TeaserCubit(() => country, repository);
+    const cubit = started(new TeaserCubit(() => country, repository));
     country.value = 'DE';
     const seen: TeaserState[] = [];
     cubit.stream.listen((state) => seen.push(state));
@@ -105,7 +113,7 @@ describe('the teasers', () => {
   });
 
   it('reload on request, and a failure shows nothing and stays in the state', async () => {
-    const cubit = new TeaserCubit(() => new ValueNotifier<string | undefined>('DE'), repository);
+    const cubit = started(new TeaserCubit(() => new ValueNotifier<string | undefined>('DE'), repository));
     await settled(cubit);
     failing = true;
     const seen: TeaserState[] = [];
@@ -117,7 +125,7 @@ describe('the teasers', () => {
 
   it('dispose the country they follow when closed', async () => {
     const country = new ValueNotifier<string | undefined>('DE');
-    const cubit = new TeaserCubit(() => country, repository);
+    const cubit = started(new TeaserCubit(() => country, repository));
     await settled(cubit);
     await cubit.close();
     expect(() => {

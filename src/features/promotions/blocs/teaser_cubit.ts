@@ -11,10 +11,10 @@ export type TeaserState =
   | { readonly kind: 'TeaserLoaded'; readonly teasers: readonly TeaserDto[] }
   | { readonly kind: 'TeaserError' };
 
-/** The product's teasers for the country it follows: loaded at once, again on each change and on `load`. */
+/** The product's teasers for the country it follows: loaded on `start`, again on each change and on `load`. */
 export class TeaserCubit extends Cubit<TeaserState> {
   private readonly countryCode: DisposableValueListenable<string | undefined>;
-  private readonly disconnect: () => void;
+  private disconnect: (() => void) | undefined;
   private readonly loads = new LatestLoad();
 
   constructor(
@@ -23,6 +23,11 @@ export class TeaserCubit extends Cubit<TeaserState> {
   ) {
     super({ kind: 'TeaserLoading' });
     this.countryCode = countryCodeSource();
+  }
+
+  /** Loads for the country now and again on each change of it. */
+  start(): void {
+    if (this.disconnect || this.isClosed) return;
     // A failure shows as the state; `load` never rejects.
     this.disconnect = connect(this.countryCode, () => runInBackground(this.load()));
   }
@@ -46,7 +51,7 @@ export class TeaserCubit extends Cubit<TeaserState> {
   }
 
   override async close(): Promise<void> {
-    this.disconnect();
+    this.disconnect?.();
     this.countryCode.dispose();
     await super.close();
   }

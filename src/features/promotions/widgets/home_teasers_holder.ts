@@ -2,29 +2,27 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CubitUtil } from '@/foundation/observable/cubit_util';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
-import { ProviderNotFoundError, useReader, useRepository } from '@/foundation/provider/provider';
+import { type Reader, readOptional, useReader, useRepository } from '@/foundation/provider/provider';
 import { TeaserCubit } from '../blocs/teaser_cubit';
 import { TeaserRepository } from '../repositories/teaser_repository_key';
 
 /**
- * The home page's own teaser holder for the home studio's country, loaded at once and again when the
- * country changes; the page reloads it on refresh and it closes with the page.
+ * The home page's own teaser holder for the home studio's country, loaded as the page shows and again when
+ * the country changes; the page reloads it on refresh and it closes with the page.
  */
 export function useHomeTeasers(): TeaserCubit {
   const repository = useRepository(TeaserRepository);
   const read = useReader();
-  return usePageHolder(() => new TeaserCubit(countryOf(read), repository));
+  return usePageHolder(
+    () => new TeaserCubit(countryOf(read), repository),
+    (teasers) => teasers.start(),
+  );
 }
 
-function countryOf(read: ReturnType<typeof useReader>) {
-  let studio: StudioCubit;
-  try {
-    studio = read(StudioCubit);
-  } catch (error) {
-    // Outside the connected level (previews) there is no studio: teasers for every country.
-    if (!(error instanceof ProviderNotFoundError)) throw error;
-    return () => new ValueNotifier<string | undefined>(undefined);
-  }
+function countryOf(read: Reader) {
+  const studio = readOptional(read, StudioCubit);
+  // Outside the connected level (previews) there is no studio: teasers for every country.
+  if (studio === undefined) return () => new ValueNotifier<string | undefined>(undefined);
   return CubitUtil.mapped(studio, (state) =>
     state.kind === 'StudioSuccess' ? (state.studio.address?.countryCode ?? undefined) : undefined,
   );

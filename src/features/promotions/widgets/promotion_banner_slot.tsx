@@ -1,6 +1,6 @@
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import type { BannerLocation } from '@/features/promotions/model/promotion';
-import { useReader, useSelector } from '@/foundation/provider/provider';
+import { readOptional, useReader, useSelector } from '@/foundation/provider/provider';
 import { sameItems } from '@/foundation/util/array_util';
 import { PromotionsBanner } from './promotions_banner';
 
@@ -8,12 +8,7 @@ import { PromotionsBanner } from './promotions_banner';
 export function PromotionBannerSlot({ location }: { location: BannerLocation }) {
   const read = useReader();
   // Views shown outside the connected level (previews, tests) have no promotions.
-  let cubit: PromotionsCubit | undefined;
-  try {
-    cubit = read(PromotionsCubit);
-  } catch {
-    cubit = undefined;
-  }
+  const cubit = readOptional(read, PromotionsCubit);
   return cubit ? <BannersOf cubit={cubit} location={location} /> : null;
 }
 

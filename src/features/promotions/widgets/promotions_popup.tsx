@@ -1,5 +1,5 @@
 import closeIconUrl from '@material-symbols/svg-400/outlined/close.svg?url';
-import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useEffectEvent, useId, useRef } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
@@ -16,7 +16,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
+import { PromotionNotificationCubit } from '@/features/promotions/blocs/promotion_notification_cubit';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
 import { promotionsRoutes } from '@/features/promotions/routes';
@@ -30,7 +30,13 @@ import { runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -180,72 +186,77 @@ function PromotionsOpenNotification({
   notificationId: number;
   title?: string;
 }) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={PromotionNotificationCubit}
+      create={() =>
+        new PromotionNotificationCubit(
+          holders.promotions,
+          notificationId,
+          (promotion) =>
+            trackPromotion(
+              holders.tracking,
+              'trackPromotionClicked',
+              promotion,
+              PromotionOrigin.notification,
+            ),
+          promotionPageInNewTab,
+        )
+      }
+      start={(notification) => runInBackground(notification.open())}
+      builder={(notification) => (
+        <PromotionNotificationDialog
+          holders={holders}
+          notification={notification}
+          notificationId={notificationId}
+          title={title}
+        />
+      )}
+    />
+  );
+}
+
+function PromotionNotificationDialog({
+  holders,
+  notification,
+  notificationId,
+  title,
+}: {
+  holders: Holders;
+  notification: PromotionNotificationCubit;
+  notificationId: number;
+  title?: string;
+}) {
   const navigator = useNavigator();
   const { urlLauncher } = usePlatform();
   const messages = useMessages();
   const titleId = useId();
   const route = useCurrentRoute();
-  const closeSelf = useRef(route.close);
-  closeSelf.current = route.close;
-  // Tapped away while the promotion loads: a late answer leads nowhere and closes nothing else.
-  const shown = useMounted();
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
-  // A landing page the app may not frame, waiting for the member's tap: only a tap may open a new tab.
-  const [newTab, setNewTab] = useState<URL | undefined>(undefined);
-  const [nothingToOpen, setNothingToOpen] = useState(false);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const close = () => closeSelf.current();
-    const lead = async () => {
-      const promotion = await holders.promotions.getPromotionByNotificationId(notificationId);
-      if (!promotion) {
-        close();
-        return;
-      }
-      runInBackground(holders.promotions.notificationOpened(notificationId));
-      trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.notification);
-      if (!shown.current) return;
-      if (promotion.useExternalLandingPage) {
-        // Nothing to open: the dialog stays, no longer loading, until the member closes it.
-        if (!promotion.notificationUri) {
-          setNothingToOpen(true);
-          return;
-        }
-        const outside = await promotionPageInNewTab(promotion.notificationUri);
-        if (!shown.current) return;
-        if (outside) {
-          setNewTab(outside);
-          return;
-        }
-        await showPromotionWebView(navigator, urlLauncher, title, promotion.notificationUri);
-        runInBackground(holders.promotions.reload());
-        close();
-        return;
-      }
-      close();
-      await navigator.push(
-        promotionsRoutes().InAppPromotionPage.route(
-          promotion,
-          PromotionOrigin.notification,
-          holders,
-          notificationId,
+  const state = useStateOf(notification);
+  // Tapped away while the promotion loads: the holder is closed, and a late answer leads nowhere.
+  useListener(notification, (next) => {
+    if (next.kind === 'PromotionNotificationNone') route.close();
+    if (next.kind === 'PromotionNotificationWebPage')
+      runInBackground(
+        showPromotionWebView(navigator, urlLauncher, title, next.address).then(() => {
+          runInBackground(holders.promotions.reload());
+          route.close();
+        }),
+      );
+    if (next.kind === 'PromotionNotificationInApp') {
+      route.close();
+      runInBackground(
+        navigator.push(
+          promotionsRoutes().InAppPromotionPage.route(
+            next.promotion,
+            PromotionOrigin.notification,
+            holders,
+            notificationId,
+          ),
         ),
       );
-    };
-    const open = async () => {
-      try {
-        await lead();
-      } catch (error) {
-        // The dialog stays, now telling what failed, until the member taps outside it; once it is gone,
-        // nobody shows the failure and it is reported.
-        if (!shown.current) throw error;
-        setFailure({ error });
-      }
-    };
-    runInBackground(open());
-  }, [holders, notificationId, title, navigator]);
+    }
+  });
   return (
     <ModalFocusScope labelledBy={titleId} style={{ width: 'min(92vw, 420px)' }}>
       <SelectCard.wrapper>
@@ -253,26 +264,25 @@ function PromotionsOpenNotification({
           <span id={titleId}>
             <Headline.h3>{title ?? messages.getMessage('qor.mobile.promotion')}</Headline.h3>
           </span>
-          {failure ? (
-            <ErrorAction error={failure.error} />
-          ) : newTab ? (
+          {state.kind === 'PromotionNotificationError' ? (
+            // The dialog stays, now telling what failed, until the member taps outside it.
+            <ErrorAction error={state.error} />
+          ) : state.kind === 'PromotionNotificationNewTab' ? (
             <div style={{ paddingTop: 16 }}>
               <PrimaryButton
                 label={messages.getMessage('qor.mobile.web.page.open.in.browser')}
                 onTap={() => {
                   // Opened inside the tap, where the browser lets a new tab through.
-                  const opened = urlLauncher.launchUrl(newTab, { target: 'external' });
-                  closeSelf.current();
+                  const opened = urlLauncher.launchUrl(state.address, { target: 'external' });
+                  route.close();
                   return Promise.all([opened, holders.promotions.reload()]);
                 }}
               />
             </div>
-          ) : nothingToOpen ? (
+          ) : state.kind === 'PromotionNotificationNothingToOpen' ? (
+            // Nothing to open: the dialog stays, no longer loading, until the member closes it.
             <div style={{ paddingTop: 16 }}>
-              <PrimaryButton
-                label={messages.getMessage('qor.mobile.close')}
-                onTap={() => closeSelf.current()}
-              />
+              <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
             </div>
           ) : (
             <PendingAction />
@@ -309,8 +319,12 @@ export function PromotionsConnectedListener() {
   useListener(promotions, (state) => {
     if (state.kind === 'PromotionsLoaded') runInBackground(check());
   });
-  useEffect(() => {
+  // A state loaded before this listener came is checked once, as it comes.
+  const checkLoaded = useEffectEvent(() => {
     if (promotions.state.kind === 'PromotionsLoaded') runInBackground(check());
+  });
+  useEffect(() => {
+    checkLoaded();
   }, []);
   const openPush = async (state: PushNotificationStudioPromotion) => {
     push.markLastMessageAsConsumed();

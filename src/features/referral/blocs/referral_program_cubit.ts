@@ -96,18 +96,7 @@ async function withErrorDialog(
   runInBackground(DialogUtil.showErrorDialog(navigator, 'error' in shown ? shown.error : undefined));
 }
 
-/**
- * Loads the programme; a failed call opens the error dialog over the error view. Started where the holder
- * is made, so no answer can arrive before a view listens.
- */
-export function loadReferralProgramShowingFailures(
-  cubit: ReferralProgramCubit,
-  navigator: NavigatorController,
-): Promise<void> {
-  return withErrorDialog(cubit.loadReferralProgram(), () => cubit.state, navigator);
-}
-
-/** The same for the member's link, which nobody waits for. */
+/** Loads the member's link, which nobody waits for; a failed call opens the error dialog over the error view. */
 export function loadReferralUrlShowingFailures(
   cubit: ReferralUrlCubit,
   referralCode: string,

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import {
   QZModalBottomSheetHeight,
@@ -10,10 +11,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  loadReferralProgramShowingFailures,
-  ReferralProgramCubit,
-} from '@/features/referral/blocs/referral_program_cubit';
+import { ReferralProgramCubit } from '@/features/referral/blocs/referral_program_cubit';
 import { ReferralsCubit } from '@/features/referral/blocs/referrals_cubit';
 import { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { ReferralProgramRepository } from '@/features/referral/repositories/referral_program_repository';
@@ -26,8 +24,13 @@ import {
 import { ReferralSnackbarHost } from '@/features/referral/widgets/referral_snackbar';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 
 const CONDITIONS_ICON = new QorIconData(0xe929);
 
@@ -35,31 +38,30 @@ const CONDITIONS_ICON = new QorIconData(0xe929);
 export function inviteFriendsProviders(): readonly Provision[] {
   return [
     ...ReferralRepositories,
-    provide(ReferralProgramCubit, (read) => new ReferralProgramCubit(read(ReferralProgramRepository))),
-    provide(ReferralsCubit, (read) => new ReferralsCubit(read(CustomerCenterPremiumRepository))),
+    provide(ReferralProgramCubit, (read) => new ReferralProgramCubit(read(ReferralProgramRepository)), {
+      start: (program) => runInBackground(program.loadReferralProgram()),
+    }),
+    provide(ReferralsCubit, (read) => new ReferralsCubit(read(CustomerCenterPremiumRepository)), {
+      start: (referrals) => runInBackground(referrals.reload()),
+    }),
   ];
 }
 
 /** The referral programme: the invitation, then the open and the redeemed rewards. */
 export function InviteFriendsPage() {
   const navigator = useNavigator();
+  // Made with the page, so that the rewards load as it opens, before their tab is shown.
+  useProvided(ReferralsCubit);
+  // A failed call of the programme opens the error dialog over the error view.
+  useListener(useProvided(ReferralProgramCubit), (state) => {
+    if (state.kind === 'ReferralProgramErrorApi')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+  });
   return (
     <ReferralSnackbarHost>
-      <StartLoads navigator={navigator} />
       <InviteFriendsScaffold />
     </ReferralSnackbarHost>
   );
-}
-
-/** Starts both loads once the page is on screen. */
-function StartLoads({ navigator }: { navigator: NavigatorController }) {
-  const program = useProvided(ReferralProgramCubit);
-  const referrals = useProvided(ReferralsCubit);
-  useEffect(() => {
-    runInBackground(loadReferralProgramShowingFailures(program, navigator));
-    runInBackground(referrals.reload());
-  }, [program, referrals, navigator]);
-  return null;
 }
 
 function InviteFriendsScaffold() {

@@ -7,7 +7,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
-  loadReferralProgramShowingFailures,
   loadReferralUrlShowingFailures,
   ReferralProgramCubit,
   ReferralUrlCubit,
@@ -23,7 +22,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { useStartOnce } from '@/foundation/state/use_start_once';
 import { useClipboard } from '@/platform/clipboard/clipboard';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { useTextShare } from '@/platform/share/text_share';
@@ -33,8 +31,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 export function InviteFriendsTabViewRecommend() {
   const cubit = useProvided(ReferralProgramCubit);
   const state = useStateOf(cubit);
-  const navigator = useNavigator();
-  const retry = () => loadReferralProgramShowingFailures(cubit, navigator);
+  const retry = () => cubit.loadReferralProgram();
   switch (state.kind) {
     case 'ReferralProgramInitial':
     case 'ReferralProgramLoading':
@@ -144,29 +141,18 @@ function CodeBoxContent({ referralCode }: { referralCode: string }) {
 /** Shares the text with the member's link; until the link has arrived a tap does nothing. */
 function InviteFriendsButton({ shareText, referralCode }: { shareText: string; referralCode: string }) {
   const repository = useRepository(ReferralUrlRepository);
+  const navigator = useNavigator();
   return (
     <StateHolderProviderBuilder
       holderKey={ReferralUrlCubit}
       create={() => new ReferralUrlCubit(repository)}
-      builder={(cubit) => (
-        <InviteButtonView cubit={cubit} shareText={shareText} referralCode={referralCode} />
-      )}
+      start={(cubit) => loadReferralUrlShowingFailures(cubit, referralCode, navigator)}
+      builder={(cubit) => <InviteButtonView cubit={cubit} shareText={shareText} />}
     />
   );
 }
 
-function InviteButtonView({
-  cubit,
-  shareText,
-  referralCode,
-}: {
-  cubit: ReferralUrlCubit;
-  shareText: string;
-  referralCode: string;
-}) {
-  const loadNavigator = useNavigator();
-  // Started once shown, so that a render thrown away before it leaves no load behind.
-  useStartOnce(cubit, () => loadReferralUrlShowingFailures(cubit, referralCode, loadNavigator));
+function InviteButtonView({ cubit, shareText }: { cubit: ReferralUrlCubit; shareText: string }) {
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const messages = useMessages();

@@ -81,3 +81,20 @@ export class RewardsConnectCubit extends RequestCubit<'RewardsConnect', string> 
     }
   }
 }
+
+/**
+ * A step the device takes for a button of the page or sheet (opening the rewards app, sharing the text): its
+ * failure is the state's, for the error dialog of the view that shows it.
+ */
+export class RewardsActionCubit extends RequestCubit<'RewardsAction'> {
+  constructor() {
+    super('RewardsAction');
+  }
+
+  /** Answers whether the step went through. */
+  perform(step: () => Promise<unknown>): Promise<boolean> {
+    return this.run(async () => {
+      await step();
+    });
+  }
+}

@@ -3,15 +3,17 @@ import { textStyleCss } from '@/components/theme/theme_css';
 import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
-import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { type TextShare, useTextShare } from '@/platform/share/text_share';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { type RewardsAppPromoBannerCubit, RewardsConnectCubit } from '../blocs/rewards_cubits';
+import {
+  RewardsActionCubit,
+  type RewardsAppPromoBannerCubit,
+  RewardsConnectCubit,
+} from '../blocs/rewards_cubits';
 import { RewardsRepositories } from '../repositories/rewards_repositories';
 import { PROMO_PAGE_SCREEN_NAME, REWARDS_APP_FALLBACK_LINK } from '../rewards_link';
 import {
@@ -19,22 +21,26 @@ import {
   AppsIcons,
   RewardsAssetsCdn,
   shareGlyphData,
-  useGoToTrelvoRewards,
+  useRewardsActions,
   useRewardsLink,
 } from '../widgets/rewards_views';
 
 /** The holders of one visit: the link into the rewards app, asked for once. */
 export function rewardsAppPromoProviders(): readonly Provision[] {
   return [
-    provide(RewardsConnectCubit, (read) => {
-      const cubit = new RewardsConnectCubit(
-        read(RewardsRepositories).rewardsConnect,
-        PROMO_PAGE_SCREEN_NAME,
-        REWARDS_APP_FALLBACK_LINK,
-      );
-      runInBackground(cubit.loadLink());
-      return cubit;
-    }),
+    provide(
+      RewardsConnectCubit,
+      (read) =>
+        new RewardsConnectCubit(
+          read(RewardsRepositories).rewardsConnect,
+          PROMO_PAGE_SCREEN_NAME,
+          REWARDS_APP_FALLBACK_LINK,
+        ),
+      {
+        start: (cubit) => runInBackground(cubit.loadLink()),
+      },
+    ),
+    provide(RewardsActionCubit, () => new RewardsActionCubit()),
   ];
 }
 
@@ -61,19 +67,14 @@ function PromoPage({
   textShare: TextShare;
 }) {
   const messages = useMessages();
-  const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const link = useRewardsLink(connect);
   const styles = useComponentStyles();
+  const { goToTrelvoRewards, perform } = useRewardsActions();
   const share = async () => {
     tracking.rewardsAppPromoDetailsPageShare();
-    try {
-      await textShare.shareText(messages.getMessage('qz.rewards.app.promo.share.text'));
-    } catch (error) {
-      await DialogUtil.showErrorDialog(navigator, error);
-    }
+    await perform(() => textShare.shareText(messages.getMessage('qz.rewards.app.promo.share.text')));
   };
-  const goToTrelvoRewards = useGoToTrelvoRewards();
   const goToRewards = async () => {
     banner.onPageAction('goToTrelvoRewards');
     await goToTrelvoRewards(link);

@@ -19,11 +19,11 @@ import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 import burnCaloriesIcon from '../assets/burn_calories_icon.svg?url';
-import { RewardsConnectCubit } from '../blocs/rewards_cubits';
+import { RewardsActionCubit, RewardsConnectCubit } from '../blocs/rewards_cubits';
 import { RewardsRepositories } from '../repositories/rewards_repositories';
 import { REWARDS_AMBER } from '../rewards_accent';
 import { CONNECT_SHEET_SCREEN_NAME, REWARDS_APP_FALLBACK_LINK } from '../rewards_link';
-import { AMBER, AppsIcons, useGoToTrelvoRewards, useRewardsLink } from './rewards_views';
+import { AMBER, AppsIcons, useRewardsActions, useRewardsLink } from './rewards_views';
 
 const ICON_SIZE = 24;
 const CONNECT_IMAGE = ImageOrIcon.cdnImage('qz-global-assets', 'qz-vantor/vantor-connect-promo-image.png');
@@ -35,15 +35,19 @@ const POINTS: readonly (number | 'burnCalories')[] = [59670, 'burnCalories', 597
 /** The sheet's own link holder: asked for as the sheet opens, closed with it. */
 function ConnectScope({ children }: { children: ReactNode }) {
   const [providers] = useState(() => [
-    provide(RewardsConnectCubit, (read) => {
-      const cubit = new RewardsConnectCubit(
-        read(RewardsRepositories).rewardsConnect,
-        CONNECT_SHEET_SCREEN_NAME,
-        REWARDS_APP_FALLBACK_LINK,
-      );
-      runInBackground(cubit.loadLink());
-      return cubit;
-    }),
+    provide(
+      RewardsConnectCubit,
+      (read) =>
+        new RewardsConnectCubit(
+          read(RewardsRepositories).rewardsConnect,
+          CONNECT_SHEET_SCREEN_NAME,
+          REWARDS_APP_FALLBACK_LINK,
+        ),
+      {
+        start: (cubit) => runInBackground(cubit.loadLink()),
+      },
+    ),
+    provide(RewardsActionCubit, () => new RewardsActionCubit()),
   ]);
   return <Providers providers={providers}>{children}</Providers>;
 }
@@ -153,7 +157,7 @@ function DownloadButton() {
   const label = [messages.getMessage('commons.download'), messages.getMessage('qz.vantor.product.name')].join(
     ' ',
   );
-  const goToTrelvoRewards = useGoToTrelvoRewards();
+  const { goToTrelvoRewards } = useRewardsActions();
   return (
     <div style={{ padding: m }}>
       <PrimaryButton

@@ -10,12 +10,13 @@ import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import type { RewardsConnectCubit } from '../blocs/rewards_cubits';
+import { RewardsActionCubit, type RewardsConnectCubit } from '../blocs/rewards_cubits';
 import { REWARDS_AMBER } from '../rewards_accent';
 
 registerMaterialGlyphs({ add_link: addLinkGlyph, share: shareGlyph });
@@ -84,21 +85,29 @@ export function AppsIcons() {
 }
 
 /**
- * The way into the rewards app of the page and the sheet: the app's tracking event, then the link in an external
- * application; without a link nothing opens.
+ * The device steps of the page and the sheet, whose failure shows the error dialog: the way into the rewards
+ * app (the app's tracking event, then the link in an external application; without a link nothing opens)
+ * and any other step the view takes.
  */
-export function useGoToTrelvoRewards(): (link: string | undefined) => Promise<void> {
+export function useRewardsActions(): {
+  readonly goToTrelvoRewards: (link: string | undefined) => Promise<void>;
+  readonly perform: (step: () => Promise<unknown>) => Promise<boolean>;
+} {
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const { urlLauncher } = usePlatform();
-  return async (link) => {
-    tracking.rewardsAppPromoDetailsPageGoToRewardsApp();
-    if (link === undefined) return;
-    try {
-      await urlLauncher.launchUrl(link, { target: 'external' });
-    } catch (error) {
-      await DialogUtil.showErrorDialog(navigator, error);
-    }
+  const actions = useProvided(RewardsActionCubit);
+  useListener(actions, (state) => {
+    if (state.kind === 'RewardsActionError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+  });
+  return {
+    goToTrelvoRewards: async (link) => {
+      tracking.rewardsAppPromoDetailsPageGoToRewardsApp();
+      if (link === undefined) return;
+      await actions.perform(() => urlLauncher.launchUrl(link, { target: 'external' }));
+    },
+    perform: (step) => actions.perform(step),
   };
 }
 

@@ -30,14 +30,14 @@ export function contractCancellationProviders({
   contract: SelfServiceContractDto;
 }): readonly Provision[] {
   return [
-    provide(ContractCancellationConfigCubit, (read) => {
-      const cubit = new ContractCancellationConfigCubit(
-        read(MemberContractRepositories).cancellation,
-        contract.id,
-      );
-      runInBackground(cubit.loadConfig());
-      return cubit;
-    }),
+    provide(
+      ContractCancellationConfigCubit,
+      (read) =>
+        new ContractCancellationConfigCubit(read(MemberContractRepositories).cancellation, contract.id),
+      {
+        start: (cubit) => runInBackground(cubit.loadConfig()),
+      },
+    ),
     provide(
       ContractCancellationCreateCubit,
       (read) => new ContractCancellationCreateCubit(read(MemberContractRepositories).cancellation),

@@ -9,7 +9,6 @@ import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_docume
 import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted, usePageHolder } from '@/core/utils/use_page_holder';
 import { contractsRoutes, type OnSubmitIdlePeriod } from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -28,9 +27,13 @@ import {
   ContractDocumentCubit,
   ContractsConfigCubit,
   ContractsCubit,
+  SheetChoiceCubit,
 } from '../../blocs/member_contract_cubits';
 import { backToOverview } from '../back_to_overview';
-import { showConfirmCancelationProcessBottomSheet } from '../confirm_cancelation_sheet';
+import {
+  type ConfirmCancelationProcessBottomSheetResult,
+  showConfirmCancelationProcessBottomSheet,
+} from '../confirm_cancelation_sheet';
 import { contractButtons, permissionAnswers, withdrawalEnabled } from '../contract_rules';
 import { badgeOf, ContractDetails, contractRows, ModuleContractListItem } from '../contract_views';
 import { MemberContractRepositories } from '../repositories/member_contract_repositories';
@@ -42,11 +45,15 @@ export function contractDetailProviders(): readonly Provision[] {
       ContractCancellationWithdrawalCubit,
       (read) => new ContractCancellationWithdrawalCubit(read(MemberContractRepositories).cancellation),
     ),
-    provide(ContractsConfigCubit, (read) => {
-      const cubit = new ContractsConfigCubit(read(MemberContractRepositories).config);
-      runInBackground(cubit.loadConfig());
-      return cubit;
-    }),
+    provide(
+      ContractsConfigCubit,
+      (read) => new ContractsConfigCubit(read(MemberContractRepositories).config),
+      {
+        start: (config) => runInBackground(config.loadConfig()),
+      },
+    ),
+    provide(ContractDocumentCubit, (read) => new ContractDocumentCubit(read(ContractsCubit))),
+    provide(SheetChoiceCubit, () => new SheetChoiceCubit<ConfirmCancelationProcessBottomSheetResult>()),
   ];
 }
 
@@ -112,15 +119,20 @@ function ContractDetailBody({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const contracts = useProvided(ContractsCubit);
   const tracking = useProvided(QzTrackingRepository);
   const answers = permissionAnswers(useHolderState(CustomerCenterPermissionsCubit));
   const configState = useStateOf(config);
   const withdrawalState = useStateOf(withdrawal);
   const m = useSpacing(Spacings.m);
   const xxl = useSpacing(Spacings.xxl);
-  const mounted = useMounted();
-  const contractDocument = usePageHolder(() => new ContractDocumentCubit(contracts));
+  const contractDocument = useProvided(ContractDocumentCubit);
+  const cancelationChoice = useProvided(SheetChoiceCubit<ConfirmCancelationProcessBottomSheetResult>);
+  useListener(cancelationChoice, (next) => {
+    if (next.kind !== 'SheetChoiceMade') return;
+    if (next.choice === 'submitIdlePeriod') runInBackground(onSubmitIdlePeriod(navigator));
+    if (next.choice === 'continueToCancelation')
+      runInBackground(navigator.push(contractsRoutes().ContractCancellationPage.route(contract)));
+  });
   if (configState.kind === 'ContractsConfigError')
     return <ErrorAction error={configState.error} onRetry={() => config.loadConfig()} />;
   if (configState.kind !== 'ContractsConfigSuccess') return <PendingAction />;
@@ -132,16 +144,14 @@ function ContractDetailBody({
       runInBackground(navigator.push(contractsRoutes().ContractCancellationPage.route(contract)));
       return;
     }
-    const result = await showConfirmCancelationProcessBottomSheet(
-      navigator,
-      messages,
-      configuration.idlePeriodSuggestionMessage,
-      configuration.idlePeriodSuggestionTitle,
+    await cancelationChoice.choose(
+      showConfirmCancelationProcessBottomSheet(
+        navigator,
+        messages,
+        configuration.idlePeriodSuggestionMessage,
+        configuration.idlePeriodSuggestionTitle,
+      ),
     );
-    if (!mounted.current) return;
-    if (result === 'submitIdlePeriod') runInBackground(onSubmitIdlePeriod(navigator));
-    if (result === 'continueToCancelation')
-      runInBackground(navigator.push(contractsRoutes().ContractCancellationPage.route(contract)));
   };
   const withdraw = async () => {
     const yes = await DialogUtil.showYesNoDialog(

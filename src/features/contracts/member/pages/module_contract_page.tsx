@@ -177,14 +177,17 @@ export function moduleContractCancellationProviders({
   moduleContract: SelfServiceModuleContractDto;
 }): readonly Provision[] {
   return [
-    provide(ModuleContractCancellationConfigCubit, (read) => {
-      const cubit = new ModuleContractCancellationConfigCubit(
-        read(MemberContractRepositories).moduleContracts,
-        moduleContract.id,
-      );
-      runInBackground(cubit.loadConfig());
-      return cubit;
-    }),
+    provide(
+      ModuleContractCancellationConfigCubit,
+      (read) =>
+        new ModuleContractCancellationConfigCubit(
+          read(MemberContractRepositories).moduleContracts,
+          moduleContract.id,
+        ),
+      {
+        start: (cubit) => runInBackground(cubit.loadConfig()),
+      },
+    ),
     provide(
       ModuleContractCancellationCreateCubit,
       (read) => new ModuleContractCancellationCreateCubit(read(MemberContractRepositories).moduleContracts),

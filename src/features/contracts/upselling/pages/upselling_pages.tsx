@@ -29,7 +29,6 @@ import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import {
   contractsRoutes,
   type UpsellingContractUpdatedArguments,
@@ -38,10 +37,10 @@ import {
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
+  StateHolderProviderBuilder,
   useHolderState,
   useListener,
   useProvided,
-  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -163,19 +162,45 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
   );
 }
 
-/** The signing state holder of one upgrade page, and what its outcome does. */
-function useUpgradeSigning(args: Omit<UpsellingSummaryArguments, 'offer'>): UpsellingContractSignCubit {
+/** The signing state holder of one upgrade page, made with the page's body and closed with it. */
+function UpgradeSigning({
+  args,
+  children,
+}: {
+  args: Omit<UpsellingSummaryArguments, 'offer'>;
+  children: (cubit: UpsellingContractSignCubit) => ReactNode;
+}) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={UpsellingContractSignCubit}
+      create={(read) =>
+        new UpsellingContractSignCubit(
+          args.contractOffer.contractSignaturesRequired,
+          read(UpsellingOffersRepository),
+          args.contractOffer.contractTextBlocks,
+        )
+      }
+      builder={(cubit) => (
+        <SigningOutcome args={args} cubit={cubit}>
+          {children(cubit)}
+        </SigningOutcome>
+      )}
+    />
+  );
+}
+
+/** What the signing's outcome does. */
+function SigningOutcome({
+  args,
+  cubit,
+  children,
+}: {
+  args: Omit<UpsellingSummaryArguments, 'offer'>;
+  cubit: UpsellingContractSignCubit;
+  children: ReactNode;
+}) {
   const navigator = useNavigator();
   const offers = useProvided(UpsellingOffersCubit);
-  const repository = useRepository(UpsellingOffersRepository);
-  const cubit = usePageHolder(
-    () =>
-      new UpsellingContractSignCubit(
-        args.contractOffer.contractSignaturesRequired,
-        repository,
-        args.contractOffer.contractTextBlocks,
-      ),
-  );
   useListener(cubit, (state) => {
     if (state.kind === 'UpsellingContractSignError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
@@ -191,7 +216,7 @@ function useUpgradeSigning(args: Omit<UpsellingSummaryArguments, 'offer'>): Upse
       );
     }
   });
-  return cubit;
+  return <>{children}</>;
 }
 
 function SignatureTextBlocks({
@@ -305,16 +330,30 @@ export function UpsellingOfferDetailsSignPage({
   return <DetailsSign contractOffer={contractOffer} offer={offer} term={term} />;
 }
 
-function DetailsSign({
-  contractOffer,
-  offer,
-  term,
-}: {
+function DetailsSign(props: {
   contractOffer: ContractOfferDto;
   offer: UpsellingOffer;
   term: ContractOfferTermDto;
 }) {
-  const cubit = useUpgradeSigning({ contractOffer, term });
+  const { contractOffer, term } = props;
+  return (
+    <UpgradeSigning args={{ contractOffer, term }}>
+      {(cubit) => <DetailsSignContent {...props} cubit={cubit} />}
+    </UpgradeSigning>
+  );
+}
+
+function DetailsSignContent({
+  contractOffer,
+  offer,
+  term,
+  cubit,
+}: {
+  contractOffer: ContractOfferDto;
+  offer: UpsellingOffer;
+  term: ContractOfferTermDto;
+  cubit: UpsellingContractSignCubit;
+}) {
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
   return (
@@ -389,19 +428,29 @@ export function UpsellingContractSummarySignPage(args: UpsellingSummaryArguments
   );
 }
 
-function SummaryContent({
+function SummaryContent(props: UpsellingSummaryArguments & { current: SelfServiceContractDto | undefined }) {
+  const { contractOffer, term, selectedFreeModules, selectedPaidModules } = props;
+  return (
+    <UpgradeSigning args={{ contractOffer, term, selectedFreeModules, selectedPaidModules }}>
+      {(cubit) => <SummarySignContent {...props} cubit={cubit} />}
+    </UpgradeSigning>
+  );
+}
+
+function SummarySignContent({
   contractOffer,
   term,
   offer,
   selectedFreeModules,
   selectedPaidModules,
   current,
+  cubit,
 }: UpsellingSummaryArguments & {
   current: SelfServiceContractDto | undefined;
+  cubit: UpsellingContractSignCubit;
 }) {
   const messages = useMessages();
   const tracking = useProvided(QzTrackingRepository);
-  const cubit = useUpgradeSigning({ contractOffer, term, selectedFreeModules, selectedPaidModules });
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
   const items: ReactNode[] = [

@@ -415,16 +415,23 @@ export function IdlePeriodCreatePage({
 const ScopedIdlePeriodCreateBody = scopedView({
   page: IdlePeriodCreateBody,
   providers: ({ studio, currentIdlePeriods }: IdlePeriodCreateBodyProps) => [
-    provide(IdlePeriodConfigCubit, (read) => {
-      const cubit = new IdlePeriodConfigCubit(read(IdlePeriodRepository), studio.location);
-      runInBackground(cubit.loadIdlePeriodConfig());
-      return cubit;
-    }),
-    provide(IdlePeriodsCubit, (read) => {
-      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepository), currentIdlePeriods);
-      if (currentIdlePeriods === undefined) runInBackground(cubit.loadIdlePeriods());
-      return cubit;
-    }),
+    provide(
+      IdlePeriodConfigCubit,
+      (read) => new IdlePeriodConfigCubit(read(IdlePeriodRepository), studio.location),
+      {
+        start: (cubit) => runInBackground(cubit.loadIdlePeriodConfig()),
+      },
+    ),
+    provide(
+      IdlePeriodsCubit,
+      (read) => new IdlePeriodsCubit(read(IdlePeriodRepository), currentIdlePeriods),
+      {
+        // The list handed over by the page before is shown as it is.
+        start: (cubit) => {
+          if (currentIdlePeriods === undefined) runInBackground(cubit.loadIdlePeriods());
+        },
+      },
+    ),
     provide(IdlePeriodCreateCubit, (read) => new IdlePeriodCreateCubit(read(IdlePeriodRepository))),
   ],
 });

@@ -95,16 +95,16 @@ class IdlePeriodDocumentAddressError extends Error {
 /** The list's holders of one visit, both loading at once. */
 export function idlePeriodsProviders(): readonly Provision[] {
   return [
-    provide(IdlePeriodsCubit, (read) => {
-      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepository));
-      runInBackground(cubit.loadIdlePeriods());
-      return cubit;
+    provide(IdlePeriodsCubit, (read) => new IdlePeriodsCubit(read(IdlePeriodRepository)), {
+      start: (cubit) => runInBackground(cubit.loadIdlePeriods()),
     }),
-    provide(IdlePeriodCreateEnabledCubit, (read) => {
-      const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepository));
-      runInBackground(cubit.load());
-      return cubit;
-    }),
+    provide(
+      IdlePeriodCreateEnabledCubit,
+      (read) => new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepository)),
+      {
+        start: (cubit) => runInBackground(cubit.load()),
+      },
+    ),
   ];
 }
 
