@@ -1,6 +1,6 @@
 import bookmarkIcon from '@material-symbols/svg-400/outlined/bookmark.svg?url';
 import bookmarkFilled from '@material-symbols/svg-400/outlined/bookmark-fill.svg?url';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
@@ -24,7 +24,7 @@ import {
 } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
-import { reportUncaughtError } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import {
   type Provision,
   provide,
@@ -98,6 +98,7 @@ export function cmDetailsProviders({
           content.type !== 'ARTICLE',
           read(ContentManagementRepository),
         ),
+      { start: (cubit) => runInBackground(cubit.loadWithCurrentBookmarks()) },
     ),
   ];
 }
@@ -228,17 +229,17 @@ function ContentBody({
 }) {
   const messages = useMessages();
   const headline = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeadlineVisible);
-  report.current = onHeadlineVisible;
+  const report = useEffectEvent((visible: boolean) => onHeadlineVisible?.(visible));
+  const reported = onHeadlineVisible !== undefined;
   useEffect(() => {
     const element = headline.current;
-    if (!element || typeof IntersectionObserver === 'undefined' || !report.current) return;
+    if (!element || typeof IntersectionObserver === 'undefined' || !reported) return;
     const observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) report.current?.(entry.intersectionRatio > 0);
+      for (const entry of entries) report(entry.intersectionRatio > 0);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [reported]);
   const line = categoriesAndDuration(
     categoriesAsString(content.categories),
     content.duration,
