@@ -165,17 +165,17 @@ function ItemBody({ state, onRetry }: { state: RequestState<string, StudioNews>;
   return <PendingActionPage title="" />;
 }
 
-/** One of the member's news items, loading as the page opens. */
+/** One of the member's news items, loading when made. */
 export const aggregatedStudioNewsItemScopedPage: ScopedPage<AggregatedStudioNewsItemPageArguments> = {
   page: () => <ItemOf cubit={useProvided(AggregatedStudioNewsCubit)} />,
   providers: ({ uuid }) => [
-    provide(
-      AggregatedStudioNewsCubit,
-      (read) => new AggregatedStudioNewsCubit(read(AggregatedStudioNewsRepository)),
-      {
-        start: (cubit) => runInBackground(cubit.load(uuid)),
-      },
-    ),
+    // Asked as the holder is made, not at its start: opened from a notification, the page asks its news
+    // before it can show (while its code is still arriving), ahead of whatever else is on its way.
+    provide(AggregatedStudioNewsCubit, (read) => {
+      const cubit = new AggregatedStudioNewsCubit(read(AggregatedStudioNewsRepository));
+      runInBackground(cubit.load(uuid));
+      return cubit;
+    }),
   ],
 };
 
