@@ -45,13 +45,7 @@ import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import {
-  provide,
-  useHolderState,
-  useListener,
-  useProvided,
-  useReader,
-} from '@/foundation/provider/provider';
+import { provide, useHolderState, useListener, useProvided, useReader } from '@/foundation/provider/provider';
 
 /** A studio's invitation: a guest logs in or registers, a signed-in member is connected at once. */
 export interface QuickConnectPageProps {
