@@ -16,6 +16,7 @@ import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_a
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CmBookmarkToggleCubit } from '@/features/content_management/blocs/cm_bookmark_toggle_cubit';
 import { CmDetailsPageCubit } from '@/features/content_management/blocs/cm_page_cubits';
 import { ContentManagementBookmarksCubit } from '@/features/content_management/blocs/content_management_bookmarks_cubit';
 import {
@@ -24,11 +25,12 @@ import {
 } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import {
   type Provision,
   provide,
   useHolderState,
+  useListener,
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -87,8 +89,13 @@ export function cmDetailsProviders({
   content,
   showRecommendedContent,
 }: CMDetailsPageProps): readonly Provision[] {
-  if (!showRecommendedContent) return [];
+  const toggle = provide(
+    CmBookmarkToggleCubit,
+    (read) => new CmBookmarkToggleCubit(read(ContentManagementBookmarksCubit)),
+  );
+  if (!showRecommendedContent) return [toggle];
   return [
+    toggle,
     provide(
       CmDetailsPageCubit,
       (read) =>
@@ -104,23 +111,17 @@ export function cmDetailsProviders({
 }
 
 export function CMDetailsPage({ content, bookmarkingEnabled, showRecommendedContent }: CMDetailsPageProps) {
-  const holder = useProvided(ContentManagementBookmarksCubit);
   const bookmarked = useHolderState(ContentManagementBookmarksCubit).bookmarksIds.includes(content.id);
   const messages = useMessages();
   const snackbar = useSnackbar();
+  const toggle = useProvided(CmBookmarkToggleCubit);
   // The mark and its confirmation follow the backend's answer; the icon stays busy while one is asked.
-  const onToggle = () => {
-    const [request, confirmation] = bookmarked
-      ? [holder.removeBookmark(content.id), 'qor.mobile.cm.remove.bookmark.action.message']
-      : [holder.addBookmark(content.id, content.type), 'qor.mobile.cm.add.to.bookmarks.action.message'];
-    return request.then(
-      () => snackbar.show(messages.getMessage(confirmation)),
-      (error: unknown) => {
-        snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
-        reportUncaughtError(error);
-      },
-    );
-  };
+  useListener(toggle, (state) => {
+    if (state.kind === 'CmBookmarkToggleSuccess') snackbar.show(messages.getMessage(state.value));
+    if (state.kind === 'CmBookmarkToggleError')
+      snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
+  });
+  const onToggle = () => toggle.toggle(content, bookmarked);
   const action = bookmarkingEnabled
     ? {
         icon: new IconData({ name: bookmarked ? 'bookmark_filled' : 'bookmark' }),
