@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, test } from './fixtures';
+import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, holdAnswers, test } from './fixtures';
 import { LOGIN_TEXTS } from './language_steps';
 import { mailedLink } from './mailbox';
 
@@ -328,4 +328,33 @@ test('a reset link sets a new password that then logs in', async ({ page }) => {
       exact: true,
     }),
   ).toBeVisible();
+});
+
+test('an e-mail typed while the registration first tries to log in is not the one registered', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Register', exact: true }).click();
+  await fillLogin(page, { email: 'taken.at.tap@trelvo.test', password: 'Takenattap-2026' });
+  await page.getByRole('checkbox').first().check();
+  const registered: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/public/register')
+      registered.push((request.postDataJSON() as { email: string }).email);
+  });
+  const login = await holdAnswers(page, '/login');
+  const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/login');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await asked;
+  await page.getByLabel(/^E-mail address\*?$/).fill('someone.else@example.test');
+  login.release();
+  await expect(
+    page.getByRole('heading', {
+      level: 1,
+      name: 'Verify your e-mail address with the link we have sent you.',
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(registered).toEqual(['taken.at.tap@trelvo.test']);
 });

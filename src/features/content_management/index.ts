@@ -59,11 +59,11 @@ export const ContentManagementRepositories: readonly Provision[] = [
 
 /** The connected member's bookmarks (loaded at once) and the teasers' newest items. */
 export const ContentManagementStateHolders: readonly Provision[] = [
-  provide(ContentManagementBookmarksCubit, (read) => {
-    const cubit = new ContentManagementBookmarksCubit(read(ContentManagementRepository));
-    runInBackground(cubit.load());
-    return cubit;
-  }),
+  provide(
+    ContentManagementBookmarksCubit,
+    (read) => new ContentManagementBookmarksCubit(read(ContentManagementRepository)),
+    { start: (cubit) => runInBackground(cubit.load()) },
+  ),
   provide(
     ContentManagementDashboardCubit,
     (read) =>
@@ -71,6 +71,7 @@ export const ContentManagementStateHolders: readonly Provision[] = [
         bookmarkIdsOf(read(ContentManagementBookmarksCubit)),
         read(ContentManagementRepository),
       ),
+    { start: (cubit) => runInBackground(cubit.reload()) },
   ),
 ];
 

@@ -11,7 +11,7 @@ studioNewsRoutes.install(studioNewsPageRoutes);
 
 export const { AggregatedStudioNewsItemPage, PublicStudioNewsPage } = studioNewsPageRoutes;
 export { useHomeStudioNews } from './widgets/home_studio_news_holder';
-export { useStudioTabNews } from './widgets/studio_tab_news';
+export { studioTabNewsProvision, useStudioTabNews } from './widgets/studio_tab_news';
 
 /** The four news repositories for the app's registry. */
 export const StudioNewsRepositories: readonly Provision[] = studioNewsRepositoryEntries;

@@ -14,14 +14,18 @@ abstract class FollowingBookmarks<S> extends Cubit<S> {
   protected readonly loads = new LatestLoad();
   private readonly subscription: { cancel(): void };
 
-  constructor(initial: S, bookmarks: BookmarkIdsSource) {
+  constructor(
+    initial: S,
+    private readonly bookmarks: BookmarkIdsSource,
+  ) {
     super(initial);
-    this.subscription = bookmarks.listen((ids) => this.startWith(ids));
+    // Nobody awaits the load of a bookmark change.
+    this.subscription = bookmarks.listen((ids) => runInBackground(this.loadWith(ids)));
   }
 
-  /** Loads that nobody awaits: the first one and those of a bookmark change. */
-  protected startWith(ids: readonly number[]): void {
-    runInBackground(this.loadWith(ids));
+  /** The first load, with the bookmarks as they are now. */
+  loadWithCurrentBookmarks(): Promise<void> {
+    return this.loadWith(this.bookmarks.current());
   }
 
   /** Shows its failure as the error state; rejects only with one no page draws. */
@@ -53,7 +57,6 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
   ) {
     super({ kind: 'CMOverviewPageLoading' }, bookmarks);
     this.ids = bookmarks.current();
-    this.startWith(this.ids);
   }
 
   /** Also the retry and the pull-to-refresh; a failure shows as the error. */
@@ -104,7 +107,6 @@ export class CmCategoryContentPageCubit extends FollowingBookmarks<CmCategoryCon
     private readonly repository: ContentManagementRepository,
   ) {
     super({ kind: 'CmCategoryContentPageLoading' }, bookmarks);
-    this.startWith(bookmarks.current());
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
@@ -130,7 +132,6 @@ export class CmBookmarksPageCubit extends FollowingBookmarks<CmBookmarksPageStat
     private readonly repository: ContentManagementRepository,
   ) {
     super({ kind: 'CmBookmarksPageLoading' }, bookmarks);
-    this.startWith(bookmarks.current());
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
@@ -156,7 +157,6 @@ export class CmDetailsPageCubit extends FollowingBookmarks<CmDetailsPageState> {
     private readonly repository: ContentManagementRepository,
   ) {
     super({ recommendedContent: [] }, bookmarks);
-    this.startWith(bookmarks.current());
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {

@@ -118,6 +118,7 @@ describe('the dashboard teasers', () => {
     await session.signedIn();
     const holder = await bookmarks();
     const dashboard = new ContentManagementDashboardCubit(bookmarkIdsOf(holder), repository());
+    void dashboard.reload();
     await vi.waitFor(() => expect(dashboard.state.kind).toBe('ContentManagementDashboardLoaded'));
     const seen = requests();
     await holder.addBookmark(403, 'VIDEO');
@@ -144,6 +145,7 @@ describe('the dashboard teasers', () => {
       ...fault,
     });
     const dashboard = new ContentManagementDashboardCubit(bookmarkIdsOf(await bookmarks()), repository());
+    void dashboard.reload();
     await vi.waitFor(() => expect(dashboard.state.kind).toBe(kind));
   });
 });
@@ -203,6 +205,7 @@ describe('the pages that follow the bookmarks', () => {
     const holder = await bookmarks();
     await holder.addBookmark(403, 'VIDEO');
     const overview = new CMOverviewPageCubit(bookmarkIdsOf(holder), repository());
+    void overview.loadWithCurrentBookmarks();
     await vi.waitFor(() => expect(overview.state.kind).toBe('CMOverviewPageLoaded'));
     const marked = () => {
       const state = overview.state;
@@ -226,6 +229,7 @@ describe('the pages that follow the bookmarks', () => {
     const holder = await bookmarks();
     const seen = requests();
     const page = new CmBookmarksPageCubit(bookmarkIdsOf(holder), repository());
+    void page.loadWithCurrentBookmarks();
     await vi.waitFor(() => expect(page.state.kind).toBe('CmBookmarksPageLoaded'));
     expect(seen).toEqual(['GET /qor/v1/trelvo-content-management/content?contentIds=301&contentIds=402']);
     await holder.removeBookmark(301);
@@ -249,6 +253,7 @@ describe('the pages that follow the bookmarks', () => {
       true,
       repository(),
     );
+    void details.loadWithCurrentBookmarks();
     await vi.waitFor(() => expect(details.state.recommendedContent.length).toBeGreaterThan(0));
     expect(seen[0]).toBe('GET /qor/v1/trelvo-content-management/articles/403/suggested');
     const before = details.state;
@@ -295,12 +300,16 @@ describe('malformed answers', () => {
       [new DiscoverArticlesPageCubitLegacy(repository()), 'DiscoverArticlesLegacyError'],
       [new CourseVideosPageCubit(videosRepository), 'CourseVideosPageLegacyError'],
     ] as const;
+    // Started as their pages start them.
+    for (const [page] of pages)
+      void ('loadWithCurrentBookmarks' in page ? page.loadWithCurrentBookmarks() : page.load());
     await session.backend.fault({
       method: 'GET',
       path: '/qor/v1/trelvo-content-management/articles/403/suggested',
       status: 500,
     });
     const details = new CmDetailsPageCubit(ids, { id: 403, type: 'VIDEO' }, true, repository());
+    void details.loadWithCurrentBookmarks();
     await vi.waitFor(() => {
       expect(pages.map(([page]) => page.state.kind)).toEqual(pages.map(([, kind]) => kind));
       expect(details.state.error).toBeDefined();

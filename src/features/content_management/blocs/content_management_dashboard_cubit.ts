@@ -4,7 +4,6 @@ import {
   toListContentManagement,
 } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
-import { runInBackground } from '@/foundation/background_work';
 import { deepEquals } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -41,7 +40,6 @@ export class ContentManagementDashboardCubit extends Cubit<ContentManagementDash
       if (state.kind === 'ContentManagementDashboardLoaded')
         this.emit({ ...state, content: toListContentManagement(state.rawContent, ids, false) });
     });
-    runInBackground(this.reload());
   }
 
   /** Loads again; the shown state stays until the answer replaces it. */

@@ -4,7 +4,6 @@ import type {
 } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import type { VideosRepositoryLegacy } from '@/features/content_management/repositories/videos_repository_legacy';
-import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -23,7 +22,6 @@ export class DiscoverArticlesPageCubitLegacy extends Cubit<DiscoverArticlesLegac
 
   constructor(private readonly repository: ContentManagementRepository) {
     super({ kind: 'DiscoverArticlesLegacyLoading' });
-    runInBackground(this.load());
   }
 
   /** Also the pull-to-refresh; a failure shows as the error. */
@@ -52,7 +50,6 @@ export class CourseVideosPageCubit extends Cubit<CourseVideosPageLegacyState> {
 
   constructor(private readonly repository: VideosRepositoryLegacy) {
     super({ kind: 'CourseVideosPageLegacyLoading' });
-    runInBackground(this.load());
   }
 
   /** Also the pull-to-refresh; a failure shows as the error. */

@@ -1,5 +1,6 @@
 import { CmCategoryContentPageCubit } from '@/features/content_management/blocs/cm_page_cubits';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
 import { bookmarksOf, Following } from '../widgets/content_sections';
 
@@ -14,6 +15,7 @@ export function cmCategoryContentProviders({ categoryId }: CMCategoryContentPage
       CmCategoryContentPageCubit,
       (read) =>
         new CmCategoryContentPageCubit(bookmarksOf(read), categoryId, read(ContentManagementRepository)),
+      { start: (cubit) => runInBackground(cubit.loadWithCurrentBookmarks()) },
     ),
   ];
 }

@@ -1,6 +1,6 @@
 import bookmarkIcon from '@material-symbols/svg-400/outlined/bookmark.svg?url';
 import bookmarkFilled from '@material-symbols/svg-400/outlined/bookmark-fill.svg?url';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
@@ -16,6 +16,7 @@ import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_a
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CmBookmarkToggleCubit } from '@/features/content_management/blocs/cm_bookmark_toggle_cubit';
 import { CmDetailsPageCubit } from '@/features/content_management/blocs/cm_page_cubits';
 import { ContentManagementBookmarksCubit } from '@/features/content_management/blocs/content_management_bookmarks_cubit';
 import {
@@ -24,11 +25,12 @@ import {
 } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
-import { reportUncaughtError } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import {
   type Provision,
   provide,
   useHolderState,
+  useListener,
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -87,8 +89,13 @@ export function cmDetailsProviders({
   content,
   showRecommendedContent,
 }: CMDetailsPageProps): readonly Provision[] {
-  if (!showRecommendedContent) return [];
+  const toggle = provide(
+    CmBookmarkToggleCubit,
+    (read) => new CmBookmarkToggleCubit(read(ContentManagementBookmarksCubit)),
+  );
+  if (!showRecommendedContent) return [toggle];
   return [
+    toggle,
     provide(
       CmDetailsPageCubit,
       (read) =>
@@ -98,28 +105,23 @@ export function cmDetailsProviders({
           content.type !== 'ARTICLE',
           read(ContentManagementRepository),
         ),
+      { start: (cubit) => runInBackground(cubit.loadWithCurrentBookmarks()) },
     ),
   ];
 }
 
 export function CMDetailsPage({ content, bookmarkingEnabled, showRecommendedContent }: CMDetailsPageProps) {
-  const holder = useProvided(ContentManagementBookmarksCubit);
   const bookmarked = useHolderState(ContentManagementBookmarksCubit).bookmarksIds.includes(content.id);
   const messages = useMessages();
   const snackbar = useSnackbar();
+  const toggle = useProvided(CmBookmarkToggleCubit);
   // The mark and its confirmation follow the backend's answer; the icon stays busy while one is asked.
-  const onToggle = () => {
-    const [request, confirmation] = bookmarked
-      ? [holder.removeBookmark(content.id), 'qor.mobile.cm.remove.bookmark.action.message']
-      : [holder.addBookmark(content.id, content.type), 'qor.mobile.cm.add.to.bookmarks.action.message'];
-    return request.then(
-      () => snackbar.show(messages.getMessage(confirmation)),
-      (error: unknown) => {
-        snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
-        reportUncaughtError(error);
-      },
-    );
-  };
+  useListener(toggle, (state) => {
+    if (state.kind === 'CmBookmarkToggleSuccess') snackbar.show(messages.getMessage(state.value));
+    if (state.kind === 'CmBookmarkToggleError')
+      snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
+  });
+  const onToggle = () => toggle.toggle(content, bookmarked);
   const action = bookmarkingEnabled
     ? {
         icon: new IconData({ name: bookmarked ? 'bookmark_filled' : 'bookmark' }),
@@ -228,17 +230,17 @@ function ContentBody({
 }) {
   const messages = useMessages();
   const headline = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeadlineVisible);
-  report.current = onHeadlineVisible;
+  const report = useEffectEvent((visible: boolean) => onHeadlineVisible?.(visible));
+  const reported = onHeadlineVisible !== undefined;
   useEffect(() => {
     const element = headline.current;
-    if (!element || typeof IntersectionObserver === 'undefined' || !report.current) return;
+    if (!element || typeof IntersectionObserver === 'undefined' || !reported) return;
     const observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) report.current?.(entry.intersectionRatio > 0);
+      for (const entry of entries) report(entry.intersectionRatio > 0);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [reported]);
   const line = categoriesAndDuration(
     categoriesAsString(content.categories),
     content.duration,

@@ -16,6 +16,7 @@ import {
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { contentRoutes } from '@/features/content_management/routes';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { bookmarksOf, CategoryContentSection } from '../widgets/content_sections';
@@ -25,6 +26,7 @@ export function cmOverviewProviders(): readonly Provision[] {
     provide(
       CMOverviewPageCubit,
       (read) => new CMOverviewPageCubit(bookmarksOf(read), read(ContentManagementRepository)),
+      { start: (cubit) => runInBackground(cubit.loadWithCurrentBookmarks()) },
     ),
   ];
 }

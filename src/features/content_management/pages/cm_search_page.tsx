@@ -28,11 +28,11 @@ export interface CMSearchPageProps {
 
 export function cmSearchProviders({ isLegacy }: CMSearchPageProps): readonly Provision[] {
   return [
-    provide(CMSearchPageCubit, (read) => {
-      const cubit = new CMSearchPageCubit(read(ContentManagementRepository), isLegacy, bookmarksOf(read));
-      runInBackground(cubit.load());
-      return cubit;
-    }),
+    provide(
+      CMSearchPageCubit,
+      (read) => new CMSearchPageCubit(read(ContentManagementRepository), isLegacy, bookmarksOf(read)),
+      { start: (cubit) => runInBackground(cubit.load()) },
+    ),
   ];
 }
 

@@ -21,6 +21,7 @@ import { ContentManagementRepository } from '@/features/content_management/repos
 import { VideosRepositoryLegacy } from '@/features/content_management/repositories/videos_repository_legacy';
 import { contentRoutes } from '@/features/content_management/routes';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { removeMarkdown } from '@/foundation/util/texts';
@@ -30,6 +31,7 @@ export function discoverArticlesProviders(): readonly Provision[] {
     provide(
       DiscoverArticlesPageCubitLegacy,
       (read) => new DiscoverArticlesPageCubitLegacy(read(ContentManagementRepository)),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
   ];
 }
@@ -118,7 +120,11 @@ function ArticleTabs({
 }
 
 export function courseVideosProviders(): readonly Provision[] {
-  return [provide(CourseVideosPageCubit, (read) => new CourseVideosPageCubit(read(VideosRepositoryLegacy)))];
+  return [
+    provide(CourseVideosPageCubit, (read) => new CourseVideosPageCubit(read(VideosRepositoryLegacy)), {
+      start: (cubit) => runInBackground(cubit.load()),
+    }),
+  ];
 }
 
 export function CourseVideosPage() {

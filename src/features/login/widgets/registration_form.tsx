@@ -19,12 +19,16 @@ import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { RegisterCubit } from '@/core/blocs/register_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { RegisterRepository } from '@/core/repositories/register_repository';
-import { useMounted } from '@/core/utils/use_page_holder';
 import { newPasswordValidator } from '@/features/password';
 import { webViewDialogRoute } from '@/features/start';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { useLoginErrorDialog } from './auth_error_listener';
 
@@ -36,13 +40,12 @@ function legalHintFinal(text: string): string {
 /** A new account: tries a login first, registers only when that fails. */
 export function RegistrationForm({ header }: { header?: ReactNode }) {
   const authentication = useProvided(AuthenticationCubit);
-  const [providers] = useState(() => [
-    provide(RegisterCubit, (read) => new RegisterCubit(read(RegisterRepository), authentication)),
-  ]);
   return (
-    <Providers providers={providers}>
-      <RegistrationFormContent header={header} />
-    </Providers>
+    <StateHolderProviderBuilder
+      holderKey={RegisterCubit}
+      create={(read) => new RegisterCubit(read(RegisterRepository), authentication)}
+      builder={() => <RegistrationFormContent header={header} />}
+    />
   );
 }
 
@@ -56,7 +59,6 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const legal = useProvided(LegalDocumentsCubit);
   const tracking = useRepository(QzTrackingRepository);
-  const mounted = useMounted();
   const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
   const [password] = useState(
     () => new TextFormFieldController({ validator: newPasswordValidator(messages) }),
@@ -127,6 +129,10 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
     label: outcomeUnknown ? registerAgain : registerLabel,
     enableLoader: true,
     onSubmit: async () => {
+      // What is sent is what the form held at the tap.
+      const username = email.text;
+      const secret = password.text;
+      const agreedToMarketing = marketing.value;
       // A registration that may have made the account is sent again only once the member says so; the
       // login below finds an account it made.
       const askedToSendAgain =
@@ -137,23 +143,19 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
       if (outcomeUnknown && !askedToSendAgain) return;
       // No account with these credentials: register one below.
       const loggedIn = await authentication.authenticate({
-        username: email.text,
-        password: password.text,
+        username,
+        password: secret,
         fromRegisterPage: true,
       });
       if (loggedIn) {
         tracking.login();
         return;
       }
-      if (!mounted.current) return;
-      const agreedToMarketing = marketing.value;
-      const registered = await register.register(
-        agreedToMarketing,
-        email.text,
-        messages.languageCode,
-        password.text,
-        { askedToSendAgain },
-      );
+      // The page has gone meanwhile (its holder with it): nothing is registered.
+      if (register.isClosed) return;
+      const registered = await register.register(agreedToMarketing, username, messages.languageCode, secret, {
+        askedToSendAgain,
+      });
       if (registered) tracking.register(agreedToMarketing);
     },
   });

@@ -88,15 +88,17 @@ function ContactBody({ cubit }: { cubit: ContactDataCubit }) {
   return <PendingAction />;
 }
 
-/** The contact data of the page's visit, loading when made. */
+/** The contact data of the page's visit, loading as the page opens. */
 export function editContactDataProviders(): readonly Provision[] {
   return [
-    provide(ContactDataCubit, (read) => {
-      const countries = read(CountriesCubit);
-      const cubit = new ContactDataCubit(read(ContactDataRepository), () => countries.getCountries());
-      runInBackground(cubit.init());
-      return cubit;
-    }),
+    provide(
+      ContactDataCubit,
+      (read) => {
+        const countries = read(CountriesCubit);
+        return new ContactDataCubit(read(ContactDataRepository), () => countries.getCountries());
+      },
+      { start: (cubit) => runInBackground(cubit.init()) },
+    ),
     provide(
       ContactDataSaveCubit,
       (read) => new ContactDataSaveCubit(read(ContactDataRepository), read(ContactDataCubit)),

@@ -285,18 +285,14 @@ function ProfileMenu({ version, history }: { version: VersionInfoCubit; history:
   );
 }
 
-/** The version and the payment history of the tab's visit, each loading when made. */
+/** The version and the payment history of the tab's visit, each loading as the tab shows. */
 export function profileProviders(): readonly Provision[] {
   return [
-    provide(VersionInfoCubit, (read) => {
-      const cubit = new VersionInfoCubit(read(VersionInfoRepository));
-      runInBackground(cubit.loadPackageInfo());
-      return cubit;
+    provide(VersionInfoCubit, (read) => new VersionInfoCubit(read(VersionInfoRepository)), {
+      start: (cubit) => runInBackground(cubit.loadPackageInfo()),
     }),
-    provide(PaymentHistoryCubit, (read) => {
-      const cubit = new PaymentHistoryCubit(read(PaymentHistoryRepository));
-      runInBackground(cubit.loadPaymentHistory());
-      return cubit;
+    provide(PaymentHistoryCubit, (read) => new PaymentHistoryCubit(read(PaymentHistoryRepository)), {
+      start: (cubit) => runInBackground(cubit.loadPaymentHistory()),
     }),
   ];
 }

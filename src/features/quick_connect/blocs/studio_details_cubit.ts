@@ -1,6 +1,5 @@
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioDetailsRepository } from '@/features/quick_connect/repositories/studio_details_repository';
-import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -9,7 +8,7 @@ export type StudioDetailsState =
   | { readonly kind: 'StudioDetailsError'; readonly error: unknown }
   | { readonly kind: 'StudioDetailsSuccess'; readonly studio: StudioDetailsDto };
 
-/** The studio an invitation comes from; loads it when created. */
+/** The studio an invitation comes from. */
 export class StudioDetailsCubit extends Cubit<StudioDetailsState> {
   private readonly loads = new LatestLoad();
 
@@ -18,7 +17,6 @@ export class StudioDetailsCubit extends Cubit<StudioDetailsState> {
     private readonly alias: string,
   ) {
     super({ kind: 'StudioDetailsLoading' });
-    runInBackground(this.load());
   }
 
   async load(): Promise<void> {

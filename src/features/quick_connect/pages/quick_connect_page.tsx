@@ -42,17 +42,10 @@ import { StudioDetailsRepository } from '@/features/quick_connect/repositories/s
 import { webViewDialogRoute } from '@/features/start';
 import { runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import {
-  Providers,
-  provide,
-  useHolderState,
-  useListener,
-  useProvided,
-  useReader,
-  useRepository,
-} from '@/foundation/provider/provider';
+import { provide, useHolderState, useListener, useProvided, useReader } from '@/foundation/provider/provider';
 
 /** A studio's invitation: a guest logs in or registers, a signed-in member is connected at once. */
 export interface QuickConnectPageProps {
@@ -60,11 +53,15 @@ export interface QuickConnectPageProps {
   readonly signedIn: boolean;
 }
 
-export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
-  const authentication = useProvided(AuthenticationCubit);
-  const connectEmail = useRepository(StudioConnectEmailRepository);
-  const studioDetails = useRepository(StudioDetailsRepository);
-  const [providers] = useState(() => [
+/** The connection and the inviting studio of the page's visit; the studio is asked as the page opens. */
+export const QuickConnectPage = scopedView<QuickConnectPageProps>({
+  page: ({ signedIn }) => (
+    <>
+      <QuickConnectReactions signedIn={signedIn} />
+      <QuickConnectStudio signedIn={signedIn} />
+    </>
+  ),
+  providers: ({ link }) => [
     provide(
       QuickConnectCubit,
       (read) =>
@@ -72,23 +69,18 @@ export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
           authenticationRepository: read(AuthenticationRepository),
           deeplink: link,
           onToken: (token) => TokenStorage.instance.persistToken(token),
-          onAuthenticated: (token) => runInBackground(authentication.authenticateWithToken(token)),
+          onAuthenticated: (token) => runInBackground(read(AuthenticationCubit).authenticateWithToken(token)),
           quickConnectRepository: read(QuickConnectRepository),
-          studioConnectEmailRepository: connectEmail,
+          studioConnectEmailRepository: read(StudioConnectEmailRepository),
         }),
     ),
     provide(
       StudioDetailsCubit,
-      () => new StudioDetailsCubit(studioDetails, `${link.tenant}:${link.studioid}`),
+      (read) => new StudioDetailsCubit(read(StudioDetailsRepository), `${link.tenant}:${link.studioid}`),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
-  ]);
-  return (
-    <Providers providers={providers}>
-      <QuickConnectReactions signedIn={signedIn} />
-      <QuickConnectStudio signedIn={signedIn} />
-    </Providers>
-  );
-}
+  ],
+});
 
 function QuickConnectStudio({ signedIn }: { signedIn: boolean }) {
   const studios = useProvided(StudioDetailsCubit);
@@ -133,14 +125,8 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
       runInBackground(cubit.connectWithStudio());
     } else if (next.kind === 'QuickConnectConnected') {
       // The account shows a failed reload itself; the page closes either way.
-      const leave = async () => {
-        try {
-          if (signedIn) await read(UserAccountCubit).loadMe();
-        } finally {
-          navigator.pop();
-        }
-      };
-      runInBackground(leave());
+      const reloaded = signedIn ? read(UserAccountCubit).loadMe() : Promise.resolve();
+      runInBackground(reloaded.finally(() => navigator.pop()));
     } else if (next.kind === 'QuickConnectError') {
       runInBackground(showError(next.error));
     }

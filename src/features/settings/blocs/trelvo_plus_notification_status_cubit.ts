@@ -2,7 +2,11 @@ import type { TrelvoPlusNotificationRepository } from '@/features/checkin_analyt
 import { Cubit } from '@/foundation/state/cubit';
 
 export class QZPNotification {
-  constructor(readonly isEnabled: boolean) {}
+  constructor(
+    readonly isEnabled: boolean,
+    /** Why the status could not be read; the switch then stays off. */
+    readonly loadError?: unknown,
+  ) {}
 }
 
 /** The check-in motivator switch, as the backend keeps it; off until the status is read. */
@@ -11,8 +15,13 @@ export class TrelvoPlusNotificationStatusCubit extends Cubit<QZPNotification> {
     super(new QZPNotification(false));
   }
 
+  /** Reads the status; a failure is the state's `loadError`, never a rejection. */
   async init(): Promise<void> {
-    this.emit(new QZPNotification(await this.repository.isNotificationEnabled()));
+    try {
+      this.emit(new QZPNotification(await this.repository.isNotificationEnabled()));
+    } catch (error) {
+      this.emit(new QZPNotification(this.state.isEnabled, error));
+    }
   }
 
   /**

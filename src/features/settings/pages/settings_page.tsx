@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -13,16 +13,22 @@ import { TrainingRepositories } from '@/features/training';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  Providers,
   type Provision,
   provide,
-  provideValue,
   useProvided,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { SettingType } from '@/services/tracking/tracking_enums';
+
+/** A switch whose value could not be read stays off, and its failure opens the error dialog. */
+function useLoadErrorDialog(error: unknown): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (error !== undefined) runInBackground(DialogUtil.showErrorDialog(navigator, error));
+  }, [error, navigator]);
+}
 
 function SettingsBody({
   training,
@@ -33,8 +39,12 @@ function SettingsBody({
 }) {
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
-  const workout = useStateOf(training).workoutNotificationSoundEnabled;
-  const checkin = useStateOf(motivator).isEnabled;
+  const trainingState = useStateOf(training);
+  const motivatorState = useStateOf(motivator);
+  const workout = trainingState.workoutNotificationSoundEnabled;
+  const checkin = motivatorState.isEnabled;
+  useLoadErrorDialog(trainingState.loadError);
+  useLoadErrorDialog(motivatorState.loadError);
 
   // A change is tracked at once, refused or not; a refused one leaves the switch where it was and goes to
   // the app's error handling (the page has no error view of its own).
@@ -77,42 +87,24 @@ function SettingsBody({
   );
 }
 
-/** Shows a failed first load of a switch; the page's holders start their loads when made. */
-class SettingsLoadErrors {
-  constructor(private readonly show: (error: unknown) => void) {}
-
-  /** Resolves once the first load ended; its failure opens the error dialog. */
-  async shown(load: Promise<void>): Promise<void> {
-    try {
-      await load;
-    } catch (error) {
-      this.show(error);
-    }
-  }
-}
-
-/** What the page's holders need from the view tree: the navigator their errors are shown on. */
+/** The page needs nothing from the view tree above its holders. */
 export function SettingsScope({ children }: { readonly children: ReactNode }) {
-  const navigator = useNavigator();
-  const errors = new SettingsLoadErrors((error) =>
-    runInBackground(DialogUtil.showErrorDialog(navigator, error)),
-  );
-  return <Providers providers={[provideValue(SettingsLoadErrors, errors)]}>{children}</Providers>;
+  return children;
 }
 
-/** The switches' holders of the page's visit, each loading its stored value when made. */
+/** The switches' holders of the page's visit, each reading its stored value as the page opens. */
 export function settingsProviders(): readonly Provision[] {
   return [
-    provide(TrainingSettingsCubit, (read) => {
-      const cubit = new TrainingSettingsCubit(read(TrainingRepositories).trainingSettingsRepository);
-      runInBackground(read(SettingsLoadErrors).shown(cubit.init()));
-      return cubit;
-    }),
-    provide(TrelvoPlusNotificationStatusCubit, (read) => {
-      const cubit = new TrelvoPlusNotificationStatusCubit(read(TrelvoPlusNotificationRepository));
-      runInBackground(read(SettingsLoadErrors).shown(cubit.init()));
-      return cubit;
-    }),
+    provide(
+      TrainingSettingsCubit,
+      (read) => new TrainingSettingsCubit(read(TrainingRepositories).trainingSettingsRepository),
+      { start: (cubit) => runInBackground(cubit.init()) },
+    ),
+    provide(
+      TrelvoPlusNotificationStatusCubit,
+      (read) => new TrelvoPlusNotificationStatusCubit(read(TrelvoPlusNotificationRepository)),
+      { start: (cubit) => runInBackground(cubit.init()) },
+    ),
   ];
 }
 

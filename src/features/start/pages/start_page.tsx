@@ -1,11 +1,10 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useBrand } from '@/core/brand/brand_provider';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { ReducedAppSwitch, StartPageReducedAppBottomNavigator } from '@/features/reduced_app';
 import { startPageSettings } from '@/features/start/start_page_settings';
@@ -52,19 +51,17 @@ export function StartPage() {
 export function StartPageDefault() {
   const navigator = useNavigator();
   const route = useMaybeRoute();
-  const mounted = useMounted();
-  const routeRef = useRef(route);
-  routeRef.current = route;
 
+  // Back on the start page asks before leaving; with a page above it, that page is popped instead.
+  const onBack = useEffectEvent(async () => {
+    if (!route || route.navigator.current?.id !== route.id) return false;
+    await DialogUtil.showSystemExitYesNoDialog(route.navigator);
+    return true;
+  });
   useEffect(() => {
-    // Back on the start page asks before leaving; with a page above it, that page is popped instead.
-    const handler = async () => {
-      const own = routeRef.current;
-      if (!mounted.current || !own || own.navigator.current?.id !== own.id) return false;
-      await DialogUtil.showSystemExitYesNoDialog(own.navigator);
-      return true;
-    };
+    const handler = () => onBack();
     CustomNavigatorNotifier.add('application_navigator', handler);
+    return () => CustomNavigatorNotifier.remove('application_navigator', handler);
   }, []);
 
   const deepLinks = useProvided(DeepLinkCubit);
@@ -77,7 +74,8 @@ export function StartPageDefault() {
   };
   useListener(deepLinks, openQuickConnect);
   // A link that arrived before this page showed.
-  useEffect(() => openQuickConnect(deepLinks.state), []);
+  const openEarlierLink = useEffectEvent(() => openQuickConnect(deepLinks.state));
+  useEffect(() => openEarlierLink(), []);
 
   const design = startPageSettings(useBrand()).design;
   return <PageScaffold body={design === 'whiteLabel' ? <WhiteLabelStartPage /> : <DefaultStartPage />} />;

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
@@ -41,7 +40,7 @@ import {
   studioConnectRepositoriesOf,
 } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { type StudioConnectFormKind, studioConnectionRoutes } from '@/features/studio_connection/routes';
-import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
+import { ConfirmedLogoutButton } from '@/features/studio_connection/widgets/confirmed_logout_button';
 import { runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
@@ -376,14 +375,13 @@ function ReadOnlyEmail({ label, email }: { label: string; email: string }) {
 function PartnerLogout() {
   const brand = useBrand();
   const messages = useMessages();
-  const logout = useConfirmedLogout();
   if (brand === Brand.trelvo) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, marginTop: 16 }}>
       <Body.smallRegularContrastSoft alignment="center">
         {messages.getMessage('qor.mobile.studio.connect.logout.hint')}
       </Body.smallRegularContrastSoft>
-      <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => logout()} />
+      <ConfirmedLogoutButton />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Icons } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
@@ -15,7 +15,6 @@ import { StudioConnectCity } from '@/features/studio_connection/repositories/stu
 import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { studioConnectionRoutes } from '@/features/studio_connection/routes';
 import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
-import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -46,13 +45,13 @@ export function StudioConnectPage() {
   const field = useProvided(CityField);
   const chosen = useListenableValue(field);
   const [fromLocation, setFromLocation] = useState(false);
-  const lastCities = useRef<FormSelectItem<StudioConnectCity>[]>([]);
   const searchHint = useMessage('qor.mobile.booking.portal.search.hint');
   const studioHint = useMessage('qor.mobile.search');
   const studioTitle = useMessage('qor.mobile.studio.connect.studio.name.title');
   const city = chosen?.value;
+  const trackCity = useEffectEvent((name: string) => tracking.studioConnectSearchCity(name, fromLocation));
   useEffect(() => {
-    if (city) tracking.studioConnectSearchCity(city.name, fromLocation);
+    if (city) trackCity(city.name);
   }, [city]);
   return (
     <PageScaffold.simple
@@ -69,15 +68,10 @@ export function StudioConnectPage() {
                 label={searchHint}
                 searchHintText={searchHint}
                 controller={field}
+                // A failed search shows in the picker, with its retry.
                 search={async (text) => {
                   setFromLocation(false);
-                  try {
-                    lastCities.current = (await repositories.city.getStudioConnectCities(text)).map(cityItem);
-                  } catch (error) {
-                    // The picker keeps the cities it shows.
-                    reportUncaughtError(error);
-                  }
-                  return lastCities.current;
+                  return (await repositories.city.getStudioConnectCities(text)).map(cityItem);
                 }}
               />
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -32,7 +32,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 const isConnectable = (studio: StudioSearchDto) =>
   (studio.name ?? '') !== '' && (studio.externalId ?? '') !== '';
 
-/** The search of the page's visit. */
+/** The search of the page's visit; its first page is asked as the page opens. */
 export function studioConnectStudioListProviders({
   city,
 }: {
@@ -42,6 +42,7 @@ export function studioConnectStudioListProviders({
     provide(
       StudioConnectStudioSearchCubit,
       (read) => new StudioConnectStudioSearchCubit(studioConnectRepositoriesOf(read).studioSearch, city),
+      { start: (cubit) => runInBackground(cubit.requestPage(0)) },
     ),
   ];
 }
@@ -85,9 +86,6 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const shown = useRef<StudioConnectStudioSearchState>(state);
   if (state.kind !== 'StudioConnectStudioSearchLoading') shown.current = state;
   const current = shown.current;
-  useEffect(() => {
-    runInBackground(cubit.requestPage(0));
-  }, [cubit]);
   const connectable =
     current.kind === 'StudioConnectStudioSearchSuccess' ? current.studios.filter(isConnectable) : [];
   // Studios left out are no end of the list: while nothing can be shown, the list's end is in view and

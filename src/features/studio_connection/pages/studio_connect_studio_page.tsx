@@ -1,6 +1,6 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { Avatar } from '@/components/widgets/atoms/avatar';
-import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -13,9 +13,9 @@ import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { ConnectMethod } from '@/features/studio_connection/repositories/studio_connect_models';
 import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
 import { studioConnectionRoutes } from '@/features/studio_connection/routes';
+import { ConfirmedLogoutButton } from '@/features/studio_connection/widgets/confirmed_logout_button';
 import { studioFullAddress } from '@/features/studio_connection/widgets/studio_address';
 import { HOURGLASS } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
-import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -32,9 +32,6 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
   const account = useHolderState(UserAccountCubit);
-  const logout = useConfirmedLogout(() => {
-    tracking.studioConnectLogout();
-  });
   const open = (kind: StudioConnectFormKind) => {
     tracking.studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind]);
     return navigator.push(studioConnectionRoutes().studioConnectFormRoute(kind, studio));
@@ -52,7 +49,7 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
               {messages.getMessage('qor.mobile.studio.connect.hint', [account.account.userInfoDto.email])}
             </Body.smallRegularContrastSoft>
           )}
-          <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => logout()} />
+          <ConfirmedLogoutButton beforeLogout={() => tracking.studioConnectLogout()} />
           <div style={{ transform: 'scale(1.5)', margin: 24 }}>
             {logo ? (
               <Avatar.roundRectangleLarge

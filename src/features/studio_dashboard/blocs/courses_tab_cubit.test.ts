@@ -85,6 +85,8 @@ async function holder(studioId?: number) {
   if (studioId !== undefined) primary.findPrimaryStudio([connection(studioId)]);
   const courses = new Courses();
   const cubit = new CourseBenefitsWithUpcomingAppointmentCubit(courses, primary);
+  // Started as the tab's view starts it.
+  void cubit.reload();
   return { cubit, courses, primary };
 }
 
@@ -198,6 +200,7 @@ describe('StudioDashboardBenefitsTabCubit', () => {
       new Benefits(),
       new NoFilter() as unknown as AppointmentFilterCubit,
     );
+    void cubit.loadBenefits();
     expect((await stateWhere(cubit, (s) => !s.isLoading)).isError).toBe(true);
 
     const replaced = cubit.loadBenefits();

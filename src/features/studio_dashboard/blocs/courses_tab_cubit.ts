@@ -73,7 +73,6 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
     super(new CourseBenefitsWithUpcomingAppointmentLoading());
-    runInBackground(this.reload());
     this.subscription = primary.stream.listen(() => runInBackground(this.reload()));
   }
 
@@ -126,7 +125,6 @@ export class StudioDashboardBenefitsTabCubit extends Cubit<StudioDashboardBenefi
   ) {
     super(DataState.loading());
     // Nothing waits for these loads: a failure is the error state.
-    runInBackground(this.loadBenefits());
     this.subscription = filterCubit.stream.listen((state) => {
       this.filter =
         state.kind === 'AppointmentFilterSuccess' ? (state as AppointmentFilterSuccess).filter : undefined;

@@ -53,13 +53,17 @@ async function signedIn() {
   );
   const search = StudioApiClient.instance.http;
   search.options = { ...search.options, baseUrl: dev.backend.studioSearchBase };
-  const studioTab = () =>
-    new StudioTabCubit(
+  // Made and started as the tab's view does.
+  const studioTab = () => {
+    const cubit = new StudioTabCubit(
       repository,
       new StudioRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorStudioControllerApi()),
       new StudioDetailsRepositoryStudioSearch(StudioApiClient.instance.getStudioControllerApi()),
       primary,
     );
+    void cubit.reload();
+    return cubit;
+  };
   return { repository, primary, permissions, studioTab };
 }
 
@@ -138,6 +142,7 @@ describe('self-service overview', () => {
     primary.findPrimaryStudio([DEMO_STUDIO]);
     await permissions.loadPermissions();
     const cubit = new SelfServiceCubit(permissions, repository, primary);
+    void cubit.load();
     await stateWhere(cubit, (s) => s.kind === 'SelfServiceSuccess');
     primary.findPrimaryStudio([connection(502, 2, 'trelvo-demo-sued')]);
     expect(cubit.state.kind).toBe('SelfServiceSuccess');
@@ -178,6 +183,7 @@ describe('self-service overview', () => {
       await dev.backend.fault({ method: 'GET', path: '/qor/v1/customercenter/config', ...fault });
       await permissions.loadPermissions();
       const cubit = new SelfServiceCubit(permissions, repository, primary);
+      void cubit.load();
       expect((await stateWhere(cubit, (s) => s.kind !== 'SelfServiceLoading')).kind).toBe('SelfServiceError');
       await cubit.retry();
       expect((await stateWhere(cubit, (s) => s.kind !== 'SelfServiceLoading')).kind).toBe(

@@ -74,13 +74,19 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
       primary.stream.listen((connection) => this.takeConnection(connection)),
       permissions.stream.listen(() => runInBackground(this.reloadData())),
     ];
-    // Permissions that failed before this tab was made are an answer too: their error is shown.
-    const settled = permissions.state;
+  }
+
+  /**
+   * The first load: permissions answered before the tab was made load the overview at once (a failure of
+   * theirs is an answer too, and its error is shown); otherwise their answer loads it.
+   */
+  async load(): Promise<void> {
+    const settled = this.permissions.state;
     if (
       settled.kind === 'CustomerCenterPermissionsSuccess' ||
       settled.kind === 'CustomerCenterPermissionsError'
     )
-      runInBackground(this.reloadData());
+      await this.reloadData();
   }
 
   /** Tries again: permissions that failed are asked again (their answer reloads the overview). */

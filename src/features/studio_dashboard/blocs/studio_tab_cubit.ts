@@ -46,7 +46,6 @@ export class StudioTabCubit extends Cubit<StudioTabState> {
   ) {
     super({ kind: 'StudioTabLoading' });
     // Nothing waits for these loads: a failure is the error state.
-    if (primary.state) runInBackground(this.load(primary.state));
     this.subscription = primary.stream.listen((connection) => {
       if (connection) runInBackground(this.load(connection));
     });

@@ -1,5 +1,5 @@
 import '@/features/studio_dashboard/studio_dashboard.css';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
@@ -261,6 +261,12 @@ function MissingTabs() {
   return <PendingAction />;
 }
 
+function tabController(count: number, index: number): TabController {
+  const controller = new TabController(count);
+  controller.index = index;
+  return controller;
+}
+
 /** The studio's tabs; a tab's content is built on first show and then kept while others are shown. */
 function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () => void }) {
   const tabBar = useProvided(StudioDashboardTabBarCubit);
@@ -281,12 +287,14 @@ function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () =>
   const tabList = state?.tabs.join(',') ?? '';
   // The design system's tab bar follows its controller; the holder stays the one source of the selection.
   const selectedIndex = state ? Math.min(state.selectedIndex, state.tabs.length - 1) : 0;
-  // One controller per list of tabs, starting on the selected one.
-  const controller = useMemo(() => {
-    const made = new TabController(state?.tabs.length ?? 0);
-    made.index = selectedIndex;
-    return made;
-  }, [tabList]);
+  // One controller per list of tabs, starting on the selected one; a new list makes a new one at once.
+  const tabCount = state?.tabs.length ?? 0;
+  const [made, setMade] = useState(() => ({ tabList, controller: tabController(tabCount, selectedIndex) }));
+  let controller = made.controller;
+  if (made.tabList !== tabList) {
+    controller = tabController(tabCount, selectedIndex);
+    setMade({ tabList, controller });
+  }
   // A selection made elsewhere (a link, the home page) moves the bar; one made on the bar goes to the holder.
   useLayoutEffect(() => {
     controller.index = selectedIndex;

@@ -29,14 +29,14 @@ export function externalImprintAddress(text: string | undefined | null): URL | u
 /** The studio repositories the imprint is read through. */
 export const StudioImprintScope = BookingPortalRepositoryScope;
 
-/** The imprint of the page's visit, asked for when made; a failure shows and goes to error reporting. */
+/** The imprint of the page's visit, asked for as the page opens; a failure shows and goes to error reporting. */
 export function studioImprintProviders({ studioId }: { studioId: number }): readonly Provision[] {
   return [
-    provide(StudioLegalInfoCubit, (read) => {
-      const cubit = new StudioLegalInfoCubit(read(StudioRepositories).studioLegalInfoRepository);
-      runInBackground(cubit.getStudioImprint(studioId));
-      return cubit;
-    }),
+    provide(
+      StudioLegalInfoCubit,
+      (read) => new StudioLegalInfoCubit(read(StudioRepositories).studioLegalInfoRepository),
+      { start: (cubit) => runInBackground(cubit.getStudioImprint(studioId)) },
+    ),
   ];
 }
 

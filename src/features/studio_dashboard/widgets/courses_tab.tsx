@@ -45,6 +45,7 @@ export const StudioDashboardCoursesTab = scopedView({
           read(CourseRepository),
           read(PrimaryStudioConnectCubit),
         ),
+      { start: (cubit) => runInBackground(cubit.reload()) },
     ),
   ],
 });

@@ -216,12 +216,11 @@ export const StudioDashboardSelfServiceTab = scopedView({
           read(StudioDashboardRepository),
           read(PrimaryStudioConnectCubit),
         ),
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
-    provide(AccessRefusalCubit, (read) => {
-      const refusal = new AccessRefusalCubit(read(AccessRefusalRepository));
-      // A refusal that cannot be loaded is its error state: its callout stays out.
-      runInBackground(refusal.load());
-      return refusal;
+    // A refusal that cannot be loaded is its error state: its callout stays out.
+    provide(AccessRefusalCubit, (read) => new AccessRefusalCubit(read(AccessRefusalRepository)), {
+      start: (refusal) => runInBackground(refusal.load()),
     }),
   ],
 });

@@ -41,8 +41,9 @@ import {
 } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { studioDashboardRoutes } from '@/features/studio_dashboard/routes';
-import { PublicStudioNewsPage, useStudioTabNews } from '@/features/studio_news';
+import { PublicStudioNewsPage, studioTabNewsProvision, useStudioTabNews } from '@/features/studio_news';
 import { StudioTabUtilizationItem } from '@/features/utilization';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -122,7 +123,9 @@ export const StudioDashboardStudioTab = scopedView({
           read(StudioDetailsRepository),
           read(PrimaryStudioConnectCubit),
         ),
+      { start: (cubit) => runInBackground(cubit.reload()) },
     ),
+    studioTabNewsProvision(),
   ],
 });
 

@@ -76,15 +76,17 @@ function AggregatedNewsPage() {
   );
 }
 
-/** The list of the page's visit, loading when made. */
+/** The list of the page's visit, loading as the page opens. */
 export const aggregatedStudioNewsScopedPage: ScopedPage<Record<string, never>> = {
   page: AggregatedNewsPage,
   providers: () => [
-    provide(AggregatedStudioNewsOverviewCubit, (read) => {
-      const cubit = new AggregatedStudioNewsOverviewCubit(read(AggregatedStudioNewsOverviewRepository));
-      runInBackground(cubit.load());
-      return cubit;
-    }),
+    provide(
+      AggregatedStudioNewsOverviewCubit,
+      (read) => new AggregatedStudioNewsOverviewCubit(read(AggregatedStudioNewsOverviewRepository)),
+      {
+        start: (cubit) => runInBackground(cubit.load()),
+      },
+    ),
   ],
 };
 
@@ -129,15 +131,17 @@ function PublicNewsPage({ studioId, tenant }: PublicNewsProps) {
   );
 }
 
-/** The studio's list of the page's visit, loading when made. */
+/** The studio's list of the page's visit, loading as the page opens. */
 export const publicStudioNewsScopedPage: ScopedPage<PublicNewsProps> = {
   page: PublicNewsPage,
   providers: ({ studioId, tenant }) => [
-    provide(PublicStudioNewsOverviewCubit, (read) => {
-      const cubit = new PublicStudioNewsOverviewCubit(read(PublicStudioNewsOverviewRepository));
-      runInBackground(cubit.load(studioId, tenant));
-      return cubit;
-    }),
+    provide(
+      PublicStudioNewsOverviewCubit,
+      (read) => new PublicStudioNewsOverviewCubit(read(PublicStudioNewsOverviewRepository)),
+      {
+        start: (cubit) => runInBackground(cubit.load(studioId, tenant)),
+      },
+    ),
   ],
 };
 
@@ -165,6 +169,8 @@ function ItemBody({ state, onRetry }: { state: RequestState<string, StudioNews>;
 export const aggregatedStudioNewsItemScopedPage: ScopedPage<AggregatedStudioNewsItemPageArguments> = {
   page: () => <ItemOf cubit={useProvided(AggregatedStudioNewsCubit)} />,
   providers: ({ uuid }) => [
+    // Asked as the holder is made, not at its start: opened from a notification, the page asks its news
+    // before it can show (while its code is still arriving), ahead of whatever else is on its way.
     provide(AggregatedStudioNewsCubit, (read) => {
       const cubit = new AggregatedStudioNewsCubit(read(AggregatedStudioNewsRepository));
       runInBackground(cubit.load(uuid));
@@ -175,14 +181,12 @@ export const aggregatedStudioNewsItemScopedPage: ScopedPage<AggregatedStudioNews
 
 export const AggregatedStudioNewsItemPage = scopedView(aggregatedStudioNewsItemScopedPage);
 
-/** One news item of a studio's public list, loading when made. */
+/** One news item of a studio's public list, loading as the page opens. */
 export const publicStudioNewsItemScopedPage: ScopedPage<PublicStudioNewsItemPageArguments> = {
   page: () => <ItemOf cubit={useProvided(PublicStudioNewsCubit)} />,
   providers: ({ studioId, newsId }) => [
-    provide(PublicStudioNewsCubit, (read) => {
-      const cubit = new PublicStudioNewsCubit(read(PublicStudioNewsRepository));
-      runInBackground(cubit.load(studioId, newsId));
-      return cubit;
+    provide(PublicStudioNewsCubit, (read) => new PublicStudioNewsCubit(read(PublicStudioNewsRepository)), {
+      start: (cubit) => runInBackground(cubit.load(studioId, newsId)),
     }),
   ],
 };

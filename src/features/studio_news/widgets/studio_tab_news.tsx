@@ -1,17 +1,23 @@
 import { useEffect } from 'react';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { PublicStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
 import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+
+/** The studio tab's news holder, a provision of the tab's view; `useStudioTabNews` loads it. */
+export function studioTabNewsProvision(): Provision {
+  return provide(
+    PublicStudioNewsOverviewCubit,
+    (read) => new PublicStudioNewsOverviewCubit(read(PublicStudioNewsOverviewRepository)),
+  );
+}
 
 /**
  * The studio tab's public news of the member's studio, loaded for each studio the tab shows; whether the
  * news card is shown: only for a loaded, non-empty list (a failure keeps the card hidden).
  */
 export function useStudioTabNews(studioId: number | undefined, tenant: string): boolean {
-  const repository = useRepository(PublicStudioNewsOverviewRepository);
-  const cubit = usePageHolder(() => new PublicStudioNewsOverviewCubit(repository));
+  const cubit = useProvided(PublicStudioNewsOverviewCubit);
   useEffect(() => {
     if (studioId !== undefined) runInBackground(cubit.load(studioId, tenant));
   }, [cubit, studioId, tenant]);

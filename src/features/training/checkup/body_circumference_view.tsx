@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
@@ -10,10 +9,10 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import {
-  Providers,
-  provide,
+  StateHolderProviderBuilder,
   useHolderState,
   useProvided,
   useRepository,
@@ -21,7 +20,6 @@ import {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { BodyCircumferenceCubit, type CircumferenceField } from '../blocs/checkup/body_circumference_cubit';
 import { one } from './measurement_states';
-import { useLoadOnce } from './use_load_once';
 
 const CIRCUMFERENCE_PLACES: {
   field: CircumferenceField;
@@ -109,20 +107,19 @@ export function circumferenceLabelLines(label: string): string {
 
 export function BodyCircumferenceSection() {
   const weighing = useRepository(WeighingRepository);
-  const [providers] = useState(() => [
-    provide(BodyCircumferenceCubit, () => new BodyCircumferenceCubit(weighing)),
-  ]);
   return (
-    <Providers providers={providers}>
-      <BodyCircumferenceView />
-    </Providers>
+    <StateHolderProviderBuilder
+      holderKey={BodyCircumferenceCubit}
+      create={() => new BodyCircumferenceCubit(weighing)}
+      start={(cubit) => runInBackground(cubit.loadBodyCircumferences())}
+      builder={() => <BodyCircumferenceView />}
+    />
   );
 }
 
 function BodyCircumferenceView() {
   const messages = useMessages();
   const cubit = useProvided(BodyCircumferenceCubit);
-  useLoadOnce(cubit, () => cubit.loadBodyCircumferences());
   const state = useHolderState(BodyCircumferenceCubit);
   const tracking = useRepository(QzTrackingRepository);
   const styles = useComponentStyles();

@@ -11,7 +11,7 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { useRepository } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_types';
+import type { TrainingExerciseOverview } from './exercise_detail_types';
 
 export type { TrainingExerciseOverview } from './exercise_detail_types';
 
@@ -32,16 +32,12 @@ function openExerciseDetailSheet(
   overview: TrainingExerciseOverview,
 ): Promise<unknown> {
   tracking.viewExerciseDetails(overview.name, 'execution');
-  // The sheet's holders live exactly as long as the sheet, whatever its content remounts.
-  const holders: ExerciseDetailHolders = {};
-  return showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {
+  return showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview }), {
     title: overview.name,
     labelText: overview.labelText,
     labelColorHex: overview.labelColorHex,
     height: QZModalBottomSheetHeight.full(screenMetrics()),
     name: EXERCISE_DETAIL_SHEET_NAME,
-  }).finally(() => {
-    for (const holder of Object.values(holders)) void holder?.close();
   });
 }
 

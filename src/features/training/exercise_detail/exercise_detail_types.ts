@@ -10,9 +10,3 @@ export interface TrainingExerciseOverview {
   /** The label's colour as a hex text. */
   readonly labelColorHex?: string;
 }
-
-/** The state holders of one opened sheet, made by its content on first use. */
-export interface ExerciseDetailHolders {
-  detail?: { close(): Promise<void> };
-  history?: { close(): Promise<void> };
-}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -24,32 +24,39 @@ import {
 import { mediaImageSource } from '@/features/training/widgets/media_image';
 import { TrainingProgramPlanDetailBody } from '@/features/training/widgets/program_plan_detail';
 import { runInBackground } from '@/foundation/background_work';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { NextPage } from '@/foundation/state/loaded_pages';
 
 /** All plans of the member's studios' catalogues, five at a time, with the plan filter. */
-export function CatalogTrainingPlansPage() {
-  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
-  const [providers] = useState(() => [
-    trainingPlansFilterProvision(repository),
-    provide(CatalogTrainingPlansCubit, () => new CatalogTrainingPlansCubit(repository)),
-  ]);
-  return (
-    <Providers providers={providers}>
-      <CatalogPlansScaffold />
-    </Providers>
-  );
-}
+export const CatalogTrainingPlansPage = scopedView({
+  page: CatalogPlansScaffold,
+  providers: () => [
+    trainingPlansFilterProvision(),
+    provide(
+      CatalogTrainingPlansCubit,
+      (read) =>
+        new CatalogTrainingPlansCubit(
+          read(TrainingRepositories).trainingAssignmentsRepository,
+          getSearchCriteria(read(TrainingPlansFilterCubit).state.selectedOptions),
+        ),
+      { start: (cubit) => runInBackground(cubit.load()) },
+    ),
+  ],
+});
 
 function CatalogPlansScaffold() {
   const messages = useMessages();
   const filter = useProvided(TrainingPlansFilterCubit);
   const catalog = useProvided(CatalogTrainingPlansCubit);
   const [generation, setGeneration] = useState(0);
-  const actionIcon = useTrainingPlansFilterActionIcon('filterCatalogPlans', () =>
-    setGeneration((g) => g + 1),
-  );
+  const actionIcon = useTrainingPlansFilterActionIcon('filterCatalogPlans', () => {
+    // The list starts anew at its top, with the first page of the new choice; what is shown stays until
+    // it answers.
+    setGeneration((g) => g + 1);
+    runInBackground(catalog.fetch(getSearchCriteria(filter.state.selectedOptions)));
+  });
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.training.plans')}
@@ -74,12 +81,6 @@ export function CatalogPlansInfiniteScrollList({
   const navigator = useNavigator();
   const state = useStateOf(catalog);
   const refresh = () => catalog.fetch(getSearchCriteria(filter.state.selectedOptions));
-
-  useEffect(() => {
-    // The first page is asked for in any case (after a filter, for the new choice); what is shown stays
-    // until it answers.
-    runInBackground(refresh());
-  }, []);
 
   const { data } = state;
   const plans = data.kind === 'CatalogTrainingPlansDataSuccess' ? data.allCatalogTrainingPlans : [];

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
@@ -12,7 +12,6 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { TabPanel, useTabIds } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CHART_TIME_PERIODS, translateChartTimePeriod } from '@/features/training/checkup/chart_time_period';
-import { useLoadOnce } from '@/features/training/checkup/use_load_once';
 import { OneRepMaximumExplanationView } from '@/features/training/one_rep_maximum/one_rep_maximum_explanation';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { KeepStateView } from '@/features/training/widgets/common_views';
@@ -23,9 +22,11 @@ import {
 } from '@/features/training/widgets/training_muscle_groups';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
+import { runInBackground } from '@/foundation/background_work';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import {
-  Providers,
-  provideValue,
+  provide,
+  StateHolderProviderBuilder,
   useHolderState,
   useProvided,
   useRepository,
@@ -36,10 +37,7 @@ import {
   ExerciseExecutionHistoryCubit,
   type ExerciseExecutionHistoryState,
 } from '../blocs/exercise_detail/exercise_detail_cubits';
-import type {
-  ExerciseDetailHolders,
-  TrainingExerciseOverview,
-} from '../exercise_detail/exercise_detail_types';
+import type { TrainingExerciseOverview } from '../exercise_detail/exercise_detail_types';
 import {
   CHART_TYPE_UNITS,
   translateChartType,
@@ -55,50 +53,38 @@ const TABS = [
   { key: 'qor.mobile.training.exercise.detail.history', area: 'history' },
 ] as const;
 
-/** The exercise detail sheet's content over the sheet's holders. */
-export function ExerciseDetailPage({
-  overview,
-  holders,
-}: {
-  overview: TrainingExerciseOverview;
-  holders: ExerciseDetailHolders;
-}) {
-  const repositories = useRepository(TrainingRepositories);
-  holders.detail ??= new ExerciseDetailCubit(repositories.trainingExercisesRepository, overview.id);
-  holders.history ??= new ExerciseExecutionHistoryCubit(
-    repositories.trainingAssignmentsRepository,
-    overview.id,
-  );
-  const providers = [
-    provideValue(ExerciseDetailCubit, holders.detail as ExerciseDetailCubit),
-    provideValue(ExerciseExecutionHistoryCubit, holders.history as ExerciseExecutionHistoryCubit),
-  ];
-  return (
-    <Providers providers={providers}>
-      <ExerciseDetailTabView />
-    </Providers>
-  );
-}
+/** The exercise detail sheet's content; its exercise is asked as the sheet opens, once per visit of the sheet. */
+export const ExerciseDetailPage = scopedView<{ overview: TrainingExerciseOverview }>({
+  page: ExerciseDetailTabView,
+  providers: ({ overview }) => [
+    provide(
+      ExerciseDetailCubit,
+      (read) => new ExerciseDetailCubit(read(TrainingRepositories).trainingExercisesRepository, overview.id),
+      { start: (cubit) => runInBackground(cubit.loadExercise()) },
+    ),
+  ],
+});
 
-function ExerciseDetailTabView() {
+function ExerciseDetailTabView({ overview }: { overview: TrainingExerciseOverview }) {
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
-  const detailCubit = useProvided(ExerciseDetailCubit);
-  useLoadOnce(detailCubit, () => detailCubit.loadExercise());
   const detail = useHolderState(ExerciseDetailCubit);
   const tabs = useMemo(() => new TabController(TABS.length), []);
   const index = useTabIndex(tabs);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const first = useRef(true);
+  // A switch is tracked once the exercise has loaded; opening the sheet tracked the first tab already.
+  const trackSwitch = useEffectEvent((shown: number) => {
+    if (detail.kind === 'ExerciseDetailSuccess')
+      tracking.viewExerciseDetails(detail.exercise.name, TABS[shown]?.area ?? 'execution');
+  });
   useEffect(() => {
     setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
     if (first.current) {
       first.current = false;
       return;
     }
-    // A switch is tracked once the exercise has loaded; opening the sheet tracked the first tab already.
-    if (detail.kind === 'ExerciseDetailSuccess')
-      tracking.viewExerciseDetails(detail.exercise.name, TABS[index]?.area ?? 'execution');
+    trackSwitch(index);
   }, [index]);
   const labels = TABS.map((t) => messages.getMessage(t.key));
   const ids = useTabIds();
@@ -130,7 +116,7 @@ function ExerciseDetailTabView() {
               <TabPanel ids={ids} index={i} style={{ height: '100%', overflow: 'auto' }}>
                 {i === 0 && <ExerciseTab />}
                 {i === 1 && <MuscleGroupsTab />}
-                {i === 2 && <HistoryTab />}
+                {i === 2 && <HistoryTab exerciseId={overview.id} />}
               </TabPanel>
             </KeepStateView>
           ) : null,
@@ -211,11 +197,21 @@ function MuscleGroupsTab() {
   );
 }
 
-function HistoryTab() {
+/** The history is asked for the first time its tab shows; the tab stays built from then on. */
+function HistoryTab({ exerciseId }: { exerciseId: number }) {
+  const repositories = useRepository(TrainingRepositories);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={ExerciseExecutionHistoryCubit}
+      create={() => new ExerciseExecutionHistoryCubit(repositories.trainingAssignmentsRepository, exerciseId)}
+      start={(cubit) => runInBackground(cubit.loadExerciseExecutionHistory())}
+      builder={(cubit) => <ExerciseHistory cubit={cubit} />}
+    />
+  );
+}
+
+function ExerciseHistory({ cubit }: { cubit: ExerciseExecutionHistoryCubit }) {
   const messages = useMessages();
-  const cubit = useProvided(ExerciseExecutionHistoryCubit);
-  // The history is asked for the first time its tab shows.
-  useLoadOnce(cubit, () => cubit.loadExerciseExecutionHistory());
   const state = useHolderState(ExerciseExecutionHistoryCubit);
   if (state.kind === 'ExerciseExecutionHistoryLoading') return <PendingAction />;
   if (state.kind === 'ExerciseExecutionHistoryError')

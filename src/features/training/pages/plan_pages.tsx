@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
@@ -41,24 +41,45 @@ import { TrainingAssignmentBody } from '@/features/training/widgets/training_ass
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
 import { runInBackground } from '@/foundation/background_work';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  type Provision,
+  provide,
+  provideValue,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
 
-function useDetailProviders(overview: TrainingAssignmentOverview, withExpiry: boolean) {
-  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
+interface PlanPageProps {
+  readonly trainingAssignmentOverview: TrainingAssignmentOverview;
+}
+
+/** The plan's detail of the page's visit, asked as the page opens. */
+function detailProvision({ trainingAssignmentOverview: overview }: PlanPageProps): Provision {
+  return provide(
+    TrainingAssignmentDetailCubit,
+    (read) =>
+      new TrainingAssignmentDetailCubit(read(TrainingRepositories).trainingAssignmentsRepository, overview),
+    { start: (cubit) => runInBackground(cubit.getTrainingAssignment(overview.id)) },
+  );
+}
+
+/** The device's preferences, for the holder that remembers which plan expiry the member has seen. */
+class PlanPreferences {
+  constructor(readonly store: PreferenceStore) {}
+}
+
+function PlanPreferencesScope({ children }: { readonly children: ReactNode }) {
   const platform = usePlatform();
-  const [providers] = useState(() => [
-    provide(TrainingAssignmentDetailCubit, () => {
-      const cubit = new TrainingAssignmentDetailCubit(repository, overview);
-      runInBackground(cubit.getTrainingAssignment(overview.id));
-      return cubit;
-    }),
-    ...(withExpiry
-      ? [provide(ExpirationTrainingPlanCubit, () => new ExpirationTrainingPlanCubit(platform.preferences))]
-      : []),
-  ]);
-  return providers;
+  return (
+    <Providers providers={[provideValue(PlanPreferences, new PlanPreferences(platform.preferences))]}>
+      {children}
+    </Providers>
+  );
 }
 
 function PlanHeader() {
@@ -141,18 +162,17 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
 }
 
 /** One active plan of the member. */
-export function ActiveTrainingPlanDetailPage({
-  trainingAssignmentOverview,
-}: {
-  trainingAssignmentOverview: TrainingAssignmentOverview;
-}) {
-  const providers = useDetailProviders(trainingAssignmentOverview, true);
-  return (
-    <Providers providers={providers}>
-      <ActivePlan overview={trainingAssignmentOverview} />
-    </Providers>
-  );
-}
+export const ActiveTrainingPlanDetailPage = scopedView<PlanPageProps>({
+  page: ({ trainingAssignmentOverview }) => <ActivePlan overview={trainingAssignmentOverview} />,
+  providers: (props) => [
+    detailProvision(props),
+    provide(
+      ExpirationTrainingPlanCubit,
+      (read) => new ExpirationTrainingPlanCubit(read(PlanPreferences).store),
+    ),
+  ],
+  scope: PlanPreferencesScope,
+});
 
 function ArchivedPlan() {
   const detail = useProvided(TrainingAssignmentDetailCubit);
@@ -184,36 +204,29 @@ function ArchivedPlan() {
 }
 
 /** An archived plan: the same body without archiving, and reactivation where the studio allows it. */
-export function ArchivedTrainingAssignmentDetailPage({
-  trainingAssignmentOverview,
-}: {
-  trainingAssignmentOverview: TrainingAssignmentOverview;
-}) {
-  const providers = useDetailProviders(trainingAssignmentOverview, false);
-  return (
-    <Providers providers={providers}>
-      <ArchivedPlan />
-    </Providers>
-  );
-}
+export const ArchivedTrainingAssignmentDetailPage = scopedView<PlanPageProps>({
+  page: ArchivedPlan,
+  providers: (props) => [detailProvision(props)],
+});
 
 /** The member's archived plans, with the plan filter. */
-export function TrainingAssignmentsArchivePage() {
-  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
-  const [providers] = useState(() => [
-    trainingPlansFilterProvision(repository),
-    provide(ArchivedTrainingAssignmentsCubit, () => {
-      const cubit = new ArchivedTrainingAssignmentsCubit(repository);
-      runInBackground(cubit.loadArchivedTrainingAssignments(new Input_TrainingAssignmentSearchCriteria()));
-      return cubit;
-    }),
-  ]);
-  return (
-    <Providers providers={providers}>
-      <ArchiveScaffold />
-    </Providers>
-  );
-}
+export const TrainingAssignmentsArchivePage = scopedView({
+  page: ArchiveScaffold,
+  providers: () => [
+    trainingPlansFilterProvision(),
+    provide(
+      ArchivedTrainingAssignmentsCubit,
+      (read) =>
+        new ArchivedTrainingAssignmentsCubit(read(TrainingRepositories).trainingAssignmentsRepository),
+      {
+        start: (cubit) =>
+          runInBackground(
+            cubit.loadArchivedTrainingAssignments(new Input_TrainingAssignmentSearchCriteria()),
+          ),
+      },
+    ),
+  ],
+});
 
 function ArchiveScaffold() {
   const messages = useMessages();

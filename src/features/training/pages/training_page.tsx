@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
@@ -13,7 +13,6 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { BodyMeasurementsCubit } from '@/features/training/blocs/checkup/body_measurements_cubit';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
-import { useLoadOnce } from '@/features/training/checkup/use_load_once';
 import { startsInSidewaysScroller } from '@/features/training/exercise_detail/tab_swipe';
 import { CheckupsPage } from '@/features/training/pages/checkups_page';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
@@ -23,10 +22,10 @@ import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workout
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { ResumeRunningWorkout } from '@/features/training/widgets/workout/workout_resume';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  Providers,
-  provide,
+  StateHolderProviderBuilder,
   useHolderState,
   useProvided,
   useRepository,
@@ -55,19 +54,18 @@ export function TrainingPage() {
  */
 export function TrainingPageBody() {
   const weighing = useRepository(WeighingRepository);
-  const [providers] = useState(() => [
-    provide(BodyMeasurementsCubit, () => new BodyMeasurementsCubit(weighing)),
-  ]);
   return (
-    <Providers providers={providers}>
-      <TrainingPageContent />
-    </Providers>
+    <StateHolderProviderBuilder
+      holderKey={BodyMeasurementsCubit}
+      create={() => new BodyMeasurementsCubit(weighing)}
+      start={(cubit) => runInBackground(cubit.fetchAll())}
+      builder={() => <TrainingPageContent />}
+    />
   );
 }
 
 function TrainingPageContent() {
   const cubit = useProvided(BodyMeasurementsCubit);
-  useLoadOnce(cubit, () => cubit.fetchAll());
   const state = useHolderState(BodyMeasurementsCubit);
   const hasScaleResults =
     state.secaMeasurements.kind === 'SecaMeasurementsSuccess' &&

@@ -26,11 +26,12 @@ import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscl
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import {
   type Provision,
   provide,
+  readOptional,
   useListener,
   useProvided,
   useReader,
@@ -197,13 +198,9 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
   const goToOverview = () => {
     // The list behind is refreshed and the feedback asked for while this page closes.
     const after: Promise<unknown>[] = [];
-    if (args.trackingEventType === 'personal-workout') {
-      try {
-        after.push(read(CustomerFeedbackCubit).maybeShow());
-      } catch (error) {
-        reportUncaughtError(error);
-      }
-    }
+    // Where no survey is provided, none is asked for.
+    const survey = readOptional(read, CustomerFeedbackCubit);
+    if (args.trackingEventType === 'personal-workout' && survey) after.push(survey.maybeShow());
     after.push(personal.loadPersonalWorkoutExecutions());
     leaving.current = true;
     route.close();

@@ -130,14 +130,15 @@ export function trainingWorkoutExecutionDetailProviders({
   trainingWorkoutExecutionId,
 }: TrainingWorkoutExecutionDetailPageArguments): readonly Provision[] {
   return [
-    provide(TrainingWorkoutExecutionDetailCubit, (read) => {
-      const cubit = new TrainingWorkoutExecutionDetailCubit(
-        read(TrainingRepositories).trainingAssignmentsRepository,
-        trainingWorkoutExecutionId,
-      );
-      runInBackground(cubit.getTrainingWorkoutExecutionDetail());
-      return cubit;
-    }),
+    provide(
+      TrainingWorkoutExecutionDetailCubit,
+      (read) =>
+        new TrainingWorkoutExecutionDetailCubit(
+          read(TrainingRepositories).trainingAssignmentsRepository,
+          trainingWorkoutExecutionId,
+        ),
+      { start: (cubit) => runInBackground(cubit.getTrainingWorkoutExecutionDetail()) },
+    ),
   ];
 }
 

@@ -6,6 +6,7 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout_plan_cubit';
 import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
+import { SwipeToRemoveIndicatorCubit } from '@/features/training/blocs/workout/swipe_to_remove_indicator_cubit';
 import { WorkoutPlanDetailQueryConverter } from '@/features/training/blocs/workout/workout_plan_converter';
 import { WorkoutPlanCubit } from '@/features/training/blocs/workout/workout_plan_cubit';
 import {
@@ -50,11 +51,19 @@ export function workoutSheetProviders({ args }: { args: WorkoutExecutionArgument
     ...(builder
       ? []
       : [
-          provide(WorkoutPlanCubit, (read) => {
-            const cubit = new WorkoutPlanCubit(read(TrainingRepositories).trainingAssignmentsRepository);
-            runInBackground(cubit.load(type.trainingWorkoutPlanId));
-            return cubit;
-          }),
+          provide(
+            WorkoutPlanCubit,
+            (read) => new WorkoutPlanCubit(read(TrainingRepositories).trainingAssignmentsRepository),
+            { start: (cubit) => runInBackground(cubit.load(type.trainingWorkoutPlanId)) },
+          ),
+          provide(
+            SwipeToRemoveIndicatorCubit,
+            (read) =>
+              new SwipeToRemoveIndicatorCubit(
+                read(TrainingRepositories).workoutSwipeToRemoveIndicatorLocalStoreRepository,
+              ),
+            { start: (cubit) => runInBackground(cubit.load()) },
+          ),
         ]),
     ...(builder || isPersonal(type)
       ? [
@@ -135,21 +144,9 @@ function PlanWorkoutExecutionView({
   const route = useCurrentRoute();
   const tracking = useRepository(QzTrackingRepository);
   const expandable = useProvided(ExpandableCubit);
-  const swipeRepository =
-    useRepository(TrainingRepositories).workoutSwipeToRemoveIndicatorLocalStoreRepository;
   const plan = useStateOf(cubit);
-  const [indicatorShown, setIndicatorShown] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    runInBackground(
-      swipeRepository.isIndicatorAlreadyShown().then((shown) => {
-        if (live) setIndicatorShown(shown);
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [swipeRepository]);
+  const indicator = useStateOf(useProvided(SwipeToRemoveIndicatorCubit));
+  const indicatorShown = indicator.kind === 'SwipeToRemoveIndicatorSuccess' ? indicator.value : undefined;
   const initialState = useMemo(() => {
     if (plan.kind !== 'WorkoutPlanSuccess' || indicatorShown === undefined) return undefined;
     const workoutPlan = plan.data.trainingWorkoutPlan;

@@ -18,7 +18,7 @@ import {
   getFilterCount,
   TrainingPlansFilterCubit,
 } from '@/features/training/blocs/tab/training_plans_filter_cubit';
-import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -136,12 +136,12 @@ function trainingPlansFilterActionIcon(
 }
 
 /** The filter holder of a list page, loading its options at once. */
-export function trainingPlansFilterProvision(repository: TrainingAssignmentsRepository) {
-  return provide(TrainingPlansFilterCubit, () => {
-    const cubit = new TrainingPlansFilterCubit(repository);
-    runInBackground(cubit.load());
-    return cubit;
-  });
+export function trainingPlansFilterProvision() {
+  return provide(
+    TrainingPlansFilterCubit,
+    (read) => new TrainingPlansFilterCubit(read(TrainingRepositories).trainingAssignmentsRepository),
+    { start: (cubit) => runInBackground(cubit.load()) },
+  );
 }
 
 /** The list page's filter icon: applying reloads the page's list and reports the choice as `eventName`. */

@@ -119,11 +119,8 @@ export function TrainingProgramPlanDetailBody({ trainingProgramPlanId }: { train
   return (
     <StateHolderProviderBuilder
       holderKey={TrainingProgramPlanDetailCubit}
-      create={() => {
-        const cubit = new TrainingProgramPlanDetailCubit(repository);
-        runInBackground(cubit.getTrainingProgramPlanDetail(trainingProgramPlanId));
-        return cubit;
-      }}
+      create={() => new TrainingProgramPlanDetailCubit(repository)}
+      start={(cubit) => runInBackground(cubit.getTrainingProgramPlanDetail(trainingProgramPlanId))}
       builder={(cubit) => <ProgramPlanState cubit={cubit} id={trainingProgramPlanId} />}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { StateHolder } from '@/foundation/state/state_holder';
 
 /**
@@ -6,11 +6,10 @@ import type { StateHolder } from '@/foundation/state/state_holder';
  * commits: a page whose first frame waits for code may meet an answer that arrived before its listener.
  */
 export function useStateReaction<S>(holder: StateHolder<S>, reaction: (state: S) => void): void {
-  const live = useRef(reaction);
-  live.current = reaction;
+  const react = useEffectEvent(reaction);
   useEffect(() => {
-    live.current(holder.state);
-    const subscription = holder.stream.listen((next) => live.current(next));
+    react(holder.state);
+    const subscription = holder.stream.listen((next) => react(next));
     return () => subscription.cancel();
   }, [holder]);
 }

@@ -88,6 +88,18 @@ export class CustomerFeedbackCubit extends Cubit<CustomerFeedbackState> {
     this.set(new CustomerFeedbackStateInit());
   }
 
+  /**
+   * Runs the survey's dialog: its close icon (an answer of true) declines the survey, unless the holder has
+   * closed meanwhile; in every case the holder is back to initial afterwards.
+   */
+  async present(dialog: () => Promise<boolean | undefined>): Promise<void> {
+    try {
+      if ((await dialog()) === true && !this.isClosed) await this.decline();
+    } finally {
+      this.reset();
+    }
+  }
+
   private set(next: CustomerFeedbackState): void {
     this.emit(next);
   }

@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { useMounted } from '@/core/utils/use_page_holder';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback/repositories/trelvo_plus_repositories';
 import { runInBackground } from '@/foundation/background_work';
@@ -21,7 +20,6 @@ export function CustomerFeedbackListener({
 }) {
   const cubit = useProvided(CustomerFeedbackCubit);
   const repositories = useRepository(TrelvoPlusRepositories);
-  const mounted = useMounted();
   // The thank-you comes with the dialog's module, so neither weighs on the start page.
   const [SentNotice, setSentNotice] = useState<ComponentType | null>(null);
   useEffect(() => {
@@ -39,23 +37,16 @@ export function CustomerFeedbackListener({
       return;
     }
     runInBackground(
-      (async () => {
-        try {
-          // The dialog and its form load only when a survey is due.
-          const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
-          setSentNotice(null);
-          const closed = await QZPFeebackDialog.showFeedback(target, state.config, {
-            repository: repositories.feedback,
-            customerFeedback: cubit,
-            onSent: () => {
-              if (mounted.current) setSentNotice(() => FeedbackSentNotice);
-            },
-          });
-          if (closed === true && mounted.current) await cubit.decline();
-        } finally {
-          cubit.reset();
-        }
-      })(),
+      cubit.present(async () => {
+        // The dialog and its form load only when a survey is due.
+        const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
+        setSentNotice(null);
+        return QZPFeebackDialog.showFeedback(target, state.config, {
+          repository: repositories.feedback,
+          customerFeedback: cubit,
+          onSent: () => setSentNotice(() => FeedbackSentNotice),
+        });
+      }),
     );
   });
   return (

@@ -26,8 +26,7 @@ import { colorToCss } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
-  Providers,
-  provide,
+  StateHolderProviderBuilder,
   useListener,
   useProvided,
   useRepository,
@@ -80,7 +79,6 @@ function FeedbackDialog({
   const xs = useSpacing(Spacings.xs);
   const titleId = useId();
   const iconColor = useComponentStyles().appBarStyle.trailingIconColor;
-  const [providers] = useState(() => [provide(FeedbackCubit, () => new FeedbackCubit(scope.repository))]);
   return (
     <div style={{ ...centerStyle, padding: `0 ${xs}px var(--keyboard-inset, 0px)` }}>
       <ModalFocusScope
@@ -88,9 +86,11 @@ function FeedbackDialog({
         testId="usage-feedback-dialog"
         style={{ ...panelStyle, backgroundColor: colorToCss(theme.styles.bg2.bg.background) }}
       >
-        <Providers providers={providers}>
-          <QZPFeedbackBody config={config} titleId={titleId} scope={scope} />
-        </Providers>
+        <StateHolderProviderBuilder
+          holderKey={FeedbackCubit}
+          create={() => new FeedbackCubit(scope.repository)}
+          builder={() => <QZPFeedbackBody config={config} titleId={titleId} scope={scope} />}
+        />
         <TapSurface
           label={componentTranslations().close}
           onTap={() => route.close(true)}

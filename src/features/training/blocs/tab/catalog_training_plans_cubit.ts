@@ -37,15 +37,21 @@ export class CatalogTrainingPlansCubit extends PagedCubit<
   Fragment_CatalogPlanOverview,
   number
 > {
-  private criteria: Input_CataloguePlanSearchCriteria | undefined;
-
-  constructor(private readonly repository: TrainingAssignmentsRepository) {
+  constructor(
+    private readonly repository: TrainingAssignmentsRepository,
+    private criteria?: Input_CataloguePlanSearchCriteria,
+  ) {
     super({ data: { kind: 'CatalogTrainingPlansDataLoading' }, nextPageOffset: 0 }, 0);
   }
 
   /** The first page of the plans that match `criteria`. */
   fetch(criteria: Input_CataloguePlanSearchCriteria): Promise<void> {
     this.criteria = criteria;
+    return this.loadFirstPage();
+  }
+
+  /** The first page of the plans that match the criteria the holder has (at first, those it was made with). */
+  load(): Promise<void> {
     return this.loadFirstPage();
   }
 

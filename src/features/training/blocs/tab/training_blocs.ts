@@ -13,18 +13,16 @@ import { TrainingHomeCubit } from './training_home_cubit';
 export function getTrainingBlocs(options: Parameters<typeof getWorkoutBlocs>[0]): Provision[] {
   return [
     ...getWorkoutBlocs(options),
-    provide(TrainingHomeCubit, (read) => {
-      const cubit = new TrainingHomeCubit(read(TrainingRepositories).trainingAssignmentsRepository);
-      // Nobody waits for the first load: its failure shows in the state and goes to the error report.
-      runInBackground(cubit.load());
-      return cubit;
-    }),
-    provide(PersonalWorkoutExecutionsCubit, (read) => {
-      const cubit = new PersonalWorkoutExecutionsCubit(
-        read(TrainingRepositories).trainingAssignmentsRepository,
-      );
-      runInBackground(cubit.loadPersonalWorkoutExecutions());
-      return cubit;
-    }),
+    // Nobody waits for a first load: its failure shows in the state and goes to the error report.
+    provide(
+      TrainingHomeCubit,
+      (read) => new TrainingHomeCubit(read(TrainingRepositories).trainingAssignmentsRepository),
+      { start: (cubit) => runInBackground(cubit.load()) },
+    ),
+    provide(
+      PersonalWorkoutExecutionsCubit,
+      (read) => new PersonalWorkoutExecutionsCubit(read(TrainingRepositories).trainingAssignmentsRepository),
+      { start: (cubit) => runInBackground(cubit.loadPersonalWorkoutExecutions()) },
+    ),
   ];
 }

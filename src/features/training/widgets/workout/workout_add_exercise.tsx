@@ -120,7 +120,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const pickedTitleId = useId();
   const resultsTitleId = useId();
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
-  useEffect(() => runInBackground(search.search(text, applied)), [text, applied]);
+  useEffect(() => runInBackground(search.search(text, applied)), [search, text, applied]);
   const loaded = results.kind === 'ExerciseSearchSuccess' ? results.pages : undefined;
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
   const toggle = (exercise: SearchedExercise, on: boolean) =>

@@ -62,12 +62,13 @@ export function useNoticeKeepsListEnd(
   shown: WorkoutNotice | undefined,
 ): void {
   useLayoutEffect(() => {
+    if (shown === undefined) return;
     const list = scrollerOf(bodyRef.current);
     const height = noticeRef.current?.getBoundingClientRect().height ?? 0;
     if (!list || height === 0) return;
     if (list.scrollTop + list.clientHeight + height >= list.scrollHeight - 1)
       list.scrollTop = list.scrollHeight - list.clientHeight;
-  }, [shown]);
+  }, [bodyRef, noticeRef, shown]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { runInBackground } from '@/foundation/background_work';
@@ -31,8 +31,7 @@ type HintPhase = 'waiting' | 'out' | 'back' | 'done';
  */
 function useSwipeHint(active: boolean, onPlayed: (() => void) | undefined): HintPhase {
   const [phase, setPhase] = useState<HintPhase>('waiting');
-  const played = useRef(onPlayed);
-  played.current = onPlayed;
+  const played = useEffectEvent(() => onPlayed?.());
   const run = active && phase !== 'done' && !prefersReducedMotion();
   useEffect(() => {
     if (!run) return;
@@ -43,7 +42,7 @@ function useSwipeHint(active: boolean, onPlayed: (() => void) | undefined): Hint
       setTimeout(
         () => {
           setPhase('done');
-          played.current?.();
+          played();
         },
         delayMs + 2 * slideMs + holdMs,
       ),
