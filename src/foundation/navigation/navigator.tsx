@@ -137,17 +137,24 @@ export function Navigator(props: NavigatorProps) {
     controller.attachHost(root.host);
     root.named.set(name, controller);
     if (isRoot) root.named.set(ROOT_NAME, controller);
-    const unobserve = (props.observers ?? []).map((o) => controller.addObserver(o));
     // Nested navigators register after their parents, so the innermost active one is asked first.
     const removeBack = root.back.add(async () => (isActive() ? controller.maybePop() : false));
     return () => {
       removeBack();
-      for (const off of unobserve) off();
       if (root.named.get(name) === controller) root.named.delete(name);
       controller.dispose();
       controllerRef.current = null;
     };
   }, [controller, root, name, isRoot, isActive]);
+
+  // Observers follow the list they are given; the controller's own life is the effect above.
+  const observers = props.observers;
+  useEffect(() => {
+    const unobserve = (observers ?? []).map((o) => controller.addObserver(o));
+    return () => {
+      for (const off of unobserve) off();
+    };
+  }, [controller, observers]);
 
   const stack = useSyncExternalStore(
     (onChange) => {

@@ -60,7 +60,7 @@ function Slider({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  // Runs again on purpose: measured again for a new label text or track width, which place the label.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on purpose: measured again for a new label text or track width, which place the label.
   useLayoutEffect(() => {
     setLabelWidth(labelRef.current?.getBoundingClientRect().width ?? 0);
   }, [shownLabel, width]);

@@ -140,7 +140,7 @@ function useTextHeights(text: string, style: TextStyle) {
   const probe = useRef<HTMLDivElement>(null);
   const clamped = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState({ collapsed: 0, full: 0 });
-  // Runs again on purpose: measured again for a new text or style, which the probes draw.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on purpose: measured again for a new text or style, which the probes draw.
   useLayoutEffect(() => {
     const element = probe.current;
     if (!element) return;

@@ -6,7 +6,7 @@ import { type RefObject, useLayoutEffect, useState } from 'react';
  */
 export function useTextOverflow(ref: RefObject<HTMLElement | null>, text: string): boolean {
   const [overflows, setOverflows] = useState(false);
-  // Runs again on purpose: measured again for a new text, which the box shows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on purpose: measured again for a new text, which the box shows.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -34,7 +34,7 @@ export function useStripWindow(
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 },
   });
   // The sizes it keeps are the estimate's: a new width (a turned phone, the first measure) sizes them anew.
-  // Runs again on purpose: a new item width or gap is a new estimate, which the virtualizer reads itself.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on purpose: a new item width or gap is a new estimate, which the virtualizer reads itself.
   useLayoutEffect(() => {
     virtualizer.measure();
   }, [virtualizer, itemWidth, gap]);

@@ -107,7 +107,7 @@ function useWholeScrollableLabels(isScrollable: boolean, index: number, count: n
   const list = useRef<HTMLDivElement>(null);
   // A tab not on stage is not laid out: its bar is measured as the tab comes on stage, before that frame.
   const onStage = useTabOnStage();
-  // Runs again on purpose: the labels are measured again for a new count or selection (the selected one has its own style).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on purpose: the labels are measured again for a new count or selection (the selected one has its own style).
   useLayoutEffect(() => {
     const bar = list.current;
     if (!bar || !isScrollable || !onStage) return;

@@ -116,7 +116,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  // Runs again on purpose: placed again when the cells are counted anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on purpose: placed again when the cells are counted anew.
   useLayoutEffect(() => place(), [countedFrom]);
 
   const jumpTo = (index: number) => {

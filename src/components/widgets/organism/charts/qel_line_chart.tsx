@@ -99,7 +99,7 @@ function Tooltip({
 }) {
   const textRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
-  // Runs again on purpose: measured again for new texts, which the tooltip draws.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on purpose: measured again for new texts, which the tooltip draws.
   useLayoutEffect(() => {
     const el = textRef.current;
     if (!el) return;
