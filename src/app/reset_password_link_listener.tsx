@@ -19,9 +19,7 @@ export function ResetPasswordLinkListener({ children }: { children: ReactNode })
     if (!code) return;
     // The password feature loads with the first reset link; the start page does not carry it.
     runInBackground(
-      import('@/features/password').then(({ ResetPasswordPage }) =>
-        on.push(ResetPasswordPage.route(code)),
-      ),
+      import('@/features/password').then(({ ResetPasswordPage }) => on.push(ResetPasswordPage.route(code))),
     );
   };
   useListener(deepLinks, (link) => open(link));

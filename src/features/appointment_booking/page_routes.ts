@@ -2,7 +2,6 @@
 // `bookingRoutes()` (routes.ts), never by importing this module.
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { RouteSettings } from '@/foundation/navigation/route';
 import {
   AGGREGATED_APPOINTMENT_ROUTE_NAME,
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
@@ -12,36 +11,16 @@ import {
   COURSE_DETAIL_ROUTE,
   COURSE_PAGE_ROUTE,
   COURSE_PLAN_ROUTE,
-  PUBLIC_APPOINTMENT_ROUTE_NAME,
+  PUBLIC_APPOINTMENT_ROUTE,
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
-  type PublicAppointmentPageArguments,
-  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE,
+  TRIAL_SESSION_BOOKING_ROUTE,
   TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME,
-  type TrialSessionAppointmentsPageArguments,
-  type TrialSessionBookingPageArguments,
 } from './routes';
 
 const lazy = () => import('./lazy_modules');
 const bookingPages = async () => (await lazy()).bookingPages;
 const trialSessionPages = async () => (await lazy()).trialSessions;
-
-class WrongRouteArgumentsError extends Error {
-  constructor(route: string) {
-    super(`The route ${route} got arguments of another kind`);
-    this.name = 'WrongRouteArgumentsError';
-  }
-}
-
-function argumentsOf<T>(settings: RouteSettings, route: string, keys: readonly string[]): T {
-  const args = settings.arguments;
-  if (
-    typeof args !== 'object' ||
-    args === null ||
-    keys.some((k) => (args as Record<string, unknown>)[k] == null)
-  )
-    throw new WrongRouteArgumentsError(route);
-  return args as T;
-}
 
 export const bookingPageRoutes: BookingRoutes = {
   // The member's appointments.
@@ -203,29 +182,21 @@ export const bookingPageRoutes: BookingRoutes = {
   /** The trial session's slots of a studio; the route keeps its own name whatever the caller passed. */
   TrialSessionAppointmentsPage: {
     route: (settings) => {
-      const args = argumentsOf<TrialSessionAppointmentsPageArguments>(
-        settings,
-        TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-        ['studio'],
-      );
+      const args = TRIAL_SESSION_APPOINTMENTS_ROUTE.argumentsIn(settings);
       return lazyScopedPageRoute(
         async () => {
           const m = await (await trialSessionPages()).slots();
           return { page: m.TrialSessionAppointmentsPage, providers: m.trialSessionAppointmentsProviders };
         },
         args,
-        { name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME, arguments: args },
+        TRIAL_SESSION_APPOINTMENTS_ROUTE.settings(args),
       );
     },
   },
   /** The lead form and booking of a chosen slot, under the settings it is given. */
   TrialSessionBookingPage: {
     route: (settings) => {
-      const args = argumentsOf<TrialSessionBookingPageArguments>(
-        { name: settings.name ?? '', arguments: settings.arguments },
-        'trialSessions/booking',
-        ['slot', 'studio', 'bookableItem'],
-      );
+      const args = TRIAL_SESSION_BOOKING_ROUTE.argumentsIn(settings);
       return lazyScopedPageRoute(
         async () => (await (await trialSessionPages()).booking()).trialSessionBookingScopedPage,
         { arguments: args },
@@ -253,18 +224,14 @@ export const bookingPageRoutes: BookingRoutes = {
   /** One of the guest's appointments with its cancellation. */
   PublicAppointmentPage: {
     route: (settings) => {
-      const args = argumentsOf<PublicAppointmentPageArguments>(
-        { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: settings.arguments },
-        PUBLIC_APPOINTMENT_ROUTE_NAME,
-        ['appointment'],
-      );
+      const args = PUBLIC_APPOINTMENT_ROUTE.argumentsIn(settings);
       return lazyScopedPageRoute(
         async () => {
           const m = await (await trialSessionPages()).guestAppointments();
           return { page: m.PublicAppointmentPage, providers: m.publicAppointmentProviders };
         },
         args,
-        { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: args },
+        PUBLIC_APPOINTMENT_ROUTE.settings(args),
       );
     },
   },

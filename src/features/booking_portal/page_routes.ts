@@ -3,10 +3,13 @@
 
 import { loadGuestPortalPieces } from '@/features/appointment_booking';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { namedRoute, withFields } from '@/foundation/navigation/route';
 import { lazyView } from '@/foundation/util/lazy_view';
 import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
 import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import {
+  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
+  BOOKING_PORTAL_COURSE_ROUTE_NAME,
   BOOKING_PORTAL_FILTER_ROUTE_NAME,
   type BookingPortalRoutes,
   CITY_SEARCH_ROUTE_NAME,
@@ -22,6 +25,17 @@ const citySearchView = lazyView(async () => {
   ]);
   return scopedView(page);
 });
+
+// A guest's course or offer page, pushed by name on the guest navigator: arguments of another shape are
+// refused before the page reads them.
+const COURSE_ROUTE = namedRoute<BookingPortalCoursePageArguments>(
+  BOOKING_PORTAL_COURSE_ROUTE_NAME,
+  withFields('course', 'studio'),
+);
+const BENEFIT_ROUTE = namedRoute<BookingPortalBenefitPageArguments>(
+  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
+  withFields('filter', 'studio', 'benefit'),
+);
 
 export const bookingPortalPageRoutes: BookingPortalRoutes = {
   BookingPortalFilterPage: {
@@ -50,8 +64,9 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
       ),
   },
   BookingPortalCoursePage: {
-    route: (settings) =>
-      lazyPageRoute(
+    route: (settings) => {
+      const args = COURSE_ROUTE.argumentsIn(settings);
+      return lazyPageRoute(
         async () => {
           const [{ bookingPortalCoursePageOf }, pieces] = await Promise.all([
             import('./pages/booking_portal_course_page'),
@@ -59,13 +74,15 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
           ]);
           return bookingPortalCoursePageOf(pieces);
         },
-        settings.arguments as BookingPortalCoursePageArguments,
-        { name: settings.name, arguments: settings.arguments },
-      ),
+        args,
+        COURSE_ROUTE.settings(args),
+      );
+    },
   },
   BookingPortalBenefitPage: {
-    route: (settings) =>
-      lazyPageRoute(
+    route: (settings) => {
+      const args = BENEFIT_ROUTE.argumentsIn(settings);
+      return lazyPageRoute(
         async () => {
           // In the course page's module: one chunk fewer for the start page to list.
           const [{ bookingPortalBenefitPageOf }, pieces] = await Promise.all([
@@ -74,8 +91,9 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
           ]);
           return bookingPortalBenefitPageOf(pieces);
         },
-        settings.arguments as BookingPortalBenefitPageArguments,
-        { name: settings.name, arguments: settings.arguments },
-      ),
+        args,
+        BENEFIT_ROUTE.settings(args),
+      );
+    },
   },
 };

@@ -5,13 +5,23 @@ import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_q
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import type { VaccinationCertificatesCubit } from '@/features/checkin/blocs/certificate_cubits';
 import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_slots';
-import { namedRoute, type OpenedFrom, type Route } from '@/foundation/navigation/route';
+import { namedRoute, type OpenedFrom, type Route, withFields } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
+import { trackingSourceType } from '@/services/tracking/tracking_enums';
 
-export const CUSTOMER_QR_CODE_ROUTE = namedRoute('self_service/customer_qr_code');
+export const CUSTOMER_QR_CODE_ROUTE = namedRoute('self_service/customer_qr_code').tracked(
+  () => (t: Tracker) => t.viewStudioAccessQrCode(),
+);
 
 export const CHECKIN_RESERVATION_ROUTE_NAME = 'authenticated/connected/checkinReservation';
-export const CHECKIN_RESERVATION_ROUTE = namedRoute<OpenedFrom>(CHECKIN_RESERVATION_ROUTE_NAME);
+export const CHECKIN_RESERVATION_ROUTE = namedRoute<OpenedFrom>(
+  CHECKIN_RESERVATION_ROUTE_NAME,
+  withFields('openedViaDeeplink'),
+).tracked((a) => (t: Tracker) => t.viewCheckInReservation(trackingSourceType(a.openedViaDeeplink)));
+
+/** The routes of this feature that report a page view when opened on the main navigator. */
+export const CHECKIN_TRACKED_ROUTES = [CUSTOMER_QR_CODE_ROUTE, CHECKIN_RESERVATION_ROUTE] as const;
 
 export const CHECKIN_ALL_RESERVATIONS_ROUTE_NAME = 'authenticated/connected/checkinAllReservations';
 

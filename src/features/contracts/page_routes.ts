@@ -12,7 +12,7 @@ import {
   CONTRACT_CREATE_ACCOUNT_ROUTE_NAME,
   CONTRACT_DETAILS_ROUTE,
   CONTRACT_OFFER_OVERVIEW_ROUTE_NAME,
-  CONTRACT_OFFERS_ROUTE_NAME,
+  CONTRACT_OFFERS_ROUTE,
   CONTRACTS_OVERVIEW_ROUTE_NAME,
   type ContractsRoutes,
   PAYMENT_CHOICE_ROUTE_NAME,
@@ -33,7 +33,7 @@ function contractOffersRoute(args: unknown): Route {
       import('@/features/contracts/pages/contract_offers_page').then((m) => m.ContractOffersPage),
     ),
     { settingsArguments: args },
-    { name: CONTRACT_OFFERS_ROUTE_NAME, arguments: args },
+    CONTRACT_OFFERS_ROUTE.settings(args),
   );
 }
 

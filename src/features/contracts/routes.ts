@@ -15,8 +15,10 @@ import type { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_q
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { namedRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
+import { namedRoute, type Route, type RouteSettings, withFields } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
+import { trackingSourceType } from '@/services/tracking/tracking_enums';
 import type { AdditionalModuleSelectCubit } from './blocs/additional_module_select';
 import type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
 import type { ContractPaymentData, SignContractData } from './sign_up/sign_contract_data';
@@ -27,7 +29,15 @@ import type { UpsellingOffer } from './upselling/upselling_offer';
 export const CONTRACTS_OVERVIEW_ROUTE_NAME = 'selfservice/contracts';
 
 export const CONTRACT_DETAILS_ROUTE_NAME = 'selfservice/contracts/details';
-export const CONTRACT_DETAILS_ROUTE = namedRoute<ContractDetailPageArguments>(CONTRACT_DETAILS_ROUTE_NAME);
+export const CONTRACT_DETAILS_ROUTE = namedRoute<ContractDetailPageArguments>(
+  CONTRACT_DETAILS_ROUTE_NAME,
+  withFields('contract', 'openedViaDeeplink'),
+).tracked(
+  (a) => (t: Tracker) => t.viewContractDetails(a.contract.rateName, trackingSourceType(a.openedViaDeeplink)),
+);
+
+/** The routes of this feature that report a page view when opened on the main navigator. */
+export const CONTRACTS_TRACKED_ROUTES = [CONTRACT_DETAILS_ROUTE] as const;
 
 /** Opens the idle-period request on the navigator the contract pages stand on. */
 export type OnSubmitIdlePeriod = (navigator: NavigatorController) => TapResult;
@@ -64,6 +74,8 @@ export interface UpsellingSummaryArguments {
 // The sign-up.
 
 export const CONTRACT_OFFERS_ROUTE_NAME = 'selfservice/contract/signing';
+/** The online sign-up, pushed by name too: its page reads the studio and offers from any arguments itself. */
+export const CONTRACT_OFFERS_ROUTE = namedRoute<unknown>(CONTRACT_OFFERS_ROUTE_NAME);
 export const CONTRACT_OFFER_OVERVIEW_ROUTE_NAME = 'selfservice/contract/signing/overview';
 export const CONTRACT_CREATE_ACCOUNT_ROUTE_NAME = 'selfservice/contract/signing/create_account';
 export const CONTRACT_ACCOUNT_CREATION_ROUTE_NAME = 'selfservice/contract/signing/account_creation';

@@ -1,10 +1,14 @@
 // The discover-app page's route names, arguments and route function, without page imports; the index
 // installs the route from the one module that loads the page.
 
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
 
 export const DISCOVER_APP_ROUTE_NAME = 'discover_app_page';
+export const DISCOVER_APP_ROUTE = namedRoute(DISCOVER_APP_ROUTE_NAME).tracked(
+  () => (t: Pick<Tracker, 'viewDiscover'>) => t.viewDiscover(),
+);
 
 /** The booking portal's studio finder for one purpose, pushed by this name with `StudioFinderArguments`. */
 export const STUDIO_FINDER_ROUTE_NAME = 'qz-package-booking/StudioSearchPage';
@@ -14,6 +18,22 @@ export interface StudioFinderArguments {
   readonly routeAfterStudioPicked: 'studioDetail' | 'trialSession' | 'dayTicket' | 'contracts';
   readonly bookingOptions: readonly string[];
 }
+
+const PURPOSES: readonly unknown[] = ['studioDetail', 'trialSession', 'dayTicket', 'contracts'];
+
+/** The finder opened for a purpose it knows, with its options; without arguments, for none. */
+export const STUDIO_FINDER_ROUTE = namedRoute<StudioFinderArguments | undefined>(
+  STUDIO_FINDER_ROUTE_NAME,
+  (args) => {
+    if (args === undefined) return true;
+    const { routeAfterStudioPicked, bookingOptions } = (args ?? {}) as Record<string, unknown>;
+    return (
+      PURPOSES.includes(routeAfterStudioPicked) &&
+      Array.isArray(bookingOptions) &&
+      bookingOptions.every((option) => typeof option === 'string')
+    );
+  },
+);
 
 export interface DiscoverAppRoutes {
   readonly DiscoverAppPage: { readonly route: () => Route };
