@@ -47,11 +47,10 @@ export const AGGREGATED_APPOINTMENT_ROUTE_NAME =
 export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
 export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';
 export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
-export const TRIAL_SESSION_BOOKING_ROUTE_NAME = 'trialSessions/configuration';
+const TRIAL_SESSION_BOOKING_ROUTE_NAME = 'trialSessions/configuration';
 export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';
 export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
-export const PUBLIC_APPOINTMENT_ROUTE_NAME =
-  'not_authenticated/not_connected/appointments/public/appointment';
+const PUBLIC_APPOINTMENT_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public/appointment';
 
 // The pages a guest or a member without a studio reaches by name, from other features' navigators too.
 export const TRIAL_SESSION_APPOINTMENTS_ROUTE = namedRoute<TrialSessionAppointmentsPageArguments>(

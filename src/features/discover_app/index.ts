@@ -8,7 +8,6 @@ export {
   DISCOVER_APP_ROUTE_NAME,
   STUDIO_FINDER_ROUTE,
   STUDIO_FINDER_ROUTE_NAME,
-  type StudioFinderArguments,
 } from './routes';
 
 export const { DiscoverAppPage } = discoverAppPageRoutes;
