@@ -56,8 +56,8 @@ export class RouteArgumentsRefused extends Error {
 /**
  * A route's name with the arguments its route carries: the route is made with `settings` and read with
  * `read`, both typed by the one declaration, so a reader cannot look for a field the route never has.
- * Arguments that come by name (an app link, the browser history, another page's `pushNamed`) are checked
- * against the route's shape before anything reads them.
+ * Arguments that come by name (a page's or the host's `pushNamed`, untyped) are checked against the route's
+ * shape before anything reads them.
  */
 export interface NamedRoute<A, V = never> {
   readonly name: string;
@@ -70,14 +70,8 @@ export interface NamedRoute<A, V = never> {
   tracked<W>(view: (args: A) => W): NamedRoute<A, W>;
   /** The arguments of settings that came by name, once they have the route's shape; else {@link RouteArgumentsRefused}. */
   argumentsIn(settings: { readonly arguments?: unknown }): A;
-  /**
-   * The navigator's entry for this name: `make` gets the arguments once they have the route's shape;
-   * others make `otherwise`'s route, or fail as {@link RouteArgumentsRefused}.
-   */
-  byName(
-    make: (args: A, settings: RouteSettings) => Route,
-    otherwise?: (settings: RouteSettings) => Route,
-  ): NamedRouteEntry;
+  /** The navigator's entry for this name: `make` gets arguments of the route's shape, others are refused. */
+  byName(make: (args: A, settings: RouteSettings) => Route): NamedRouteEntry;
 }
 
 /** Whether arguments that came by name have a route's shape. */
@@ -103,24 +97,18 @@ function named<A, V>(name: string, shape: RouteShape, view: ((args: A) => V) | u
   const read = <R>(route: Route, reader: (args: A) => R): R | undefined =>
     // Arguments of this name and shape are the declared ones: `settings` makes them, `byName` checks them.
     route.name === name && shape(route.arguments) ? reader(route.arguments as A) : undefined;
+  const argumentsIn = (settings: { readonly arguments?: unknown }): A => {
+    if (!shape(settings.arguments)) throw new RouteArgumentsRefused(name);
+    return settings.arguments as A;
+  };
   return {
     name,
     settings: (args) => ({ name, arguments: args }),
     read,
     pageView: (route) => (view === undefined ? undefined : read(route, view)),
     tracked: (next) => named(name, shape, next),
-    argumentsIn: (settings) => {
-      if (!shape(settings.arguments)) throw new RouteArgumentsRefused(name);
-      return settings.arguments as A;
-    },
-    byName: (make, otherwise) => ({
-      name,
-      make: (settings) => {
-        if (shape(settings.arguments)) return make(settings.arguments as A, settings);
-        if (otherwise !== undefined) return otherwise(settings);
-        throw new RouteArgumentsRefused(name);
-      },
-    }),
+    argumentsIn,
+    byName: (make) => ({ name, make: (settings) => make(argumentsIn(settings), settings) }),
   };
 }
 
