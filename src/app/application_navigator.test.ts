@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BOOKING_PORTAL_COURSE_ROUTE_NAME } from '@/features/booking_portal';
+import { BOOKING_PORTAL_COURSE_ROUTE } from '@/features/booking_portal';
 import { DISCOVER_APP_ROUTE, STUDIO_FINDER_ROUTE } from '@/features/discover_app';
 import { LOGIN_ROUTE } from '@/features/login';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
@@ -48,7 +48,7 @@ describe('the guest navigator by name', () => {
     ['the login with a tab it does not have', { name: LOGIN_ROUTE.name, arguments: { tab: 'admin' } }],
     [
       'a course page without its course',
-      { name: BOOKING_PORTAL_COURSE_ROUTE_NAME, arguments: { studio: {} } },
+      { name: BOOKING_PORTAL_COURSE_ROUTE.name, arguments: { studio: {} } },
     ],
     [
       'the finder for a purpose it does not know',

@@ -3,7 +3,7 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { DISCOVER_APP_ROUTE } from '@/features/discover_app';
-import { LOGIN_ROUTE_NAME } from '@/features/login';
+import { LOGIN_ROUTE } from '@/features/login';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { Navigator } from '@/foundation/navigation/navigator';
@@ -36,7 +36,7 @@ export class SignedInCodePreloader implements RouteObserver {
   private started = false;
   constructor(private readonly preload: () => readonly Promise<unknown>[] = preloadSignedInTree) {}
   didPush(route: Route): void {
-    if (this.started || route.name !== LOGIN_ROUTE_NAME) return;
+    if (this.started || route.name !== LOGIN_ROUTE.name) return;
     this.started = true;
     runInBackground(fetchedAhead(this.preload()));
   }

@@ -3,8 +3,8 @@ import {
   TrialSessionAppointmentsPage,
 } from '@/features/appointment_booking';
 import {
-  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
-  BOOKING_PORTAL_COURSE_ROUTE_NAME,
+  BOOKING_PORTAL_BENEFIT_ROUTE,
+  BOOKING_PORTAL_COURSE_ROUTE,
   BookingPortalBenefitPage,
   BookingPortalCoursePage,
 } from '@/features/booking_portal';
@@ -23,9 +23,8 @@ export const guestRoute = routesByName([
   START_PAGE_ROUTE.byName(() => appPageRoutes.StartPage.route()),
   LOGIN_ROUTE.byName((_, settings) => LoginPage.route(settings)),
   DISCOVER_APP_ROUTE.byName(() => DiscoverAppPage.route()),
-  // The booking portal's route functions check their arguments themselves.
-  { name: BOOKING_PORTAL_COURSE_ROUTE_NAME, make: (settings) => BookingPortalCoursePage.route(settings) },
-  { name: BOOKING_PORTAL_BENEFIT_ROUTE_NAME, make: (settings) => BookingPortalBenefitPage.route(settings) },
+  BOOKING_PORTAL_COURSE_ROUTE.byName((_, settings) => BookingPortalCoursePage.route(settings)),
+  BOOKING_PORTAL_BENEFIT_ROUTE.byName((_, settings) => BookingPortalBenefitPage.route(settings)),
   TRIAL_SESSION_APPOINTMENTS_ROUTE.byName((_, settings) => TrialSessionAppointmentsPage.route(settings)),
   CONTRACT_OFFERS_ROUTE.byName((_, settings) => ContractOffers.route(settings)),
   // The finder loads when a guest first opens it, not with the start page.

@@ -5,7 +5,7 @@ import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor
 // The indexes install their features' route functions.
 import { CourseDetailPage, CoursePlanPage } from '@/features/appointment_booking';
 import {
-  BOOKING_SUCCESS_ROUTE_NAME,
+  BOOKING_SUCCESS_ROUTE,
   bookingRoutes,
   ClassDetailsSource,
 } from '@/features/appointment_booking/routes';
@@ -140,7 +140,7 @@ describe('page views of the main navigator', () => {
   });
 
   it.each<[string, Route]>([
-    ['a page that reports none', pageRoute(() => null, { name: BOOKING_SUCCESS_ROUTE_NAME })],
+    ['a page that reports none', pageRoute(() => null, { name: BOOKING_SUCCESS_ROUTE.name })],
     ['the tab scaffold', pageRoute(() => null, MAIN_ROUTE.settings())],
     ["a name of an object's own", pageRoute(() => null, { name: 'toString' })],
     // A route of a tracked name whose arguments are not its own reports nothing rather than failing.

@@ -11,10 +11,10 @@ import type { AuthenticationRepository } from '@/core/repositories/authenticatio
 import { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking';
 import { COURSE_PLAN_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import { dayTicketsAddress } from '@/features/booking_portal';
-import { STUDIO_DETAILS_ROUTE_NAME } from '@/features/booking_portal/routes';
+import { STUDIO_DETAILS_ROUTE } from '@/features/booking_portal/routes';
 import { CHECKIN_RESERVATION_ROUTE_NAME, CUSTOMER_QR_CODE_ROUTE } from '@/features/checkin/routes';
 import { CHARGE_CONSUMPTION_CREDIT_ROUTE } from '@/features/consumption_credit/routes';
-import { CM_OVERVIEW_ROUTE_NAME } from '@/features/content_management/routes';
+import { CM_OVERVIEW_ROUTE } from '@/features/content_management/routes';
 import { CONTRACT_OFFERS_ROUTE_NAME } from '@/features/contracts';
 import {
   ADDITIONAL_MODULES_ROUTE_NAME,
@@ -151,7 +151,7 @@ describe('links of the connected app', () => {
     ],
     [MemberAccountDeepLink.instance, MEMBER_ACCOUNT_ROUTE_NAME, undefined],
     [ModuleBookingDeepLink.instance, ADDITIONAL_MODULES_ROUTE_NAME, undefined],
-    [TipsAndKnowHowDeepLink.instance, CM_OVERVIEW_ROUTE_NAME, undefined],
+    [TipsAndKnowHowDeepLink.instance, CM_OVERVIEW_ROUTE.name, undefined],
   ])('%s opens %s', (link, name, args) => {
     const reaction = deepLinkReaction(link, { studioAccess: loaded, navigator });
     expect(reaction.kind).toBe('push');
@@ -346,7 +346,7 @@ describe('booking portal: a chosen studio', () => {
     });
 
   it.each([
-    ['studioDetail', STUDIO_DETAILS_ROUTE_NAME],
+    ['studioDetail', STUDIO_DETAILS_ROUTE.name],
     ['trialSession', TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME],
     ['contracts', CONTRACT_OFFERS_ROUTE_NAME],
   ])('for %s opens %s', (purpose, name) => {

@@ -3,19 +3,19 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  AGGREGATED_APPOINTMENT_ROUTE_NAME,
-  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
-  BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
-  BOOKING_SUCCESS_ROUTE_NAME,
+  AGGREGATED_APPOINTMENT_ROUTE,
+  AGGREGATED_APPOINTMENTS_ROUTE,
+  BENEFIT_APPOINTMENT_INFO_ROUTE,
+  BOOKING_SUCCESS_ROUTE,
   type BookingRoutes,
   COURSE_DETAIL_ROUTE,
   COURSE_PAGE_ROUTE,
   COURSE_PLAN_ROUTE,
   PUBLIC_APPOINTMENT_ROUTE,
-  PUBLIC_APPOINTMENTS_ROUTE_NAME,
+  PUBLIC_APPOINTMENTS_ROUTE,
   TRIAL_SESSION_APPOINTMENTS_ROUTE,
   TRIAL_SESSION_BOOKING_ROUTE,
-  TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME,
+  TRIAL_SESSION_BOOKING_SUCCESS_ROUTE,
 } from './routes';
 
 const lazy = () => import('./lazy_modules');
@@ -31,7 +31,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await lazy()).pages.appointments()).AggregatedAppointmentsPage,
         { openOn },
-        { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME },
+        AGGREGATED_APPOINTMENTS_ROUTE.settings(),
       ),
   },
   /** One appointment of the member's calendar, by its uuid. */
@@ -43,7 +43,7 @@ export const bookingPageRoutes: BookingRoutes = {
           return { page: m.AggregatedAppointmentPage, providers: m.aggregatedAppointmentProviders };
         },
         { uuid },
-        { name: AGGREGATED_APPOINTMENT_ROUTE_NAME, arguments: { uuid } },
+        AGGREGATED_APPOINTMENT_ROUTE.settings({ uuid }),
       ),
   },
 
@@ -164,7 +164,7 @@ export const bookingPageRoutes: BookingRoutes = {
           return { page: m.BookingSuccessPage, providers: m.bookingSuccessProviders };
         },
         args,
-        { name: BOOKING_SUCCESS_ROUTE_NAME, arguments: args, fullscreenDialog: true },
+        { ...BOOKING_SUCCESS_ROUTE.settings(args), fullscreenDialog: true },
       ),
   },
   /** The description of a benefit. */
@@ -173,7 +173,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await bookingPages()).slots()).BenefitAppointmentInfoPage,
         { benefit },
-        { name: BENEFIT_APPOINTMENT_INFO_ROUTE_NAME, arguments: { benefit } },
+        BENEFIT_APPOINTMENT_INFO_ROUTE.settings({ benefit }),
       ),
   },
 
@@ -209,7 +209,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await trialSessionPages()).booking()).TrialSessionBookingSuccessPage,
         { arguments: args },
-        { name: TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME, arguments: args },
+        TRIAL_SESSION_BOOKING_SUCCESS_ROUTE.settings(args),
       ),
   },
   /** The guest's current and past appointments. */
@@ -218,7 +218,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await trialSessionPages()).guestAppointments()).PublicAppointmentsPage,
         {},
-        { name: PUBLIC_APPOINTMENTS_ROUTE_NAME },
+        PUBLIC_APPOINTMENTS_ROUTE.settings(),
       ),
   },
   /** One of the guest's appointments with its cancellation. */

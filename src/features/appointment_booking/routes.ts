@@ -25,11 +25,11 @@ import type { BookingItem, BookingSuccessItem } from './models/booking_item';
 import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
 import type { TrialSessionStudio } from './models/trial_session_studio';
 
-export const COURSE_PLAN_ROUTE_NAME = 'authenticated/connected/courses/coursePlan';
 export const COURSE_PLAN_ROUTE = namedRoute<OpenedFrom>(
-  COURSE_PLAN_ROUTE_NAME,
+  'authenticated/connected/courses/coursePlan',
   withFields('openedViaDeeplink'),
 ).tracked((a) => (t: Tracker) => t.viewClassSchedule(trackingSourceType(a.openedViaDeeplink)));
+export const COURSE_PLAN_ROUTE_NAME = COURSE_PLAN_ROUTE.name;
 export const COURSE_PAGE_ROUTE = namedRoute<CoursePageArguments>(
   'authenticated/connected/courses/coursePlan/detail',
   withFields('item'),
@@ -41,28 +41,35 @@ export const COURSE_DETAIL_ROUTE = namedRoute<{ readonly course: BookableBenefit
   'authenticated/connected/courses/detail',
   withFields('course'),
 ).tracked((a) => (t: Tracker) => t.viewClassDetails(a.course.name));
-export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = 'authenticated/connected/appointments/aggregated';
-export const AGGREGATED_APPOINTMENT_ROUTE_NAME =
-  'authenticated/connected/appointments/aggregated/appointment';
-export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
-export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';
-export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
-const TRIAL_SESSION_BOOKING_ROUTE_NAME = 'trialSessions/configuration';
-export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';
-export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
-const PUBLIC_APPOINTMENT_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public/appointment';
+export const AGGREGATED_APPOINTMENTS_ROUTE = namedRoute('authenticated/connected/appointments/aggregated');
+export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = AGGREGATED_APPOINTMENTS_ROUTE.name;
+export const AGGREGATED_APPOINTMENT_ROUTE = namedRoute<{ readonly uuid: string }>(
+  'authenticated/connected/appointments/aggregated/appointment',
+);
+export const BOOKING_SUCCESS_ROUTE = namedRoute<BookingSuccessPageArguments>(
+  'authenticated/connected/configuration/success',
+);
+export const BENEFIT_APPOINTMENT_INFO_ROUTE = namedRoute<{ readonly benefit: BookableBenefitItemDto }>(
+  'authenticated/connected/benefits/appointment/info',
+);
+export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE = namedRoute<TrialSessionBookingSuccessPageArguments>(
+  'trialSessions/booking/success',
+);
+export const PUBLIC_APPOINTMENTS_ROUTE = namedRoute('not_authenticated/not_connected/appointments/public');
+export const PUBLIC_APPOINTMENTS_ROUTE_NAME = PUBLIC_APPOINTMENTS_ROUTE.name;
 
 // The pages a guest or a member without a studio reaches by name, from other features' navigators too.
 export const TRIAL_SESSION_APPOINTMENTS_ROUTE = namedRoute<TrialSessionAppointmentsPageArguments>(
-  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  'trialSessions/appointments',
   withFields('studio'),
 );
+export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = TRIAL_SESSION_APPOINTMENTS_ROUTE.name;
 export const TRIAL_SESSION_BOOKING_ROUTE = namedRoute<TrialSessionBookingPageArguments>(
-  TRIAL_SESSION_BOOKING_ROUTE_NAME,
+  'trialSessions/configuration',
   withFields('slot', 'studio', 'bookableItem'),
 );
 export const PUBLIC_APPOINTMENT_ROUTE = namedRoute<PublicAppointmentPageArguments>(
-  PUBLIC_APPOINTMENT_ROUTE_NAME,
+  'not_authenticated/not_connected/appointments/public/appointment',
   withFields('appointment'),
 );
 

@@ -3,17 +3,14 @@
 
 import { loadGuestPortalPieces } from '@/features/appointment_booking';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { namedRoute, withFields } from '@/foundation/navigation/route';
 import { lazyView } from '@/foundation/util/lazy_view';
-import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
-import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import {
-  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
-  BOOKING_PORTAL_COURSE_ROUTE_NAME,
-  BOOKING_PORTAL_FILTER_ROUTE_NAME,
+  BOOKING_PORTAL_BENEFIT_ROUTE,
+  BOOKING_PORTAL_COURSE_ROUTE,
+  BOOKING_PORTAL_FILTER_ROUTE,
   type BookingPortalRoutes,
-  CITY_SEARCH_ROUTE_NAME,
-  STUDIO_DETAILS_ROUTE_NAME,
+  CITY_SEARCH_ROUTE,
+  STUDIO_DETAILS_ROUTE,
 } from './routes';
 
 // The town search is drawn in the update of the tap that opens it once its code is here (the finder fetches
@@ -26,24 +23,13 @@ const citySearchView = lazyView(async () => {
   return scopedView(page);
 });
 
-// A guest's course or offer page, pushed by name on the guest navigator: arguments of another shape are
-// refused before the page reads them.
-const COURSE_ROUTE = namedRoute<BookingPortalCoursePageArguments>(
-  BOOKING_PORTAL_COURSE_ROUTE_NAME,
-  withFields('course', 'studio'),
-);
-const BENEFIT_ROUTE = namedRoute<BookingPortalBenefitPageArguments>(
-  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
-  withFields('filter', 'studio', 'benefit'),
-);
-
 export const bookingPortalPageRoutes: BookingPortalRoutes = {
   BookingPortalFilterPage: {
     route: ({ filter, search }) =>
       lazyPageRoute(
         () => import('./pages/booking_portal_filter_page').then((module) => module.BookingPortalFilterPage),
         { filter, search },
-        { name: BOOKING_PORTAL_FILTER_ROUTE_NAME },
+        BOOKING_PORTAL_FILTER_ROUTE.settings(),
       ),
   },
   CitySearchPage: {
@@ -51,7 +37,7 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
       lazyPageRoute(
         citySearchView,
         { holders, mapBox },
-        { name: CITY_SEARCH_ROUTE_NAME, fullscreenDialog: true },
+        { ...CITY_SEARCH_ROUTE.settings(), fullscreenDialog: true },
       ),
     preload: citySearchView.preload,
   },
@@ -60,12 +46,12 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
       lazyScopedPageRoute(
         () => import('./pages/studio_details_page').then((module) => module.studioDetailsScopedPage),
         { studio },
-        { name: STUDIO_DETAILS_ROUTE_NAME, arguments: studio },
+        STUDIO_DETAILS_ROUTE.settings(studio),
       ),
   },
   BookingPortalCoursePage: {
     route: (settings) => {
-      const args = COURSE_ROUTE.argumentsIn(settings);
+      const args = BOOKING_PORTAL_COURSE_ROUTE.argumentsIn(settings);
       return lazyPageRoute(
         async () => {
           const [{ bookingPortalCoursePageOf }, pieces] = await Promise.all([
@@ -75,13 +61,13 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
           return bookingPortalCoursePageOf(pieces);
         },
         args,
-        COURSE_ROUTE.settings(args),
+        BOOKING_PORTAL_COURSE_ROUTE.settings(args),
       );
     },
   },
   BookingPortalBenefitPage: {
     route: (settings) => {
-      const args = BENEFIT_ROUTE.argumentsIn(settings);
+      const args = BOOKING_PORTAL_BENEFIT_ROUTE.argumentsIn(settings);
       return lazyPageRoute(
         async () => {
           // In the course page's module: one chunk fewer for the start page to list.
@@ -92,7 +78,7 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
           return bookingPortalBenefitPageOf(pieces);
         },
         args,
-        BENEFIT_ROUTE.settings(args),
+        BOOKING_PORTAL_BENEFIT_ROUTE.settings(args),
       );
     },
   },

@@ -14,18 +14,25 @@ export const CUSTOMER_QR_CODE_ROUTE = namedRoute('self_service/customer_qr_code'
   () => (t: Tracker) => t.viewStudioAccessQrCode(),
 );
 
-export const CHECKIN_RESERVATION_ROUTE_NAME = 'authenticated/connected/checkinReservation';
 export const CHECKIN_RESERVATION_ROUTE = namedRoute<OpenedFrom>(
-  CHECKIN_RESERVATION_ROUTE_NAME,
+  'authenticated/connected/checkinReservation',
   withFields('openedViaDeeplink'),
 ).tracked((a) => (t: Tracker) => t.viewCheckInReservation(trackingSourceType(a.openedViaDeeplink)));
+export const CHECKIN_RESERVATION_ROUTE_NAME = CHECKIN_RESERVATION_ROUTE.name;
 
 /** The routes of this feature that report a page view when opened on the main navigator. */
 export const CHECKIN_TRACKED_ROUTES = [CUSTOMER_QR_CODE_ROUTE, CHECKIN_RESERVATION_ROUTE] as const;
 
-export const CHECKIN_ALL_RESERVATIONS_ROUTE_NAME = 'authenticated/connected/checkinAllReservations';
+export const CHECKIN_ALL_RESERVATIONS_ROUTE = namedRoute('authenticated/connected/checkinAllReservations');
+export const CHECKIN_ALL_RESERVATIONS_ROUTE_NAME = CHECKIN_ALL_RESERVATIONS_ROUTE.name;
 
-export const STUDIO_ACCESS_ROUTE_NAME = 'self_service/studio_access';
+export const STUDIO_ACCESS_ROUTE = namedRoute('self_service/studio_access');
+
+export const CHECKIN_RESERVATION_CANCEL_ROUTE = namedRoute(
+  'authenticated/connected/checkinReservationCancelPage',
+);
+export const CHECKIN_RESERVATION_OVERVIEW_ROUTE = namedRoute('/checkin-reservation-overview');
+export const VACCINATION_CERTIFICATES_ROUTE = namedRoute('self_service/vaccination_certificates');
 
 /** The check-in pages' route functions, which the pages open each other by; the index installs them. */
 export interface CheckinRoutes {

@@ -5,7 +5,6 @@ import { namedRoute, type Route, type RouteSettings } from '@/foundation/navigat
 import { routeTable } from '@/foundation/navigation/route_table';
 
 /** The login page's name in the guest navigator. */
-export const LOGIN_ROUTE_NAME = 'startPage/login';
 
 export type LoginPageTab = 'login' | 'register';
 
@@ -14,10 +13,11 @@ export interface LoginPageArguments {
 }
 
 /** The login page, pushed by its name from the start page and the reduced app with the tab to show. */
-export const LOGIN_ROUTE = namedRoute<LoginPageArguments>(LOGIN_ROUTE_NAME, (args) => {
+export const LOGIN_ROUTE = namedRoute<LoginPageArguments>('startPage/login', (args) => {
   const tab = (args as { tab?: unknown } | null | undefined)?.tab;
   return tab === 'login' || tab === 'register';
 });
+export const LOGIN_ROUTE_NAME = LOGIN_ROUTE.name;
 
 export interface LoginRoutes {
   /** Fails for anything but login page arguments. */

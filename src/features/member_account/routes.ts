@@ -46,7 +46,8 @@ interface SelfServiceCreateIdlePeriodPageArguments {
   readonly currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[] | undefined;
 }
 
-export const MEMBER_ACCOUNT_ROUTE_NAME = 'memberAccount/overview';
+export const MEMBER_ACCOUNT_ROUTE = namedRoute('memberAccount/overview');
+export const MEMBER_ACCOUNT_ROUTE_NAME = MEMBER_ACCOUNT_ROUTE.name;
 
 export interface MemberAccountRoutes {
   readonly CustomerAccountOverviewPage: { readonly route: () => Route };

@@ -8,7 +8,9 @@ import type { Tracker } from '@/services/tracking/tracker';
 export const AGGREGATED_STUDIO_NEWS_ROUTE = namedRoute(
   'authenticated/connected/aggregatedStudioNews',
 ).tracked(() => (t: Tracker) => t.viewAggregatedNews());
-export const AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME = 'authenticated/connected/aggregatedStudioNews/item';
+export const AGGREGATED_STUDIO_NEWS_ITEM_ROUTE = namedRoute<AggregatedStudioNewsItemPageArguments>(
+  'authenticated/connected/aggregatedStudioNews/item',
+);
 export const PUBLIC_STUDIO_NEWS_ROUTE = namedRoute('authenticated/connected/publicStudioNews').tracked(
   () => (t: Tracker) => t.viewStudioNews(),
 );
