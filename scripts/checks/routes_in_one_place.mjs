@@ -2,8 +2,8 @@
 // `page_routes.ts` makes them, so a page route, plain or lazy, is made nowhere else in a feature. The app
 // layer's own lazily loaded pages (the signed-in tree, the guest's finder) likewise come from its
 // `src/app/page_routes.ts`. A route's name is written once, where it is declared, and read through its
-// constant everywhere else; a route module takes a route's arguments through its named route, which checks
-// their shape, never by a cast.
+// constant everywhere else, tests included; a route module makes a route's name and arguments from its named
+// route, never by hand, and takes its arguments through it, which checks their shape, never by a cast.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { importedNames, literalText, nameOf, parse, site, ts, walk } from './lib/syntax.mjs';
@@ -164,6 +164,48 @@ function declaredNames(path, source) {
   return names;
 }
 
+// The calls whose first argument is a route's name.
+const BY_NAME = new Set(['withName', 'pushNamed', 'pushReplacementNamed', 'routeNamed']);
+const EQUALITY = new Set([ts.SyntaxKind.EqualsEqualsEqualsToken, ts.SyntaxKind.ExclamationEqualsEqualsToken]);
+
+/**
+ * Whether a test's literal stands where a route's name goes: a route's or a navigator's `name` or
+ * `initialRouteName`, a call by name, a comparison with a `.name`. A test's other texts (roles, labels) may
+ * spell a route's name by chance.
+ */
+function namesARoute(node) {
+  const parent = node.parent;
+  if ((ts.isPropertyAssignment(parent) || ts.isJsxAttribute(parent)) && parent.name !== node)
+    return ['name', 'initialRouteName'].includes(nameOf(parent.name));
+  if (ts.isCallExpression(parent))
+    return parent.arguments[0] === node && BY_NAME.has(nameOf(parent.expression));
+  if (ts.isBinaryExpression(parent) && EQUALITY.has(parent.operatorToken.kind)) {
+    const other = parent.left === node ? parent.right : parent.left;
+    return ts.isPropertyAccessExpression(other) && other.name.text === 'name';
+  }
+  return false;
+}
+
+/** Whether `path` is a test or a test helper, whose literals count only where they name a route. */
+function isTest(path) {
+  return /\.test\.tsx?$/.test(path) || /\/testing\//.test(path) || path.startsWith('src/test/');
+}
+
+/** A route's name paired with its options by hand in a route module: `lazyPageRoute(load, props, { name })`. */
+function handPaired(source) {
+  const sites = [];
+  walk(source, (node) => {
+    if (!ts.isCallExpression(node) || !MAKERS.includes(nameOf(node.expression))) return;
+    for (const argument of node.arguments)
+      if (
+        ts.isObjectLiteralExpression(argument) &&
+        argument.properties.some((p) => ts.isPropertyAssignment(p) && nameOf(p.name) === 'name')
+      )
+        sites.push(argument);
+  });
+  return sites;
+}
+
 /** The string literals of a parsed source that are values, not types or module names. */
 function valueLiterals(source, visit) {
   walk(source, (node) => {
@@ -200,12 +242,18 @@ export function nameProblems(files, allowed = ALLOWED_NAMES) {
   const tree = (file) => treeOf(file.path, file.text);
   const declared = new Set();
   for (const file of files) {
-    if (!isRouteNamingModule(file.path) && !file.text.includes('namedRoute')) continue;
+    // A test's own routes are its own: only the product's declare names.
+    if (isTest(file.path) || (!isRouteNamingModule(file.path) && !file.text.includes('namedRoute'))) continue;
     for (const { name } of declaredNames(file.path, tree(file))) declared.add(name);
     if (isRouteNamingModule(file.path))
       for (const cast of argumentCasts(tree(file)))
         problems.push(
           `${site(file.path, tree(file), cast)} takes a route's arguments by a cast; read them through its named route, which checks their shape`,
+        );
+    if (isRouteModule(file.path))
+      for (const options of handPaired(tree(file)))
+        problems.push(
+          `${site(file.path, tree(file), options)} names a route by hand; make its settings from its named route`,
         );
   }
   const sites = new Map();
@@ -215,8 +263,9 @@ export function nameProblems(files, allowed = ALLOWED_NAMES) {
   const quoted = new RegExp(`(['"\`])(?:${escaped.join('|')})\\1`);
   for (const file of files) {
     if (declared.size === 0 || !quoted.test(file.text)) continue;
+    const test = isTest(file.path);
     valueLiterals(tree(file), (text, node) => {
-      if (!declared.has(text)) return;
+      if (!declared.has(text) || (test && !namesARoute(node))) return;
       const key = `${file.path}:${text}`;
       if (allowed.has(key)) {
         needed.add(key);
@@ -235,19 +284,18 @@ export function nameProblems(files, allowed = ALLOWED_NAMES) {
   return problems;
 }
 
-/** Whether `path` is production code of `src/` whose literals count: no tests, galleries or test helpers. */
+/** Whether `path` is a source of `src/` whose literals count: product code and tests, no galleries. */
 function counted(path) {
   return (
     path.startsWith('src/') &&
     /\.tsx?$/.test(path) &&
     !path.endsWith('.d.ts') &&
-    !/\.(test|gallery)\.tsx?$/.test(path) &&
-    !/\/(testing|gallery)\//.test(path) &&
-    !path.startsWith('src/test/')
+    !/\.gallery\.tsx?$/.test(path) &&
+    !/\/gallery\//.test(path)
   );
 }
 
-/** The production sources of `src/` whose route names count, as `{ path, text }`. */
+/** The sources of `src/` whose route names count, tests included, as `{ path, text }`. */
 export function countedFiles() {
   return sourceFiles(['src'], counted);
 }

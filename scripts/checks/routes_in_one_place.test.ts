@@ -139,8 +139,8 @@ describe('the check that a route name is written once and its arguments are not 
       'news/item',
     ],
     [
-      "a route's options in its table",
-      PAGE_ROUTES,
+      "a route's options in a navigator's table",
+      'src/app/news_routes.ts',
       "lazyPageRoute(load, {}, { name: 'news/list' })",
       'news/list',
     ],
@@ -183,6 +183,55 @@ describe('the check that a route name is written once and its arguments are not 
     expect(nameProblems([ROUTES, { path: PAGE_ROUTES, text }], new Map())).toEqual([]);
   });
 
+  it.each([
+    [
+      'a name paired with its arguments',
+      'lazyPageRoute(load, { uuid }, { name: NEWS_ITEM_ROUTE_NAME, arguments: { uuid } })',
+    ],
+    [
+      'a name written out, full screen',
+      "lazyScopedPageRoute(load, {}, { name: 'news/archive', fullscreenDialog: true })",
+    ],
+    ['a plain page named by hand', 'pageRoute(build, { name: settings.name })'],
+  ])('refuses %s in a route module', (_, text) => {
+    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
+      expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* names a route by hand`)),
+    ]);
+  });
+
+  it.each([
+    ['settings from the named route', 'lazyPageRoute(load, { uuid }, NEWS_ITEM_ROUTE.settings({ uuid }))'],
+    [
+      'them spread, full screen',
+      'lazyPageRoute(load, {}, { ...NEWS_ROUTE.settings(), fullscreenDialog: true })',
+    ],
+    ['the settings a navigator was asked for', 'lazyPageRoute(load, props, settings)'],
+  ])('lets a route module pass %s', (_, text) => {
+    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([]);
+  });
+
+  const TEST = 'src/features/news/pages/news_page.test.tsx';
+  it.each([
+    ["a test's route", "pageRoute(() => <NewsPage />, { name: 'news/list' })"],
+    ["a test's navigator", '<Navigator initialRouteName="news/list" onGenerateRoute={route} />'],
+    ['a comparison with a name', "settings.name === 'news/item' ? item : list"],
+    ['a push by name', "navigator.pushNamed('news/item', { uuid })"],
+  ])('refuses the name written out in %s', (_, text) => {
+    expect(nameProblems([ROUTES, { path: TEST, text }], new Map())).toEqual([
+      expect.stringContaining(`is written 2 times`),
+    ]);
+  });
+
+  it.each([
+    ['a role or label that spells a name', "screen.getByRole('news/list'); events.push('news/item');"],
+    [
+      "a test's own route of its own name",
+      "const OWN = namedRoute('news/own'); show({ name: 'news/own' }); show({ name: 'news/own' });",
+    ],
+  ])('lets a test write %s', (_, text) => {
+    expect(nameProblems([ROUTES, { path: TEST, text }], new Map())).toEqual([]);
+  });
+
   it('lets an allowed site write a name once more, and names an allowance nothing needs', () => {
     const page = { path: PAGE, text: "const shown = 'news/list';" };
     const allowed = new Map([[`${PAGE}:news/list`, 'a value of its own']]);
@@ -192,7 +241,9 @@ describe('the check that a route name is written once and its arguments are not 
     ]);
   });
 
-  it('holds for the code base', () => {
-    expect(nameProblems(countedFiles())).toEqual([]);
+  it('holds for the code base, its tests included', () => {
+    const files = countedFiles();
+    expect(files.some(({ path }) => path.endsWith('.test.tsx'))).toBe(true);
+    expect(nameProblems(files)).toEqual([]);
   });
 });

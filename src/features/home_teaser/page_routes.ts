@@ -9,11 +9,8 @@ const pages = () => import('./pages/home_teaser_page');
 
 export const homeTeaserPageRoutes: HomeTeaserRoutes = {
   TeaserHomePage: {
-    route: (settings, props) =>
-      lazyPageRoute(() => pages().then((m) => m.TeaserHome), props, {
-        name: settings.name,
-        arguments: settings.arguments,
-      }),
+    // Under the settings its navigator was asked for.
+    route: (settings, props) => lazyPageRoute(() => pages().then((m) => m.TeaserHome), props, settings),
   },
   TeaserStudioFinderPage: {
     route: () =>
