@@ -1,9 +1,10 @@
 // A feature's routes stand in one place: its `routes.ts` names them (without page imports) and its one
 // `page_routes.ts` makes them, so a page route, plain or lazy, is made nowhere else in a feature. The app
 // layer's own lazily loaded pages (the signed-in tree, the guest's finder) likewise come from its
-// `src/app/page_routes.ts`. A route's name is written once, where it is declared, and read through its
-// constant everywhere else, tests included; a route module makes a route's name and arguments from its named
-// route, never by hand, and takes its arguments through it, which checks their shape, never by a cast.
+// `src/app/page_routes.ts`. A route's name is written once, where its named route declares it, and read
+// through its constant everywhere else, tests included; a route module makes a route's name and arguments
+// from its named route, never by hand, and takes its arguments through it, which checks their shape, never
+// by a cast.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { importedNames, literalText, nameOf, parse, site, ts, walk } from './lib/syntax.mjs';
@@ -206,6 +207,21 @@ function handPaired(source) {
   return sites;
 }
 
+/** A route's name declared as a plain text, `const X_ROUTE_NAME = 'name'`, not as a named route. */
+function plainNames(source) {
+  const sites = [];
+  walk(source, (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      /ROUTE/.test(node.name.text) &&
+      literalText(node.initializer) !== undefined
+    )
+      sites.push(node);
+  });
+  return sites;
+}
+
 /** The string literals of a parsed source that are values, not types or module names. */
 function valueLiterals(source, visit) {
   walk(source, (node) => {
@@ -249,6 +265,11 @@ export function nameProblems(files, allowed = ALLOWED_NAMES) {
       for (const cast of argumentCasts(tree(file)))
         problems.push(
           `${site(file.path, tree(file), cast)} takes a route's arguments by a cast; read them through its named route, which checks their shape`,
+        );
+    if (isRouteNamingModule(file.path))
+      for (const plain of plainNames(tree(file)))
+        problems.push(
+          `${site(file.path, tree(file), plain)} declares a route's name alone; declare its named route, \`namedRoute(name, shape)\`, and read \`.name\` off it`,
         );
     if (isRouteModule(file.path))
       for (const options of handPaired(tree(file)))

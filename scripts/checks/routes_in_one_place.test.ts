@@ -112,7 +112,7 @@ describe('the check that page routes are made in one place', () => {
 
 const ROUTES = {
   path: 'src/features/news/routes.ts',
-  text: "export const NEWS_ROUTE_NAME = 'news/list';\nexport const NEWS_ITEM_ROUTE = namedRoute<{ uuid: string }>('news/item', withFields('uuid'));",
+  text: "export const NEWS_ROUTE = namedRoute('news/list');\nexport const NEWS_ROUTE_NAME = NEWS_ROUTE.name;\nexport const NEWS_ITEM_ROUTE = namedRoute<{ uuid: string }>('news/item', withFields('uuid'));",
 };
 const PAGE_ROUTES = 'src/features/news/page_routes.ts';
 const PAGE = 'src/features/news/pages/news_page.tsx';
@@ -196,6 +196,15 @@ describe('the check that a route name is written once and its arguments are not 
   ])('refuses %s in a route module', (_, text) => {
     expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
       expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* names a route by hand`)),
+    ]);
+  });
+
+  it.each([
+    ['src/features/feed/routes.ts', "export const FEED_ROUTE_NAME = 'feed/list';"],
+    ['src/app/feed_routes.ts', "const FEED_ITEM_ROUTE = 'feed/item';"],
+  ])('refuses a name declared alone in %s', (path, text) => {
+    expect(nameProblems([{ path, text }], new Map())).toEqual([
+      expect.stringMatching(new RegExp(`^${path}:1: .* declares a route's name alone`)),
     ]);
   });
 
