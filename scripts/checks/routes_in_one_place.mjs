@@ -1,10 +1,13 @@
 // A feature's routes stand in one place: its `routes.ts` names them (without page imports) and its one
 // `page_routes.ts` makes them, so a page route, plain or lazy, is made nowhere else in a feature. The app
 // layer's own lazily loaded pages (the signed-in tree, the guest's finder) likewise come from its
-// `src/app/page_routes.ts`.
+// `src/app/page_routes.ts`. A route's name is written once, where its named route declares it, and read
+// through its constant everywhere else, tests included; a route module makes a route's name and arguments
+// from its named route, never by hand, and takes its arguments through it, which checks their shape, never
+// by a cast.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { importedNames, literalText, nameOf, parse, ts, walk } from './lib/syntax.mjs';
+import { importedNames, literalText, nameOf, parse, site, ts, walk } from './lib/syntax.mjs';
 
 const ROOTS = ['src/features', 'src/app'];
 
@@ -24,6 +27,16 @@ export const ALLOWED = new Map([
 const MAKERS = ['pageRoute', 'lazyPageRoute', 'lazyScopedPageRoute'];
 const WRITTEN_OUT = 'a route written out';
 const PAGE_KINDS = new Set(['page', 'fullscreenDialog']);
+
+// Each text parsed once, whichever of the rules reads it first.
+const trees = new Map();
+function treeOf(path, text) {
+  const known = trees.get(path);
+  if (known?.text === text) return known.source;
+  const source = parse(path, text);
+  trees.set(path, { text, source });
+  return source;
+}
 
 /** The forms of page route that a parsed source makes. */
 function formsIn(source) {
@@ -91,7 +104,7 @@ export function routeProblems(files, allowed = ALLOWED) {
   for (const { path, text } of files) {
     if (!checked(path) || isRouteModule(path)) continue;
     // A tree only for a text that spells a route function or a kind.
-    const forms = /Route\b|\bkind\b/.test(text) ? formsIn(parse(path, text)) : [];
+    const forms = /Route\b|\bkind\b/.test(text) ? formsIn(treeOf(path, text)) : [];
     if (forms.length === 0) continue;
     if (allowed.has(path)) needed.add(path);
     else
@@ -105,14 +118,217 @@ export function routeProblems(files, allowed = ALLOWED) {
   return problems;
 }
 
+/** Sites that may write a route's name once more, each with its reason. */
+export const ALLOWED_NAMES = new Map([
+  [
+    'src/features/booking_portal/widgets/studio_card_content.ts:studioDetails',
+    'what a finder card shows, a value of its own that happens to spell the studio details route',
+  ],
+  [
+    'src/features/checkin/pages/checkin_reservation_overview_page.tsx:main',
+    "the page goes back to the app's tab scaffold, whose named route the app layer declares out of a feature's reach",
+  ],
+]);
+
+/** Whether `path` is a module that names or makes routes: a routes, page routes or navigator table module. */
+function isRouteNamingModule(path) {
+  return /(^|\/)(routes|page_routes|[a-z_]+_routes)\.ts$/.test(path);
+}
+
+/** The route names a parsed source declares, each with the node that writes it. */
+function declaredNames(path, source) {
+  const names = [];
+  const routeModule = isRouteNamingModule(path);
+  walk(source, (node) => {
+    // `namedRoute('name', …)`, anywhere.
+    if (ts.isCallExpression(node) && nameOf(node.expression) === 'namedRoute') {
+      const text = literalText(node.arguments[0]);
+      if (text !== undefined) names.push({ name: text, node: node.arguments[0] });
+    }
+    if (!routeModule) return;
+    // `export const X_ROUTE_NAME = 'name'`.
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && /ROUTE/.test(node.name.text)) {
+      const text = literalText(node.initializer);
+      if (text !== undefined) names.push({ name: text, node: node.initializer });
+    }
+    // A route's options written in its table: `lazyPageRoute(load, props, { name: 'name' })`.
+    if (
+      ts.isPropertyAssignment(node) &&
+      nameOf(node.name) === 'name' &&
+      ts.isObjectLiteralExpression(node.parent) &&
+      ts.isCallExpression(node.parent.parent)
+    ) {
+      const text = literalText(node.initializer);
+      if (text !== undefined) names.push({ name: text, node: node.initializer });
+    }
+  });
+  return names;
+}
+
+// The calls whose first argument is a route's name.
+const BY_NAME = new Set(['withName', 'pushNamed', 'pushReplacementNamed', 'routeNamed']);
+const EQUALITY = new Set([ts.SyntaxKind.EqualsEqualsEqualsToken, ts.SyntaxKind.ExclamationEqualsEqualsToken]);
+
+/**
+ * Whether a test's literal stands where a route's name goes: a route's or a navigator's `name` or
+ * `initialRouteName`, a call by name, a comparison with a `.name`. A test's other texts (roles, labels) may
+ * spell a route's name by chance.
+ */
+function namesARoute(node) {
+  const parent = node.parent;
+  if ((ts.isPropertyAssignment(parent) || ts.isJsxAttribute(parent)) && parent.name !== node)
+    return ['name', 'initialRouteName'].includes(nameOf(parent.name));
+  if (ts.isCallExpression(parent))
+    return parent.arguments[0] === node && BY_NAME.has(nameOf(parent.expression));
+  if (ts.isBinaryExpression(parent) && EQUALITY.has(parent.operatorToken.kind)) {
+    const other = parent.left === node ? parent.right : parent.left;
+    return ts.isPropertyAccessExpression(other) && other.name.text === 'name';
+  }
+  return false;
+}
+
+/** Whether `path` is a test or a test helper, whose literals count only where they name a route. */
+function isTest(path) {
+  return /\.test\.tsx?$/.test(path) || /\/testing\//.test(path) || path.startsWith('src/test/');
+}
+
+/** A route's name paired with its options by hand in a route module: `lazyPageRoute(load, props, { name })`. */
+function handPaired(source) {
+  const sites = [];
+  walk(source, (node) => {
+    if (!ts.isCallExpression(node) || !MAKERS.includes(nameOf(node.expression))) return;
+    for (const argument of node.arguments)
+      if (
+        ts.isObjectLiteralExpression(argument) &&
+        argument.properties.some((p) => ts.isPropertyAssignment(p) && nameOf(p.name) === 'name')
+      )
+        sites.push(argument);
+  });
+  return sites;
+}
+
+/** A route's name declared as a plain text, `const X_ROUTE_NAME = 'name'`, not as a named route. */
+function plainNames(source) {
+  const sites = [];
+  walk(source, (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      /ROUTE/.test(node.name.text) &&
+      literalText(node.initializer) !== undefined
+    )
+      sites.push(node);
+  });
+  return sites;
+}
+
+/** The string literals of a parsed source that are values, not types or module names. */
+function valueLiterals(source, visit) {
+  walk(source, (node) => {
+    const text = literalText(node);
+    if (text === undefined) return;
+    const parent = node.parent;
+    if (ts.isLiteralTypeNode(parent) || ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent))
+      return;
+    if (ts.isExternalModuleReference(parent) || ts.isImportTypeNode(parent?.parent)) return;
+    if (ts.isCallExpression(parent) && parent.expression.kind === ts.SyntaxKind.ImportKeyword) return;
+    visit(text, node);
+  });
+}
+
+/** A route's arguments taken by a cast: `settings.arguments as X`, `<X>route.arguments`. */
+function argumentCasts(source) {
+  const casts = [];
+  walk(source, (node) => {
+    if (!(ts.isAsExpression(node) || ts.isTypeAssertionExpression(node))) return;
+    let inner = node.expression;
+    while (ts.isParenthesizedExpression(inner) || ts.isNonNullExpression(inner)) inner = inner.expression;
+    if (nameOf(inner) === 'arguments' && !ts.isIdentifier(inner)) casts.push(node);
+  });
+  return casts;
+}
+
+/**
+ * Each route name written more than once across the given sources (a name declared in one place and then
+ * written out again anywhere, a page's literal included), and each cast of a route's arguments in a route
+ * module. A text is parsed only when it is a route module or spells a declared name.
+ */
+export function nameProblems(files, allowed = ALLOWED_NAMES) {
+  const problems = [];
+  const tree = (file) => treeOf(file.path, file.text);
+  const declared = new Set();
+  for (const file of files) {
+    // A test's own routes are its own: only the product's declare names.
+    if (isTest(file.path) || (!isRouteNamingModule(file.path) && !file.text.includes('namedRoute'))) continue;
+    for (const { name } of declaredNames(file.path, tree(file))) declared.add(name);
+    if (isRouteNamingModule(file.path))
+      for (const cast of argumentCasts(tree(file)))
+        problems.push(
+          `${site(file.path, tree(file), cast)} takes a route's arguments by a cast; read them through its named route, which checks their shape`,
+        );
+    if (isRouteNamingModule(file.path))
+      for (const plain of plainNames(tree(file)))
+        problems.push(
+          `${site(file.path, tree(file), plain)} declares a route's name alone; declare its named route, \`namedRoute(name, shape)\`, and read \`.name\` off it`,
+        );
+    if (isRouteModule(file.path))
+      for (const options of handPaired(tree(file)))
+        problems.push(
+          `${site(file.path, tree(file), options)} names a route by hand; make its settings from its named route`,
+        );
+  }
+  const sites = new Map();
+  const needed = new Set();
+  // Only a text that quotes a declared name is parsed.
+  const escaped = [...declared].map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const quoted = new RegExp(`(['"\`])(?:${escaped.join('|')})\\1`);
+  for (const file of files) {
+    if (declared.size === 0 || !quoted.test(file.text)) continue;
+    const test = isTest(file.path);
+    valueLiterals(tree(file), (text, node) => {
+      if (!declared.has(text) || (test && !namesARoute(node))) return;
+      const key = `${file.path}:${text}`;
+      if (allowed.has(key)) {
+        needed.add(key);
+        return;
+      }
+      sites.set(text, [...(sites.get(text) ?? []), site(file.path, tree(file), node)]);
+    });
+  }
+  for (const [name, written] of sites)
+    if (written.length > 1)
+      problems.push(
+        `the route name '${name}' is written ${written.length} times; write it once and read its constant:\n  ${written.join('\n  ')}`,
+      );
+  for (const key of allowed.keys())
+    if (!needed.has(key)) problems.push(`${key}: allowed to write a route name but writes none; drop it`);
+  return problems;
+}
+
+/** Whether `path` is a source of `src/` whose literals count: product code and tests, no galleries. */
+function counted(path) {
+  return (
+    path.startsWith('src/') &&
+    /\.tsx?$/.test(path) &&
+    !path.endsWith('.d.ts') &&
+    !/\.gallery\.tsx?$/.test(path) &&
+    !/\/gallery\//.test(path)
+  );
+}
+
+/** The sources of `src/` whose route names count, tests included, as `{ path, text }`. */
+export function countedFiles() {
+  return sourceFiles(['src'], counted);
+}
+
 /** The checked sources under the roots, as `{ path, text }`. */
-export function sourceFiles(roots = ROOTS) {
+export function sourceFiles(roots = ROOTS, keep = checked) {
   const files = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (checked(path)) files.push({ path, text: readFileSync(path, 'utf8') });
+      else if (keep(path)) files.push({ path, text: readFileSync(path, 'utf8') });
     }
   };
   for (const root of roots) walk(root);
@@ -121,13 +337,13 @@ export function sourceFiles(roots = ROOTS) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const files = sourceFiles();
-  const problems = routeProblems(files);
+  const problems = [...routeProblems(files), ...nameProblems(countedFiles())];
   if (problems.length) {
     console.error(
-      `A page route is made only in its feature's (or the app's) page_routes.ts:\n${problems.join('\n')}`,
+      `A page route is made only in its feature's (or the app's) page_routes.ts, its name written once, its arguments read through its named route:\n${problems.join('\n')}`,
     );
     process.exit(1);
   }
   const tables = files.filter(({ path }) => isRouteModule(path)).length;
-  console.log(`page routes made in ${tables} route modules only`);
+  console.log(`page routes made in ${tables} route modules only, each route name written once`);
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ALLOWED, routeProblems, routesMade, sourceFiles } from './routes_in_one_place.mjs';
+import {
+  ALLOWED,
+  countedFiles,
+  nameProblems,
+  routeProblems,
+  routesMade,
+  sourceFiles,
+} from './routes_in_one_place.mjs';
 
 const NONE = new Map<string, string>();
 const FINDER_PAGE = 'src/features/booking_portal/pages/studio_search_page.tsx';
@@ -100,5 +107,152 @@ describe('the check that page routes are made in one place', () => {
       [...ALLOWED.keys()].filter((path) => /booking_portal|application_navigator|guest_routes/.test(path)),
     ).toEqual([]);
     expect(routeProblems(sourceFiles())).toEqual([]);
+  });
+});
+
+const ROUTES = {
+  path: 'src/features/news/routes.ts',
+  text: "export const NEWS_ROUTE = namedRoute('news/list');\nexport const NEWS_ROUTE_NAME = NEWS_ROUTE.name;\nexport const NEWS_ITEM_ROUTE = namedRoute<{ uuid: string }>('news/item', withFields('uuid'));",
+};
+const PAGE_ROUTES = 'src/features/news/page_routes.ts';
+const PAGE = 'src/features/news/pages/news_page.tsx';
+
+describe('the check that a route name is written once and its arguments are not cast', () => {
+  it.each([
+    [
+      'a page comparing with the name',
+      PAGE,
+      "navigator.popUntil(({ route }) => route.name === 'news/list')",
+      'news/list',
+    ],
+    ['a page pushing by the name', PAGE, 'navigator.pushNamed(`news/item`, { uuid })', 'news/item'],
+    [
+      'a JSX attribute',
+      'src/app/news_navigator.tsx',
+      '<Navigator initialRouteName="news/list" />',
+      'news/list',
+    ],
+    [
+      "a table's own key",
+      'src/app/guest_routes.ts',
+      "routesByName([{ name: 'news/item', make }])",
+      'news/item',
+    ],
+    [
+      "a route's options in a navigator's table",
+      'src/app/news_routes.ts',
+      "lazyPageRoute(load, {}, { name: 'news/list' })",
+      'news/list',
+    ],
+    [
+      'a second declaration',
+      'src/features/feed/routes.ts',
+      "export const FEED_ROUTE = namedRoute('news/item');",
+      'news/item',
+    ],
+  ])('refuses the name written again in %s', (_, path, text, name) => {
+    const problems = nameProblems([ROUTES, { path, text }], new Map());
+    expect(problems).toEqual([expect.stringContaining(`the route name '${name}' is written 2 times`)]);
+    expect(problems[0]).toContain(`${path}:1:`);
+  });
+
+  it.each([
+    [
+      'a cast of the settings',
+      'route: (settings) => lazyPageRoute(load, settings.arguments as NewsArguments)',
+    ],
+    ['a cast in parentheses', 'const args = (settings.arguments!) as NewsArguments | undefined;'],
+    ['an angle-bracket cast', 'const args = <NewsArguments>settings.arguments;'],
+    ["a cast of a route's own", "const args = route['arguments'] as NewsArguments;"],
+  ])('refuses %s in a route module', (_, text) => {
+    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
+      expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* takes a route's arguments by a cast`)),
+    ]);
+  });
+
+  it.each([
+    [
+      'the name once and its constant',
+      'navigator.popUntil(withName(NEWS_ROUTE_NAME)); NEWS_ITEM_ROUTE.settings({ uuid })',
+    ],
+    ['a type that spells the name', "type Shown = 'news/list' | 'news/archive';"],
+    ['a comment or a longer text', "// back to 'news/list'\nconst help = 'opened from news/list';"],
+    ['a module path', "import { x } from 'news/list';"],
+    ['arguments read through the named route', 'const args = NEWS_ITEM_ROUTE.argumentsIn(settings);'],
+  ])('lets %s through', (_, text) => {
+    expect(nameProblems([ROUTES, { path: PAGE_ROUTES, text }], new Map())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a name paired with its arguments',
+      'lazyPageRoute(load, { uuid }, { name: NEWS_ITEM_ROUTE_NAME, arguments: { uuid } })',
+    ],
+    [
+      'a name written out, full screen',
+      "lazyScopedPageRoute(load, {}, { name: 'news/archive', fullscreenDialog: true })",
+    ],
+    ['a plain page named by hand', 'pageRoute(build, { name: settings.name })'],
+  ])('refuses %s in a route module', (_, text) => {
+    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
+      expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* names a route by hand`)),
+    ]);
+  });
+
+  it.each([
+    ['src/features/feed/routes.ts', "export const FEED_ROUTE_NAME = 'feed/list';"],
+    ['src/app/feed_routes.ts', "const FEED_ITEM_ROUTE = 'feed/item';"],
+  ])('refuses a name declared alone in %s', (path, text) => {
+    expect(nameProblems([{ path, text }], new Map())).toEqual([
+      expect.stringMatching(new RegExp(`^${path}:1: .* declares a route's name alone`)),
+    ]);
+  });
+
+  it.each([
+    ['settings from the named route', 'lazyPageRoute(load, { uuid }, NEWS_ITEM_ROUTE.settings({ uuid }))'],
+    [
+      'them spread, full screen',
+      'lazyPageRoute(load, {}, { ...NEWS_ROUTE.settings(), fullscreenDialog: true })',
+    ],
+    ['the settings a navigator was asked for', 'lazyPageRoute(load, props, settings)'],
+  ])('lets a route module pass %s', (_, text) => {
+    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([]);
+  });
+
+  const TEST = 'src/features/news/pages/news_page.test.tsx';
+  it.each([
+    ["a test's route", "pageRoute(() => <NewsPage />, { name: 'news/list' })"],
+    ["a test's navigator", '<Navigator initialRouteName="news/list" onGenerateRoute={route} />'],
+    ['a comparison with a name', "settings.name === 'news/item' ? item : list"],
+    ['a push by name', "navigator.pushNamed('news/item', { uuid })"],
+  ])('refuses the name written out in %s', (_, text) => {
+    expect(nameProblems([ROUTES, { path: TEST, text }], new Map())).toEqual([
+      expect.stringContaining(`is written 2 times`),
+    ]);
+  });
+
+  it.each([
+    ['a role or label that spells a name', "screen.getByRole('news/list'); events.push('news/item');"],
+    [
+      "a test's own route of its own name",
+      "const OWN = namedRoute('news/own'); show({ name: 'news/own' }); show({ name: 'news/own' });",
+    ],
+  ])('lets a test write %s', (_, text) => {
+    expect(nameProblems([ROUTES, { path: TEST, text }], new Map())).toEqual([]);
+  });
+
+  it('lets an allowed site write a name once more, and names an allowance nothing needs', () => {
+    const page = { path: PAGE, text: "const shown = 'news/list';" };
+    const allowed = new Map([[`${PAGE}:news/list`, 'a value of its own']]);
+    expect(nameProblems([ROUTES, page], allowed)).toEqual([]);
+    expect(nameProblems([ROUTES], allowed)).toEqual([
+      `${PAGE}:news/list: allowed to write a route name but writes none; drop it`,
+    ]);
+  });
+
+  it('holds for the code base, its tests included', () => {
+    const files = countedFiles();
+    expect(files.some(({ path }) => path.endsWith('.test.tsx'))).toBe(true);
+    expect(nameProblems(files)).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
-import { DISCOVER_APP_ROUTE_NAME } from '@/features/discover_app';
-import { LOGIN_ROUTE_NAME } from '@/features/login';
+import { DISCOVER_APP_ROUTE } from '@/features/discover_app';
+import { LOGIN_ROUTE } from '@/features/login';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { Navigator } from '@/foundation/navigation/navigator';
@@ -16,6 +16,7 @@ import type { Tracker } from '@/services/tracking/tracker';
 import { guestRoute } from './guest_routes';
 import { appPageRoutes, loadSignedInTree } from './page_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
+import { START_PAGE_ROUTE } from './routes';
 
 const APPLICATION_NAVIGATOR = 'application_navigator';
 
@@ -23,7 +24,7 @@ const APPLICATION_NAVIGATOR = 'application_navigator';
 export class ApplicationNavigatorTrackingObserver implements RouteObserver {
   constructor(private readonly tracking: Pick<Tracker, 'viewDiscover'>) {}
   didPush(route: Route): void {
-    if (route.name === DISCOVER_APP_ROUTE_NAME) this.tracking.viewDiscover();
+    DISCOVER_APP_ROUTE.pageView(route)?.(this.tracking);
   }
 }
 
@@ -35,7 +36,7 @@ export class SignedInCodePreloader implements RouteObserver {
   private started = false;
   constructor(private readonly preload: () => readonly Promise<unknown>[] = preloadSignedInTree) {}
   didPush(route: Route): void {
-    if (this.started || route.name !== LOGIN_ROUTE_NAME) return;
+    if (this.started || route.name !== LOGIN_ROUTE.name) return;
     this.started = true;
     runInBackground(fetchedAhead(this.preload()));
   }
@@ -84,7 +85,7 @@ function GuestNavigator() {
     <ResetPasswordLinkListener>
       <Navigator
         name={APPLICATION_NAVIGATOR}
-        initialRouteName="startPage"
+        initialRouteName={START_PAGE_ROUTE.name}
         onGenerateRoute={guestRoute}
         observers={observers}
       />

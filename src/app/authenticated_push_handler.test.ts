@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import type { MessageSource } from '@/core/i18n/message_source';
+import { AGGREGATED_STUDIO_NEWS_ITEM_ROUTE } from '@/features/studio_news/routes';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
@@ -63,13 +64,13 @@ describe('push messages of the signed-in shell', () => {
       case: 'that opened the app goes to the news at once',
       tray: true,
       answer: undefined,
-      opened: ['authenticated/connected/aggregatedStudioNews/item'],
+      opened: [AGGREGATED_STUDIO_NEWS_ITEM_ROUTE.name],
     },
     {
       case: 'received in the app asks first, and yes opens it',
       tray: false,
       answer: true,
-      opened: ['dialog', 'authenticated/connected/aggregatedStudioNews/item'],
+      opened: ['dialog', AGGREGATED_STUDIO_NEWS_ITEM_ROUTE.name],
     },
     {
       case: 'received in the app asks first, and no opens nothing',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
@@ -180,10 +180,12 @@ function Gate() {
   };
   // A link that reached this session and was not used by its end goes with it, logouts forced by the
   // backend included.
-  useEffect(() => authentication.session?.onEnd(() => deepLinks.forgetAccountLinks()), []);
+  const session = authentication.session;
+  useEffect(() => session?.onEnd(() => deepLinks.forgetAccountLinks()), [session, deepLinks]);
   useListener(deepLinks, onLink);
   // A link that arrived before this tree was loaded (the app opened from it).
-  useEffect(() => onLink(deepLinks.state), []);
+  const linkAtMount = useEffectEvent(() => onLink(deepLinks.state));
+  useEffect(() => linkAtMount(), []);
   useListener(account, (next) => {
     if (isUserAccountLoaded(next) && infoStale.current) {
       infoStale.current = false;

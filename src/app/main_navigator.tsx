@@ -55,7 +55,7 @@ import { releasingOnPage } from './home_first_view';
 import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
 import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
 import { handleMainPush } from './main_push_handler';
-import { mainRoute } from './routes';
+import { MAIN_ROUTE, mainRoute } from './routes';
 import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
 const MAIN_NAVIGATOR = 'main_navigator';
@@ -75,13 +75,13 @@ export function MainNavigator() {
   );
   const onGenerateRoute = useMemo(
     () => (settings: RouteSettings) =>
-      mainRoute(settings, () => pageRoute(() => <MainRoute />, { name: 'main' })),
+      mainRoute(settings, () => pageRoute(() => <MainRoute />, MAIN_ROUTE.settings())),
     [],
   );
   return (
     <Navigator
       name={MAIN_NAVIGATOR}
-      initialRouteName="main"
+      initialRouteName={MAIN_ROUTE.name}
       onGenerateRoute={onGenerateRoute}
       observers={observers}
     />

@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
+import { AGGREGATED_APPOINTMENT_ROUTE } from '@/features/appointment_booking/routes';
+import { CHECK_IN_ANALYTICS_ROUTE } from '@/features/checkin_analytics/routes';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
@@ -60,7 +62,7 @@ async function handled(state: PushNotificationState, answer?: boolean) {
   return { opened, consumed, reloads, ...(tracked > 0 ? { tracked } : {}) };
 }
 
-const APPOINTMENT = 'authenticated/connected/appointments/aggregated/appointment';
+const APPOINTMENT = AGGREGATED_APPOINTMENT_ROUTE.name;
 
 describe('push messages of the main level', () => {
   it.each([
@@ -100,7 +102,7 @@ describe('push messages of the main level', () => {
     {
       case: 'tapped in the tray opens the check-in statistics once',
       tray: true,
-      opened: ['authenticated/connected/checkInAnalytics'],
+      opened: [CHECK_IN_ANALYTICS_ROUTE.name],
       consumed: 1,
       tracked: 1,
     },

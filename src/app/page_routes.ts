@@ -2,32 +2,32 @@
 // route functions, not the pages.
 
 import { createElement } from 'react';
-import { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from '@/features/discover_app';
+import { STUDIO_FINDER_ROUTE } from '@/features/discover_app';
 import { SplashScreenPage } from '@/features/start';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { type AppRoutes, SIGNED_IN_ROUTE_NAME } from './routes';
+import { type AppRoutes, SIGNED_IN_ROUTE, START_PAGE_ROUTE } from './routes';
 import { startPageCode } from './start_page_code';
 
 /** The signed-in tree's code, from the e-mail verification gate down. */
 export const loadSignedInTree = () => import('./email_verification_application_navigator');
 
 export const appPageRoutes: AppRoutes = {
-  StartPage: { route: (settings) => lazyPageRoute(startPageCode, {}, { name: settings.name }) },
+  StartPage: { route: () => lazyPageRoute(startPageCode, {}, START_PAGE_ROUTE.settings()) },
   SignedInTree: {
     route: () =>
       lazyPageRoute(
         () => loadSignedInTree().then((m) => m.EmailVerificationApplicationNavigator),
         {},
-        { name: SIGNED_IN_ROUTE_NAME, fallback: createElement(SplashScreenPage, { showIndicator: true }) },
+        { ...SIGNED_IN_ROUTE.settings(), fallback: createElement(SplashScreenPage, { showIndicator: true }) },
       ),
   },
   StudioFinder: {
     route: (settings) => {
-      const args = settings.arguments as StudioFinderArguments | undefined;
+      const args = STUDIO_FINDER_ROUTE.argumentsIn(settings);
       return lazyPageRoute(
         () => import('./trelvo_booking_portal_page').then((m) => m.TrelvoBookingPortalPage),
         { routeAfterStudioPicked: args?.routeAfterStudioPicked, bookingOptions: args?.bookingOptions },
-        { name: STUDIO_FINDER_ROUTE_NAME, arguments: settings.arguments },
+        STUDIO_FINDER_ROUTE.settings(args),
       );
     },
   },

@@ -8,7 +8,23 @@ import {
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking';
+import { COURSE_PLAN_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import { dayTicketsAddress } from '@/features/booking_portal';
+import { STUDIO_DETAILS_ROUTE } from '@/features/booking_portal/routes';
+import { CHECKIN_RESERVATION_ROUTE_NAME, CUSTOMER_QR_CODE_ROUTE } from '@/features/checkin/routes';
+import { CHARGE_CONSUMPTION_CREDIT_ROUTE } from '@/features/consumption_credit/routes';
+import { CM_OVERVIEW_ROUTE } from '@/features/content_management/routes';
+import { CONTRACT_OFFERS_ROUTE_NAME } from '@/features/contracts';
+import {
+  ADDITIONAL_MODULES_ROUTE_NAME,
+  CONTRACT_DETAILS_ROUTE_NAME,
+  CONTRACTS_OVERVIEW_ROUTE_NAME,
+} from '@/features/contracts/routes';
+import { DISCOVER_APP_ROUTE_NAME } from '@/features/discover_app';
+import { LOGIN_ROUTE_NAME } from '@/features/login';
+import { IDLE_PERIODS_ROUTE, MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
+import { INVITE_FRIENDS_ROUTE } from '@/features/referral/routes';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
 import {
@@ -32,7 +48,7 @@ import { type ContractLinkHolders, openContractFromLink } from './contract_link_
 import { deepLinkReaction } from './deep_link_routes';
 import { guestRoute } from './guest_routes';
 import { mainBackAction, mainTabNames } from './main_menu_tabs';
-import { mainRoute } from './routes';
+import { MAIN_ROUTE, mainRoute, START_PAGE_ROUTE } from './routes';
 import { studioPickedAction } from './trelvo_booking_portal_page';
 
 describe('main tabs', () => {
@@ -88,21 +104,23 @@ describe('main tabs', () => {
 
 describe('route tables', () => {
   it.each([
-    'startPage',
-    'startPage/login',
-    'discover_app_page',
-    'trialSessions/appointments',
-    'selfservice/contract/signing',
+    START_PAGE_ROUTE.name,
+    LOGIN_ROUTE_NAME,
+    DISCOVER_APP_ROUTE_NAME,
+    TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+    CONTRACT_OFFERS_ROUTE_NAME,
   ])('the guest navigator knows %s', (name) => {
     const given: Readonly<Record<string, unknown>> = {
-      'startPage/login': { tab: 'login' },
-      'trialSessions/appointments': { studio: { tenant: 'trelvo-demo', studioId: 1, name: 'Demo' } },
+      [LOGIN_ROUTE_NAME]: { tab: 'login' },
+      [TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME]: {
+        studio: { tenant: 'trelvo-demo', studioId: 1, name: 'Demo' },
+      },
     };
     const settings = name in given ? { name, arguments: given[name] } : { name };
     expect(guestRoute(settings).name).toBe(name);
   });
 
-  it.each(['/startPage', 'StartPage', 'startpage/login', 'main', 'toString', ''])(
+  it.each(['/startPage', 'StartPage', 'startpage/login', MAIN_ROUTE.name, 'toString', ''])(
     'any other name fails: "%s"',
     (name) => {
       expect(() => guestRoute({ name })).toThrow(`Invalid route: ${name}`);
@@ -110,8 +128,8 @@ describe('route tables', () => {
   );
 
   it('the main navigator knows only "main"', () => {
-    const main = pageRoute(() => null, { name: 'main' });
-    expect(mainRoute({ name: 'main' }, () => main)).toBe(main);
+    const main = pageRoute(() => null, { name: MAIN_ROUTE.name });
+    expect(mainRoute({ name: MAIN_ROUTE.name }, () => main)).toBe(main);
     expect(() => mainRoute({ name: 'home' }, () => main)).toThrow('Invalid route: home');
   });
 });
@@ -121,23 +139,19 @@ describe('links of the connected app', () => {
   const loaded = { customerQrCode: true, checkinReservation: true };
 
   it.each([
-    [CoursePlanDeepLink.instance, 'authenticated/connected/courses/coursePlan', { openedViaDeeplink: true }],
-    [ConsumptionCreditDeepLink.instance, '/chargeConsumptionCredit', { openedViaDeeplink: true }],
-    [ReferralProgramDeepLink.instance, 'selfService/inviteFriends', { openedViaDeeplink: true }],
-    [
-      CheckInReservationDeepLink.instance,
-      'authenticated/connected/checkinReservation',
-      { openedViaDeeplink: true },
-    ],
-    [CheckInQrCodeDeepLink.instance, 'self_service/customer_qr_code', undefined],
+    [CoursePlanDeepLink.instance, COURSE_PLAN_ROUTE_NAME, { openedViaDeeplink: true }],
+    [ConsumptionCreditDeepLink.instance, CHARGE_CONSUMPTION_CREDIT_ROUTE.name, { openedViaDeeplink: true }],
+    [ReferralProgramDeepLink.instance, INVITE_FRIENDS_ROUTE.name, { openedViaDeeplink: true }],
+    [CheckInReservationDeepLink.instance, CHECKIN_RESERVATION_ROUTE_NAME, { openedViaDeeplink: true }],
+    [CheckInQrCodeDeepLink.instance, CUSTOMER_QR_CODE_ROUTE.name, undefined],
     [
       IdlePeriodDeepLink.instance,
-      'idlePeriods/listIdlePeriods',
+      IDLE_PERIODS_ROUTE.name,
       expect.objectContaining({ openedViaDeeplink: true }),
     ],
-    [MemberAccountDeepLink.instance, 'memberAccount/overview', undefined],
-    [ModuleBookingDeepLink.instance, 'contracts/additionalModules', undefined],
-    [TipsAndKnowHowDeepLink.instance, 'content/overview', undefined],
+    [MemberAccountDeepLink.instance, MEMBER_ACCOUNT_ROUTE_NAME, undefined],
+    [ModuleBookingDeepLink.instance, ADDITIONAL_MODULES_ROUTE_NAME, undefined],
+    [TipsAndKnowHowDeepLink.instance, CM_OVERVIEW_ROUTE.name, undefined],
   ])('%s opens %s', (link, name, args) => {
     const reaction = deepLinkReaction(link, { studioAccess: loaded, navigator });
     expect(reaction.kind).toBe('push');
@@ -206,38 +220,38 @@ describe('contract-details link', () => {
       case: 'one contract that is active',
       count: 1,
       active: async () => ({ id: 1 }),
-      page: 'selfservice/contracts/details',
+      page: CONTRACT_DETAILS_ROUTE_NAME,
     },
     {
       case: 'two contracts, one active',
       count: 2,
       active: async () => ({ id: 1 }),
-      page: 'selfservice/contracts',
+      page: CONTRACTS_OVERVIEW_ROUTE_NAME,
     },
     {
       case: 'one contract, none active',
       count: 1,
       active: async () => undefined,
-      page: 'selfservice/contracts',
+      page: CONTRACTS_OVERVIEW_ROUTE_NAME,
     },
     {
       case: 'an active contract that cannot be loaded',
       count: 1,
       active: () => Promise.reject(new Error('error state')),
-      page: 'selfservice/contracts',
+      page: CONTRACTS_OVERVIEW_ROUTE_NAME,
     },
     {
       case: 'contracts that are not loaded',
       count: undefined,
       active: async () => ({ id: 1 }),
-      page: 'selfservice/contracts',
+      page: CONTRACTS_OVERVIEW_ROUTE_NAME,
     },
   ])('$case opens $page', async (c) => {
     expect(await openedRoute(holders(c.count, c.active))).toBe(c.page);
   });
 
   it('opens the overview while there are no contract holders', async () => {
-    expect(await openedRoute(undefined)).toBe('selfservice/contracts');
+    expect(await openedRoute(undefined)).toBe(CONTRACTS_OVERVIEW_ROUTE_NAME);
   });
 });
 
@@ -332,9 +346,9 @@ describe('booking portal: a chosen studio', () => {
     });
 
   it.each([
-    ['studioDetail', 'studioDetails'],
-    ['trialSession', 'trialSessions/appointments'],
-    ['contracts', 'selfservice/contract/signing'],
+    ['studioDetail', STUDIO_DETAILS_ROUTE.name],
+    ['trialSession', TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME],
+    ['contracts', CONTRACT_OFFERS_ROUTE_NAME],
   ])('for %s opens %s', (purpose, name) => {
     const action = studioPickedAction(purpose, studio(), undefined);
     expect(action.kind === 'push' && action.route.name).toBe(name);

@@ -2,7 +2,7 @@ import type { StudioSearchDto } from '@/clients/studio_search_client/model/studi
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
-  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE,
   TrialSessionAppointmentsPage,
 } from '@/features/appointment_booking';
 import {
@@ -13,7 +13,7 @@ import {
   type TrialSessionStudio,
   trialSessionStudio,
 } from '@/features/booking_portal';
-import { CONTRACT_OFFERS_ROUTE_NAME, ContractOffers } from '@/features/contracts';
+import { CONTRACT_OFFERS_ROUTE, ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
@@ -88,10 +88,9 @@ function actionFor(
     case BookinPortalRoutes.trialSession:
       return {
         kind: 'push',
-        route: TrialSessionAppointmentsPage.route({
-          name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-          arguments: { studio: trialSessionStudio(studio) },
-        }),
+        route: TrialSessionAppointmentsPage.route(
+          TRIAL_SESSION_APPOINTMENTS_ROUTE.settings({ studio: trialSessionStudio(studio) }),
+        ),
       };
     case BookinPortalRoutes.dayTicket: {
       const trial = trialSessionStudio(studio);
@@ -101,16 +100,15 @@ function actionFor(
     case BookinPortalRoutes.contracts:
       return {
         kind: 'push',
-        route: ContractOffers.route({
-          name: CONTRACT_OFFERS_ROUTE_NAME,
-          arguments: {
+        route: ContractOffers.route(
+          CONTRACT_OFFERS_ROUTE.settings({
             studioName: required(studio.name, 'name'),
             tenant: studio.ludomarTenant,
             studioId: studio.ludomarId,
             countryCode: required(required(studio.address, 'address').country, 'country').wireName,
             accountCreationStrategy: { kind: 'AccountCreationStrategySeparate', guestsAllowed: true },
-          },
-        }),
+          }),
+        ),
       };
     default:
       throw new Error(`Invalid route: ${routeAfterStudioPicked}`);

@@ -35,7 +35,11 @@ export const {
   TrialSessionAppointmentsPage,
   TrialSessionBookingPage,
 } = bookingPageRoutes;
-export { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME, TRIAL_SESSION_BOOKING_ROUTE_NAME } from './routes';
+export {
+  TRIAL_SESSION_APPOINTMENTS_ROUTE,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TRIAL_SESSION_BOOKING_ROUTE,
+} from './routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
 export const loadGuestPortalPieces = async () => (await import('./lazy_modules')).guestPortalPieces();

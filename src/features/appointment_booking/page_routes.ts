@@ -2,46 +2,25 @@
 // `bookingRoutes()` (routes.ts), never by importing this module.
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { RouteSettings } from '@/foundation/navigation/route';
 import {
-  AGGREGATED_APPOINTMENT_ROUTE_NAME,
-  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
-  BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
-  BOOKING_SUCCESS_ROUTE_NAME,
+  AGGREGATED_APPOINTMENT_ROUTE,
+  AGGREGATED_APPOINTMENTS_ROUTE,
+  BENEFIT_APPOINTMENT_INFO_ROUTE,
+  BOOKING_SUCCESS_ROUTE,
   type BookingRoutes,
   COURSE_DETAIL_ROUTE,
   COURSE_PAGE_ROUTE,
   COURSE_PLAN_ROUTE,
-  PUBLIC_APPOINTMENT_ROUTE_NAME,
-  PUBLIC_APPOINTMENTS_ROUTE_NAME,
-  type PublicAppointmentPageArguments,
-  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-  TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME,
-  type TrialSessionAppointmentsPageArguments,
-  type TrialSessionBookingPageArguments,
+  PUBLIC_APPOINTMENT_ROUTE,
+  PUBLIC_APPOINTMENTS_ROUTE,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE,
+  TRIAL_SESSION_BOOKING_ROUTE,
+  TRIAL_SESSION_BOOKING_SUCCESS_ROUTE,
 } from './routes';
 
 const lazy = () => import('./lazy_modules');
 const bookingPages = async () => (await lazy()).bookingPages;
 const trialSessionPages = async () => (await lazy()).trialSessions;
-
-class WrongRouteArgumentsError extends Error {
-  constructor(route: string) {
-    super(`The route ${route} got arguments of another kind`);
-    this.name = 'WrongRouteArgumentsError';
-  }
-}
-
-function argumentsOf<T>(settings: RouteSettings, route: string, keys: readonly string[]): T {
-  const args = settings.arguments;
-  if (
-    typeof args !== 'object' ||
-    args === null ||
-    keys.some((k) => (args as Record<string, unknown>)[k] == null)
-  )
-    throw new WrongRouteArgumentsError(route);
-  return args as T;
-}
 
 export const bookingPageRoutes: BookingRoutes = {
   // The member's appointments.
@@ -52,7 +31,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await lazy()).pages.appointments()).AggregatedAppointmentsPage,
         { openOn },
-        { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME },
+        AGGREGATED_APPOINTMENTS_ROUTE.settings(),
       ),
   },
   /** One appointment of the member's calendar, by its uuid. */
@@ -64,7 +43,7 @@ export const bookingPageRoutes: BookingRoutes = {
           return { page: m.AggregatedAppointmentPage, providers: m.aggregatedAppointmentProviders };
         },
         { uuid },
-        { name: AGGREGATED_APPOINTMENT_ROUTE_NAME, arguments: { uuid } },
+        AGGREGATED_APPOINTMENT_ROUTE.settings({ uuid }),
       ),
   },
 
@@ -185,7 +164,7 @@ export const bookingPageRoutes: BookingRoutes = {
           return { page: m.BookingSuccessPage, providers: m.bookingSuccessProviders };
         },
         args,
-        { name: BOOKING_SUCCESS_ROUTE_NAME, arguments: args, fullscreenDialog: true },
+        { ...BOOKING_SUCCESS_ROUTE.settings(args), fullscreenDialog: true },
       ),
   },
   /** The description of a benefit. */
@@ -194,7 +173,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await bookingPages()).slots()).BenefitAppointmentInfoPage,
         { benefit },
-        { name: BENEFIT_APPOINTMENT_INFO_ROUTE_NAME, arguments: { benefit } },
+        BENEFIT_APPOINTMENT_INFO_ROUTE.settings({ benefit }),
       ),
   },
 
@@ -203,29 +182,21 @@ export const bookingPageRoutes: BookingRoutes = {
   /** The trial session's slots of a studio; the route keeps its own name whatever the caller passed. */
   TrialSessionAppointmentsPage: {
     route: (settings) => {
-      const args = argumentsOf<TrialSessionAppointmentsPageArguments>(
-        settings,
-        TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-        ['studio'],
-      );
+      const args = TRIAL_SESSION_APPOINTMENTS_ROUTE.argumentsIn(settings);
       return lazyScopedPageRoute(
         async () => {
           const m = await (await trialSessionPages()).slots();
           return { page: m.TrialSessionAppointmentsPage, providers: m.trialSessionAppointmentsProviders };
         },
         args,
-        { name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME, arguments: args },
+        TRIAL_SESSION_APPOINTMENTS_ROUTE.settings(args),
       );
     },
   },
   /** The lead form and booking of a chosen slot, under the settings it is given. */
   TrialSessionBookingPage: {
     route: (settings) => {
-      const args = argumentsOf<TrialSessionBookingPageArguments>(
-        { name: settings.name ?? '', arguments: settings.arguments },
-        'trialSessions/booking',
-        ['slot', 'studio', 'bookableItem'],
-      );
+      const args = TRIAL_SESSION_BOOKING_ROUTE.argumentsIn(settings);
       return lazyScopedPageRoute(
         async () => (await (await trialSessionPages()).booking()).trialSessionBookingScopedPage,
         { arguments: args },
@@ -238,7 +209,7 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await trialSessionPages()).booking()).TrialSessionBookingSuccessPage,
         { arguments: args },
-        { name: TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME, arguments: args },
+        TRIAL_SESSION_BOOKING_SUCCESS_ROUTE.settings(args),
       ),
   },
   /** The guest's current and past appointments. */
@@ -247,24 +218,20 @@ export const bookingPageRoutes: BookingRoutes = {
       lazyPageRoute(
         async () => (await (await trialSessionPages()).guestAppointments()).PublicAppointmentsPage,
         {},
-        { name: PUBLIC_APPOINTMENTS_ROUTE_NAME },
+        PUBLIC_APPOINTMENTS_ROUTE.settings(),
       ),
   },
   /** One of the guest's appointments with its cancellation. */
   PublicAppointmentPage: {
     route: (settings) => {
-      const args = argumentsOf<PublicAppointmentPageArguments>(
-        { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: settings.arguments },
-        PUBLIC_APPOINTMENT_ROUTE_NAME,
-        ['appointment'],
-      );
+      const args = PUBLIC_APPOINTMENT_ROUTE.argumentsIn(settings);
       return lazyScopedPageRoute(
         async () => {
           const m = await (await trialSessionPages()).guestAppointments();
           return { page: m.PublicAppointmentPage, providers: m.publicAppointmentProviders };
         },
         args,
-        { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: args },
+        PUBLIC_APPOINTMENT_ROUTE.settings(args),
       );
     },
   },

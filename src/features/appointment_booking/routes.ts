@@ -10,32 +10,71 @@ import type {
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
-import { namedRoute, type OpenedFrom, type Route, type RouteSettings } from '@/foundation/navigation/route';
+import {
+  namedRoute,
+  type OpenedFrom,
+  type Route,
+  type RouteSettings,
+  withFields,
+} from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
+import { trackingSourceType } from '@/services/tracking/tracking_enums';
 import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
 import type { BookingItem, BookingSuccessItem } from './models/booking_item';
 import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
 import type { TrialSessionStudio } from './models/trial_session_studio';
 
-export const COURSE_PLAN_ROUTE_NAME = 'authenticated/connected/courses/coursePlan';
-export const COURSE_PLAN_ROUTE = namedRoute<OpenedFrom>(COURSE_PLAN_ROUTE_NAME);
+export const COURSE_PLAN_ROUTE = namedRoute<OpenedFrom>(
+  'authenticated/connected/courses/coursePlan',
+  withFields('openedViaDeeplink'),
+).tracked((a) => (t: Tracker) => t.viewClassSchedule(trackingSourceType(a.openedViaDeeplink)));
+export const COURSE_PLAN_ROUTE_NAME = COURSE_PLAN_ROUTE.name;
 export const COURSE_PAGE_ROUTE = namedRoute<CoursePageArguments>(
   'authenticated/connected/courses/coursePlan/detail',
+  withFields('item'),
+).tracked(
+  (a) => (t: Tracker) =>
+    t.viewClassAppointment(a.item.name, (a.item.maxParticipants ?? 0) - (a.item.bookedParticipants ?? 0)),
 );
 export const COURSE_DETAIL_ROUTE = namedRoute<{ readonly course: BookableBenefitItemDto }>(
   'authenticated/connected/courses/detail',
+  withFields('course'),
+).tracked((a) => (t: Tracker) => t.viewClassDetails(a.course.name));
+export const AGGREGATED_APPOINTMENTS_ROUTE = namedRoute('authenticated/connected/appointments/aggregated');
+export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = AGGREGATED_APPOINTMENTS_ROUTE.name;
+export const AGGREGATED_APPOINTMENT_ROUTE = namedRoute<{ readonly uuid: string }>(
+  'authenticated/connected/appointments/aggregated/appointment',
 );
-export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = 'authenticated/connected/appointments/aggregated';
-export const AGGREGATED_APPOINTMENT_ROUTE_NAME =
-  'authenticated/connected/appointments/aggregated/appointment';
-export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
-export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';
-export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
-export const TRIAL_SESSION_BOOKING_ROUTE_NAME = 'trialSessions/configuration';
-export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';
-export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
-export const PUBLIC_APPOINTMENT_ROUTE_NAME =
-  'not_authenticated/not_connected/appointments/public/appointment';
+export const BOOKING_SUCCESS_ROUTE = namedRoute<BookingSuccessPageArguments>(
+  'authenticated/connected/configuration/success',
+);
+export const BENEFIT_APPOINTMENT_INFO_ROUTE = namedRoute<{ readonly benefit: BookableBenefitItemDto }>(
+  'authenticated/connected/benefits/appointment/info',
+);
+export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE = namedRoute<TrialSessionBookingSuccessPageArguments>(
+  'trialSessions/booking/success',
+);
+export const PUBLIC_APPOINTMENTS_ROUTE = namedRoute('not_authenticated/not_connected/appointments/public');
+export const PUBLIC_APPOINTMENTS_ROUTE_NAME = PUBLIC_APPOINTMENTS_ROUTE.name;
+
+// The pages a guest or a member without a studio reaches by name, from other features' navigators too.
+export const TRIAL_SESSION_APPOINTMENTS_ROUTE = namedRoute<TrialSessionAppointmentsPageArguments>(
+  'trialSessions/appointments',
+  withFields('studio'),
+);
+export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = TRIAL_SESSION_APPOINTMENTS_ROUTE.name;
+export const TRIAL_SESSION_BOOKING_ROUTE = namedRoute<TrialSessionBookingPageArguments>(
+  'trialSessions/configuration',
+  withFields('slot', 'studio', 'bookableItem'),
+);
+export const PUBLIC_APPOINTMENT_ROUTE = namedRoute<PublicAppointmentPageArguments>(
+  'not_authenticated/not_connected/appointments/public/appointment',
+  withFields('appointment'),
+);
+
+/** The routes of this feature that report a page view when opened on the main navigator. */
+export const BOOKING_TRACKED_ROUTES = [COURSE_PLAN_ROUTE, COURSE_PAGE_ROUTE, COURSE_DETAIL_ROUTE] as const;
 
 export interface CourseAppointmentPageArguments {
   /** The `id` of the course date. */

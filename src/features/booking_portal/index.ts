@@ -18,7 +18,7 @@ export { StudioLegalInfoCubit } from './blocs/studio_legal_info_cubit';
 // For the studio pages of the app screens (the imprint), which load with their page.
 export { BookingPortalRepositoryScope } from './repositories/booking_portal_repository_scope';
 export { StudioRepositories } from './repositories/studio_repositories';
-export { BOOKING_PORTAL_BENEFIT_ROUTE_NAME, BOOKING_PORTAL_COURSE_ROUTE_NAME } from './routes';
+export { BOOKING_PORTAL_BENEFIT_ROUTE, BOOKING_PORTAL_COURSE_ROUTE } from './routes';
 export {
   dayTicketsAddress,
   launchDayTicketsPage,

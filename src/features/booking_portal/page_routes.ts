@@ -4,13 +4,13 @@
 import { loadGuestPortalPieces } from '@/features/appointment_booking';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { lazyView } from '@/foundation/util/lazy_view';
-import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
-import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import {
-  BOOKING_PORTAL_FILTER_ROUTE_NAME,
+  BOOKING_PORTAL_BENEFIT_ROUTE,
+  BOOKING_PORTAL_COURSE_ROUTE,
+  BOOKING_PORTAL_FILTER_ROUTE,
   type BookingPortalRoutes,
-  CITY_SEARCH_ROUTE_NAME,
-  STUDIO_DETAILS_ROUTE_NAME,
+  CITY_SEARCH_ROUTE,
+  STUDIO_DETAILS_ROUTE,
 } from './routes';
 
 // The town search is drawn in the update of the tap that opens it once its code is here (the finder fetches
@@ -29,7 +29,7 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
       lazyPageRoute(
         () => import('./pages/booking_portal_filter_page').then((module) => module.BookingPortalFilterPage),
         { filter, search },
-        { name: BOOKING_PORTAL_FILTER_ROUTE_NAME },
+        BOOKING_PORTAL_FILTER_ROUTE.settings(),
       ),
   },
   CitySearchPage: {
@@ -37,7 +37,7 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
       lazyPageRoute(
         citySearchView,
         { holders, mapBox },
-        { name: CITY_SEARCH_ROUTE_NAME, fullscreenDialog: true },
+        { ...CITY_SEARCH_ROUTE.settings(), fullscreenDialog: true },
       ),
     preload: citySearchView.preload,
   },
@@ -46,12 +46,13 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
       lazyScopedPageRoute(
         () => import('./pages/studio_details_page').then((module) => module.studioDetailsScopedPage),
         { studio },
-        { name: STUDIO_DETAILS_ROUTE_NAME, arguments: studio },
+        STUDIO_DETAILS_ROUTE.settings(studio),
       ),
   },
   BookingPortalCoursePage: {
-    route: (settings) =>
-      lazyPageRoute(
+    route: (settings) => {
+      const args = BOOKING_PORTAL_COURSE_ROUTE.argumentsIn(settings);
+      return lazyPageRoute(
         async () => {
           const [{ bookingPortalCoursePageOf }, pieces] = await Promise.all([
             import('./pages/booking_portal_course_page'),
@@ -59,13 +60,15 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
           ]);
           return bookingPortalCoursePageOf(pieces);
         },
-        settings.arguments as BookingPortalCoursePageArguments,
-        { name: settings.name, arguments: settings.arguments },
-      ),
+        args,
+        BOOKING_PORTAL_COURSE_ROUTE.settings(args),
+      );
+    },
   },
   BookingPortalBenefitPage: {
-    route: (settings) =>
-      lazyPageRoute(
+    route: (settings) => {
+      const args = BOOKING_PORTAL_BENEFIT_ROUTE.argumentsIn(settings);
+      return lazyPageRoute(
         async () => {
           // In the course page's module: one chunk fewer for the start page to list.
           const [{ bookingPortalBenefitPageOf }, pieces] = await Promise.all([
@@ -74,8 +77,9 @@ export const bookingPortalPageRoutes: BookingPortalRoutes = {
           ]);
           return bookingPortalBenefitPageOf(pieces);
         },
-        settings.arguments as BookingPortalBenefitPageArguments,
-        { name: settings.name, arguments: settings.arguments },
-      ),
+        args,
+        BOOKING_PORTAL_BENEFIT_ROUTE.settings(args),
+      );
+    },
   },
 };

@@ -3,16 +3,28 @@
 // the index installs from the one module that loads the pages.
 
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { namedRoute, type Route, type RouteSettings, withFields } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { MapBoxService } from '@/services/geocoding/map_box_service';
 import type { FinderHolders } from './blocs/finder_holders';
+import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
+import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 
-export const STUDIO_DETAILS_ROUTE_NAME = 'studioDetails';
-export const BOOKING_PORTAL_COURSE_ROUTE_NAME = 'booking_portal/course_page';
-export const BOOKING_PORTAL_BENEFIT_ROUTE_NAME = 'guestRootNavigator/guestBenefitPage';
-export const BOOKING_PORTAL_FILTER_ROUTE_NAME = 'booking_portal/filter';
-export const CITY_SEARCH_ROUTE_NAME = 'booking_portal/city_search';
+export const STUDIO_DETAILS_ROUTE = namedRoute<StudioSearchDto>('studioDetails');
+// A guest's course or offer page, pushed by name on the guest navigator: arguments of another shape are
+// refused before the page reads them.
+export const BOOKING_PORTAL_COURSE_ROUTE = namedRoute<BookingPortalCoursePageArguments>(
+  'booking_portal/course_page',
+  withFields('course', 'studio'),
+);
+export const BOOKING_PORTAL_COURSE_ROUTE_NAME = BOOKING_PORTAL_COURSE_ROUTE.name;
+export const BOOKING_PORTAL_BENEFIT_ROUTE = namedRoute<BookingPortalBenefitPageArguments>(
+  'guestRootNavigator/guestBenefitPage',
+  withFields('filter', 'studio', 'benefit'),
+);
+export const BOOKING_PORTAL_BENEFIT_ROUTE_NAME = BOOKING_PORTAL_BENEFIT_ROUTE.name;
+export const BOOKING_PORTAL_FILTER_ROUTE = namedRoute('booking_portal/filter');
+export const CITY_SEARCH_ROUTE = namedRoute('booking_portal/city_search');
 
 /** The finder's own holders, which its filter page changes and reads the result count of. */
 export type BookingPortalFilterPageArguments = Pick<FinderHolders, 'filter' | 'search'>;

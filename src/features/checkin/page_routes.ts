@@ -2,11 +2,14 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
+  CHECKIN_ALL_RESERVATIONS_ROUTE,
+  CHECKIN_RESERVATION_CANCEL_ROUTE,
+  CHECKIN_RESERVATION_OVERVIEW_ROUTE,
   CHECKIN_RESERVATION_ROUTE,
   type CheckinRoutes,
   CUSTOMER_QR_CODE_ROUTE,
-  STUDIO_ACCESS_ROUTE_NAME,
+  STUDIO_ACCESS_ROUTE,
+  VACCINATION_CERTIFICATES_ROUTE,
 } from './routes';
 
 export const checkinPageRoutes: CheckinRoutes = {
@@ -15,7 +18,7 @@ export const checkinPageRoutes: CheckinRoutes = {
       lazyPageRoute(
         () => import('./pages/studio_access_page').then((m) => m.StudioAccessPage),
         {},
-        { name: STUDIO_ACCESS_ROUTE_NAME },
+        STUDIO_ACCESS_ROUTE.settings(),
       ),
   },
   CheckinHistoryPage: {
@@ -54,7 +57,7 @@ export const checkinPageRoutes: CheckinRoutes = {
             providers: m.checkinAllReservationsProviders,
           })),
         {},
-        { name: CHECKIN_ALL_RESERVATIONS_ROUTE_NAME },
+        CHECKIN_ALL_RESERVATIONS_ROUTE.settings(),
       ),
   },
   // Shares the list's module, so opening it from the list loads nothing more.
@@ -67,7 +70,7 @@ export const checkinPageRoutes: CheckinRoutes = {
             providers: m.checkinReservationCancelProviders,
           })),
         { onCancelled, reservation },
-        { name: 'authenticated/connected/checkinReservationCancelPage' },
+        CHECKIN_RESERVATION_CANCEL_ROUTE.settings(),
       ),
   },
   // Shares the overview's module, so opening it from the overview loads nothing more.
@@ -88,7 +91,7 @@ export const checkinPageRoutes: CheckinRoutes = {
             providers: m.checkinReservationOverviewProviders,
           })),
         { slot },
-        { name: '/checkin-reservation-overview' },
+        CHECKIN_RESERVATION_OVERVIEW_ROUTE.settings(),
       ),
   },
   VaccinationCertificatesPage: {
@@ -100,7 +103,7 @@ export const checkinPageRoutes: CheckinRoutes = {
             providers: m.vaccinationCertificatesProviders,
           })),
         {},
-        { name: 'self_service/vaccination_certificates' },
+        VACCINATION_CERTIFICATES_ROUTE.settings(),
       ),
   },
   VaccinationCertificateDetailsPage: {

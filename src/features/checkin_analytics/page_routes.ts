@@ -3,9 +3,9 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME,
-  CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME,
-  CHECK_IN_ANALYTICS_ROUTE_NAME,
+  CHECK_IN_ANALYTICS_GOALS_ROUTE,
+  CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE,
+  CHECK_IN_ANALYTICS_ROUTE,
   type CheckInAnalyticsRoutes,
 } from './routes';
 
@@ -21,7 +21,7 @@ export const checkInAnalyticsPageRoutes: CheckInAnalyticsRoutes = {
             providers: m.checkInAnalyticsProviders,
           })),
         {},
-        { name: CHECK_IN_ANALYTICS_ROUTE_NAME },
+        CHECK_IN_ANALYTICS_ROUTE.settings(),
       ),
   },
   CheckInAnalyticsGoalsDetailPage: {
@@ -29,7 +29,7 @@ export const checkInAnalyticsPageRoutes: CheckInAnalyticsRoutes = {
       lazyPageRoute(
         () => views().then((m) => m.CheckInAnalyticsGoalsRoutePage),
         { cubit },
-        { name: CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME },
+        CHECK_IN_ANALYTICS_GOALS_ROUTE.settings(),
       ),
   },
   CheckInAnalyticsPerformanceDetailPage: {
@@ -42,7 +42,7 @@ export const checkInAnalyticsPageRoutes: CheckInAnalyticsRoutes = {
             providers: m.checkInAnalyticsPerformanceProviders,
           })),
         { hasCheckInHistory },
-        { name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME },
+        CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE.settings(),
       ),
   },
 };

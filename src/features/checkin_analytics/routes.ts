@@ -3,13 +3,14 @@
 // module that loads the pages.
 
 import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const CHECK_IN_ANALYTICS_ROUTE_NAME = 'authenticated/connected/checkInAnalytics';
-export const CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME = 'authenticated/connected/checkInAnalytics/goals';
-export const CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME =
-  'authenticated/connected/checkInAnalytics/performance';
+export const CHECK_IN_ANALYTICS_ROUTE = namedRoute('authenticated/connected/checkInAnalytics');
+export const CHECK_IN_ANALYTICS_GOALS_ROUTE = namedRoute('authenticated/connected/checkInAnalytics/goals');
+export const CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE = namedRoute(
+  'authenticated/connected/checkInAnalytics/performance',
+);
 
 export interface CheckInAnalyticsRoutes {
   /** The check-in statistics page; each opening sends its page view and checks whether the survey is due. */

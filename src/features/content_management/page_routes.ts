@@ -4,10 +4,10 @@
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  CM_BOOKMARKS_ROUTE_NAME,
-  CM_CATEGORY_ROUTE_NAME,
-  CM_DETAILS_ROUTE_NAME,
-  CM_OVERVIEW_ROUTE_NAME,
+  CM_BOOKMARKS_ROUTE,
+  CM_CATEGORY_ROUTE,
+  CM_DETAILS_ROUTE,
+  CM_OVERVIEW_ROUTE,
   COURSE_VIDEOS_ROUTE,
   type ContentRoutes,
 } from './routes';
@@ -20,7 +20,7 @@ export const contentPageRoutes: ContentRoutes = {
       lazyScopedPageRoute(
         () => pages().then((m) => ({ page: m.CMOverviewPage, providers: m.cmOverviewProviders })),
         {},
-        { name: CM_OVERVIEW_ROUTE_NAME },
+        CM_OVERVIEW_ROUTE.settings(),
       ),
   },
   CMCategoryContentPage: {
@@ -29,7 +29,7 @@ export const contentPageRoutes: ContentRoutes = {
         () =>
           pages().then((m) => ({ page: m.CMCategoryContentPage, providers: m.cmCategoryContentProviders })),
         { categoryId, title },
-        { name: CM_CATEGORY_ROUTE_NAME },
+        CM_CATEGORY_ROUTE.settings(),
       ),
   },
   CMDetailsPage: {
@@ -41,7 +41,7 @@ export const contentPageRoutes: ContentRoutes = {
           bookmarkingEnabled: options.bookmarkingEnabled ?? true,
           showRecommendedContent: options.showRecommendedContent ?? true,
         },
-        { name: CM_DETAILS_ROUTE_NAME },
+        CM_DETAILS_ROUTE.settings(),
       ),
   },
   CMSearchPage: {
@@ -56,7 +56,7 @@ export const contentPageRoutes: ContentRoutes = {
       lazyScopedPageRoute(
         () => pages().then((m) => ({ page: m.CMBookmarksPage, providers: m.cmBookmarksProviders })),
         {},
-        { name: CM_BOOKMARKS_ROUTE_NAME },
+        CM_BOOKMARKS_ROUTE.settings(),
       ),
   },
   CourseVideosPage: {

@@ -4,16 +4,22 @@
 import type { ContentManagementContent } from '@/features/content_management/model/content_management';
 import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
 
-export const CM_OVERVIEW_ROUTE_NAME = 'content/overview';
+export const CM_OVERVIEW_ROUTE = namedRoute('content/overview');
 
-export const CM_CATEGORY_ROUTE_NAME = 'content/category';
+export const CM_CATEGORY_ROUTE = namedRoute('content/category');
 
-export const CM_DETAILS_ROUTE_NAME = 'content/details';
+export const CM_DETAILS_ROUTE = namedRoute('content/details');
 
-export const CM_BOOKMARKS_ROUTE_NAME = 'content/bookmarks';
+export const CM_BOOKMARKS_ROUTE = namedRoute('content/bookmarks');
 
-export const COURSE_VIDEOS_ROUTE = namedRoute('/course-videos');
+export const COURSE_VIDEOS_ROUTE = namedRoute('/course-videos').tracked(
+  () => (t: Tracker) => t.viewClassVideos(),
+);
+
+/** The routes of this feature that report a page view when opened on the main navigator. */
+export const CONTENT_TRACKED_ROUTES = [COURSE_VIDEOS_ROUTE] as const;
 
 export interface ContentRoutes {
   readonly CMOverviewPage: { readonly route: () => Route };

@@ -24,7 +24,7 @@ export const UpsellingOffersBanner = lazyView(() =>
 
 export { AdditionalModulesCubit } from './blocs/additional_modules_cubit';
 export { ContractPendingCancelationCubit } from './blocs/contract_pending_cancelation_cubit';
-export { CONTRACT_OFFERS_ROUTE_NAME, type OnSubmitIdlePeriod } from './routes';
+export { CONTRACT_OFFERS_ROUTE, CONTRACT_OFFERS_ROUTE_NAME, type OnSubmitIdlePeriod } from './routes';
 /** The contract-offers holder and the repositories it reads, for pages of other features; loaded on use. */
 export const loadContractOffersPieces = () => import('./sign_up/contract_offers_pieces');
 export type ContractOffersPieces = Awaited<ReturnType<typeof loadContractOffersPieces>>;

@@ -6,19 +6,22 @@
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import {
-  ADDITIONAL_MODULES_ROUTE_NAME,
-  CONTACT_DATA_ROUTE_NAME,
-  CONTRACT_ACCOUNT_CREATION_ROUTE_NAME,
-  CONTRACT_CREATE_ACCOUNT_ROUTE_NAME,
+  ADDITIONAL_MODULE_DETAIL_ROUTE,
+  ADDITIONAL_MODULE_SUCCESS_ROUTE,
+  ADDITIONAL_MODULE_SUMMARY_ROUTE,
+  ADDITIONAL_MODULES_ROUTE,
+  CONTACT_DATA_ROUTE,
+  CONTRACT_ACCOUNT_CREATION_ROUTE,
+  CONTRACT_CREATE_ACCOUNT_ROUTE,
   CONTRACT_DETAILS_ROUTE,
-  CONTRACT_OFFER_OVERVIEW_ROUTE_NAME,
-  CONTRACT_OFFERS_ROUTE_NAME,
-  CONTRACTS_OVERVIEW_ROUTE_NAME,
+  CONTRACT_OFFER_OVERVIEW_ROUTE,
+  CONTRACT_OFFERS_ROUTE,
+  CONTRACTS_OVERVIEW_ROUTE,
   type ContractsRoutes,
-  PAYMENT_CHOICE_ROUTE_NAME,
-  PAYMENT_INFORMATION_ROUTE_NAME,
-  PERSONAL_DATA_ROUTE_NAME,
-  SUMMARY_ROUTE_NAME,
+  PAYMENT_CHOICE_ROUTE,
+  PAYMENT_INFORMATION_ROUTE,
+  PERSONAL_DATA_ROUTE,
+  SUMMARY_ROUTE,
 } from './routes';
 import { withRepositories } from './sign_up/with_repositories';
 
@@ -33,7 +36,7 @@ function contractOffersRoute(args: unknown): Route {
       import('@/features/contracts/pages/contract_offers_page').then((m) => m.ContractOffersPage),
     ),
     { settingsArguments: args },
-    { name: CONTRACT_OFFERS_ROUTE_NAME, arguments: args },
+    CONTRACT_OFFERS_ROUTE.settings(args),
   );
 }
 
@@ -42,10 +45,11 @@ export const contractsPageRoutes: ContractsRoutes = {
 
   ContractsOverviewPage: {
     route: (args) =>
-      lazyPageRoute(() => memberPages().then((m) => m.ContractsOverviewPage), args, {
-        name: CONTRACTS_OVERVIEW_ROUTE_NAME,
-        arguments: args,
-      }),
+      lazyPageRoute(
+        () => memberPages().then((m) => m.ContractsOverviewPage),
+        args,
+        CONTRACTS_OVERVIEW_ROUTE.settings(args),
+      ),
   },
   ContractDetailPage: {
     route: (args) =>
@@ -97,7 +101,7 @@ export const contractsPageRoutes: ContractsRoutes = {
       lazyPageRoute(
         () => additionalModulePages().then((m) => m.AdditionalModulesPage),
         {},
-        { name: ADDITIONAL_MODULES_ROUTE_NAME },
+        ADDITIONAL_MODULES_ROUTE.settings(),
       ),
   },
   AdditionalModuleDetailPage: {
@@ -109,7 +113,7 @@ export const contractsPageRoutes: ContractsRoutes = {
             providers: m.additionalModuleDetailProviders,
           })),
         { module },
-        { name: 'additional_modules/detail' },
+        ADDITIONAL_MODULE_DETAIL_ROUTE.settings(),
       ),
   },
   AdditionalModuleSummaryPage: {
@@ -117,7 +121,7 @@ export const contractsPageRoutes: ContractsRoutes = {
       lazyPageRoute(
         () => additionalModulePages().then((m) => m.AdditionalModuleSummaryPage),
         { cubit },
-        { name: 'contracts/additionalModules/summary' },
+        ADDITIONAL_MODULE_SUMMARY_ROUTE.settings(),
       ),
   },
   AdditionalModuleSuccessPage: {
@@ -125,7 +129,7 @@ export const contractsPageRoutes: ContractsRoutes = {
       lazyPageRoute(
         () => additionalModulePages().then((m) => m.AdditionalModuleSuccessPage),
         { cubit },
-        { name: 'contracts/additionalModules/success' },
+        ADDITIONAL_MODULE_SUCCESS_ROUTE.settings(),
       ),
   },
 
@@ -200,7 +204,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           ),
         ),
         { args },
-        { name: CONTRACT_OFFER_OVERVIEW_ROUTE_NAME, arguments: args },
+        CONTRACT_OFFER_OVERVIEW_ROUTE.settings(args),
       ),
   },
   ContractCreateAccountPage: {
@@ -212,7 +216,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           ),
         ),
         { data },
-        { name: CONTRACT_CREATE_ACCOUNT_ROUTE_NAME, arguments: { data } },
+        CONTRACT_CREATE_ACCOUNT_ROUTE.settings({ data }),
       ),
   },
   ContractAccountCreationPage: {
@@ -224,7 +228,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           ),
         ),
         { data },
-        { name: CONTRACT_ACCOUNT_CREATION_ROUTE_NAME, arguments: { data } },
+        CONTRACT_ACCOUNT_CREATION_ROUTE.settings({ data }),
       ),
   },
   PersonalDataPage: {
@@ -234,7 +238,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           import('@/features/contracts/pages/personal_data_page').then((m) => m.PersonalDataPage),
         ),
         { args },
-        { name: PERSONAL_DATA_ROUTE_NAME, arguments: args },
+        PERSONAL_DATA_ROUTE.settings(args),
       ),
   },
   ContactDataPage: {
@@ -244,7 +248,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           import('@/features/contracts/pages/contact_data_page').then((m) => m.ContactDataPage),
         ),
         { args },
-        { name: CONTACT_DATA_ROUTE_NAME, arguments: args },
+        CONTACT_DATA_ROUTE.settings(args),
       ),
   },
   ContractPaymentChoicePage: {
@@ -254,7 +258,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           import('@/features/contracts/pages/payment_choice_page').then((m) => m.ContractPaymentChoicePage),
         ),
         { args },
-        { name: PAYMENT_CHOICE_ROUTE_NAME, arguments: args },
+        PAYMENT_CHOICE_ROUTE.settings(args),
       ),
   },
   ContractPaymentInformationPage: {
@@ -266,7 +270,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           ),
         ),
         { args },
-        { name: PAYMENT_INFORMATION_ROUTE_NAME, arguments: args },
+        PAYMENT_INFORMATION_ROUTE.settings(args),
       ),
   },
   ContractSummaryPage: {
@@ -276,7 +280,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           import('@/features/contracts/pages/contract_summary_page').then((m) => m.ContractSummaryPage),
         ),
         { data },
-        { name: SUMMARY_ROUTE_NAME, arguments: { data } },
+        SUMMARY_ROUTE.settings({ data }),
       ),
   },
   ContractSigningSuccessPage: {
@@ -288,7 +292,7 @@ export const contractsPageRoutes: ContractsRoutes = {
           ),
         ),
         { data },
-        { name: SUMMARY_ROUTE_NAME, arguments: { data } },
+        SUMMARY_ROUTE.settings({ data }),
       ),
   },
 };

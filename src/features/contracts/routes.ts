@@ -15,8 +15,10 @@ import type { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_q
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { namedRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
+import { namedRoute, type Route, type RouteSettings, withFields } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
+import { trackingSourceType } from '@/services/tracking/tracking_enums';
 import type { AdditionalModuleSelectCubit } from './blocs/additional_module_select';
 import type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
 import type { ContractPaymentData, SignContractData } from './sign_up/sign_contract_data';
@@ -24,10 +26,19 @@ import type { UpsellingOffer } from './upselling/upselling_offer';
 
 // The member's contracts.
 
-export const CONTRACTS_OVERVIEW_ROUTE_NAME = 'selfservice/contracts';
+export const CONTRACTS_OVERVIEW_ROUTE = namedRoute<ContractsPageArguments>('selfservice/contracts');
+export const CONTRACTS_OVERVIEW_ROUTE_NAME = CONTRACTS_OVERVIEW_ROUTE.name;
 
-export const CONTRACT_DETAILS_ROUTE_NAME = 'selfservice/contracts/details';
-export const CONTRACT_DETAILS_ROUTE = namedRoute<ContractDetailPageArguments>(CONTRACT_DETAILS_ROUTE_NAME);
+export const CONTRACT_DETAILS_ROUTE = namedRoute<ContractDetailPageArguments>(
+  'selfservice/contracts/details',
+  withFields('contract', 'openedViaDeeplink'),
+).tracked(
+  (a) => (t: Tracker) => t.viewContractDetails(a.contract.rateName, trackingSourceType(a.openedViaDeeplink)),
+);
+export const CONTRACT_DETAILS_ROUTE_NAME = CONTRACT_DETAILS_ROUTE.name;
+
+/** The routes of this feature that report a page view when opened on the main navigator. */
+export const CONTRACTS_TRACKED_ROUTES = [CONTRACT_DETAILS_ROUTE] as const;
 
 /** Opens the idle-period request on the navigator the contract pages stand on. */
 export type OnSubmitIdlePeriod = (navigator: NavigatorController) => TapResult;
@@ -44,7 +55,8 @@ interface ContractDetailPageArguments {
 
 // The add-on modules; their pages return to the flow's first page by its name.
 
-export const ADDITIONAL_MODULES_ROUTE_NAME = 'contracts/additionalModules';
+export const ADDITIONAL_MODULES_ROUTE = namedRoute('contracts/additionalModules');
+export const ADDITIONAL_MODULES_ROUTE_NAME = ADDITIONAL_MODULES_ROUTE.name;
 
 // The upgrade offers.
 
@@ -63,15 +75,39 @@ export interface UpsellingSummaryArguments {
 
 // The sign-up.
 
-export const CONTRACT_OFFERS_ROUTE_NAME = 'selfservice/contract/signing';
-export const CONTRACT_OFFER_OVERVIEW_ROUTE_NAME = 'selfservice/contract/signing/overview';
-export const CONTRACT_CREATE_ACCOUNT_ROUTE_NAME = 'selfservice/contract/signing/create_account';
-export const CONTRACT_ACCOUNT_CREATION_ROUTE_NAME = 'selfservice/contract/signing/account_creation';
-export const PERSONAL_DATA_ROUTE_NAME = 'selfservice/contract/signing/personal_data';
-export const CONTACT_DATA_ROUTE_NAME = 'selfservice/contract/signing/contact_data';
-export const PAYMENT_CHOICE_ROUTE_NAME = 'selfservice/contract/signing/payment_choice';
-export const PAYMENT_INFORMATION_ROUTE_NAME = 'selfservice/contract/signing/payment_information';
-export const SUMMARY_ROUTE_NAME = 'selfservice/contract/signing/summary';
+/** The online sign-up, pushed by name too: its page reads the studio and offers from any arguments itself. */
+export const CONTRACT_OFFERS_ROUTE = namedRoute<unknown>('selfservice/contract/signing');
+export const CONTRACT_OFFERS_ROUTE_NAME = CONTRACT_OFFERS_ROUTE.name;
+export const CONTRACT_OFFER_OVERVIEW_ROUTE = namedRoute<ContractOfferOverviewPageArguments>(
+  'selfservice/contract/signing/overview',
+);
+export const CONTRACT_CREATE_ACCOUNT_ROUTE = namedRoute<{ readonly data: SignContractData }>(
+  'selfservice/contract/signing/create_account',
+);
+export const CONTRACT_CREATE_ACCOUNT_ROUTE_NAME = CONTRACT_CREATE_ACCOUNT_ROUTE.name;
+export const CONTRACT_ACCOUNT_CREATION_ROUTE = namedRoute<{ readonly data: SignContractData }>(
+  'selfservice/contract/signing/account_creation',
+);
+export const CONTRACT_ACCOUNT_CREATION_ROUTE_NAME = CONTRACT_ACCOUNT_CREATION_ROUTE.name;
+export const PERSONAL_DATA_ROUTE = namedRoute<PersonalDataPageArguments>(
+  'selfservice/contract/signing/personal_data',
+);
+export const PERSONAL_DATA_ROUTE_NAME = PERSONAL_DATA_ROUTE.name;
+export const CONTACT_DATA_ROUTE = namedRoute<ContactDataPageArguments>(
+  'selfservice/contract/signing/contact_data',
+);
+export const CONTACT_DATA_ROUTE_NAME = CONTACT_DATA_ROUTE.name;
+export const PAYMENT_CHOICE_ROUTE = namedRoute<ContractPaymentChoicePageArguments>(
+  'selfservice/contract/signing/payment_choice',
+);
+export const PAYMENT_CHOICE_ROUTE_NAME = PAYMENT_CHOICE_ROUTE.name;
+export const PAYMENT_INFORMATION_ROUTE = namedRoute<ContractPaymentInformationPageArguments>(
+  'selfservice/contract/signing/payment_information',
+);
+export const SUMMARY_ROUTE = namedRoute<{ readonly data: SignContractData }>(
+  'selfservice/contract/signing/summary',
+);
+export const SUMMARY_ROUTE_NAME = SUMMARY_ROUTE.name;
 
 type ModulesContinue = (
   navigator: NavigatorController,
@@ -124,6 +160,10 @@ export interface ContractPaymentInformationPageArguments extends ContractPayment
   readonly paymentChoice: 'DIRECT_DEBIT' | 'CREDIT_CARD';
   readonly updateContractDataCubit: UpdateContractDataCubit;
 }
+
+export const ADDITIONAL_MODULE_DETAIL_ROUTE = namedRoute('additional_modules/detail');
+export const ADDITIONAL_MODULE_SUMMARY_ROUTE = namedRoute('contracts/additionalModules/summary');
+export const ADDITIONAL_MODULE_SUCCESS_ROUTE = namedRoute('contracts/additionalModules/success');
 
 /** The route functions of the contract pages; `page_routes.ts` implements them, the index installs them. */
 export interface ContractsRoutes {

@@ -3,6 +3,11 @@ import { discoverAppRoutes } from './routes';
 
 discoverAppRoutes.install(discoverAppPageRoutes);
 
-export { DISCOVER_APP_ROUTE_NAME, STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from './routes';
+export {
+  DISCOVER_APP_ROUTE,
+  DISCOVER_APP_ROUTE_NAME,
+  STUDIO_FINDER_ROUTE,
+  STUDIO_FINDER_ROUTE_NAME,
+} from './routes';
 
 export const { DiscoverAppPage } = discoverAppPageRoutes;

@@ -1,7 +1,7 @@
 // The one module that loads the discover-app page, on its first show.
 
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { DISCOVER_APP_ROUTE_NAME, type DiscoverAppRoutes } from './routes';
+import { DISCOVER_APP_ROUTE, type DiscoverAppRoutes } from './routes';
 
 export const discoverAppPageRoutes: DiscoverAppRoutes = {
   DiscoverAppPage: {
@@ -9,7 +9,7 @@ export const discoverAppPageRoutes: DiscoverAppRoutes = {
       lazyPageRoute(
         () => import('./pages/discover_app_page').then((m) => m.DiscoverAppPage),
         {},
-        { name: DISCOVER_APP_ROUTE_NAME },
+        DISCOVER_APP_ROUTE.settings(),
       ),
   },
 };

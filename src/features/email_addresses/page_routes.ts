@@ -2,10 +2,10 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  ADD_ADDITIONAL_EMAIL_ROUTE_NAME,
-  ADDITIONAL_EMAIL_ROUTE_NAME,
-  EDIT_EMAIL_ROUTE_NAME,
-  EDIT_PRIMARY_EMAIL_ROUTE_NAME,
+  ADD_ADDITIONAL_EMAIL_ROUTE,
+  ADDITIONAL_EMAIL_ROUTE,
+  EDIT_EMAIL_ROUTE,
+  EDIT_PRIMARY_EMAIL_ROUTE,
   type EmailAddressRoutes,
 } from './routes';
 
@@ -15,7 +15,7 @@ export const emailAddressPageRoutes: EmailAddressRoutes = {
       lazyPageRoute(
         () => import('./pages/edit_email_page').then((m) => m.EditEmailPage),
         { description, hint },
-        { name: EDIT_EMAIL_ROUTE_NAME },
+        EDIT_EMAIL_ROUTE.settings(),
       ),
   },
   EditPrimaryEmailPage: {
@@ -27,7 +27,7 @@ export const emailAddressPageRoutes: EmailAddressRoutes = {
             providers: m.editPrimaryEmailProviders,
           })),
         { hint },
-        { name: EDIT_PRIMARY_EMAIL_ROUTE_NAME },
+        EDIT_PRIMARY_EMAIL_ROUTE.settings(),
       ),
   },
   AddAdditionalEmailPage: {
@@ -39,7 +39,7 @@ export const emailAddressPageRoutes: EmailAddressRoutes = {
             providers: m.addAdditionalEmailProviders,
           })),
         {},
-        { name: ADD_ADDITIONAL_EMAIL_ROUTE_NAME },
+        ADD_ADDITIONAL_EMAIL_ROUTE.settings(),
       ),
   },
   AdditionalEmailPage: {
@@ -51,7 +51,7 @@ export const emailAddressPageRoutes: EmailAddressRoutes = {
             providers: m.additionalEmailProviders,
           })),
         { email },
-        { name: ADDITIONAL_EMAIL_ROUTE_NAME },
+        ADDITIONAL_EMAIL_ROUTE.settings(),
       ),
   },
 };

@@ -2,13 +2,13 @@
 // `emailAddressRoutes()`, which the index installs from the one module that loads the pages.
 
 import type { AdditionalEmailDto } from '@/clients/api_client_qor_api/model/additional_email_dto';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const EDIT_EMAIL_ROUTE_NAME = 'pages/edit_email_page';
-export const EDIT_PRIMARY_EMAIL_ROUTE_NAME = 'pages/edit_primary_email_page';
-export const ADD_ADDITIONAL_EMAIL_ROUTE_NAME = 'pages/add_additional_email_page';
-export const ADDITIONAL_EMAIL_ROUTE_NAME = 'account/editEmail/additional';
+export const EDIT_EMAIL_ROUTE = namedRoute('pages/edit_email_page');
+export const EDIT_PRIMARY_EMAIL_ROUTE = namedRoute('pages/edit_primary_email_page');
+export const ADD_ADDITIONAL_EMAIL_ROUTE = namedRoute('pages/add_additional_email_page');
+export const ADDITIONAL_EMAIL_ROUTE = namedRoute('account/editEmail/additional');
 
 export interface EmailAddressRoutes {
   /**

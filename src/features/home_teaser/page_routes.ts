@@ -1,7 +1,7 @@
 // The one module that loads the teaser's pages. They share the module of the teaser page, which is there
 // once the teaser shows, so opening one loads nothing more.
 
-import { STUDIO_FINDER_ROUTE_NAME } from '@/features/discover_app';
+import { STUDIO_FINDER_ROUTE } from '@/features/discover_app';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { HomeTeaserRoutes } from './routes';
 
@@ -9,14 +9,15 @@ const pages = () => import('./pages/home_teaser_page');
 
 export const homeTeaserPageRoutes: HomeTeaserRoutes = {
   TeaserHomePage: {
-    route: (settings, props) =>
-      lazyPageRoute(() => pages().then((m) => m.TeaserHome), props, {
-        name: settings.name,
-        arguments: settings.arguments,
-      }),
+    // Under the settings its navigator was asked for.
+    route: (settings, props) => lazyPageRoute(() => pages().then((m) => m.TeaserHome), props, settings),
   },
   TeaserStudioFinderPage: {
     route: () =>
-      lazyPageRoute(() => pages().then((m) => m.TeaserStudioFinder), {}, { name: STUDIO_FINDER_ROUTE_NAME }),
+      lazyPageRoute(
+        () => pages().then((m) => m.TeaserStudioFinder),
+        {},
+        STUDIO_FINDER_ROUTE.settings(undefined),
+      ),
   },
 };

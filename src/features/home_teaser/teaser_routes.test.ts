@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  TRIAL_SESSION_APPOINTMENTS_ROUTE,
+  TRIAL_SESSION_BOOKING_ROUTE,
+} from '@/features/appointment_booking';
 import { urlSafeBase64EncodedID } from '@/features/booking_portal';
+import { RouteArgumentsRefused } from '@/foundation/navigation/route';
 import { teaserRouteFor } from './teaser_routes';
 // Installs the teaser's routes table.
 import './index';
@@ -10,8 +15,16 @@ const home = { onNavigator: () => undefined };
 
 describe('the teaser navigator', () => {
   it.each([
-    { name: 'trialSessions/appointments', args: { studio }, routeName: 'trialSessions/appointments' },
-    { name: 'trialSessions/configuration', args: slotArguments, routeName: 'trialSessions/configuration' },
+    {
+      name: TRIAL_SESSION_APPOINTMENTS_ROUTE.name,
+      args: { studio },
+      routeName: TRIAL_SESSION_APPOINTMENTS_ROUTE.name,
+    },
+    {
+      name: TRIAL_SESSION_BOOKING_ROUTE.name,
+      args: slotArguments,
+      routeName: TRIAL_SESSION_BOOKING_ROUTE.name,
+    },
     { name: 'anything/else', args: undefined, routeName: 'anything/else' },
   ])('opens $name as $routeName', ({ name, args, routeName }) => {
     const route = teaserRouteFor({ name, arguments: args }, home);
@@ -19,12 +32,11 @@ describe('the teaser navigator', () => {
     expect(route.arguments).toBe(args);
   });
 
-  it.each(['trialSessions/appointments', 'trialSessions/configuration'])(
+  it.each([TRIAL_SESSION_APPOINTMENTS_ROUTE.name, TRIAL_SESSION_BOOKING_ROUTE.name])(
     'refuses %s without the arguments it needs',
     (name) => {
-      expect(() => teaserRouteFor({ name, arguments: { studio: undefined } }, home)).toThrow(
-        'arguments of another kind',
-      );
+      for (const args of [{ studio: undefined }, undefined, 'studio'])
+        expect(() => teaserRouteFor({ name, arguments: args }, home)).toThrow(RouteArgumentsRefused);
     },
   );
 });

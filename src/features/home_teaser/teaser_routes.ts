@@ -1,6 +1,6 @@
 import {
-  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-  TRIAL_SESSION_BOOKING_ROUTE_NAME,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE,
+  TRIAL_SESSION_BOOKING_ROUTE,
   TrialSessionAppointmentsPage,
   TrialSessionBookingPage,
 } from '@/features/appointment_booking';
@@ -10,17 +10,15 @@ import { homeTeaserRoutes, type TeaserHomeProps } from './routes';
 /** The name of the teaser's inner navigator; one teaser is shown at a time. */
 export const HomeTeaserNavigatorKey = 'home_teaser_navigator';
 
-// The trial-session pages a member without a studio reaches from the teaser.
-const TRIAL_SESSION_PAGES: Readonly<Record<string, (settings: RouteSettings) => Route>> = {
-  [TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME]: (settings) => TrialSessionAppointmentsPage.route(settings),
-  [TRIAL_SESSION_BOOKING_ROUTE_NAME]: (settings) => TrialSessionBookingPage.route(settings),
-};
-
-/** The route of a name; any name the table does not know, the first one included, is the teaser home. */
+/**
+ * The route of a name: the trial-session pages a member without a studio reaches from the teaser, by their
+ * names and with their arguments (others refused); any other name, the first one included, is the teaser home.
+ */
 export function teaserRouteFor(settings: RouteSettings, home: TeaserHomeProps): Route {
-  const trialSession = Object.hasOwn(TRIAL_SESSION_PAGES, settings.name)
-    ? TRIAL_SESSION_PAGES[settings.name]
-    : undefined;
-  if (trialSession !== undefined) return trialSession(settings);
-  return homeTeaserRoutes().TeaserHomePage.route(settings, home);
+  const teaserHome = (other: RouteSettings) => homeTeaserRoutes().TeaserHomePage.route(other, home);
+  const trialSession = [
+    TRIAL_SESSION_APPOINTMENTS_ROUTE.byName((_, named) => TrialSessionAppointmentsPage.route(named)),
+    TRIAL_SESSION_BOOKING_ROUTE.byName((_, named) => TrialSessionBookingPage.route(named)),
+  ].find((entry) => entry.name === settings.name);
+  return (trialSession?.make ?? teaserHome)(settings);
 }

@@ -2,7 +2,7 @@
 // visit. Both pages share one module.
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { INVOICES_ROUTE_NAME, type InvoiceRoutes } from './routes';
+import { INVOICES_ROUTE, type InvoiceRoutes } from './routes';
 
 const pages = () => import('./pages/invoices_page');
 
@@ -12,7 +12,7 @@ export const invoicePageRoutes: InvoiceRoutes = {
       lazyScopedPageRoute(
         () => pages().then((m) => ({ page: m.InvoicesPage, providers: m.invoicesProviders })),
         {},
-        { name: INVOICES_ROUTE_NAME },
+        INVOICES_ROUTE.settings(),
       ),
   },
   InvoicePage: {

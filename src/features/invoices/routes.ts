@@ -2,10 +2,10 @@
 // `invoiceRoutes()`, which the index installs from the one module that loads the pages.
 
 import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const INVOICES_ROUTE_NAME = 'selfservice/invoices';
+export const INVOICES_ROUTE = namedRoute('selfservice/invoices');
 
 export interface InvoiceRoutes {
   /** The page tracks its own view and every opened invoice. */

@@ -6,4 +6,4 @@ import { loginRoutes } from './routes';
 loginRoutes.install(loginPageRoutes);
 
 export const { LoginPage } = loginPageRoutes;
-export { LOGIN_ROUTE_NAME } from './routes';
+export { LOGIN_ROUTE, LOGIN_ROUTE_NAME } from './routes';

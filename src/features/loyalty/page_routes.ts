@@ -6,10 +6,10 @@ import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 import {
-  LOYALTY_ALL_ACTIVITIES_ROUTE_NAME,
-  LOYALTY_DASHBOARD_ROUTE_NAME,
-  LOYALTY_LEVEL_ROUTE_NAME,
-  LOYALTY_PREMIUM_ROUTE_NAME,
+  LOYALTY_ALL_ACTIVITIES_ROUTE,
+  LOYALTY_DASHBOARD_ROUTE,
+  LOYALTY_LEVEL_ROUTE,
+  LOYALTY_PREMIUM_ROUTE,
   type LoyaltyRoutes,
 } from './routes';
 
@@ -26,7 +26,7 @@ export const loyaltyPageRoutes: LoyaltyRoutes = {
             scope: m.WithLoyalty,
           })),
         { widget, source, initialTab: options.initialTab ?? LoyaltyDashboardTabs.overview },
-        { name: LOYALTY_DASHBOARD_ROUTE_NAME, arguments: { source } },
+        LOYALTY_DASHBOARD_ROUTE.settings({ source }),
       ),
   },
   LoyaltyProgramAllActivitiesPage: {
@@ -39,7 +39,7 @@ export const loyaltyPageRoutes: LoyaltyRoutes = {
             scope: m.WithLoyalty,
           })),
         {},
-        { name: LOYALTY_ALL_ACTIVITIES_ROUTE_NAME },
+        LOYALTY_ALL_ACTIVITIES_ROUTE.settings(),
       ),
   },
   LoyaltyProgramLevelDetailsPage: {
@@ -52,7 +52,7 @@ export const loyaltyPageRoutes: LoyaltyRoutes = {
             scope: m.WithLoyalty,
           })),
         { levelId },
-        { name: LOYALTY_LEVEL_ROUTE_NAME },
+        LOYALTY_LEVEL_ROUTE.settings(),
       ),
   },
   LoyaltyProgramPremiumDetailsPage: {
@@ -68,7 +68,7 @@ export const loyaltyPageRoutes: LoyaltyRoutes = {
             scope: m.WithLoyalty,
           })),
         { isRedeemable, premium, showBackButton },
-        { name: LOYALTY_PREMIUM_ROUTE_NAME },
+        LOYALTY_PREMIUM_ROUTE.settings(),
       ),
   },
 };

@@ -3,15 +3,17 @@
 // loads the views.
 
 import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 import type { LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 
-export const LOYALTY_DASHBOARD_ROUTE_NAME = 'loyaltyProgram/dashboard';
-export const LOYALTY_ALL_ACTIVITIES_ROUTE_NAME = 'loyaltyProgram/allActivities';
-export const LOYALTY_LEVEL_ROUTE_NAME = 'loyaltyProgram/level';
-export const LOYALTY_PREMIUM_ROUTE_NAME = 'loyaltyProgram/premium';
+export const LOYALTY_DASHBOARD_ROUTE = namedRoute<{ readonly source: LoyaltyDashboardSource }>(
+  'loyaltyProgram/dashboard',
+);
+export const LOYALTY_ALL_ACTIVITIES_ROUTE = namedRoute('loyaltyProgram/allActivities');
+export const LOYALTY_LEVEL_ROUTE = namedRoute('loyaltyProgram/level');
+export const LOYALTY_PREMIUM_ROUTE = namedRoute('loyaltyProgram/premium');
 
 export type LoyaltyDashboardSource = 'home-page' | 'studio-page' | 'deeplink' | 'level-up-modal';
 

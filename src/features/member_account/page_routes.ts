@@ -4,7 +4,7 @@ import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy
 import {
   IDLE_PERIOD_CREATE_ROUTE,
   IDLE_PERIODS_ROUTE,
-  MEMBER_ACCOUNT_ROUTE_NAME,
+  MEMBER_ACCOUNT_ROUTE,
   type MemberAccountRoutes,
 } from './routes';
 
@@ -16,7 +16,7 @@ export const memberAccountPageRoutes: MemberAccountRoutes = {
       lazyPageRoute(
         () => import('./pages/customer_account_overview_page').then((m) => m.CustomerAccountOverviewPage),
         {},
-        { name: MEMBER_ACCOUNT_ROUTE_NAME },
+        MEMBER_ACCOUNT_ROUTE.settings(),
       ),
   },
   CustomerAccountBalancePage: {

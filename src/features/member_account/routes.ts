@@ -8,16 +8,22 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { namedRoute, type Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route, withFields } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
+import { trackingSourceType } from '@/services/tracking/tracking_enums';
 import type { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
 
 export const IDLE_PERIODS_ROUTE = namedRoute<SelfServiceIdlePeriodsPageArguments>(
   'idlePeriods/listIdlePeriods',
-);
+  withFields('openedViaDeeplink'),
+).tracked((a) => (t: Tracker) => t.viewIdlePeriod(trackingSourceType(a.openedViaDeeplink)));
 export const IDLE_PERIOD_CREATE_ROUTE = namedRoute<SelfServiceCreateIdlePeriodPageArguments>(
   'idlePeriods/createIdlePeriod',
-);
+).tracked(() => (t: Tracker) => t.viewRequestIdlePeriod());
+
+/** The routes of this feature that report a page view when opened on the main navigator. */
+export const MEMBER_ACCOUNT_TRACKED_ROUTES = [IDLE_PERIODS_ROUTE, IDLE_PERIOD_CREATE_ROUTE] as const;
 
 interface SelfServiceIdlePeriodsPageArguments {
   /**
@@ -40,7 +46,8 @@ interface SelfServiceCreateIdlePeriodPageArguments {
   readonly currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[] | undefined;
 }
 
-export const MEMBER_ACCOUNT_ROUTE_NAME = 'memberAccount/overview';
+export const MEMBER_ACCOUNT_ROUTE = namedRoute('memberAccount/overview');
+export const MEMBER_ACCOUNT_ROUTE_NAME = MEMBER_ACCOUNT_ROUTE.name;
 
 export interface MemberAccountRoutes {
   readonly CustomerAccountOverviewPage: { readonly route: () => Route };

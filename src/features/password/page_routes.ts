@@ -2,10 +2,10 @@
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  EDIT_PASSWORD_ROUTE_NAME,
-  FORGOT_PASSWORD_ROUTE_NAME,
+  EDIT_PASSWORD_ROUTE,
+  FORGOT_PASSWORD_ROUTE,
   type PasswordRoutes,
-  RESET_PASSWORD_ROUTE_NAME,
+  RESET_PASSWORD_ROUTE,
 } from './routes';
 
 export const passwordPageRoutes: PasswordRoutes = {
@@ -19,7 +19,7 @@ export const passwordPageRoutes: PasswordRoutes = {
             scope: m.ForgotPasswordScope,
           })),
         {},
-        { name: FORGOT_PASSWORD_ROUTE_NAME },
+        FORGOT_PASSWORD_ROUTE.settings(),
       ),
   },
   ResetPasswordPage: {
@@ -31,7 +31,7 @@ export const passwordPageRoutes: PasswordRoutes = {
             providers: m.resetPasswordProviders,
           })),
         { code },
-        { name: RESET_PASSWORD_ROUTE_NAME },
+        RESET_PASSWORD_ROUTE.settings(),
       ),
   },
   EditPasswordPage: {
@@ -43,7 +43,7 @@ export const passwordPageRoutes: PasswordRoutes = {
             providers: m.editPasswordProviders,
           })),
         {},
-        { name: EDIT_PASSWORD_ROUTE_NAME },
+        EDIT_PASSWORD_ROUTE.settings(),
       ),
   },
 };

@@ -2,9 +2,9 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  PAYMENT_DETAIL_ROUTE_NAME,
-  PAYMENT_HISTORY_ROUTE_NAME,
-  PAYMENT_INSTRUMENTS_ROUTE_NAME,
+  PAYMENT_DETAIL_ROUTE,
+  PAYMENT_HISTORY_ROUTE,
+  PAYMENT_INSTRUMENTS_ROUTE,
   type PaymentRoutes,
 } from './routes';
 
@@ -14,7 +14,7 @@ export const paymentPageRoutes: PaymentRoutes = {
       lazyPageRoute(
         () => import('./pages/payment_instruments_page').then((m) => m.PaymentInstrumentsPage),
         {},
-        { name: PAYMENT_INSTRUMENTS_ROUTE_NAME },
+        PAYMENT_INSTRUMENTS_ROUTE.settings(),
       ),
   },
   PaymentInstrumentDetailPage: {
@@ -34,7 +34,7 @@ export const paymentPageRoutes: PaymentRoutes = {
       lazyPageRoute(
         () => import('./pages/payment_history_page').then((m) => m.PaymentHistoryPage),
         {},
-        { name: PAYMENT_HISTORY_ROUTE_NAME },
+        PAYMENT_HISTORY_ROUTE.settings(),
       ),
   },
   PaymentHistoryDetailPage: {
@@ -46,7 +46,7 @@ export const paymentPageRoutes: PaymentRoutes = {
             providers: m.paymentHistoryDetailProviders,
           })),
         args,
-        { name: PAYMENT_DETAIL_ROUTE_NAME },
+        PAYMENT_DETAIL_ROUTE.settings(),
       ),
   },
   PaymentCheckoutPage: {

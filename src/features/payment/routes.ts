@@ -4,14 +4,14 @@
 
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { PaymentHistoryCubit } from './blocs/payment_history_cubit';
 import type { PaymentCheckoutProps } from './pages/payment_checkout_page';
 
-export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
-export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
-export const PAYMENT_DETAIL_ROUTE_NAME = 'authenticated/connected/payments/detail';
+export const PAYMENT_INSTRUMENTS_ROUTE = namedRoute('authenticated/connected/payments/paymentInstruments');
+export const PAYMENT_HISTORY_ROUTE = namedRoute('authenticated/connected/payments/history');
+export const PAYMENT_DETAIL_ROUTE = namedRoute('authenticated/connected/payments/detail');
 
 export interface PaymentInstrumentDetailPageArguments {
   readonly paymentInstrument: QorPaymentInstrumentDto;

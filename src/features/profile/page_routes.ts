@@ -1,7 +1,7 @@
 // The one module that loads the profile's editing pages, each on its first show.
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { EDIT_CONTACT_DATA_ROUTE_NAME, EDIT_PROFILE_ROUTE_NAME, type ProfileRoutes } from './routes';
+import { EDIT_CONTACT_DATA_ROUTE, EDIT_PROFILE_ROUTE, type ProfileRoutes } from './routes';
 
 export const profilePageRoutes: ProfileRoutes = {
   EditProfilePage: {
@@ -13,7 +13,7 @@ export const profilePageRoutes: ProfileRoutes = {
             providers: m.editProfileProviders,
           })),
         {},
-        { name: EDIT_PROFILE_ROUTE_NAME },
+        EDIT_PROFILE_ROUTE.settings(),
       ),
   },
   EditPersonalDataPage: {
@@ -21,7 +21,7 @@ export const profilePageRoutes: ProfileRoutes = {
       lazyPageRoute(
         () => import('./pages/edit_personal_data_page').then((m) => m.EditPersonalDataPage),
         {},
-        { name: EDIT_PROFILE_ROUTE_NAME },
+        EDIT_PROFILE_ROUTE.settings(),
       ),
   },
   EditContactDataPage: {
@@ -33,7 +33,7 @@ export const profilePageRoutes: ProfileRoutes = {
             providers: m.editContactDataProviders,
           })),
         {},
-        { name: EDIT_CONTACT_DATA_ROUTE_NAME },
+        EDIT_CONTACT_DATA_ROUTE.settings(),
       ),
   },
 };

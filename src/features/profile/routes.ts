@@ -1,12 +1,12 @@
 // The profile pages' names and route functions, without page imports: the profile page and the editor open
 // a page through `profileRoutes()`, which the index installs from the one module that loads the pages.
 
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
 // The profile page's route carries the personal-data page's name.
-export const EDIT_PROFILE_ROUTE_NAME = 'profile/edit-personal-data';
-export const EDIT_CONTACT_DATA_ROUTE_NAME = '/edit-profile-contact';
+export const EDIT_PROFILE_ROUTE = namedRoute('profile/edit-personal-data');
+export const EDIT_CONTACT_DATA_ROUTE = namedRoute('/edit-profile-contact');
 
 export interface ProfileRoutes {
   /** The member's picture, personal and contact data. */

@@ -2,7 +2,7 @@
 
 import type { StudioConnectRegistrationDeeplink as QuickConnectLink } from '@/core/blocs/quick_connect_cubit';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { QUICK_CONNECT_ROUTE_NAME, type QuickConnectRoutes } from './routes';
+import { QUICK_CONNECT_ROUTE, type QuickConnectRoutes } from './routes';
 
 export const quickConnectPageRoutes: QuickConnectRoutes = {
   QuickConnectPage: {
@@ -10,7 +10,7 @@ export const quickConnectPageRoutes: QuickConnectRoutes = {
       lazyPageRoute<{ link: QuickConnectLink; signedIn: boolean }, boolean>(
         () => import('./pages/quick_connect_page').then((m) => m.QuickConnectPage),
         { link, signedIn },
-        { name: QUICK_CONNECT_ROUTE_NAME, fullscreenDialog: true },
+        { ...QUICK_CONNECT_ROUTE.settings(), fullscreenDialog: true },
       ),
   },
 };

@@ -2,10 +2,10 @@
 // that loads the page.
 
 import type { StudioConnectRegistrationDeeplink as QuickConnectLink } from '@/core/blocs/quick_connect_cubit';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const QUICK_CONNECT_ROUTE_NAME = 'quick_connect';
+export const QUICK_CONNECT_ROUTE = namedRoute('quick_connect');
 
 export interface QuickConnectRoutes {
   /** A full-screen page; it closes without a result. */

@@ -1,7 +1,7 @@
 // The one module that loads the services views' pages, each on its first show.
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { ANALYSIS_SETTINGS_ROUTE_NAME, type ServicesUiRoutes } from './routes';
+import { ANALYSIS_SETTINGS_ROUTE, type ServicesUiRoutes } from './routes';
 
 export const servicesUiPageRoutes: ServicesUiRoutes = {
   AnalysisSettingsPage: {
@@ -13,7 +13,7 @@ export const servicesUiPageRoutes: ServicesUiRoutes = {
             providers: module.analysisSettingsProviders,
           })),
         { onTapLink },
-        { name: ANALYSIS_SETTINGS_ROUTE_NAME },
+        ANALYSIS_SETTINGS_ROUTE.settings(),
       ),
   },
 };

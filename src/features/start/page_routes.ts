@@ -2,7 +2,7 @@
 // app's (src/app/page_routes.ts): it places other features' screens, which import the start index.
 
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { StartRoutes } from './routes';
+import { type StartRoutes, WEB_VIEW_DIALOG_ROUTE } from './routes';
 
 export const startPageRoutes: StartRoutes = {
   WebViewDialog: {
@@ -10,7 +10,7 @@ export const startPageRoutes: StartRoutes = {
       lazyPageRoute(
         () => import('./widgets/web_view_dialog').then((m) => m.WebViewDialog),
         { title, address },
-        { name: 'WebViewDialog' },
+        WEB_VIEW_DIALOG_ROUTE.settings(),
       ),
   },
 };

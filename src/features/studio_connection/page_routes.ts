@@ -1,13 +1,14 @@
 // The one module that loads the studio connection's pages, each on its first show.
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { STUDIO_CONNECT_ROUTE_NAME, type StudioConnectFormKind, type StudioConnectionRoutes } from './routes';
-
-const FORM_ROUTE_NAMES: Readonly<Record<StudioConnectFormKind, string>> = {
-  email: '/studio-connect-email',
-  customerCode: '/studioConnectCustomerCode',
-  iban: '/studioConnectIban',
-};
+import {
+  STUDIO_CONNECT_FORM_ROUTES,
+  STUDIO_CONNECT_ROUTE,
+  STUDIO_CONNECT_STUDIO_LIST_ROUTE,
+  STUDIO_CONNECT_STUDIO_ROUTE,
+  STUDIO_CONNECT_SUCCESS_ROUTE,
+  type StudioConnectionRoutes,
+} from './routes';
 
 export const studioConnectionPageRoutes: StudioConnectionRoutes = {
   studioConnectRoute: () =>
@@ -18,7 +19,7 @@ export const studioConnectionPageRoutes: StudioConnectionRoutes = {
           providers: m.studioConnectProviders,
         })),
       {},
-      { name: STUDIO_CONNECT_ROUTE_NAME },
+      STUDIO_CONNECT_ROUTE.settings(),
     ),
   studioConnectStudioListRoute: (city) =>
     lazyScopedPageRoute(
@@ -28,24 +29,24 @@ export const studioConnectionPageRoutes: StudioConnectionRoutes = {
           providers: m.studioConnectStudioListProviders,
         })),
       { city },
-      { name: '/studio-connect-studio-list', arguments: city },
+      STUDIO_CONNECT_STUDIO_LIST_ROUTE.settings(city),
     ),
   studioConnectStudioRoute: (studio) =>
     lazyPageRoute(
       () => import('./pages/studio_connect_studio_page').then((m) => m.StudioConnectStudioPage),
       { studio },
-      { name: '/studio-connect-studio', arguments: studio },
+      STUDIO_CONNECT_STUDIO_ROUTE.settings(studio),
     ),
   studioConnectFormRoute: (kind, studio) =>
     lazyScopedPageRoute(
       () => import('./pages/studio_connect_form_page').then((m) => m.studioConnectFormScopedPage),
       { kind, studio },
-      { name: FORM_ROUTE_NAMES[kind], arguments: studio },
+      STUDIO_CONNECT_FORM_ROUTES[kind].settings(studio),
     ),
   studioConnectSuccessRoute: (email, response, studio) =>
     lazyScopedPageRoute(
       () => import('./pages/studio_connect_success_page').then((m) => m.studioConnectSuccessScopedPage),
       { email, response, studio },
-      { name: '/studio-connect-success', fullscreenDialog: true },
+      { ...STUDIO_CONNECT_SUCCESS_ROUTE.settings(), fullscreenDialog: true },
     ),
 };

@@ -2,13 +2,25 @@
 // `studioConnectionRoutes()`, which the feature's index installs from the one module that loads them.
 
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import type { Route } from '@/foundation/navigation/route';
+import { type NamedRoute, namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { StudioConnectCity, StudioConnectResponse } from './repositories/studio_connect_models';
 
-export const STUDIO_CONNECT_ROUTE_NAME = '/studio-connect';
+export const STUDIO_CONNECT_ROUTE = namedRoute('/studio-connect');
 
 export type StudioConnectFormKind = 'email' | 'customerCode' | 'iban';
+
+export const STUDIO_CONNECT_STUDIO_LIST_ROUTE = namedRoute<StudioConnectCity>('/studio-connect-studio-list');
+export const STUDIO_CONNECT_STUDIO_ROUTE = namedRoute<StudioSearchDto>('/studio-connect-studio');
+/** Each connect form's route; the e-mail form's may carry no studio. */
+export const STUDIO_CONNECT_FORM_ROUTES: Readonly<
+  Record<StudioConnectFormKind, NamedRoute<StudioSearchDto | undefined>>
+> = {
+  email: namedRoute('/studio-connect-email'),
+  customerCode: namedRoute('/studioConnectCustomerCode'),
+  iban: namedRoute('/studioConnectIban'),
+};
+export const STUDIO_CONNECT_SUCCESS_ROUTE = namedRoute('/studio-connect-success');
 
 export interface StudioConnectionRoutes {
   /** The flow's first page: a city. */

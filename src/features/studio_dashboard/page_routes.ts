@@ -1,11 +1,7 @@
 // The one module that loads the studio tab's pages, each on its first show.
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import {
-  STUDIO_IMPRINT_ROUTE_NAME,
-  type StudioDashboardRoutes,
-  type StudioImprintPageArguments,
-} from './routes';
+import { STUDIO_IMPRINT_ROUTE, type StudioDashboardRoutes, type StudioImprintPageArguments } from './routes';
 
 export const studioDashboardPageRoutes: StudioDashboardRoutes = {
   StudioImprintPage: {
@@ -19,7 +15,7 @@ export const studioDashboardPageRoutes: StudioDashboardRoutes = {
             scope: module.StudioImprintScope,
           })),
         args,
-        { name: STUDIO_IMPRINT_ROUTE_NAME, arguments: args },
+        STUDIO_IMPRINT_ROUTE.settings(args),
       );
     },
   },

@@ -1,10 +1,10 @@
 // The studio tab's route functions, without page imports: the tab opens its pages through
 // `studioDashboardRoutes()`, which the index installs from the one module that loads them.
 
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 
-export const STUDIO_IMPRINT_ROUTE_NAME = 'studio/imprint';
+export const STUDIO_IMPRINT_ROUTE = namedRoute<StudioImprintPageArguments>('studio/imprint');
 
 export interface StudioImprintPageArguments {
   readonly studioId: number;

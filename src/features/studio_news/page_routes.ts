@@ -2,7 +2,7 @@
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
+  AGGREGATED_STUDIO_NEWS_ITEM_ROUTE,
   AGGREGATED_STUDIO_NEWS_ROUTE,
   PUBLIC_STUDIO_NEWS_ROUTE,
   type StudioNewsRoutes,
@@ -24,7 +24,7 @@ export const studioNewsPageRoutes: StudioNewsRoutes = {
       lazyScopedPageRoute(
         () => pages().then((m) => m.aggregatedStudioNewsItemRouteScopedPage),
         { uuid },
-        { name: AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME, arguments: { uuid } },
+        AGGREGATED_STUDIO_NEWS_ITEM_ROUTE.settings({ uuid }),
       ),
   },
   PublicStudioNewsPage: {

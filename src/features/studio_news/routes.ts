@@ -3,10 +3,20 @@
 
 import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
+import type { Tracker } from '@/services/tracking/tracker';
 
-export const AGGREGATED_STUDIO_NEWS_ROUTE = namedRoute('authenticated/connected/aggregatedStudioNews');
-export const AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME = 'authenticated/connected/aggregatedStudioNews/item';
-export const PUBLIC_STUDIO_NEWS_ROUTE = namedRoute('authenticated/connected/publicStudioNews');
+export const AGGREGATED_STUDIO_NEWS_ROUTE = namedRoute(
+  'authenticated/connected/aggregatedStudioNews',
+).tracked(() => (t: Tracker) => t.viewAggregatedNews());
+export const AGGREGATED_STUDIO_NEWS_ITEM_ROUTE = namedRoute<AggregatedStudioNewsItemPageArguments>(
+  'authenticated/connected/aggregatedStudioNews/item',
+);
+export const PUBLIC_STUDIO_NEWS_ROUTE = namedRoute('authenticated/connected/publicStudioNews').tracked(
+  () => (t: Tracker) => t.viewStudioNews(),
+);
+
+/** The routes of this feature that report a page view when opened on the main navigator. */
+export const STUDIO_NEWS_TRACKED_ROUTES = [AGGREGATED_STUDIO_NEWS_ROUTE, PUBLIC_STUDIO_NEWS_ROUTE] as const;
 
 export interface AggregatedStudioNewsItemPageArguments {
   readonly uuid: string;

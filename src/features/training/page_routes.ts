@@ -5,15 +5,15 @@
 import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
-  ACTIVE_PLAN_DETAIL_ROUTE_NAME,
-  ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME,
-  ARCHIVED_TRAINING_PLANS_ROUTE_NAME,
-  CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
-  CATALOG_TRAINING_PLANS_ROUTE_NAME,
-  ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME,
-  TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME,
+  ACTIVE_PLAN_DETAIL_ROUTE,
+  ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE,
+  ARCHIVED_TRAINING_PLANS_ROUTE,
+  CATALOG_TRAINING_PLAN_DETAIL_ROUTE,
+  CATALOG_TRAINING_PLANS_ROUTE,
+  ONE_REP_MAXIMUM_CALCULATOR_ROUTE,
+  TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE,
   type TrainingRoutes,
-  WORKOUT_EXECUTION_INITIAL_ROUTE_NAME,
+  WORKOUT_EXECUTION_INITIAL_ROUTE,
   type WorkoutExecutionArguments,
 } from './routes';
 
@@ -28,22 +28,23 @@ export const trainingPageRoutes: TrainingRoutes = {
       lazyPageRoute(
         () => catalogPages().then((m) => m.CatalogTrainingPlansPage),
         {},
-        { name: CATALOG_TRAINING_PLANS_ROUTE_NAME },
+        CATALOG_TRAINING_PLANS_ROUTE.settings(),
       ),
   },
   CatalogTrainingPlanDetailPage: {
     route: (args) =>
-      lazyPageRoute(() => catalogPages().then((m) => m.CatalogTrainingPlanDetailPage), args, {
-        name: CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
-        arguments: args,
-      }),
+      lazyPageRoute(
+        () => catalogPages().then((m) => m.CatalogTrainingPlanDetailPage),
+        args,
+        CATALOG_TRAINING_PLAN_DETAIL_ROUTE.settings(args),
+      ),
   },
   ActiveTrainingPlanDetailPage: {
     route: (trainingAssignmentOverview) =>
       lazyPageRoute(
         () => planPages().then((m) => m.ActiveTrainingPlanDetailPage),
         { trainingAssignmentOverview },
-        { name: ACTIVE_PLAN_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
+        ACTIVE_PLAN_DETAIL_ROUTE.settings(trainingAssignmentOverview),
       ),
   },
   TrainingAssignmentsArchivePage: {
@@ -51,7 +52,7 @@ export const trainingPageRoutes: TrainingRoutes = {
       lazyPageRoute(
         () => planPages().then((m) => m.TrainingAssignmentsArchivePage),
         {},
-        { name: ARCHIVED_TRAINING_PLANS_ROUTE_NAME },
+        ARCHIVED_TRAINING_PLANS_ROUTE.settings(),
       ),
   },
   ArchivedTrainingAssignmentDetailPage: {
@@ -59,7 +60,7 @@ export const trainingPageRoutes: TrainingRoutes = {
       lazyPageRoute(
         () => planPages().then((m) => m.ArchivedTrainingAssignmentDetailPage),
         { trainingAssignmentOverview },
-        { name: ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
+        ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE.settings(trainingAssignmentOverview),
       ),
   },
   PersonalWorkoutsPage: {
@@ -74,7 +75,7 @@ export const trainingPageRoutes: TrainingRoutes = {
             providers: m.trainingWorkoutExecutionDetailProviders,
           })),
         args,
-        { name: TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME, arguments: args },
+        TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE.settings(args),
       ),
   },
   TrainingWorkoutExecutionInitialPage: {
@@ -87,7 +88,7 @@ export const trainingPageRoutes: TrainingRoutes = {
               providers: m.workoutSheetProviders,
             })),
           { args },
-          { name: WORKOUT_EXECUTION_INITIAL_ROUTE_NAME, arguments: args, fullscreenDialog: true },
+          { ...WORKOUT_EXECUTION_INITIAL_ROUTE.settings(args), fullscreenDialog: true },
         ),
       ),
   },
@@ -122,7 +123,7 @@ export const trainingPageRoutes: TrainingRoutes = {
             providers: m.oneRepMaximumCalculatorProviders,
           })),
         {},
-        { name: ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME },
+        ONE_REP_MAXIMUM_CALCULATOR_ROUTE.settings(),
       ),
   },
 };

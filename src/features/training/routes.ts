@@ -6,25 +6,33 @@ import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/t
 import type { Fragment_TrainerAndLocationInfo_ludomarTrainer } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import type { Route } from '@/foundation/navigation/route';
+import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { TrainingTrackingEventType } from '@/services/tracking/tracking_enums';
 
-export const CATALOG_TRAINING_PLANS_ROUTE_NAME = 'training/catalog_training_plans';
+export const CATALOG_TRAINING_PLANS_ROUTE = namedRoute('training/catalog_training_plans');
 
-export const CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME = 'training/catalog_training_plan_detail';
+export const CATALOG_TRAINING_PLAN_DETAIL_ROUTE = namedRoute<CatalogTrainingPlanDetailPageArguments>(
+  'training/catalog_training_plan_detail',
+);
 
-export const ACTIVE_PLAN_DETAIL_ROUTE_NAME = 'training/active_plan_detail';
+export const ACTIVE_PLAN_DETAIL_ROUTE = namedRoute<TrainingAssignmentOverview>('training/active_plan_detail');
 
-export const ARCHIVED_TRAINING_PLANS_ROUTE_NAME = 'training/archived_training_plans';
+export const ARCHIVED_TRAINING_PLANS_ROUTE = namedRoute('training/archived_training_plans');
 
-export const ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME = 'training/archived_training_assignment_detail';
+export const ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE = namedRoute<TrainingAssignmentOverview>(
+  'training/archived_training_assignment_detail',
+);
 
-export const TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME = 'training/training_workout_execution_detail';
+export const TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE =
+  namedRoute<TrainingWorkoutExecutionDetailPageArguments>('training/training_workout_execution_detail');
 
-export const WORKOUT_EXECUTION_INITIAL_ROUTE_NAME = 'training/workout_execution_initial';
+export const WORKOUT_EXECUTION_INITIAL_ROUTE = namedRoute<WorkoutExecutionArguments>(
+  'training/workout_execution_initial',
+);
+export const WORKOUT_EXECUTION_INITIAL_ROUTE_NAME = WORKOUT_EXECUTION_INITIAL_ROUTE.name;
 
-export const ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME = '/training/one-rep-maximum-calculator';
+export const ONE_REP_MAXIMUM_CALCULATOR_ROUTE = namedRoute('/training/one-rep-maximum-calculator');
 
 export interface CatalogTrainingPlanDetailPageArguments {
   readonly id: number;

@@ -200,7 +200,7 @@ describe('a page whose code is fetched ahead', () => {
   it('draws at once with its props once its code is there, never its fallback', async () => {
     const view = lazyView(async () => Page, <p>waiting</p>);
     await view.preload();
-    show(lazyPageRoute(view, { title: 'Welcome' }, { name: 'startPage' }));
+    show(lazyPageRoute(view, { title: 'Welcome' }, { name: 'welcome' }));
     expect(screen.getByRole('heading', { name: 'Welcome' })).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
   });

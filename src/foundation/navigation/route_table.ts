@@ -1,4 +1,4 @@
-import type { Route, RouteSettings } from './route';
+import type { NamedRouteEntry, Route, RouteSettings } from './route';
 
 /**
  * A feature's route functions: implemented by the one module that loads its pages, installed by the
@@ -25,15 +25,18 @@ export function routeTable<T>(feature: string): RouteTable<T> {
 }
 
 /**
- * A navigator's route factory (its `onGenerateRoute`) from its routes by name: exact names only, so a name
- * it does not list, one of an object's own properties included, fails loudly instead of showing a blank page.
+ * A navigator's route factory (its `onGenerateRoute`) from its named routes: exact names only, so a name it
+ * does not list, one of an object's own properties included, fails loudly instead of showing a blank page.
  */
-export function routesByName(
-  routes: Readonly<Record<string, (settings: RouteSettings) => Route>>,
-): (settings: RouteSettings) => Route {
+export function routesByName(entries: readonly NamedRouteEntry[]): (settings: RouteSettings) => Route {
+  const byName = new Map<string, NamedRouteEntry['make']>();
+  for (const entry of entries) {
+    if (byName.has(entry.name)) throw new Error(`The route ${entry.name} is listed twice`);
+    byName.set(entry.name, entry.make);
+  }
   return (settings) => {
-    const route = Object.hasOwn(routes, settings.name) ? routes[settings.name] : undefined;
-    if (route === undefined) throw new Error(`Invalid route: ${settings.name}`);
-    return route(settings);
+    const make = byName.get(settings.name);
+    if (make === undefined) throw new Error(`Invalid route: ${settings.name}`);
+    return make(settings);
   };
 }

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { Brand } from '@/core/brand/brand';
-import { STUDIO_FINDER_ROUTE_NAME } from '@/features/discover_app';
+import { DISCOVER_APP_ROUTE, STUDIO_FINDER_ROUTE_NAME } from '@/features/discover_app';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
@@ -56,8 +56,8 @@ async function showPage() {
           ),
           settings,
         )
-      : pageRoute(() => <DiscoverAppPage />, { name: 'discover_app_page' });
-  await renderInApp(<Navigator initialRouteName="discover_app_page" onGenerateRoute={route} />, {
+      : pageRoute(() => <DiscoverAppPage />, DISCOVER_APP_ROUTE.settings());
+  await renderInApp(<Navigator initialRouteName={DISCOVER_APP_ROUTE.name} onGenerateRoute={route} />, {
     platform,
     wrap: (children) => (
       <Providers providers={[provideValue(QzTrackingRepository, tracking)]}>{children}</Providers>

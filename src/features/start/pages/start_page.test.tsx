@@ -8,6 +8,7 @@ import { BrandProvider } from '@/core/brand/brand_provider';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import { GuestLeadRepositories, reducedAppStateHolders } from '@/features/appointment_booking';
+import { LOGIN_ROUTE } from '@/features/login';
 import { Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { Providers, provideValue } from '@/foundation/provider/provider';
@@ -62,8 +63,8 @@ async function renderStart(
   navigatorState.initApplicationNavigator(false, options.previousLogin ?? false);
   // Pages other than the start page show their name and arguments.
   const route = (settings: RouteSettings) =>
-    settings.name === 'startPage'
-      ? pageRoute(() => <StartPage />, { name: 'startPage' })
+    settings.name === 'start'
+      ? pageRoute(() => <StartPage />, { name: 'start' })
       : pageRoute(() => <p>{`${settings.name} ${JSON.stringify(settings.arguments ?? null)}`}</p>, settings);
   const wrap = (children: ReactNode) => (
     <BrandProvider brand={options.brand ?? Brand.trelvo}>
@@ -82,7 +83,7 @@ async function renderStart(
     </BrandProvider>
   );
   return renderInApp(
-    <Navigator name="application_navigator" initialRouteName="startPage" onGenerateRoute={route} />,
+    <Navigator name="application_navigator" initialRouteName="start" onGenerateRoute={route} />,
     { wrap },
   );
 }
@@ -99,8 +100,8 @@ describe('StartPage', () => {
   });
 
   it.each([
-    ['Log in', 'startPage/login {"tab":"login"}'],
-    ['Register', 'startPage/login {"tab":"register"}'],
+    ['Log in', `${LOGIN_ROUTE.name} {"tab":"login"}`],
+    ['Register', `${LOGIN_ROUTE.name} {"tab":"register"}`],
   ])('without guest mode, %s opens the login page on its tab', async (label, shown) => {
     await renderStart(loaded(false));
     await seeText('Welcome to Trelvo');
@@ -110,8 +111,8 @@ describe('StartPage', () => {
   });
 
   it.each([
-    [false, 'startPage/login {"tab":"register"}'],
-    [true, 'startPage/login {"tab":"login"}'],
+    [false, `${LOGIN_ROUTE.name} {"tab":"register"}`],
+    [true, `${LOGIN_ROUTE.name} {"tab":"login"}`],
   ])('in guest mode with a previous login %s, the login button opens %s', async (previousLogin, shown) => {
     await renderStart(loaded(true), { previousLogin });
     tap(await screen.findByRole('button', { name: 'Log in or register' }));
