@@ -75,12 +75,10 @@ export function declaredOtherwise(
   return { ...write, spec, create: (http, serializers) => table.create(http, serializers) };
 }
 
-/** The proofs a declaration owes; none where it settles nothing (that fails on its own). */
+/** The proofs a declaration owes, by its kind. */
 export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefined): Proof[] {
   switch (outcome.settle) {
     case 'readBack': {
-      const check = outcome.check;
-      if (check === undefined) return [];
       if (fixture?.neverReadBack !== undefined) return ['lost', 'gateway', 'late'];
       return ['lost', 'gateway', 'late', 'never reached', 'done in another tab'];
     }
@@ -90,8 +88,6 @@ export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefin
     case 'sentOnce':
     case 'resendWithId':
       return ['lost', 'gateway'];
-    case 'alreadyDone':
-      return [];
   }
 }
 
