@@ -555,4 +555,8 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
 }
 
 // Start-up joined its clients before this code arrived: they are joined now.
-settlingArrived({ settleWritesTogether, forgetUnsettled });
+settlingArrived({
+  settleWritesTogether,
+  forgetUnsettled,
+  unsettledWrite: (owner, operation, identity) => unsettledWrite(owner, identifiedKeyOf(operation, identity)),
+});

@@ -16,7 +16,7 @@ export const PublicTrialSessionControllerApi = endpointGroup('PublicTrialSession
       key: ({ xTenant, body: booking }: { xTenant: string; body: RecordOf<typeof QorBookTrialSessionDto> }) => [
         xTenant,
         booking.studioId,
-        booking.startDateTime?.toString(),
+        booking.startDateTime?.toUtc().toString(),
       ],
     }),
     path: '/v1/public/trialsessions',

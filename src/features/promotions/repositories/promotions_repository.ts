@@ -188,6 +188,11 @@ export class PromotionsRepositoryPublicApiQor extends PromotionsRepository {
     await this.api.confirmCustomerParticipation({ xTenant: promotion.tenant, body }, call);
   }
 
+  participationUnknown(promotion: Promotion): boolean {
+    const { tenant, promotionId } = promotion;
+    return this.api.unsettled.confirmCustomerParticipation([tenant, promotionId]) !== undefined;
+  }
+
   async bannerOpened(promotionId: number): Promise<void> {
     await this.api.bannerOpened({ promotionId });
   }

@@ -19,6 +19,8 @@ export abstract class PromotionsRepository {
     promotion: Promotion,
     call?: { askedToSendAgain?: boolean },
   ): Promise<void>;
+  /** Whether taking part in this promotion lost its answer, and nothing has settled it since. */
+  abstract participationUnknown(promotion: Promotion): boolean;
   abstract bannerOpened(promotionId: number): Promise<void>;
   abstract popupOpened(promotionId: number): Promise<void>;
   abstract notificationOpened(notificationId: number): Promise<void>;
