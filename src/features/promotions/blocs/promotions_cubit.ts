@@ -161,7 +161,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
 
   /** True once taking part in this promotion lost its answer, until something settles it. */
   participationUnknown(promotion: Promotion): boolean {
-    return this.repository.participationUnknown(promotion);
+    return this.repository.unsettledParticipation(promotion) !== undefined;
   }
 
   /** After a lost answer, only with `again`: the member was told they may take part already. */

@@ -188,9 +188,8 @@ export class PromotionsRepositoryPublicApiQor extends PromotionsRepository {
     await this.api.confirmCustomerParticipation({ xTenant: promotion.tenant, body }, call);
   }
 
-  participationUnknown(promotion: Promotion): boolean {
-    const { tenant, promotionId } = promotion;
-    return this.api.unsettled.confirmCustomerParticipation([tenant, promotionId]) !== undefined;
+  unsettledParticipation({ tenant, promotionId }: Promotion): { readonly sent: unknown } | undefined {
+    return this.api.unsettled.confirmCustomerParticipation([tenant, promotionId]);
   }
 
   async bannerOpened(promotionId: number): Promise<void> {

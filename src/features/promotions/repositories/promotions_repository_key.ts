@@ -19,8 +19,8 @@ export abstract class PromotionsRepository {
     promotion: Promotion,
     call?: { askedToSendAgain?: boolean },
   ): Promise<void>;
-  /** Whether taking part in this promotion lost its answer, and nothing has settled it since. */
-  abstract participationUnknown(promotion: Promotion): boolean;
+  /** Taking part in this promotion whose answer was lost, while nothing has settled it; none otherwise. */
+  abstract unsettledParticipation(promotion: Promotion): { readonly sent: unknown } | undefined;
   abstract bannerOpened(promotionId: number): Promise<void>;
   abstract popupOpened(promotionId: number): Promise<void>;
   abstract notificationOpened(notificationId: number): Promise<void>;
