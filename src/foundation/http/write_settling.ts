@@ -222,8 +222,9 @@ export function settledByAnswer(owner: object, key: string): void {
   unsettledByOwner.get(owner)?.delete(key);
 }
 
-function unknownOf(unsettledWrite: Unsettled): WriteOutcomeUnknownError {
-  return new WriteOutcomeUnknownError(unsettledWrite.error, unsettledWrite.earlier);
+/** The failure a call of a write left unsettled rejects with; it asks the memory what became of it since. */
+function unknownOf(kept: Unsettled, call: SettlingCall<unknown>): WriteOutcomeUnknownError {
+  return new WriteOutcomeUnknownError(kept.error, kept.earlier, () => unsettledWrite(call.owner, call.key));
 }
 
 /** Whether a read that finds nothing now rules the unsettled write out: no landing can overtake it any more. */
@@ -459,7 +460,7 @@ async function settledSend<R>(
   const asked = call.askedToSendAgain;
   if (earlier !== undefined) {
     if (earlier.earlier.ask || check === undefined) {
-      if (!asked) throw unknownOf(earlier);
+      if (!asked) throw unknownOf(earlier, call);
     } else {
       const read = await readBackOf(call, check, earlier.earlier.before);
       if (read.kind === 'found') {
@@ -468,7 +469,7 @@ async function settledSend<R>(
       }
       ruledOut.byRead = read.kind === 'absent' && ruledOutByAbsence(earlier);
       // Finding nothing while the write may still land would let the same write go twice.
-      if (!asked && !ruledOut.byRead) throw unknownOf(earlier);
+      if (!asked && !ruledOut.byRead) throw unknownOf(earlier, call);
     }
   }
   memory.delete(call.key);
@@ -537,7 +538,7 @@ async function settleFailure<R>(
       if (read.kind === 'undecided') {
         const kept = unsettled(error, before, false, call.args);
         memory.set(call.key, kept);
-        throw unknownOf(kept);
+        throw unknownOf(kept, call);
       }
     }
     throw error;
@@ -545,7 +546,7 @@ async function settleFailure<R>(
   if (call.outcome?.settle === 'askMember' || unreadable) {
     const kept = unsettled(error, undefined, true, call.args);
     memory.set(call.key, kept);
-    throw unknownOf(kept);
+    throw unknownOf(kept, call);
   }
   // Kept nowhere: the next call of it is another entry, not this one sent again.
   if (call.outcome?.settle === 'sentOnce') throw error;
@@ -565,7 +566,7 @@ async function settleFailure<R>(
   if (read.kind !== 'absent' || absenceAfter(error) !== 'rulesOut') {
     const kept = unsettled(error, before, false, call.args);
     memory.set(call.key, kept);
-    throw unknownOf(kept);
+    throw unknownOf(kept, call);
   }
   throw error;
 }
