@@ -46,7 +46,7 @@ export function isPopupDue(
 export class PromotionsCubit extends Cubit<PromotionsState> {
   private preventPopup = false;
   private readonly tenants: TenantSource;
-  private readonly stopListening: () => void;
+  private stopListening: (() => void) | undefined;
   private readonly loads = new LatestLoad();
 
   constructor(
@@ -58,15 +58,20 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   ) {
     super({ kind: 'PromotionsInitial' });
     this.tenants = tenantSource();
-    const start = (tenant: string | undefined) => {
+  }
+
+  /** The first load, once a studio tenant is known, and a new one with every change of the studio. */
+  start(): void {
+    if (this.stopListening !== undefined) return;
+    const load = (tenant: string | undefined) => {
       if (tenant !== undefined) runInBackground(this.loadPromotion());
     };
     this.stopListening = this.tenants.listen((tenant) => {
       // The studio changed: an answer still on its way is for the studio the member left.
       this.loads.cancel();
-      start(tenant);
+      load(tenant);
     });
-    start(this.tenants.value);
+    load(this.tenants.value);
   }
 
   /**
@@ -183,7 +188,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   }
 
   override async close(): Promise<void> {
-    this.stopListening();
+    this.stopListening?.();
     await super.close();
   }
 
