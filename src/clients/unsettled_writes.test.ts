@@ -55,10 +55,16 @@ const slotIdentity = [slot.studioId, slot.startDateTime.toString()];
 type Query = (asked: () => UnsettledWrite | undefined, sent: unknown) => UnsettledWrite | undefined;
 const engine: Query = (asked) => asked();
 
-const failureOf = (call: Promise<unknown>) => call.then(() => undefined, (error: unknown) => error);
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 /** One case: drives the backend and the client, and answers what the query said beside what is true. */
-type Case = (query: Query) => Promise<{ said: UnsettledWrite | undefined; truth: UnsettledWrite | undefined }>;
+type Case = (
+  query: Query,
+) => Promise<{ said: UnsettledWrite | undefined; truth: UnsettledWrite | undefined }>;
 
 const member = () => {
   const http = new HttpClient({ baseUrl: session.backend.base });
@@ -195,10 +201,13 @@ describe('a query that does not tell the truth fails the table', () => {
   const lies: [string, Query][] = [
     ['never unknown', () => undefined],
     ['always unknown', (_, sent) => ({ sent, askMember: true })],
-    ['unknown, with what a later try sent', (asked) => {
-      const kept = asked();
-      return kept === undefined ? undefined : { ...kept, sent: registration('new@trelvo.test', 'other') };
-    }],
+    [
+      'unknown, with what a later try sent',
+      (asked) => {
+        const kept = asked();
+        return kept === undefined ? undefined : { ...kept, sent: registration('new@trelvo.test', 'other') };
+      },
+    ],
   ];
   it.each(lies)('%s', async (_, lie) => {
     let caught = 0;

@@ -8,7 +8,7 @@ import { multipartForm } from './multipart';
 import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
-import { AlreadyHeldError, type Adds, heldOrFailure, readHoldingsFirst } from './write_holdings';
+import { type Adds, AlreadyHeldError, heldOrFailure, readHoldingsFirst } from './write_holdings';
 import {
   forgetUnsettled,
   type IdentityOf,

@@ -60,7 +60,8 @@ export const QorContractSwitchControllerApi = endpointGroup('QorContractSwitchCo
     // there as the contract switched to.
     // One switch per offer's configuration, whatever term, modules or signatures a later try names.
     unknownOutcome: settle.askMember('the studio, or the contracts once the switch is carried out', {
-      key: ({ body: request }: { body: SelfServiceContractSwitchRequestDto }) => request.contractSwitchConfigId,
+      key: ({ body: request }: { body: SelfServiceContractSwitchRequestDto }) =>
+        request.contractSwitchConfigId,
     }),
     // A switch taken already (in another tab, or before the offer left the home) is not sent again.
     adds: adds('contract switch', {

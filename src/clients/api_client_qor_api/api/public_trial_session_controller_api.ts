@@ -13,11 +13,13 @@ export const PublicTrialSessionControllerApi = endpointGroup('PublicTrialSession
     method: 'POST',
     // One booking per slot, whatever identity or details a later try carries.
     unknownOutcome: settle.askMember('the confirmation e-mail, or the studio', {
-      key: ({ xTenant, body: booking }: { xTenant: string; body: RecordOf<typeof QorBookTrialSessionDto> }) => [
+      key: ({
         xTenant,
-        booking.studioId,
-        booking.startDateTime?.toUtc().toString(),
-      ],
+        body: booking,
+      }: {
+        xTenant: string;
+        body: RecordOf<typeof QorBookTrialSessionDto>;
+      }) => [xTenant, booking.studioId, booking.startDateTime?.toUtc().toString()],
     }),
     path: '/v1/public/trialsessions',
     params: { xTenant: param.header('X-Tenant', t.string) },

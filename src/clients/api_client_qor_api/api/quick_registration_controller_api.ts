@@ -23,11 +23,13 @@ export const QuickRegistrationControllerApi = endpointGroup('QuickRegistrationCo
     method: 'POST',
     // One account per invitation, whatever password a later try gives it.
     unknownOutcome: settle.askMember('the confirmation e-mail', {
-      key: ({ xTenant, body: registration }: { xTenant: string; body: RecordOf<typeof QuickRegistrationDto> }) => [
+      key: ({
         xTenant,
-        registration.studioId,
-        registration.uuid,
-      ],
+        body: registration,
+      }: {
+        xTenant: string;
+        body: RecordOf<typeof QuickRegistrationDto>;
+      }) => [xTenant, registration.studioId, registration.uuid],
     }),
     path: '/v2/public/quickregister/register',
     params: {

@@ -6,7 +6,6 @@ import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import type { DateTime } from '@/foundation/time/date_time';
 import type {
   TrialSessionAppointmentBookingRepository,
   TrialSessionSlot,

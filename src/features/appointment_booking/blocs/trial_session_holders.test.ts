@@ -406,7 +406,12 @@ describe('the trial-session booking', () => {
     await backend.fault({ method: 'POST', path: '/v1/public/trialsessions', lost: true });
     await book(cubit, FORM);
     expect(cubit.outcomeUnknownFor(slot)).toBe(true);
-    await cubit.bookTrialSession({ ...slot, identifiers: [], form: { ...FORM, firstName: 'Lena' }, again: true });
+    await cubit.bookTrialSession({
+      ...slot,
+      identifiers: [],
+      form: { ...FORM, firstName: 'Lena' },
+      again: true,
+    });
     expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingSuccess');
     const [lost, again] = bookings().map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
     expect(again).toEqual(lost);

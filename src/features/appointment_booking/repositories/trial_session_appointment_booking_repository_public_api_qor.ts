@@ -32,7 +32,11 @@ export class TrialSessionAppointmentBookingRepositoryPublicApiQor extends TrialS
     return responseValue(this.bookings.bookTrialSession({ xTenant: tenant, body: request }, call));
   }
 
-  unsettledBooking({ tenant, studioId, startDateTime }: TrialSessionSlot): QorBookTrialSessionDto | undefined {
+  unsettledBooking({
+    tenant,
+    studioId,
+    startDateTime,
+  }: TrialSessionSlot): QorBookTrialSessionDto | undefined {
     const identity = [tenant, studioId, startDateTime.toUtc().toString()];
     return this.bookings.unsettled.bookTrialSession(identity)?.sent.body;
   }

@@ -106,7 +106,7 @@ describe('an upgrade whose answer never came', () => {
     },
   );
 
-  it('sent again on the member\'s word is the lost switch as it was sent, whatever the page shows since', async () => {
+  it("sent again on the member's word is the lost switch as it was sent, whatever the page shows since", async () => {
     await dev.signedIn();
     // A gateway's page before the switch reached the service: nothing was made.
     await dev.backend.fault({

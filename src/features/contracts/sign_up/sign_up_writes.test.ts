@@ -10,7 +10,10 @@ import type { RecordOf } from '@/foundation/records/record';
 import { SignUpWrites } from './sign_up_writes';
 
 const SigningDto = record('SigningDto', { term: f.int(), signature: f.string() });
-const registry = standardRegistryBuilder().addModel(SigningDto).addPlugin(standardJsonPlugin('$', '')).build();
+const registry = standardRegistryBuilder()
+  .addModel(SigningDto)
+  .addPlugin(standardJsonPlugin('$', ''))
+  .build();
 
 // One contract per term, whatever signature a later summary signs it with.
 const SigningApi = endpointGroup('SignUpWritesSigningApi', {

@@ -56,8 +56,9 @@ export class UpsellingOffersRepositoryPublicApiQor extends UpsellingOffersReposi
   }
 
   unsettledUpgrade(contractSwitchConfigId: number): SelfServiceContractSwitchRequestDto | undefined {
-    return this.client().getQorContractSwitchControllerApi().unsettled.upgradeMembership(contractSwitchConfigId)
-      ?.sent.body;
+    return this.client()
+      .getQorContractSwitchControllerApi()
+      .unsettled.upgradeMembership(contractSwitchConfigId)?.sent.body;
   }
 
   async resendUpgrade(lost: SelfServiceContractSwitchRequestDto): Promise<void> {
