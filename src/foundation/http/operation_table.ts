@@ -187,7 +187,7 @@ type IdentityOfOperation<O> = O extends { readonly unknownOutcome: infer U } ? I
  * For each write whose declaration says what identifies it: the write of that identity whose answer never
  * came and that nothing has settled since, with what it was sent with; none once it is settled.
  */
-export type UnsettledWrites<T> = {
+type UnsettledWrites<T> = {
   readonly [K in keyof T as [IdentityOfOperation<T[K]>] extends [never] ? never : K]: (
     identity: IdentityOfOperation<T[K]>,
   ) => UnsettledWrite<OperationArgs<T[K]>> | undefined;
