@@ -85,7 +85,7 @@ describe('lazily loaded endpoint groups and registries', () => {
     const client = http();
     const api = lazyEndpointGroup<ItemApi>(client, LazyRegistry.of(registry), groups.load);
     expect(await Promise.resolve(api)).toBe(api);
-    expect(Object.keys(JSON.parse(JSON.stringify(api)))).toEqual(['http', 'serializers', 'unsettled']);
+    expect(Object.keys(JSON.parse(JSON.stringify(api)))).toEqual(['http', 'serializers']);
     expect(api).toEqual(api);
     expect(api.http).toBe(client);
     expect(groups.calls).toBe(0);

@@ -49,7 +49,10 @@ export function lazyEndpointGroup<G extends object>(
           : undefined,
     },
   );
-  const known = Object.freeze({ http, serializers, unsettled });
+  // Not listed among its keys: a group logged or compared shows what it is made of, not its queries.
+  const known = Object.freeze(
+    Object.defineProperty({ http, serializers }, 'unsettled', { value: unsettled, enumerable: false }),
+  );
   const proxy = new Proxy(known, {
     get(target, key) {
       // Names that promises, JSON, React and test matchers probe for stay absent, so awaiting,
