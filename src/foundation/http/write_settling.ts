@@ -1,4 +1,5 @@
 import { HttpError } from './http_error';
+import { HttpOverrides } from './http_overrides';
 import type { HttpResponse } from './http_types';
 import {
   type Absence,
@@ -8,6 +9,15 @@ import {
   requestOutcomeOf,
   WriteOutcomeUnknownError,
 } from './outcome';
+
+/** How often a read back that cannot tell yet is taken, and how long it waits between two reads. */
+export interface NotYet {
+  readonly reads: number;
+  readonly waitMs: number;
+}
+
+const waited = (ms: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, HttpOverrides.global.notYetWaitMs ?? ms));
 
 /** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
 export type OperationName = `${string}.${string}`;
@@ -35,10 +45,11 @@ export type OperationName = `${string}.${string}`;
  *   signing sent again with fresh signatures): the unsettled write is kept by it, not by the request.
  * - `client`: the client the read goes through when it is not the write's own: one that settles its writes
  *   together with the write's (see `settleWritesTogether`), named as its folder under `src/clients/`.
- * - `tellsNothing`: for a read that may look the same before the write arrived and after (a tokenization
- *   still open reads so both before its result and while the result is processed): such a read settles
- *   nothing, as a failed read does, and a refusal `alreadyDone` names that it cannot confirm leaves the
- *   write unknown rather than failed.
+ * - `found` may answer `'notYet'`: for a read that may look the same before the write arrived and after (a
+ *   tokenization still open reads so both before its result and while the result is processed). Such a read
+ *   is taken again, `notYet.reads` times in all and `notYet.waitMs` apart; one that still cannot tell
+ *   settles nothing, as a failed read does, and a refusal `alreadyDone` names that it cannot confirm leaves
+ *   the write unknown rather than failed.
  * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses with a
  *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
  *   the write; it is sent, and with nothing to read it back by, an unknown outcome of it is asked about as
@@ -46,8 +57,8 @@ export type OperationName = `${string}.${string}`;
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
-  readonly found: (write: W, read: D, before: D) => boolean;
-  readonly tellsNothing?: (write: W, read: D) => boolean;
+  readonly found: (write: W, read: D, before: D) => boolean | 'notYet';
+  readonly notYet?: NotYet;
   readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
   readonly readBefore?: boolean | ((write: W) => boolean);
@@ -353,15 +364,21 @@ async function readBackOf<R>(
   check: ReadBackCheck,
   before: Before,
 ): Promise<ReadBack<R>> {
-  let read: ReadResult<R>;
-  try {
-    read = await call.read(check.args?.(call.args));
-  } catch (error) {
-    return missingRead(call, check, error);
+  const reads = Math.max(1, check.notYet?.reads ?? 1);
+  for (let taken = 1; ; taken++) {
+    let read: ReadResult<R>;
+    try {
+      read = await call.read(check.args?.(call.args));
+    } catch (error) {
+      return missingRead(call, check, error);
+    }
+    const found = check.found(call.args, read.data, before?.value);
+    if (found === true)
+      return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
+    if (found === false) return { kind: 'absent' };
+    if (taken >= reads || check.notYet === undefined) return { kind: 'undecided' };
+    await waited(check.notYet.waitMs);
   }
-  if (check.tellsNothing?.(call.args, read.data) === true) return { kind: 'undecided' };
-  if (!check.found(call.args, read.data, before?.value)) return { kind: 'absent' };
-  return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
 }
 
 const notFound = (refusal: HttpError) => refusal.response?.statusCode === 404;
