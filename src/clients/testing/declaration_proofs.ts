@@ -1,6 +1,7 @@
 import { expect, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
+import { HttpOverrides } from '@/foundation/http/http_overrides';
 import {
   type ClientEncoding,
   endpointGroup,
@@ -8,7 +9,6 @@ import {
   settleWritesTogether,
   type UnknownOutcome,
 } from '@/foundation/http/operation_table';
-import { HttpOverrides } from '@/foundation/http/http_overrides';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { readsBefore } from '@/foundation/http/write_settling';
@@ -194,7 +194,8 @@ async function proved(
     encodeURIComponent(String((check?.args?.(args) ?? args)[key])),
   );
   // The reads back the write's own client took (those through another client are not seen here).
-  const readsSent = () => sent.filter((r) => r.method === 'GET' && r.target.split('?')[0] === readPath).length;
+  const readsSent = () =>
+    sent.filter((r) => r.method === 'GET' && r.target.split('?')[0] === readPath).length;
   const read = readTable?.create(plain(), serializersOf(readClient))?.[readOp] as
     | ((a: unknown) => Promise<{ data: unknown }>)
     | undefined;
