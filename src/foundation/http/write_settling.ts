@@ -11,7 +11,7 @@ import {
 } from './outcome';
 
 /** How often a read back that cannot tell yet is taken, and how long it waits between two reads. */
-export interface NotYet {
+interface NotYet {
   readonly reads: number;
   readonly waitMs: number;
 }
