@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { OperationSerializers } from '@/foundation/http/operation_table';
+import { unsettledWriteOf } from '@/foundation/http/write_settling_entry';
 import { PROBED_NAMES } from '@/foundation/provider/lazy_instance';
 import { loadOnce } from '@/foundation/util/load_once';
 
@@ -20,12 +21,14 @@ export function codeLoadError(http: HttpClient, error: unknown): HttpError {
 
 /**
  * An endpoint group whose table (and the records it names) loads on its first call. Its operations
- * are called as on the group itself; `http` and `serializers` are there at once.
+ * are called as on the group itself; `http` and `serializers` are there at once, and so are its writes'
+ * `unsettled` queries where it knows its group's name (`groupName`).
  */
 export function lazyEndpointGroup<G extends object>(
   http: HttpClient,
   serializers: OperationSerializers,
   load: () => Promise<GroupFactory<G>>,
+  groupName?: string,
 ): G {
   // The registry loads alongside the table rather than after it: one round trip, not two.
   const loaded = loadOnce(() =>
@@ -36,7 +39,20 @@ export function lazyEndpointGroup<G extends object>(
       },
     ),
   );
-  const known = Object.freeze({ http, serializers });
+  // Asked before the table loaded, by the HTTP client the writes went through: no loading needed.
+  const unsettled = new Proxy(
+    {},
+    {
+      get: (_, op) =>
+        typeof op === 'string' && !PROBED_NAMES.has(op) && groupName !== undefined
+          ? (identity: unknown) => unsettledWriteOf(http, `${groupName}.${op}`, identity)
+          : undefined,
+    },
+  );
+  // Not listed among its keys: a group logged or compared shows what it is made of, not its queries.
+  const known = Object.freeze(
+    Object.defineProperty({ http, serializers }, 'unsettled', { value: unsettled, enumerable: false }),
+  );
   const proxy = new Proxy(known, {
     get(target, key) {
       // Names that promises, JSON, React and test matchers probe for stay absent, so awaiting,
@@ -78,11 +94,16 @@ export function addEndpointGroupGetters(
       configurable: true,
       writable: true,
       value(this: { readonly http: HttpClient; readonly serializers: OperationSerializers }) {
-        return lazyEndpointGroup(this.http, this.serializers, async () => {
-          const group = (await loaded())[name];
-          if (!group) throw new TypeError(`${name} is no endpoint group of this client`);
-          return group;
-        });
+        return lazyEndpointGroup(
+          this.http,
+          this.serializers,
+          async () => {
+            const group = (await loaded())[name];
+            if (!group) throw new TypeError(`${name} is no endpoint group of this client`);
+            return group;
+          },
+          name,
+        );
       },
     });
   }

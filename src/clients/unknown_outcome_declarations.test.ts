@@ -24,18 +24,10 @@ const tables: Table[] = Object.entries(
     .map((table) => ({ ...table, client: file.split('/')[3] })),
 );
 
-/**
- * What a declaration may name as its read: an operation that changes nothing, and it runs: a read back
- * without a check settles nothing, and nor does the older form of "already done".
- */
+/** What a declaration may name as its read: an operation that changes nothing. */
 function readsNothingWrong(outcome: UnknownOutcome, isRead: (name: string) => boolean): string[] {
-  const reads = outcome.settle === 'readBack' || outcome.settle === 'alreadyDone' ? outcome.reads : [];
-  const wrong = reads.filter((name) => !isRead(name)).map((name) => `reads ${name}, which is no read`);
-  if (outcome.settle === 'readBack' && outcome.check === undefined)
-    wrong.push(`reads ${reads.join(', ')} without a check of whether this write is there`);
-  if (outcome.settle === 'alreadyDone')
-    wrong.push(`declares "${outcome.refusal}" as done without a check: a read back with alreadyDone`);
-  return wrong;
+  const reads = outcome.settle === 'readBack' ? outcome.reads : [];
+  return reads.filter((name) => !isRead(name)).map((name) => `reads ${name}, which is no read`);
 }
 
 /**
@@ -97,8 +89,16 @@ describe('how a write whose answer never came is settled', () => {
       operations: {
         list: { method: 'GET', path: '/items' },
         save: { method: 'POST', path: '/items' },
-        remove: { method: 'DELETE', path: '/items/{id}', unknownOutcome: settle.readBack('ItemApi.missing') },
-        rename: { method: 'PUT', path: '/items/{id}', unknownOutcome: settle.readBack('ItemApi.remove') },
+        remove: {
+          method: 'DELETE',
+          path: '/items/{id}',
+          unknownOutcome: settle.readBack('ItemApi.missing', { found: () => true }),
+        },
+        rename: {
+          method: 'PUT',
+          path: '/items/{id}',
+          unknownOutcome: settle.readBack('ItemApi.remove', { found: () => true }),
+        },
         touch: { method: 'PATCH', path: '/items/{id}', unknownOutcome: settle.harmless(' ') },
         opened: { method: 'POST', path: '/items/{id}/opened', unknownOutcome: settle.sentOnce('') },
         view: {
@@ -107,11 +107,6 @@ describe('how a write whose answer never came is settled', () => {
           unknownOutcome: settle.readBack('ItemApi.opened', { found: () => true }),
         },
         find: { method: 'GET', path: '/items/{id}', unknownOutcome: settle.harmless('reads only') },
-        mark: {
-          method: 'POST',
-          path: '/items/{id}/mark',
-          unknownOutcome: settle.alreadyDone('Already marked', 'ItemApi.list'),
-        },
         add: {
           method: 'POST',
           path: '/items',
@@ -149,14 +144,11 @@ describe('how a write whose answer never came is settled', () => {
     expect(refusedOperations([fixture, other])).toEqual([
       'ItemApi.save: a POST declares nothing for an answer that never came',
       'ItemApi.remove: reads ItemApi.missing, which is no read',
-      'ItemApi.remove: reads ItemApi.missing without a check of whether this write is there',
       'ItemApi.rename: reads ItemApi.remove, which is no read',
-      'ItemApi.rename: reads ItemApi.remove without a check of whether this write is there',
       'ItemApi.touch: harmless says nothing',
       'ItemApi.opened: sentOnce says nothing',
       'ItemApi.view: reads ItemApi.opened, which is no read',
       'ItemApi.find: a GET declares no settlement',
-      'ItemApi.mark: declares "Already marked" as done without a check: a read back with alreadyDone',
       'ItemApi.tag: reads OtherApi.list, which is no read',
       'ItemApi.pin: reads ItemApi.list, which is no read',
       'ItemApi.star: reads OtherApi.list, which is no read',

@@ -1,6 +1,7 @@
 import { expect, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
+import { HttpOverrides } from '@/foundation/http/http_overrides';
 import {
   type ClientEncoding,
   endpointGroup,
@@ -75,12 +76,10 @@ export function declaredOtherwise(
   return { ...write, spec, create: (http, serializers) => table.create(http, serializers) };
 }
 
-/** The proofs a declaration owes; none where it settles nothing (that fails on its own). */
+/** The proofs a declaration owes, by its kind. */
 export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefined): Proof[] {
   switch (outcome.settle) {
     case 'readBack': {
-      const check = outcome.check;
-      if (check === undefined) return [];
       if (fixture?.neverReadBack !== undefined) return ['lost', 'gateway', 'late'];
       return ['lost', 'gateway', 'late', 'never reached', 'done in another tab'];
     }
@@ -90,8 +89,6 @@ export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefin
     case 'sentOnce':
     case 'resendWithId':
       return ['lost', 'gateway'];
-    case 'alreadyDone':
-      return [];
   }
 }
 
@@ -99,6 +96,8 @@ export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefin
 const DEADLINE_MS = 150;
 const LATE_MS = 500;
 const GATEWAY_PAGE = '<html><body>Bad Gateway</body></html>';
+// A read back that cannot tell yet is read again as often as declared, this far apart here.
+const NOT_YET_WAIT_MS = 30;
 
 type Settled = 'confirmed' | 'answered' | unknown;
 
@@ -122,6 +121,22 @@ const serializersOf = (client: string | undefined) =>
 
 /** Runs one proof of a write's declaration; it throws where the declaration does not hold. */
 export async function proveRest(
+  session: DevBackendSession,
+  tables: ReadTables,
+  write: RestWrite,
+  fixture: RestFixture,
+  proof: Proof,
+): Promise<void> {
+  const settings = HttpOverrides.global;
+  HttpOverrides.global = { ...settings, notYetWaitMs: NOT_YET_WAIT_MS };
+  try {
+    await proved(session, tables, write, fixture, proof);
+  } finally {
+    HttpOverrides.global = settings;
+  }
+}
+
+async function proved(
   session: DevBackendSession,
   tables: ReadTables,
   write: RestWrite,
@@ -175,6 +190,12 @@ export async function proveRest(
     sent.filter((r) => r.method === write.spec.method && r.target.split('?')[0] === path).length;
   const [readGroup, readOp = ''] = (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];
   const readTable = tables.find((t) => t.client === readClient && t.table.groupName === readGroup)?.table;
+  const readPath = readTable?.operations[readOp]?.path.replace(/\{(\w+)\}/g, (_, key: string) =>
+    encodeURIComponent(String((check?.args?.(args) ?? args)[key])),
+  );
+  // The reads back the write's own client took (those through another client are not seen here).
+  const readsSent = () =>
+    sent.filter((r) => r.method === 'GET' && r.target.split('?')[0] === readPath).length;
   const read = readTable?.create(plain(), serializersOf(readClient))?.[readOp] as
     | ((a: unknown) => Promise<{ data: unknown }>)
     | undefined;
@@ -199,7 +220,12 @@ export async function proveRest(
       const first = await outcomeOf(call(args));
       // What the member held before is not this write: the read rules it out, or cannot tell yet.
       expect(first).not.toBe('confirmed');
-      if (check?.tellsNothing === undefined) expectFailed(first);
+      if (check?.notYet === undefined) expectFailed(first);
+      else {
+        // Never able to tell: read as often as declared, then left to the member.
+        expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+        if (readClient === write.client) expect(readsSent()).toBe(check.notYet.reads);
+      }
       expect(writesSent()).toBe(1);
       return;
     }
@@ -215,7 +241,7 @@ export async function proveRest(
         expect(writesSent()).toBe((repeat as AlreadyHeldError).by === 'read' ? 1 : 2);
         return;
       }
-      if (check?.tellsNothing === undefined || !(repeat instanceof WriteOutcomeUnknownError))
+      if (check?.notYet === undefined || !(repeat instanceof WriteOutcomeUnknownError))
         expect(['answered', 'confirmed']).toContain(repeat);
       expect(writesSent()).toBe(2);
       return;
@@ -240,7 +266,9 @@ export async function proveRest(
   });
   const first = await outcomeOf(call(args));
   const unknown = fixture.neverReadBack !== undefined || outcome.settle === 'askMember';
-  if (check !== undefined && !unknown && (proof === 'late' || check.tellsNothing !== undefined)) {
+  // Read again while it could not tell, a late write may have landed and been found within the bound.
+  const landedInBound = first === 'confirmed' && check?.notYet !== undefined;
+  if (check !== undefined && !unknown && proof === 'late' && !landedInBound) {
     // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
     expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
     // Tapped again at once: a read that finds nothing yet does not let it go a second time.
@@ -296,6 +324,9 @@ export async function proveRest(
     case 'readBack':
       expect(first).toBe('confirmed');
       expect(writesSent()).toBe(1);
+      // The backend's state of it is open for some reads after it was carried out: found on a later one.
+      if (check?.notYet !== undefined && readClient === write.client && proof !== 'late')
+        expect(readsSent()).toBeGreaterThan(1);
       return;
     case 'harmless':
       // Sent once more by itself: its answer is what the backend holds.

@@ -1,7 +1,6 @@
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
 import type { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
-import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import type { LocalDate } from '@/foundation/time/local_date';
@@ -86,8 +85,8 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
   private readonly studioConnectEmailRepository: StudioConnectEmailRepository;
   private readonly loads = new LatestLoad();
   private readonly sends = new LatestLoad();
-  /** A registration whose answer never came, until one goes through. */
-  private registrationUnknown: WriteOutcomeUnknownError | undefined;
+  /** The person got in: whatever became of a lost registration, the account is theirs now. */
+  private gotIn = false;
 
   constructor(args: {
     authenticationRepository: AuthenticationRepository;
@@ -128,9 +127,15 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
     );
   }
 
-  /** From a registration whose answer never came until one goes through: the account may exist. */
+  /** From a registration whose answer never came until something settles it: the account may exist. */
   get registrationOutcomeUnknown(): boolean {
-    return this.registrationUnknown !== undefined;
+    const state = this.state;
+    if (this.gotIn || state.kind !== 'QuickConnectConnectLoaded') return false;
+    return this.unknownRegistration(state.data);
+  }
+
+  private unknownRegistration({ studioId, tenant, uuid }: QuickConnectData): boolean {
+    return this.quickConnectRepository.unsettledRegistration(studioId, tenant, uuid) !== undefined;
   }
 
   /**
@@ -159,12 +164,13 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
         }
         await this.onToken(token);
       } else {
-        const unknown = this.registrationUnknown;
-        const made = unknown ? await this.login(data, password).catch(() => undefined) : undefined;
+        const made = this.unknownRegistration(data)
+          ? await this.login(data, password).catch(() => undefined)
+          : undefined;
         if (made !== undefined) token = made;
-        // Another registration, whatever its password, only once the person asked for it.
-        else if (unknown !== undefined && call.askedToSendAgain !== true) throw unknown;
         else {
+          // Another registration, whatever its password, goes only once the person asked for it: the
+          // client refuses it until then.
           const answer = await this.quickConnectRepository.registerWithQuickConnect(
             false,
             language,
@@ -177,14 +183,11 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
           if (answer.success !== true) throw new Error('Registration failed without details');
           token = await this.login(data, password);
         }
-        this.registrationUnknown = undefined;
       }
+      this.gotIn = true;
       this.onAuthenticated(token);
     };
     const outcome = await this.sends.run(proceed, { ...this.sending(data), keepForRetry: false });
-    // Kept whatever the screen shows: the lost registration may have made the account.
-    if (!outcome.ok && outcome.error instanceof WriteOutcomeUnknownError)
-      this.registrationUnknown = outcome.error;
     return outcome.ok;
   }
 

@@ -29,8 +29,6 @@ export class RegisterOutcomeUnknown {
 /** Registers a new account and logs it in at once, before its e-mail address is verified. */
 export class RegisterCubit extends Cubit<RegisterState> {
   private readonly registrations = new LatestLoad();
-  /** The registration whose answer never came, until one for its address is answered. */
-  private unknown: { readonly email: string; readonly error: WriteOutcomeUnknownError } | undefined;
 
   constructor(
     private readonly repository: RegisterRepository,
@@ -40,8 +38,9 @@ export class RegisterCubit extends Cubit<RegisterState> {
   }
 
   /**
-   * A registration whose answer never came ends in the outcome-unknown state: it is sent again only with
-   * `call.askedToSendAgain`, once the member, told the account may exist, asked for it. Answers whether the
+   * A registration whose answer never came ends in the outcome-unknown state: one for its address, whatever
+   * its password, is sent again only with `call.askedToSendAgain`, once the member, told the account may
+   * exist, asked for it (the client keeps it unsettled until then). Answers whether the
    * account is registered and signed in; a failure is the state, never a rejection.
    */
   async register(
@@ -53,11 +52,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
   ): Promise<boolean> {
     const trimmed = email.trim();
     const registerAndLogIn = async () => {
-      // The same address again, whatever its password, is the account the lost one may have made.
-      const unknown = this.unknown;
-      if (unknown?.email === trimmed && call.askedToSendAgain !== true) throw unknown.error;
       await this.repository.register(agreedToMarketing, trimmed, language, password, call);
-      this.unknown = undefined;
       if (
         !(await this.authentication.authenticate({ username: trimmed, password, fromRegisterPage: true }))
       ) {
@@ -78,9 +73,6 @@ export class RegisterCubit extends Cubit<RegisterState> {
         ),
       keepForRetry: false,
     });
-    // Kept whether or not a newer registration took the screen over: the lost one may have made the account.
-    if (!outcome.ok && outcome.error instanceof WriteOutcomeUnknownError)
-      this.unknown = { email: trimmed, error: outcome.error };
     return outcome.ok;
   }
 }

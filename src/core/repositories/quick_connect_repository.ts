@@ -18,4 +18,10 @@ export abstract class QuickConnectRepository {
     /** `askedToSendAgain`: the person, told an earlier registration may have made the account, asked. */
     call?: CallOptions,
   ): Promise<DefaultSuccessDto>;
+  /** The registration of this invitation whose answer was lost, while nothing settled it; none otherwise. */
+  abstract unsettledRegistration(
+    studioId: number,
+    tenant: string,
+    uuid: string,
+  ): { readonly sent: unknown } | undefined;
 }

@@ -40,4 +40,12 @@ export class QuickConnectRepositoryPublicAPIQor extends QuickConnectRepository {
     });
     return responseValue(this.quickRegistrationApi.register1({ xTenant: tenant, body: registration }, call));
   }
+
+  override unsettledRegistration(
+    studioId: number,
+    tenant: string,
+    uuid: string,
+  ): { readonly sent: unknown } | undefined {
+    return this.quickRegistrationApi.unsettled.register1([tenant, studioId, uuid]);
+  }
 }

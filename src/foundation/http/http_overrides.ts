@@ -4,6 +4,8 @@ export interface HttpConnectionSettings {
   readonly connectTimeoutMs: number | undefined;
   /** The app's user-agent text. */
   readonly userAgent: string | undefined;
+  /** Milliseconds between the reads of a read back that cannot tell yet, in place of each declared wait. */
+  readonly notYetWaitMs?: number | undefined;
 }
 
 let global: HttpConnectionSettings = { connectTimeoutMs: undefined, userAgent: undefined };

@@ -8,14 +8,19 @@ import { multipartForm } from './multipart';
 import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
-import { type Adds, heldOrFailure, readHoldingsFirst } from './write_holdings';
+import { type Adds, AlreadyHeldError, heldOrFailure, readHoldingsFirst } from './write_holdings';
 import {
   forgetUnsettled,
+  type IdentityOf,
+  identifiedKeyOf,
   type OperationName,
   sendSettled,
+  settledByAnswer,
   shareUnsettled,
   type UnknownOutcome,
   UnreachableReadError,
+  type UnsettledWrite,
+  unsettledWrite,
   writeKeyOf,
 } from './write_settling';
 import { type OperationSerializers, type SettlingClient, settlingArrived } from './write_settling_entry';
@@ -176,9 +181,25 @@ type OperationMethod<O> = (
   ...args: [...ArgsParam<O>, call?: CallOptions]
 ) => Promise<HttpResponse<OperationResult<O>>>;
 
+type IdentityOfOperation<O> = O extends { readonly unknownOutcome: infer U } ? IdentityOf<U> : never;
+
+/**
+ * For each write whose declaration says what identifies it: the write of that identity whose answer never
+ * came and that nothing has settled since, with what it was sent with; none once it is settled.
+ */
+type UnsettledWrites<T> = {
+  readonly [K in keyof T as [IdentityOfOperation<T[K]>] extends [never] ? never : K]: (
+    identity: IdentityOfOperation<T[K]>,
+  ) => UnsettledWrite<OperationArgs<T[K]>> | undefined;
+};
+
 export type EndpointGroup<T extends Record<string, OperationSpec>> = {
   readonly [K in keyof T]: OperationMethod<T[K]>;
-} & { readonly http: HttpClient; readonly serializers: OperationSerializers };
+} & {
+  readonly http: HttpClient;
+  readonly serializers: OperationSerializers;
+  readonly unsettled: UnsettledWrites<T>;
+};
 
 /** How a client writes scalar query and path values (the member and public Qor APIs differ from none here). */
 export interface ClientEncoding {
@@ -425,11 +446,17 @@ function readingClient(
   serializers: OperationSerializers,
   outcome: UnknownOutcome | undefined,
 ) {
-  const through = outcome?.settle === 'readBack' ? outcome.check?.client : undefined;
+  const through = outcome?.settle === 'readBack' ? outcome.check.client : undefined;
   if (through === undefined) return { http, serializers };
   const other = sessionClients.get(http)?.get(through);
   if (other === undefined) throw new UnreachableReadError(through);
   return other;
+}
+
+/** Whether a declaration says what identifies its writes, so that they can be asked after by it. */
+function identifies(outcome: UnknownOutcome | undefined): boolean {
+  if (outcome?.settle === 'askMember') return outcome.key !== undefined;
+  return outcome?.settle === 'readBack' && outcome.check.key !== undefined;
 }
 
 /** Runs a write of a table and settles an unknown outcome by its declaration (see `sendSettled`). */
@@ -446,9 +473,10 @@ async function runWrite(
   const { method, headers, queryParameters, data } = prepared.init;
   const outcome = spec.unknownOutcome;
   const signal = call.signal !== undefined ? { signal: call.signal } : {};
+  const key = writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]);
   return sendSettled<HttpResponse<unknown>>({
     owner: http,
-    key: writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]),
+    key,
     outcome,
     args,
     askedToSendAgain: call.askedToSendAgain === true,
@@ -479,7 +507,10 @@ async function runWrite(
     // The read's own answer, refused as not there, stands for the confirmation as a read's success would.
     confirmedByRefusal: (refused) => ({ ...refused, data: undefined, settled: 'confirmed' }),
   }).catch((error: unknown) => {
-    throw heldOrFailure(spec.adds, error);
+    const failure = heldOrFailure(spec.adds, error);
+    // Held already: whatever became of an earlier send, what it adds is the member's now.
+    if (failure instanceof AlreadyHeldError) settledByAnswer(http, key);
+    throw failure;
   });
 }
 
@@ -506,18 +537,26 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
     operations: table,
     encoding,
     create(http, serializers) {
-      const group: Record<string, unknown> = { http, serializers };
+      const unsettled: Record<string, (identity: unknown) => UnsettledWrite | undefined> = {};
+      const group: Record<string, unknown> = { http, serializers, unsettled };
       for (const [op, spec] of Object.entries(table)) {
+        if (identifies(spec.unknownOutcome))
+          unsettled[op] = (identity) => unsettledWrite(http, identifiedKeyOf(`${name}.${op}`, identity));
         const settles = spec.method !== 'GET' && spec.unknownOutcome !== undefined;
         group[op] = (args?: Record<string, unknown>, call?: CallOptions) =>
           settles
             ? runWrite(`${name}.${op}`, http, serializers, spec, args, call, encoding)
             : runOperation(http, serializers, spec, args, call, encoding);
       }
+      Object.freeze(unsettled);
       return Object.freeze(group) as EndpointGroup<T>;
     },
   };
 }
 
 // Start-up joined its clients before this code arrived: they are joined now.
-settlingArrived({ settleWritesTogether, forgetUnsettled });
+settlingArrived({
+  settleWritesTogether,
+  forgetUnsettled,
+  unsettledWrite: (owner, operation, identity) => unsettledWrite(owner, identifiedKeyOf(operation, identity)),
+});

@@ -126,12 +126,18 @@ export function earlierSendFrom(json: unknown): EarlierSend | undefined {
  * A write that may have been carried out and could not be confirmed or ruled out: the member is told it may
  * already be done and how to find out. The same write is not sent again until a read settles it or the
  * member asks for it again (`askedToSendAgain`). `cause` is the failure that left it unknown (none when it
- * was left so by an earlier run of the app); `earlier` is what a later run needs to settle it.
+ * was left so by an earlier run of the app); `earlier` is what a later run needs to settle it; `unsettled`
+ * asks the client whether it still is.
  */
 export class WriteOutcomeUnknownError extends Error {
   constructor(
     cause: unknown,
     readonly earlier?: EarlierSend,
+    /**
+     * What the client says of this write now: still unsettled, with what it was sent with, or settled
+     * since (none). Absent where no client kept it.
+     */
+    readonly unsettled?: () => { readonly sent: unknown } | undefined,
   ) {
     super('The write may have been carried out: it is sent again only when the member asks', { cause });
     this.name = 'WriteOutcomeUnknownError';

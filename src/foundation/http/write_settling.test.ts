@@ -46,13 +46,6 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: SlotDto,
     unknownOutcome: settle.readBack('SettlingSlotApi.held', heldBy),
   },
-  reserveUnchecked: {
-    method: 'POST',
-    path: '/slots',
-    body: body.json(SlotDto),
-    result: SlotDto,
-    unknownOutcome: settle.readBack('SettlingSlotApi.held'),
-  },
   reserveNew: {
     method: 'POST',
     path: '/slots',
@@ -622,17 +615,6 @@ describe('a write that leaves the same state when sent twice', () => {
     expect(writesSent()).toBe(2);
     await slotApi(session()).prefer({ body: slot('08:00') });
     expect([preferred, writesSent()]).toEqual(['08:00', 3]);
-  });
-});
-
-describe('a read back that does not say what tells the write is there', () => {
-  it('settles nothing: the failure passes on and a retry sends', async () => {
-    const http = session();
-    fault = 'lost';
-    const error = await failureOf(slotApi(http).reserveUnchecked({ body: slot('09:00') }));
-    expect(error).toBeInstanceOf(HttpError);
-    await failureOf(slotApi(http).reserveUnchecked({ body: slot('09:00') }));
-    expect(writesSent()).toBe(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { HttpError } from './http_error';
+import { HttpOverrides } from './http_overrides';
 import type { HttpResponse } from './http_types';
 import {
   type Absence,
@@ -8,6 +9,15 @@ import {
   requestOutcomeOf,
   WriteOutcomeUnknownError,
 } from './outcome';
+
+/** How often a read back that cannot tell yet is taken, and how long it waits between two reads. */
+interface NotYet {
+  readonly reads: number;
+  readonly waitMs: number;
+}
+
+const waited = (ms: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, HttpOverrides.global.notYetWaitMs ?? ms));
 
 /** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
 export type OperationName = `${string}.${string}`;
@@ -35,10 +45,11 @@ export type OperationName = `${string}.${string}`;
  *   signing sent again with fresh signatures): the unsettled write is kept by it, not by the request.
  * - `client`: the client the read goes through when it is not the write's own: one that settles its writes
  *   together with the write's (see `settleWritesTogether`), named as its folder under `src/clients/`.
- * - `tellsNothing`: for a read that may look the same before the write arrived and after (a tokenization
- *   still open reads so both before its result and while the result is processed): such a read settles
- *   nothing, as a failed read does, and a refusal `alreadyDone` names that it cannot confirm leaves the
- *   write unknown rather than failed.
+ * - `found` may answer `'notYet'`: for a read that may look the same before the write arrived and after (a
+ *   tokenization still open reads so both before its result and while the result is processed). Such a read
+ *   is taken again, `notYet.reads` times in all and `notYet.waitMs` apart; one that still cannot tell
+ *   settles nothing, as a failed read does, and a refusal `alreadyDone` names that it cannot confirm leaves
+ *   the write unknown rather than failed.
  * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses with a
  *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
  *   the write; it is sent, and with nothing to read it back by, an unknown outcome of it is asked about as
@@ -46,8 +57,8 @@ export type OperationName = `${string}.${string}`;
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
-  readonly found: (write: W, read: D, before: D) => boolean;
-  readonly tellsNothing?: (write: W, read: D) => boolean;
+  readonly found: (write: W, read: D, before: D) => boolean | 'notYet';
+  readonly notYet?: NotYet;
   readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
   readonly readBefore?: boolean | ((write: W) => boolean);
@@ -62,10 +73,8 @@ interface ReadBackCheck<W = any, D = any> {
 /**
  * How a write whose answer never came is settled before anything is sent again (the request may or may not
  * have been carried out):
- * - `readBack`: read what the member has (`reads`) and tell by `check` whether this write is there; a read
- *   back without a check settles nothing (left to the state holder that still does it by hand);
+ * - `readBack`: read what the member has (`reads`) and tell by `check` whether this write is there;
  * - `resendWithId`: send it again; the wire form carries an id (`id`) that makes the service take it once;
- * - `alreadyDone`: the older form of a read back whose check is only a refusal (`refusal`); settles nothing;
  * - `askMember`: nothing can be read; the member is told how to find out (`findOut`), and it is sent again
  *   only when the member asks for it; `key` says what identifies it as `ReadBackCheck.key` does;
  * - `harmless`: sending it again leaves the same state and sends nothing (`why`): it is sent once more,
@@ -76,10 +85,9 @@ interface ReadBackCheck<W = any, D = any> {
  *   same write is a separate entry that goes as any other.
  */
 export type UnknownOutcome =
-  | { readonly settle: 'readBack'; readonly reads: readonly OperationName[]; readonly check?: ReadBackCheck }
+  | { readonly settle: 'readBack'; readonly reads: readonly OperationName[]; readonly check: ReadBackCheck }
   | { readonly settle: 'resendWithId'; readonly id: string }
-  | { readonly settle: 'alreadyDone'; readonly refusal: string; readonly reads: readonly OperationName[] }
-  | { readonly settle: 'askMember'; readonly findOut: string; readonly key?: (write: any) => unknown }
+  | AskMember
   | {
       readonly settle: 'harmless';
       readonly why: string;
@@ -87,28 +95,48 @@ export type UnknownOutcome =
     }
   | { readonly settle: 'sentOnce'; readonly why: string };
 
+interface AskMember {
+  readonly settle: 'askMember';
+  readonly findOut: string;
+  readonly key?: (write: any) => unknown;
+}
+
+/** The identity of the writes of a declaration whose `key` gives `K` (none where it names no key). */
+export type IdentityOf<U> = U extends { readonly settle: 'askMember'; readonly key: (write: any) => infer K }
+  ? K
+  : U extends { readonly settle: 'readBack'; readonly check: { readonly key: (write: any) => infer K } }
+    ? K
+    : never;
+
+function readBack<W = any, D = any, K = unknown>(
+  read: OperationName,
+  check: ReadBackCheck<W, D> & { readonly key: (write: W) => K },
+): {
+  readonly settle: 'readBack';
+  readonly reads: readonly OperationName[];
+  readonly check: ReadBackCheck<W, D> & { readonly key: (write: W) => K };
+};
 function readBack<W = any, D = any>(read: OperationName, check: ReadBackCheck<W, D>): UnknownOutcome;
-// Without a check: kept until the holders that settle by hand have moved to the checked form.
-function readBack(...reads: [OperationName, ...OperationName[]]): UnknownOutcome;
-function readBack(read: OperationName, ...rest: (OperationName | ReadBackCheck)[]): UnknownOutcome {
-  const [first] = rest;
-  if (typeof first === 'object') return { settle: 'readBack', reads: [read], check: first };
-  return { settle: 'readBack', reads: [read, ...(rest as OperationName[])] };
+function readBack(read: OperationName, check: ReadBackCheck): UnknownOutcome {
+  return { settle: 'readBack', reads: [read], check };
+}
+
+function askMember(findOut: string): UnknownOutcome;
+function askMember<W, K>(
+  findOut: string,
+  identified: { key: (write: W) => K },
+): { readonly settle: 'askMember'; readonly findOut: string; readonly key: (write: W) => K };
+function askMember(findOut: string, identified: { key?: (write: any) => unknown } = {}): UnknownOutcome {
+  return identified.key === undefined
+    ? { settle: 'askMember', findOut }
+    : { settle: 'askMember', findOut, key: identified.key };
 }
 
 /** The declarations of `UnknownOutcome`, in the words of a table. */
 export const settle = {
   readBack,
   resendWithId: (id: string): UnknownOutcome => ({ settle: 'resendWithId', id }),
-  alreadyDone: (refusal: string, ...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
-    settle: 'alreadyDone',
-    refusal,
-    reads,
-  }),
-  askMember: <W = any>(findOut: string, identified: { key?: (write: W) => unknown } = {}): UnknownOutcome =>
-    identified.key === undefined
-      ? { settle: 'askMember', findOut }
-      : { settle: 'askMember', findOut, key: identified.key },
+  askMember,
   harmless: (why: string, repeat: { alreadyDone?: (refusal: HttpError) => boolean } = {}): UnknownOutcome =>
     repeat.alreadyDone === undefined
       ? { settle: 'harmless', why }
@@ -169,20 +197,45 @@ interface Unsettled {
   /** The failure that left it unknown; none for a write an earlier run of the app left so. */
   readonly error: unknown;
   readonly earlier: EarlierSend;
+  /** The arguments it was sent with. */
+  readonly sent: unknown;
 }
 
-function unsettled(error: unknown, before: Before, ask: boolean): Unsettled {
+function unsettled(error: unknown, before: Before, ask: boolean, sent: unknown): Unsettled {
   const earlier: EarlierSend = {
     endedAt: Date.now(),
     absence: absenceAfter(error),
     ask,
     ...(before !== undefined ? { before } : {}),
   };
-  return { error, earlier };
+  return { error, earlier, sent };
 }
 
-function unknownOf(unsettledWrite: Unsettled): WriteOutcomeUnknownError {
-  return new WriteOutcomeUnknownError(unsettledWrite.error, unsettledWrite.earlier);
+/**
+ * A write whose answer never came and that nothing has settled since (no answer of it, no read back, the
+ * session not ended): what it was sent with, so that the member asked about it is shown, and sends again,
+ * exactly that.
+ */
+export interface UnsettledWrite<A = unknown> {
+  readonly sent: A;
+  /** Nothing can be read back for it: only the member can say whether it is sent again. */
+  readonly askMember: boolean;
+}
+
+/** The write kept by `key` (see `writeKeyOf`) in the memory of `owner`, while it is unsettled. */
+export function unsettledWrite(owner: object, key: string): UnsettledWrite | undefined {
+  const kept = unsettledByOwner.get(owner)?.get(key);
+  return kept === undefined ? undefined : { sent: kept.sent, askMember: kept.earlier.ask };
+}
+
+/** The write of `owner` kept by `key` is settled by what the service answered for it (held already). */
+export function settledByAnswer(owner: object, key: string): void {
+  unsettledByOwner.get(owner)?.delete(key);
+}
+
+/** The failure a call of a write left unsettled rejects with; it asks the memory what became of it since. */
+function unknownOf(kept: Unsettled, call: SettlingCall<unknown>): WriteOutcomeUnknownError {
+  return new WriteOutcomeUnknownError(kept.error, kept.earlier, () => unsettledWrite(call.owner, call.key));
 }
 
 /** Whether a read that finds nothing now rules the unsettled write out: no landing can overtake it any more. */
@@ -291,7 +344,12 @@ export function writeKeyOf(
       : outcome?.settle === 'readBack'
         ? outcome.check?.key
         : undefined;
-  return identity === undefined ? `${name} ${sentKeyOf(sent())}` : `${name} id ${sentKeyOf(identity(args))}`;
+  return identity === undefined ? `${name} ${sentKeyOf(sent())}` : identifiedKeyOf(name, identity(args));
+}
+
+/** The key a write of the operation `name` is kept by, its declaration's `key` giving `identity`. */
+export function identifiedKeyOf(name: string, identity: unknown): string {
+  return `${name} id ${sentKeyOf(identity)}`;
 }
 
 type ReadBack<R> =
@@ -306,15 +364,21 @@ async function readBackOf<R>(
   check: ReadBackCheck,
   before: Before,
 ): Promise<ReadBack<R>> {
-  let read: ReadResult<R>;
-  try {
-    read = await call.read(check.args?.(call.args));
-  } catch (error) {
-    return missingRead(call, check, error);
+  const reads = Math.max(1, check.notYet?.reads ?? 1);
+  for (let taken = 1; ; taken++) {
+    let read: ReadResult<R>;
+    try {
+      read = await call.read(check.args?.(call.args));
+    } catch (error) {
+      return missingRead(call, check, error);
+    }
+    const found = check.found(call.args, read.data, before?.value);
+    if (found === true)
+      return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
+    if (found === false) return { kind: 'absent' };
+    if (taken >= reads || check.notYet === undefined) return { kind: 'undecided' };
+    await waited(check.notYet.waitMs);
   }
-  if (check.tellsNothing?.(call.args, read.data) === true) return { kind: 'undecided' };
-  if (!check.found(call.args, read.data, before?.value)) return { kind: 'absent' };
-  return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
 }
 
 const notFound = (refusal: HttpError) => refusal.response?.statusCode === 404;
@@ -371,7 +435,7 @@ function earlierRun(call: SettlingCall<unknown>): Unsettled | undefined {
   const earlier = call.sentEarlier;
   if (earlier === undefined) return undefined;
   if (call.outcome?.settle !== 'askMember' && checkOf(call.outcome) === undefined) return undefined;
-  return { error: undefined, earlier };
+  return { error: undefined, earlier, sent: call.args };
 }
 
 /**
@@ -390,20 +454,39 @@ function earlierRun(call: SettlingCall<unknown>): Unsettled | undefined {
  */
 export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   const memory = unsettledOf(call.owner);
-  const earlier = memory.get(call.key) ?? earlierRun(call as SettlingCall<unknown>);
+  const remembered = memory.get(call.key);
+  const ruledOut = { byRead: false };
+  try {
+    return await settledSend(call, memory, remembered, ruledOut);
+  } catch (error) {
+    // A later send refused, or not sent at all, says nothing of the lost one unless a read ruled it out.
+    if (remembered !== undefined && !ruledOut.byRead && !memory.has(call.key))
+      memory.set(call.key, remembered);
+    throw error;
+  }
+}
+
+async function settledSend<R>(
+  call: SettlingCall<R>,
+  memory: Map<string, Unsettled>,
+  remembered: Unsettled | undefined,
+  ruledOut: { byRead: boolean },
+): Promise<R> {
+  const earlier = remembered ?? earlierRun(call as SettlingCall<unknown>);
   const check = checkOf(call.outcome);
   const asked = call.askedToSendAgain;
   if (earlier !== undefined) {
     if (earlier.earlier.ask || check === undefined) {
-      if (!asked) throw unknownOf(earlier);
+      if (!asked) throw unknownOf(earlier, call);
     } else {
       const read = await readBackOf(call, check, earlier.earlier.before);
       if (read.kind === 'found') {
         memory.delete(call.key);
         return read.value;
       }
+      ruledOut.byRead = read.kind === 'absent' && ruledOutByAbsence(earlier);
       // Finding nothing while the write may still land would let the same write go twice.
-      if (!asked && (read.kind !== 'absent' || !ruledOutByAbsence(earlier))) throw unknownOf(earlier);
+      if (!asked && !ruledOut.byRead) throw unknownOf(earlier, call);
     }
   }
   memory.delete(call.key);
@@ -470,17 +553,17 @@ async function settleFailure<R>(
       if (read.kind === 'found') return read.value;
       // Refused as done, but what is held cannot show it yet: done or not, it is not a failure to tell.
       if (read.kind === 'undecided') {
-        const kept = unsettled(error, before, false);
+        const kept = unsettled(error, before, false, call.args);
         memory.set(call.key, kept);
-        throw unknownOf(kept);
+        throw unknownOf(kept, call);
       }
     }
     throw error;
   }
   if (call.outcome?.settle === 'askMember' || unreadable) {
-    const kept = unsettled(error, undefined, true);
+    const kept = unsettled(error, undefined, true, call.args);
     memory.set(call.key, kept);
-    throw unknownOf(kept);
+    throw unknownOf(kept, call);
   }
   // Kept nowhere: the next call of it is another entry, not this one sent again.
   if (call.outcome?.settle === 'sentOnce') throw error;
@@ -498,9 +581,9 @@ async function settleFailure<R>(
   const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;
   if (read.kind !== 'absent' || absenceAfter(error) !== 'rulesOut') {
-    const kept = unsettled(error, before, false);
+    const kept = unsettled(error, before, false, call.args);
     memory.set(call.key, kept);
-    throw unknownOf(kept);
+    throw unknownOf(kept, call);
   }
   throw error;
 }

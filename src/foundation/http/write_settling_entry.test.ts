@@ -22,6 +22,7 @@ describe('write settling asked for before its code arrives', () => {
     settlingArrived({
       settleWritesTogether: (clients) => joined.push(clients),
       forgetUnsettled: () => forgotten++,
+      unsettledWrite: () => undefined,
     });
     expect(joined).toEqual([first, second]);
     const later = { own: client() };

@@ -23,6 +23,7 @@ export interface SettlingClient {
 interface Settling {
   settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void;
   forgetUnsettled(): void;
+  unsettledWrite(owner: object, operation: string, identity: unknown): { readonly sent: unknown } | undefined;
 }
 
 let arrived: Settling | undefined;
@@ -37,6 +38,19 @@ export function settleWritesTogether(clients: Readonly<Record<string, SettlingCl
 /** Forgets every unsettled write of the session that ended. */
 export function forgetUnsettled(): void {
   arrived?.forgetUnsettled();
+}
+
+/**
+ * The write of `operation` ("Group.op") that `owner` (its HTTP client) sent, kept by what its declaration
+ * says identifies it (`identity`), while its answer never came and nothing settled it since. Before the
+ * settling's code arrived no write was sent, so none is.
+ */
+export function unsettledWriteOf(
+  owner: object,
+  operation: string,
+  identity: unknown,
+): { readonly sent: unknown } | undefined {
+  return arrived?.unsettledWrite(owner, operation, identity);
 }
 
 /** Called once by the operation table as it loads. */

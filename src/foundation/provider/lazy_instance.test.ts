@@ -31,6 +31,27 @@ function counted(fail = 0) {
 }
 
 describe('lazyInstance', () => {
+  it('answers a query of unsettled writes at once: nothing before the instance is made, its own after', async () => {
+    class Sender {
+      sent: string | undefined;
+      async send(what: string): Promise<void> {
+        this.sent = what;
+      }
+      unsettledSend(): string | undefined {
+        return this.sent;
+      }
+    }
+    let loads = 0;
+    const sender = lazyInstance<Sender>(async () => {
+      loads++;
+      return new Sender();
+    });
+    expect(sender.unsettledSend()).toBeUndefined();
+    expect(loads).toBe(0);
+    await sender.send('entry');
+    expect(sender.unsettledSend()).toBe('entry');
+  });
+
   it('loads nothing until the first call, then makes one instance and forwards every call to it', async () => {
     const { state, load } = counted();
     const greeter = lazyInstance<Greeter>(load, Greeter.prototype);

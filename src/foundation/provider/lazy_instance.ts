@@ -16,9 +16,16 @@ export const PROBED_NAMES: ReadonlySet<string> = new Set([
 export const CLOSERS: ReadonlySet<string> = new Set(['close', 'dispose']);
 
 /**
+ * The methods that ask what the instance's own writes left unsettled (`unsettled…`): answered at once, for
+ * a page to show; before the instance is made it sent nothing, so nothing is unsettled.
+ */
+const isUnsettledQuery = (key: string) => /^unsettled[A-Z]/.test(key);
+
+/**
  * A stand-in for an instance whose methods all answer with a promise, made by `load` (which imports its
  * code) on the first call and then shared. Each call is forwarded to it; a failed load fails that call
- * and the next call tries again. `prototype` keeps `instanceof` checks against the lookup key true.
+ * and the next call tries again. `prototype` keeps `instanceof` checks against the lookup key true. A
+ * query of unsettled writes (`unsettled…`) answers at once instead.
  */
 export function lazyInstance<T extends object>(load: () => Promise<T>, prototype: object | null = null): T {
   let made: Record<PropertyKey, unknown> | undefined;
@@ -33,6 +40,11 @@ export function lazyInstance<T extends object>(load: () => Promise<T>, prototype
         const close = made?.[key];
         return typeof close === 'function' ? close.bind(made) : undefined;
       }
+      if (isUnsettledQuery(key))
+        return (...args: unknown[]) => {
+          const query = made?.[key];
+          return typeof query === 'function' ? query.apply(made, args) : undefined;
+        };
       return (...args: unknown[]) =>
         loaded().then((real) => {
           const method = real[key];

@@ -58,7 +58,11 @@ export const QorContractSwitchControllerApi = endpointGroup('QorContractSwitchCo
     method: 'POST',
     // A lost answer is asked about; asked again, what is held is read first, and a switch carried out shows
     // there as the contract switched to.
-    unknownOutcome: settle.askMember('the studio, or the contracts once the switch is carried out'),
+    // One switch per offer's configuration, whatever term, modules or signatures a later try names.
+    unknownOutcome: settle.askMember('the studio, or the contracts once the switch is carried out', {
+      key: ({ body: request }: { body: SelfServiceContractSwitchRequestDto }) =>
+        request.contractSwitchConfigId,
+    }),
     // A switch taken already (in another tab, or before the offer left the home) is not sent again.
     adds: adds('contract switch', {
       reads: [

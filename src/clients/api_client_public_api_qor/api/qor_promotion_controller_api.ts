@@ -42,7 +42,13 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   confirmCustomerParticipation: {
     method: 'POST',
     // No read tells a member's participation: the member is told, and asked before taking part again.
-    unknownOutcome: settle.askMember('the studio can tell whether the member takes part'),
+    // One entry per promotion of the studio, whatever origin or notification it came from.
+    unknownOutcome: settle.askMember('the studio can tell whether the member takes part', {
+      key: ({ xTenant, body: entry }: { xTenant: string; body: QorPromotionConfirmParticipationDto }) => [
+        xTenant,
+        entry.promotionId,
+      ],
+    }),
     // A member enters a draw once; no read shows the entry, the service refuses a second one.
     adds: adds('prize draw entry', {
       refusedAsHeld: refusedAs(409, 'Already taking part in this promotion'),

@@ -3,6 +3,7 @@ import { QuickRegistrationDto } from '@/clients/api_client_qor_api/model/quick_r
 import { QuickRegistrationInformationDto } from '@/clients/api_client_qor_api/model/quick_registration_information_dto.ts';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+import type { RecordOf } from '@/foundation/records/record';
 import { memberSecurity } from './security';
 
 /** Reads and accepts a studio's quick-registration invitation. */
@@ -20,7 +21,16 @@ export const QuickRegistrationControllerApi = endpointGroup('QuickRegistrationCo
   },
   register1: {
     method: 'POST',
-    unknownOutcome: settle.askMember('the confirmation e-mail'),
+    // One account per invitation, whatever password a later try gives it.
+    unknownOutcome: settle.askMember('the confirmation e-mail', {
+      key: ({
+        xTenant,
+        body: registration,
+      }: {
+        xTenant: string;
+        body: RecordOf<typeof QuickRegistrationDto>;
+      }) => [xTenant, registration.studioId, registration.uuid],
+    }),
     path: '/v2/public/quickregister/register',
     params: {
       xTenant: param.header('X-Tenant', t.string),

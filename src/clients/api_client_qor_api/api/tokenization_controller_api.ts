@@ -13,10 +13,14 @@ import { memberSecurity } from './security';
 
 /**
  * A tokenization whose state is final has had its action's result: completing it again is refused (409).
- * While it is open the state cannot tell whether the result arrived: its read back settles nothing then.
+ * While it is open the state cannot tell whether the result arrived or is still being processed.
  */
 const finalState = (state: TokenizationStateDto) =>
   state.state === TokenizationState.COMPLETE || state.state === TokenizationState.FAILURE;
+
+/** The provider takes some seconds to process a result: the open state is read again this often, this far apart. */
+export const TOKENIZATION_STATE_READS = 20;
+export const TOKENIZATION_STATE_WAIT_MS = 2000;
 
 /** Card tokenization at the payment provider: start, report an action's result, ask for the state. */
 export const TokenizationControllerApi = endpointGroup('TokenizationControllerApi', {
@@ -47,8 +51,8 @@ export const TokenizationControllerApi = endpointGroup('TokenizationControllerAp
     method: 'POST',
     unknownOutcome: settle.readBack('TokenizationControllerApi.tokenizationState', {
       // Open, it reads the same before the result arrived and while the result is processed.
-      tellsNothing: (_write, state: TokenizationStateDto) => !finalState(state),
-      found: (_write, state: TokenizationStateDto) => finalState(state),
+      found: (_write, state: TokenizationStateDto) => (finalState(state) ? true : 'notYet'),
+      notYet: { reads: TOKENIZATION_STATE_READS, waitMs: TOKENIZATION_STATE_WAIT_MS },
       answer: (_write, state: TokenizationStateDto) =>
         AdyenCompleteTokenizationResponseDto.create((b) => {
           if (state.state === TokenizationState.COMPLETE) b.resultCode = 'AUTHORISED';

@@ -6,8 +6,10 @@ import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import type { DateTime } from '@/foundation/time/date_time';
-import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_appointment_booking_repository';
+import type {
+  TrialSessionAppointmentBookingRepository,
+  TrialSessionSlot,
+} from '../repositories/trial_session_appointment_booking_repository';
 import type {
   TrialSessionAppointmentBookingFormState,
   TrialSessionBooking,
@@ -25,15 +27,8 @@ export type TrialSessionAppointmentBookingState =
   /** The booking's answer was lost: it may be booked, and nothing can be read back for a guest. */
   | { readonly kind: 'TrialSessionAppointmentBookingOutcomeUnknown'; readonly error: unknown };
 
-/** The slot a booking is for: a lost answer holds back only this slot's next booking. */
-export interface TrialSessionSlot {
-  readonly startDateTime: DateTime;
-  readonly studioId: number;
-  readonly tenant: string;
-}
-
-const slotKey = ({ tenant, studioId, startDateTime }: TrialSessionSlot) =>
-  `${tenant}|${studioId}|${startDateTime.toString()}`;
+// A lost answer holds back only its slot's next booking.
+export type { TrialSessionSlot };
 
 /** The stored uuid of the first identity at `tenant`, if any. */
 function customerUuidFor(
@@ -48,8 +43,6 @@ export class TrialSessionAppointmentBookingCubit
   extends Cubit<TrialSessionAppointmentBookingState>
   implements TrialSessionBooking
 {
-  /** The slots whose booking lost its answer; the client refuses them until asked again. */
-  private readonly unknownSlots = new Set<string>();
   /** The uuid each tenant's last answer gave, for a booking made before the stored identities caught up. */
   private readonly answeredUuids = new Map<string, string>();
   private readonly loads = new LatestLoad();
@@ -66,14 +59,15 @@ export class TrialSessionAppointmentBookingCubit
     return current === next;
   }
 
-  /** True once this slot's booking lost its answer, until a booking of it is answered. */
+  /** True once this slot's booking lost its answer, until something settles it. */
   outcomeUnknownFor(slot: TrialSessionSlot): boolean {
-    return this.unknownSlots.has(slotKey(slot));
+    return this.repository.unsettledBooking(slot) !== undefined;
   }
 
   /**
    * Books; a slot whose booking lost its answer is booked again only with `again`, once the guest was told
-   * it may be booked already and asked to book once more.
+   * it may be booked already and asked to book once more: then what is sent is the lost booking as it was
+   * sent, which the guest was asked about.
    */
   async bookTrialSession(
     args: TrialSessionSlot & {
@@ -82,29 +76,23 @@ export class TrialSessionAppointmentBookingCubit
       again?: boolean;
     },
   ): Promise<void> {
-    const key = slotKey(args);
     // The request may differ from the lost one (an identity stored since): the slot is what was booked.
-    if (this.unknownSlots.has(key) && args.again !== true) throw new WriteOutcomeUnknownError(undefined);
+    const lost = this.repository.unsettledBooking(args);
+    if (lost !== undefined && args.again !== true) throw new WriteOutcomeUnknownError(undefined);
     await this.loads.run(
       async () => {
         // The request's records come with the first booking, not with the start page.
         const { trialSessionRequest } = await import('../repositories/trial_session_request');
-        const request = trialSessionRequest({
-          ...args,
-          customerUuid: customerUuidFor(args.identifiers, args.tenant) ?? this.answeredUuids.get(args.tenant),
-        });
-        let result: QorBookTrialSessionResultDto;
-        try {
-          result = await this.repository.bookTrialSession(args.tenant, request, {
-            askedToSendAgain: args.again === true,
+        const request =
+          lost ??
+          trialSessionRequest({
+            ...args,
+            customerUuid:
+              customerUuidFor(args.identifiers, args.tenant) ?? this.answeredUuids.get(args.tenant),
           });
-        } catch (error) {
-          // A refusal of a second try says nothing about the first: the slot stays unknown.
-          if (error instanceof WriteOutcomeUnknownError) this.unknownSlots.add(key);
-          throw error;
-        }
-        // What the server answered holds also when a later booking's answer is the one shown.
-        this.unknownSlots.delete(key);
+        const result = await this.repository.bookTrialSession(args.tenant, request, {
+          askedToSendAgain: args.again === true,
+        });
         const { uuid } = result.customerData;
         if (uuid !== undefined) this.answeredUuids.set(args.tenant, uuid);
         return result;
@@ -115,7 +103,7 @@ export class TrialSessionAppointmentBookingCubit
           this.emit({ kind: 'TrialSessionAppointmentBookingSuccess', tenant: args.tenant, result }),
         error: (error) =>
           this.emit(
-            this.unknownSlots.has(key)
+            this.outcomeUnknownFor(args)
               ? { kind: 'TrialSessionAppointmentBookingOutcomeUnknown', error }
               : { kind: 'TrialSessionAppointmentBookingError', error },
           ),

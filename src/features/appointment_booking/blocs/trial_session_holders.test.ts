@@ -399,6 +399,25 @@ describe('the trial-session booking', () => {
     expect(last.leadCustomer.customerUUID).toBe(state.result.customerData.uuid);
   });
 
+  it('sends the lost booking as it was sent when the guest asks again, whatever the form shows since', async () => {
+    const cubit = bookingCubit();
+    const slot = { startDateTime: start, studioId: 1, tenant: 'trelvo-demo' };
+    const bookings = () => sent.filter((r) => r.path === '/v1/public/trialsessions');
+    await backend.fault({ method: 'POST', path: '/v1/public/trialsessions', lost: true });
+    await book(cubit, FORM);
+    expect(cubit.outcomeUnknownFor(slot)).toBe(true);
+    await cubit.bookTrialSession({
+      ...slot,
+      identifiers: [],
+      form: { ...FORM, firstName: 'Lena' },
+      again: true,
+    });
+    expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingSuccess');
+    const [lost, again] = bookings().map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+    expect(again).toEqual(lost);
+    expect(again).toMatchObject({ leadCustomer: { firstname: 'Lea' } });
+  });
+
   it('books, and the booked appointment reads with the answered uuid', async () => {
     const cubit = bookingCubit();
     await book(cubit, FORM);

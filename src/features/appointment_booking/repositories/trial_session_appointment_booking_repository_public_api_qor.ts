@@ -7,7 +7,10 @@ import type {
 } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import { responseValue } from '@/core/utils/response_value';
 import type { CallOptions } from '@/foundation/http/operation_table';
-import { TrialSessionAppointmentBookingRepository } from './trial_session_appointment_booking_repository';
+import {
+  TrialSessionAppointmentBookingRepository,
+  type TrialSessionSlot,
+} from './trial_session_appointment_booking_repository';
 
 export class TrialSessionAppointmentBookingRepositoryPublicApiQor extends TrialSessionAppointmentBookingRepository {
   constructor(
@@ -27,5 +30,14 @@ export class TrialSessionAppointmentBookingRepositoryPublicApiQor extends TrialS
     call?: CallOptions,
   ): Promise<QorBookTrialSessionResultDto> {
     return responseValue(this.bookings.bookTrialSession({ xTenant: tenant, body: request }, call));
+  }
+
+  unsettledBooking({
+    tenant,
+    studioId,
+    startDateTime,
+  }: TrialSessionSlot): QorBookTrialSessionDto | undefined {
+    const identity = [tenant, studioId, startDateTime.toUtc().toString()];
+    return this.bookings.unsettled.bookTrialSession(identity)?.sent.body;
   }
 }

@@ -105,4 +105,28 @@ describe('an upgrade whose answer never came', () => {
       expect(await switches()).toBe(1);
     },
   );
+
+  it("sent again on the member's word is the lost switch as it was sent, whatever the page shows since", async () => {
+    await dev.signedIn();
+    // A gateway's page before the switch reached the service: nothing was made.
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/qor/v1/contract-switch',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+    });
+    const cubit = new UpsellingContractSignCubit(false, new UpsellingOffersRepositoryPublicApiQor(), []);
+    cubit.setHasUserConsent(true);
+    await cubit.signContract(7, 8241);
+    expect(cubit.state).toMatchObject({ kind: 'UpsellingContractSignOutcomeUnknown', outcomeUnknown: true });
+    await cubit.signContract(7, 8241, [4103], undefined, { askedToSendAgain: true });
+    expect(cubit.state).toMatchObject({ kind: 'UpsellingContractSignSuccess', outcomeUnknown: false });
+    const received = (await (await fetch(`${dev.backend.base}/__dev/contract-sales/received`)).json()) as {
+      path: string;
+      body: { selectableRateBundleModuleIds?: number[] };
+    }[];
+    const sent = received.filter((r) => r.path === '/qor/v1/contract-switch').map((r) => r.body);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.selectableRateBundleModuleIds ?? []).toEqual([]);
+  });
 });

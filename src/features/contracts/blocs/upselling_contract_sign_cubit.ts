@@ -29,7 +29,8 @@ export interface UpsellingContractSignState {
 export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState> {
   private signature: string | undefined;
   private consent = false;
-  private outcomeUnknown = false;
+  /** The offer last switched to from here: the client keeps whether that switch is still unknown. */
+  private switched: number | undefined;
   private readonly confirmations = new Map<number, boolean>();
   private readonly signatures = new Map<number, string | undefined>();
 
@@ -74,9 +75,13 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
       confirmations: new Map(this.confirmations),
       signatures: new Map(this.signatures),
       hasUserConsent: this.consent,
-      outcomeUnknown: this.outcomeUnknown,
+      outcomeUnknown: this.outcomeUnknown(),
       ...(error === undefined ? {} : { error }),
     });
+  }
+
+  private outcomeUnknown(): boolean {
+    return this.switched !== undefined && this.repository.unsettledUpgrade(this.switched) !== undefined;
   }
 
   setHasUserConsent(value: boolean): void {
@@ -102,7 +107,7 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
   /**
    * Never fails towards its caller: a failure is the error state, with every input kept. After a switch
    * whose answer never came, another is sent only with `askedToSendAgain` (the member, told it may be
-   * made, asked for it), whatever was changed on the page since.
+   * made, asked for it), and then it is the lost one as it was sent, whatever was changed on the page since.
    */
   async signContract(
     contractSwitchConfigId: number,
@@ -113,36 +118,33 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
   ): Promise<void> {
     if (this.state.buttonState === 'loading') return;
     const askedToSendAgain = call.askedToSendAgain === true;
-    if (this.outcomeUnknown && !askedToSendAgain) {
+    // A switch to this offer lost from an earlier page too: the client keeps it for the session.
+    const lost = this.repository.unsettledUpgrade(contractSwitchConfigId);
+    if (lost !== undefined && !askedToSendAgain) {
       this.emitState('UpsellingContractSignOutcomeUnknown');
       return;
     }
+    const request = {
+      contractSignature: this.signaturesRequired ? this.signature : undefined,
+      contractSwitchConfigId,
+      termId,
+      freeModuleIds,
+      paidModuleIds,
+      textBlockSignatures: [...this.signatures].map(([textBlockId, base64Svg]) => ({
+        textBlockId,
+        base64Svg: base64Svg ?? '',
+      })),
+    };
+    this.switched = contractSwitchConfigId;
     this.emitState('UpsellingContractSignStatus', true);
     try {
-      await this.repository.upgradeMembership(
-        {
-          contractSignature: this.signaturesRequired ? this.signature : undefined,
-          contractSwitchConfigId,
-          termId,
-          freeModuleIds,
-          paidModuleIds,
-          textBlockSignatures: [...this.signatures].map(([textBlockId, base64Svg]) => ({
-            textBlockId,
-            base64Svg: base64Svg ?? '',
-          })),
-        },
-        { askedToSendAgain },
-      );
-      this.outcomeUnknown = false;
+      if (lost !== undefined) await this.repository.resendUpgrade(lost);
+      else await this.repository.upgradeMembership(request, { askedToSendAgain });
       this.emitState('UpsellingContractSignSuccess');
     } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) {
-        this.outcomeUnknown = true;
-        this.emitState('UpsellingContractSignOutcomeUnknown');
-      } else if (error instanceof AlreadyHeldError) {
-        this.outcomeUnknown = false;
-        this.emitState('UpsellingContractSignAlreadySwitched');
-      } else this.emitState('UpsellingContractSignError', false, error);
+      if (error instanceof WriteOutcomeUnknownError) this.emitState('UpsellingContractSignOutcomeUnknown');
+      else if (error instanceof AlreadyHeldError) this.emitState('UpsellingContractSignAlreadySwitched');
+      else this.emitState('UpsellingContractSignError', false, error);
     }
   }
 }

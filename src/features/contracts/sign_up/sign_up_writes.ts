@@ -11,16 +11,21 @@ export class SignUpEndedError extends Error {
 /**
  * The signings of one sign-up, made with its offers page and ended with it: a summary left over from a
  * sign-up that ended signs nothing. A signing whose answer was lost is kept unsettled by the client, which
- * refuses it unasked from whichever summary it comes; the sign-up only carries the word to every summary it
- * opens afterwards, so that each says the contract may be signed before anyone taps.
+ * refuses it unasked from whichever summary it comes; the sign-up only names that signing to every summary
+ * it opens afterwards, which asks the client whether it is still unknown, so that each says the contract
+ * may be signed before anyone taps.
  */
 export class SignUpWrites {
-  private unknown = false;
+  /** The last signing of the sign-up whose answer the client could not tell, until one is answered. */
+  private lost: WriteOutcomeUnknownError | undefined;
   private ended = false;
 
-  /** True from a signing the client left unknown until a signing of the sign-up is answered or confirmed. */
+  /** True while the client keeps the sign-up's lost signing unsettled (no answer or read back since). */
   get outcomeUnknown(): boolean {
-    return this.unknown;
+    const lost = this.lost;
+    if (lost === undefined) return false;
+    // A refusal the client made itself, before it kept anything, stays unknown to the sign-up.
+    return lost.unsettled === undefined || lost.unsettled() !== undefined;
   }
 
   /** Refuses anything sent for the sign-up once it ended: no signing, nor the member's data before it. */
@@ -33,11 +38,11 @@ export class SignUpWrites {
     this.refuseAfterEnd();
     try {
       const answer = await send();
-      this.unknown = false;
+      this.lost = undefined;
       return answer;
     } catch (error) {
-      // A refusal of a later try says nothing about the lost one: it stays unknown.
-      if (error instanceof WriteOutcomeUnknownError) this.unknown = true;
+      // A refusal of a later try says nothing about the lost one, which the client keeps.
+      if (error instanceof WriteOutcomeUnknownError) this.lost = error;
       throw error;
     }
   }

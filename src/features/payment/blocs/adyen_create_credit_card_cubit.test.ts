@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository_qor_api';
 import { TokenizationRepositoryQorApi } from '@/features/payment/repositories/tokenization_repository_qor_api';
+import { HttpOverrides } from '@/foundation/http/http_overrides';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { devBackendSession } from '@/test/session_backend';
 import {
   AdyenCreateCreditCardCubit,
@@ -42,6 +44,15 @@ async function setUp(country: string | undefined = undefined) {
 }
 
 describe('AdyenCreateCreditCardCubit', () => {
+  // The client's reads of a tokenization still open, without their seconds apart.
+  const settings = HttpOverrides.global;
+  beforeEach(() => {
+    HttpOverrides.global = { ...settings, notYetWaitMs: 1 };
+  });
+  afterEach(() => {
+    HttpOverrides.global = settings;
+  });
+
   it('opens the form for "DE" without a country, runs the challenge, stores and prefers the card', async () => {
     const { cubit, instruments, waits, settled } = await setUp();
     await cubit.initiateCreateCreditCardFlow();
@@ -57,7 +68,7 @@ describe('AdyenCreateCreditCardCubit', () => {
   });
 
   it('stores the card once when the answer to the challenge was lost after the result arrived', async () => {
-    const { cubit, instruments, settled } = await setUp();
+    const { cubit, instruments, waits, settled } = await setUp();
     const before = (await instruments.getPaymentInstruments(1)).length;
     await cubit.initiateCreateCreditCardFlow();
     await cubit.initiateTokenization('{"type":"scheme"}');
@@ -70,10 +81,27 @@ describe('AdyenCreateCreditCardCubit', () => {
     await cubit.completeTokenization({ threeDSResult: 'passed' });
     const end = await settled();
     expect(end.kind).toBe('Completed');
+    // The client read the state until it was final: the holder found it so and waited for nothing.
+    expect(waits).toEqual([]);
     expect((await instruments.getPaymentInstruments(1)).length).toBe(before + 1);
     expect(await session.backend.faultsLeft()).toEqual([
       { method: 'POST', path: `/v1/tokenization/${reference}/complete`, times: 0 },
     ]);
+  });
+
+  it('asks the member when the challenge result never arrived and the tokenization stays open', async () => {
+    const { cubit, instruments, waits, settled } = await setUp();
+    const before = (await instruments.getPaymentInstruments(1)).length;
+    await cubit.initiateCreateCreditCardFlow();
+    await cubit.initiateTokenization('{"type":"scheme"}');
+    const reference = cubit.state.kind === 'PerformCreditCardAction' ? cubit.state.answer.reference : '';
+    const path = `/v1/tokenization/${reference}/complete`;
+    await session.backend.fault({ method: 'POST', path, status: 502, body: '<html>Bad Gateway</html>' });
+    await cubit.completeTokenization({ threeDSResult: 'passed' });
+    const end = await settled();
+    expect(end.kind === 'Error' && end.error).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(waits).toEqual([]);
+    expect((await instruments.getPaymentInstruments(1)).length).toBe(before);
   });
 
   it('shows a refusal at the start without a message, and resolves', async () => {

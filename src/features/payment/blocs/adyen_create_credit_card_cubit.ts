@@ -10,7 +10,6 @@ import {
   type PaymentInstrumentRepository,
 } from '@/features/payment/repositories/payment_instrument_repository';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
-import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
@@ -108,14 +107,9 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
           if (detail.redirectResult !== undefined) b.redirectResult = detail.redirectResult;
           if (detail.threeDSResult !== undefined) b.threeDSResult = detail.threeDSResult;
         });
-        let answer: Awaited<ReturnType<TokenizationRepository['completeTokenization']>>;
-        try {
-          answer = await this.tokenization.completeTokenization(body, reference);
-        } catch (error) {
-          // The result may have arrived: the tokenization's own state tells, once it is final.
-          if (error instanceof WriteOutcomeUnknownError) return this.stored(reference);
-          throw error;
-        }
+        // A lost answer is read back by the client until the tokenization is final; one that stays open
+        // past that is left to the member.
+        const answer = await this.tokenization.completeTokenization(body, reference);
         if (answer.resultCode !== 'AUTHORISED') {
           if (answer.refusalReason === undefined) throw new MissingValueError('refusalReason');
           throw new AdyenPaymentInstrumentException(answer.refusalReason);
@@ -126,7 +120,10 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
     );
   }
 
-  /** Reads the tokenization until it is final; the stored card becomes the preferred one. */
+  /**
+   * Reads the tokenization until it is final, after the provider accepted the card (it stores it some
+   * seconds later); the stored card becomes the preferred one.
+   */
   private async stored(reference: string): Promise<AdyenCreateCreditCardState> {
     for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
       const state = await this.tokenization.getTokenizationState(reference);

@@ -74,6 +74,7 @@ async function cubitFor(tenant: string | undefined, onLoadFailure?: (error: unkn
     () => tenants.source,
     onLoadFailure,
   );
+  cubit.start();
   await vi.waitFor(() =>
     expect(['PromotionsLoaded', 'PromotionsEmpty', 'PromotionsError', 'PromotionsInitial']).toContain(
       cubit.state.kind,
@@ -173,6 +174,7 @@ describe('PromotionsCubit', () => {
       () => tenantSource('trelvo-demo').source,
       (error) => failures.push(error),
     );
+    cubit.start();
     await vi.waitFor(() => expect(failures).toHaveLength(1));
     expect(cubit.state.kind).toBe('PromotionsError');
     expect(cubit.getPromotionsForBannerLocation('APP_DASHBOARD')).toEqual([]);
@@ -207,6 +209,7 @@ describe('PromotionsCubit', () => {
       () => tenants.source,
       (error) => failures.push(error),
     );
+    cubit.start();
     await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
     tenants.set('trelvo-demo-sued');
     await vi.waitFor(() => expect(cubit.state.kind).toBe('PromotionsLoaded'));

@@ -2,8 +2,6 @@ import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/prom
 import type { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository_key';
 import type { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository_key';
 import { runInBackground } from '@/foundation/background_work';
-import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
-import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -23,8 +21,6 @@ export interface TenantSource {
 }
 
 const EMPTY: readonly Promotion[] = Object.freeze([]);
-
-const participationKey = (promotion: Promotion) => `${promotion.tenant}|${promotion.promotionId}`;
 
 /** Whether a pop-up is due now; before and after are strict. */
 export function isPopupDue(
@@ -50,11 +46,8 @@ export function isPopupDue(
 export class PromotionsCubit extends Cubit<PromotionsState> {
   private preventPopup = false;
   private readonly tenants: TenantSource;
-  private readonly stopListening: () => void;
+  private stopListening: (() => void) | undefined;
   private readonly loads = new LatestLoad();
-  // Nothing reads a participation back: one whose answer was lost is sent again only when asked (the
-  // client refuses it otherwise); these are the promotions whose participation is unknown so.
-  private readonly participationsUnknown = new Set<string>();
 
   constructor(
     private readonly dismissRepository: PromotionsDismissRepository,
@@ -65,15 +58,20 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   ) {
     super({ kind: 'PromotionsInitial' });
     this.tenants = tenantSource();
-    const start = (tenant: string | undefined) => {
+  }
+
+  /** The first load, once a studio tenant is known, and a new one with every change of the studio. */
+  start(): void {
+    if (this.stopListening !== undefined) return;
+    const load = (tenant: string | undefined) => {
       if (tenant !== undefined) runInBackground(this.loadPromotion());
     };
     this.stopListening = this.tenants.listen((tenant) => {
       // The studio changed: an answer still on its way is for the studio the member left.
       this.loads.cancel();
-      start(tenant);
+      load(tenant);
     });
-    start(this.tenants.value);
+    load(this.tenants.value);
   }
 
   /**
@@ -166,9 +164,9 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     return this.repository.notificationOpened(notificationId);
   }
 
-  /** True once taking part in this promotion lost its answer, until taking part is answered. */
+  /** True once taking part in this promotion lost its answer, until something settles it. */
   participationUnknown(promotion: Promotion): boolean {
-    return this.participationsUnknown.has(participationKey(promotion));
+    return this.repository.unsettledParticipation(promotion) !== undefined;
   }
 
   /** After a lost answer, only with `again`: the member was told they may take part already. */
@@ -178,18 +176,9 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     promotion: Promotion,
     again = false,
   ): Promise<void> {
-    const key = participationKey(promotion);
-    try {
-      await this.repository.confirmParticipation(notificationId, origin, promotion, {
-        askedToSendAgain: again,
-      });
-    } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) this.participationsUnknown.add(key);
-      // Entered already (the lost one arrived, or another tab entered): known now, and not entered twice.
-      if (error instanceof AlreadyHeldError) this.participationsUnknown.delete(key);
-      throw error;
-    }
-    this.participationsUnknown.delete(key);
+    await this.repository.confirmParticipation(notificationId, origin, promotion, {
+      askedToSendAgain: again,
+    });
   }
 
   getPromotionByNotificationId(notificationId: number): Promise<Promotion | undefined> {
@@ -199,7 +188,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   }
 
   override async close(): Promise<void> {
-    this.stopListening();
+    this.stopListening?.();
     await super.close();
   }
 

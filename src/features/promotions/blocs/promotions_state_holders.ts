@@ -39,6 +39,7 @@ export function promotionsStateHolders(preferences: PreferenceStore): readonly P
           () => tenantSourceOf(read(PrimaryStudioConnectCubit)),
           reportUncaughtError,
         ),
+      { start: (promotions) => promotions.start() },
     ),
   ];
 }

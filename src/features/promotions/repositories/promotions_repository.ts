@@ -188,6 +188,10 @@ export class PromotionsRepositoryPublicApiQor extends PromotionsRepository {
     await this.api.confirmCustomerParticipation({ xTenant: promotion.tenant, body }, call);
   }
 
+  unsettledParticipation({ tenant, promotionId }: Promotion): { readonly sent: unknown } | undefined {
+    return this.api.unsettled.confirmCustomerParticipation([tenant, promotionId]);
+  }
+
   async bannerOpened(promotionId: number): Promise<void> {
     await this.api.bannerOpened({ promotionId });
   }

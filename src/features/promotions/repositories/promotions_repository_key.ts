@@ -19,6 +19,8 @@ export abstract class PromotionsRepository {
     promotion: Promotion,
     call?: { askedToSendAgain?: boolean },
   ): Promise<void>;
+  /** Taking part in this promotion whose answer was lost, while nothing has settled it; none otherwise. */
+  abstract unsettledParticipation(promotion: Promotion): { readonly sent: unknown } | undefined;
   abstract bannerOpened(promotionId: number): Promise<void>;
   abstract popupOpened(promotionId: number): Promise<void>;
   abstract notificationOpened(notificationId: number): Promise<void>;

@@ -1,3 +1,4 @@
+import type { SelfServiceContractSwitchRequestDto } from '@/clients/api_client_public_api_qor/model/contract_switch_dtos';
 import type { CallOptions } from '@/foundation/http/operation_table';
 import type { UpsellingOffer } from '../upselling_offer';
 
@@ -19,4 +20,8 @@ export abstract class UpsellingOffersRepository {
    * switch may have been made, asked for it again.
    */
   abstract upgradeMembership(request: UpgradeRequest, call?: CallOptions): Promise<void>;
+  /** The switch of this offer whose answer was lost, as it was sent, while nothing has settled it. */
+  abstract unsettledUpgrade(contractSwitchConfigId: number): SelfServiceContractSwitchRequestDto | undefined;
+  /** Sends a lost switch again as it was sent: the member, told it may have been made, asked for it. */
+  abstract resendUpgrade(lost: SelfServiceContractSwitchRequestDto): Promise<void>;
 }

@@ -54,4 +54,15 @@ export class UpsellingOffersRepositoryPublicApiQor extends UpsellingOffersReposi
     const answer = await this.client().getQorContractSwitchControllerApi().upgradeMembership({ body }, call);
     acceptedOrThrow(answer.data);
   }
+
+  unsettledUpgrade(contractSwitchConfigId: number): SelfServiceContractSwitchRequestDto | undefined {
+    return this.client()
+      .getQorContractSwitchControllerApi()
+      .unsettled.upgradeMembership(contractSwitchConfigId)?.sent.body;
+  }
+
+  async resendUpgrade(lost: SelfServiceContractSwitchRequestDto): Promise<void> {
+    const api = this.client().getQorContractSwitchControllerApi();
+    acceptedOrThrow((await api.upgradeMembership({ body: lost }, { askedToSendAgain: true })).data);
+  }
 }
