@@ -70,7 +70,6 @@ export const ALLOWED = new Map([
   ],
   ['src/features/payment/blocs/payment_instrument_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/features/profile/widgets/booking_success_banner.tsx: a hand-made mounted flag', CONVERTING],
-  ['src/features/promotions/widgets/home_teasers_holder.ts: usePageHolder', CONVERTING],
   ['src/features/quick_connect/blocs/studio_details_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/features/settings/pages/settings_page.tsx: try/catch', CONVERTING],
   ['src/features/start/pages/start_page.tsx: useMounted', CONVERTING],
