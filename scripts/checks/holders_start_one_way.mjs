@@ -29,7 +29,6 @@ const CONVERTING = 'converting';
 // converted now; the list empties once they are.
 export const ALLOWED = new Map([
   ['src/app/application_initialization_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/app/main_navigator.tsx: useMounted', CONVERTING],
   ['src/core/blocs/countries_cubit.ts: startsLoading', CONVERTING],
   ['src/core/blocs/studio_access_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/core/utils/use_page_holder.ts: useMounted', CONVERTING],
