@@ -28,9 +28,6 @@ const CONVERTING = 'converting';
 // Sites that still use another way, as `path: form`, each with its reason. Every entry is a site being
 // converted now; the list empties once they are.
 export const ALLOWED = new Map([
-  ['src/app/application_initialization_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/core/blocs/countries_cubit.ts: startsLoading', CONVERTING],
-  ['src/core/blocs/studio_access_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/core/utils/use_page_holder.ts: useMounted', CONVERTING],
   ['src/core/utils/use_page_holder.ts: usePageHolder', CONVERTING],
   [
@@ -103,7 +100,6 @@ export const ALLOWED = new Map([
   ['src/features/training/pages/workout_done_pages.tsx: try/catch', CONVERTING],
   ['src/features/training/pages/workout_sheet_page.tsx: a hand-made mounted flag', CONVERTING],
   ['src/features/usage_feedback/widgets/customer_feedback_listener.tsx: useMounted', CONVERTING],
-  ['src/foundation/state/request_cubit.ts: startsLoading', CONVERTING],
   ['src/foundation/state/use_start_once.ts: useStartOnce', CONVERTING],
   ['src/services/configurable_links/configurable_links.ts: a load started by the constructor', CONVERTING],
   ['src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor', CONVERTING],
