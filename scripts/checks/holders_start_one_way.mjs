@@ -101,7 +101,6 @@ export const ALLOWED = new Map([
   ['src/features/training/pages/workout_sheet_page.tsx: a hand-made mounted flag', CONVERTING],
   ['src/features/usage_feedback/widgets/customer_feedback_listener.tsx: useMounted', CONVERTING],
   ['src/foundation/state/use_start_once.ts: useStartOnce', CONVERTING],
-  ['src/services/configurable_links/configurable_links.ts: a load started by the constructor', CONVERTING],
   ['src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/services/shell_menu/active_menu_entries_cubit.ts: a load started by the constructor', CONVERTING],
 ]);

@@ -89,6 +89,7 @@ export function HomeBody() {
           },
           stream: primary.stream,
         }),
+      { start: (links) => links.start() },
     ),
     homeTeasersProvision(),
   ];
