@@ -42,10 +42,6 @@ export const ALLOWED = new Map([
     'src/features/appointment_booking/widgets/appointment_tabs.tsx: a first load started by an effect',
     CONVERTING,
   ],
-  [
-    'src/features/booking_portal/blocs/studio_search_map_cubits.ts: a load started by the constructor',
-    CONVERTING,
-  ],
   ['src/features/checkin/widgets/qr_code_image.tsx: a hand-made mounted flag', CONVERTING],
   [
     'src/features/content_management/blocs/content_management_dashboard_cubit.ts: a load started by the constructor',
