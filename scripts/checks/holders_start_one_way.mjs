@@ -25,8 +25,8 @@ export const isView = (path) =>
 
 const CONVERTING = 'converting';
 
-// Sites that still use another way, as `path: form`, each with its reason. Every entry is a site being
-// converted now; the list empties once they are.
+// Sites that still use another way, as `path: form`, each with its reason: a site being converted now
+// (those go once they are), or one that stays for the reason it gives.
 export const ALLOWED = new Map([
   ['src/core/utils/use_page_holder.ts: useMounted', CONVERTING],
   ['src/core/utils/use_page_holder.ts: usePageHolder', CONVERTING],
@@ -97,8 +97,14 @@ export const ALLOWED = new Map([
   ['src/features/training/pages/workout_sheet_page.tsx: a hand-made mounted flag', CONVERTING],
   ['src/features/usage_feedback/widgets/customer_feedback_listener.tsx: useMounted', CONVERTING],
   ['src/foundation/state/use_start_once.ts: useStartOnce', CONVERTING],
-  ['src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/services/shell_menu/active_menu_entries_cubit.ts: a load started by the constructor', CONVERTING],
+  [
+    'src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor',
+    'made once with the signed-out shell, for the whole app: it applies the link that came before it, no first load of a page',
+  ],
+  [
+    'src/services/shell_menu/active_menu_entries_cubit.ts: a load started by the constructor',
+    "made once with the connected level's app-wide holders and their subscriptions, which the level closes together",
+  ],
 ]);
 
 const isFunction = (node) => node && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
