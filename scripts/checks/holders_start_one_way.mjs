@@ -32,17 +32,20 @@ export const ALLOWED = new Map([
   ['src/core/utils/use_page_holder.ts: usePageHolder', CONVERTING],
   [
     'src/features/appointment_booking/pages/booking_validation_page.tsx: a first load started by an effect',
-    CONVERTING,
+    'the app-wide country list, kept once loaded: the profile form asks for it again when it shows, after a failed first load too',
   ],
   [
     'src/features/appointment_booking/widgets/appointment_filter_modal.tsx: a hand-made mounted flag',
-    CONVERTING,
+    "filters the studios the field has already loaded as the member types; the flag keeps an older text's matches off the list",
   ],
   [
     'src/features/appointment_booking/widgets/appointment_tabs.tsx: a first load started by an effect',
-    CONVERTING,
+    "the member's current appointments are the app-wide list the booking screens share: every visit of the tab reads it again",
   ],
-  ['src/features/checkin/widgets/qr_code_image.tsx: a hand-made mounted flag', CONVERTING],
+  [
+    'src/features/checkin/widgets/qr_code_image.tsx: a hand-made mounted flag',
+    'the code is drawn on the device from its content, no load: the flag keeps the drawing of an older content off the screen',
+  ],
   [
     'src/features/content_management/blocs/content_management_dashboard_cubit.ts: a load started by the constructor',
     CONVERTING,
@@ -53,12 +56,12 @@ export const ALLOWED = new Map([
   ],
   [
     'src/features/contracts/member/pages/contracts_overview_page.tsx: a first load started by an effect',
-    CONVERTING,
+    "the member's contracts are an app-wide holder that changes elsewhere: each showing of a list reads them again",
   ],
   ['src/features/login/widgets/registration_form.tsx: useMounted', CONVERTING],
   [
     'src/features/member_account/pages/customer_account_balance_page.tsx: a first load started by an effect',
-    CONVERTING,
+    "loaded once the page's error listener is in place, so that a quick failure still brings its dialog",
   ],
   ['src/features/payment/blocs/payment_instrument_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/features/profile/widgets/booking_success_banner.tsx: a hand-made mounted flag', CONVERTING],
