@@ -25,66 +25,27 @@ export const isView = (path) =>
 
 const CONVERTING = 'converting';
 
-// Sites that still use another way, as `path: form`, each with its reason. Every entry is a site being
-// converted now; the list empties once they are.
+// Sites that still use another way, as `path: form`, each with its reason: a site being converted now
+// (those go once they are), or one that stays for the reason it gives.
 export const ALLOWED = new Map([
-  ['src/app/application_initialization_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/app/main_navigator.tsx: useMounted', CONVERTING],
-  ['src/core/blocs/countries_cubit.ts: startsLoading', CONVERTING],
-  ['src/core/blocs/studio_access_cubit.ts: a load started by the constructor', CONVERTING],
   ['src/core/utils/use_page_holder.ts: useMounted', CONVERTING],
   ['src/core/utils/use_page_holder.ts: usePageHolder', CONVERTING],
   [
-    'src/features/appointment_booking/blocs/appointment_filter_cubit.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/appointment_booking/blocs/booking_cubits.ts: a load started by the constructor', CONVERTING],
-  ['src/features/appointment_booking/blocs/booking_cubits.ts: startsLoading', CONVERTING],
-  ['src/features/appointment_booking/blocs/course_plan_page_cubit.ts: startsLoading', CONVERTING],
-  [
-    'src/features/appointment_booking/blocs/public_appointments_cubit.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/appointment_booking/pages/benefit_appointment_slots_page.tsx: try/catch', CONVERTING],
-  ['src/features/appointment_booking/pages/booking_page.tsx: useStartOnce', CONVERTING],
-  [
     'src/features/appointment_booking/pages/booking_validation_page.tsx: a first load started by an effect',
-    CONVERTING,
+    'the app-wide country list, kept once loaded: the profile form asks for it again when it shows, after a failed first load too',
   ],
   [
     'src/features/appointment_booking/widgets/appointment_filter_modal.tsx: a hand-made mounted flag',
-    CONVERTING,
+    "filters the studios the field has already loaded as the member types; the flag keeps an older text's matches off the list",
   ],
   [
     'src/features/appointment_booking/widgets/appointment_tabs.tsx: a first load started by an effect',
-    CONVERTING,
-  ],
-  ['src/features/appointment_booking/widgets/automatic_booking_content.tsx: try/catch', CONVERTING],
-  ['src/features/appointment_booking/widgets/cancellation_buttons.tsx: try/catch', CONVERTING],
-  [
-    'src/features/booking_portal/blocs/booking_portal_filter_cubit.ts: a load started by the constructor',
-    CONVERTING,
+    "the member's current appointments are the app-wide list the booking screens share: every visit of the tab reads it again",
   ],
   [
-    'src/features/booking_portal/blocs/booking_portal_location_cubit.ts: a load started by the constructor',
-    CONVERTING,
+    'src/features/checkin/widgets/qr_code_image.tsx: a hand-made mounted flag',
+    'the code is drawn on the device from its content, no load: the flag keeps the drawing of an older content off the screen',
   ],
-  [
-    'src/features/booking_portal/blocs/studio_details_cubit.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/booking_portal/blocs/studio_details_cubit.ts: startsLoading', CONVERTING],
-  ['src/features/booking_portal/blocs/studio_search_cubit.ts: a load started by the constructor', CONVERTING],
-  [
-    'src/features/booking_portal/blocs/studio_search_map_cubits.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/checkin/blocs/google_checkin_cubit.ts: startsLoading', CONVERTING],
-  ['src/features/checkin/pages/checkin_reservation_overview_page.tsx: usePageHolder', CONVERTING],
-  ['src/features/checkin/widgets/qr_code_image.tsx: a hand-made mounted flag', CONVERTING],
-  ['src/features/checkin_analytics/widgets/first_load.ts: useStartOnce', CONVERTING],
-  ['src/features/checkin_analytics/widgets/save_actions.ts: useMounted', CONVERTING],
-  ['src/features/checkin_analytics/widgets/save_actions.ts: usePageHolder', CONVERTING],
   [
     'src/features/content_management/blocs/content_management_dashboard_cubit.ts: a load started by the constructor',
     CONVERTING,
@@ -93,58 +54,18 @@ export const ALLOWED = new Map([
     'src/features/content_management/blocs/legacy_content_cubits.ts: a load started by the constructor',
     CONVERTING,
   ],
-  ['src/features/contracts/blocs/member_contract_cubits.ts: a load started by the constructor', CONVERTING],
-  ['src/features/contracts/member/pages/contract_detail_page.tsx: useMounted', CONVERTING],
-  ['src/features/contracts/member/pages/contract_detail_page.tsx: usePageHolder', CONVERTING],
   [
     'src/features/contracts/member/pages/contracts_overview_page.tsx: a first load started by an effect',
-    CONVERTING,
+    "the member's contracts are an app-wide holder that changes elsewhere: each showing of a list reads them again",
   ],
-  ['src/features/contracts/pages/payment_information_page.tsx: usePageHolder', CONVERTING],
-  ['src/features/contracts/upselling/pages/upselling_pages.tsx: usePageHolder', CONVERTING],
-  [
-    'src/features/customer_messages/blocs/customer_messages_cubits.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/invoices/pages/invoices_page.tsx: try/catch', CONVERTING],
   ['src/features/login/widgets/registration_form.tsx: useMounted', CONVERTING],
   [
-    'src/features/loyalty/blocs/loyalty_program_status_cubits.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/loyalty/pages/loyalty_level_details_page.tsx: usePageHolder', CONVERTING],
-  ['src/features/loyalty/widgets/loyalty_how_to_earn_sheet.tsx: usePageHolder', CONVERTING],
-  ['src/features/loyalty/widgets/loyalty_program_info_sheet.tsx: usePageHolder', CONVERTING],
-  ['src/features/loyalty/widgets/loyalty_sheets.tsx: usePageHolder', CONVERTING],
-  ['src/features/loyalty/widgets/loyalty_teasers.tsx: usePageHolder', CONVERTING],
-  ['src/features/loyalty/widgets/loyalty_views.tsx: try/catch', CONVERTING],
-  [
     'src/features/member_account/pages/customer_account_balance_page.tsx: a first load started by an effect',
-    CONVERTING,
+    "loaded once the page's error listener is in place, so that a quick failure still brings its dialog",
   ],
   ['src/features/payment/blocs/payment_instrument_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/features/payment/pages/payment_checkout_page.tsx: a hand-made mounted flag', CONVERTING],
-  ['src/features/payment/pages/payment_checkout_page.tsx: try/catch', CONVERTING],
-  ['src/features/payment/pages/payment_history_detail_page.tsx: useMounted', CONVERTING],
-  ['src/features/payment/pages/payment_history_page.tsx: usePageHolder', CONVERTING],
-  ['src/features/payment/pages/payment_instrument_detail_page.tsx: useMounted', CONVERTING],
-  [
-    'src/features/payment/widgets/adyen_create_credit_card_view.tsx: a first load started by an effect',
-    CONVERTING,
-  ],
-  [
-    'src/features/payment/widgets/adyen_create_payment_method_view.tsx: a first load started by an effect',
-    CONVERTING,
-  ],
   ['src/features/profile/widgets/booking_success_banner.tsx: a hand-made mounted flag', CONVERTING],
-  ['src/features/promotions/widgets/home_teasers_holder.ts: usePageHolder', CONVERTING],
-  ['src/features/promotions/widgets/promotion_banner_slot.tsx: try/catch', CONVERTING],
-  ['src/features/promotions/widgets/promotions_popup.tsx: try/catch', CONVERTING],
-  ['src/features/promotions/widgets/promotions_popup.tsx: useMounted', CONVERTING],
   ['src/features/quick_connect/blocs/studio_details_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/features/referral/widgets/invite_friends_recommend_tab.tsx: useStartOnce', CONVERTING],
-  ['src/features/rewards/pages/rewards_app_promo_page.tsx: try/catch', CONVERTING],
-  ['src/features/rewards/widgets/rewards_views.tsx: try/catch', CONVERTING],
   ['src/features/settings/pages/settings_page.tsx: try/catch', CONVERTING],
   ['src/features/start/pages/start_page.tsx: useMounted', CONVERTING],
   ['src/features/studio_connection/pages/studio_connect_page.tsx: try/catch', CONVERTING],
@@ -178,16 +99,15 @@ export const ALLOWED = new Map([
   ['src/features/training/pages/workout_done_pages.tsx: try/catch', CONVERTING],
   ['src/features/training/pages/workout_sheet_page.tsx: a hand-made mounted flag', CONVERTING],
   ['src/features/usage_feedback/widgets/customer_feedback_listener.tsx: useMounted', CONVERTING],
-  [
-    'src/features/utilization/blocs/studio_utilization_cubit.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/utilization/widgets/utilization_sections.tsx: a hand-made mounted flag', CONVERTING],
-  ['src/foundation/state/request_cubit.ts: startsLoading', CONVERTING],
   ['src/foundation/state/use_start_once.ts: useStartOnce', CONVERTING],
-  ['src/services/configurable_links/configurable_links.ts: a load started by the constructor', CONVERTING],
-  ['src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/services/shell_menu/active_menu_entries_cubit.ts: a load started by the constructor', CONVERTING],
+  [
+    'src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor',
+    'made once with the signed-out shell, for the whole app: it applies the link that came before it, no first load of a page',
+  ],
+  [
+    'src/services/shell_menu/active_menu_entries_cubit.ts: a load started by the constructor',
+    "made once with the connected level's app-wide holders and their subscriptions, which the level closes together",
+  ],
 ]);
 
 const isFunction = (node) => node && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));

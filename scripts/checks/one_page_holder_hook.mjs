@@ -1,10 +1,11 @@
-// A view that owns a state holder makes it with `usePageHolder` (made once, closed when the view goes), so
-// that no view keeps its own copy of the make-and-close pair and forgets half of it. An effect whose cleanup
-// closes something is such a copy, however it is spelt.
+// A view closes no holder by hand: its holders are provisions of its providers (`provide(Key, create,
+// { start })` among a page's providers, or `StateHolderProviderBuilder`), made once and closed by the
+// provider when the view goes. A view's effect whose cleanup closes something keeps its own copy of that
+// make-and-close pair, however it is spelt.
 import { pathToFileURL } from 'node:url';
 import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
 
-const HOME = 'src/core/utils/use_page_holder.ts';
+const WAY = 'src/foundation/provider/provider.tsx';
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 
 /** Effects that still close what their view made, as `path: what is closed`, each with its reason. */
@@ -18,16 +19,8 @@ export const ALLOWED = new Map([
     "the connected level's app-wide holders, made and closed with the level's subscriptions",
   ],
   [
-    'src/features/consumption_credit/pages/charge_consumption_credit_page.tsx: holders.choose, holders.flow, holders.checkout',
-    'three holders the page makes together, with the first load started among them',
-  ],
-  [
-    'src/features/payment/widgets/adyen_create_credit_card_view.tsx: cubit',
-    "the provider's form, whose holder starts and closes with the form's own effect",
-  ],
-  [
-    'src/features/payment/widgets/adyen_create_payment_method_view.tsx: cubit',
-    'the payment under way is handed to the owner before its holder closes',
+    'src/core/utils/use_page_holder.ts: slot.holder',
+    'the old page-holder hook itself, whose last callers are in features whose views are being moved to provisions',
   ],
   [
     'src/features/payment/widgets/pending_payment.tsx: cubit',
@@ -97,13 +90,15 @@ export function copyProblems(files, allowed = ALLOWED) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { read, files } = parsedUnder(
     ['src'],
-    (path) => !/\.test\.tsx?$/.test(path) && path !== HOME,
+    (path) => !/\.test\.tsx?$/.test(path),
     /Effect\b[\s\S]*\bclose\b/,
   );
   const problems = copyProblems(files);
   if (problems.length) {
-    console.error(`Make a view's own holder with usePageHolder (${HOME}):\n${problems.join('\n')}`);
+    console.error(
+      `A view closes no holder by hand: make it a provision of the view's providers (${WAY}):\n${problems.join('\n')}`,
+    );
     process.exit(1);
   }
-  console.log(`every view-owned holder is made with usePageHolder in ${read} sources`);
+  console.log(`no view closes a holder by hand in ${read} sources`);
 }

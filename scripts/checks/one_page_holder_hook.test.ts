@@ -4,7 +4,7 @@ import { copyProblems, holderCopies } from './one_page_holder_hook.mjs';
 
 const made = 'const [cubit] = useState(() => new FeedbackCubit(repository));\n';
 
-describe('the check that a view makes its own holder with usePageHolder', () => {
+describe('the check that a view closes no holder by hand', () => {
   it.each([
     ['the pair written as one line', 'useEffect(() => () => runInBackground(cubit.close()), [cubit]);'],
     // Spellings of the same pair a pattern over the text does not see.
@@ -35,7 +35,14 @@ describe('the check that a view makes its own holder with usePageHolder', () => 
   });
 
   it.each([
-    ['usePageHolder', 'const cubit = usePageHolder(() => new FeedbackCubit(repository));'],
+    [
+      'a provision started by its start',
+      'const providers = [provide(FeedbackCubit, (read) => new FeedbackCubit(read(Repo)), { start: (c) => c.load() })];',
+    ],
+    [
+      'a holder provider builder',
+      '<StateHolderProviderBuilder holderKey={FeedbackCubit} create={(read) => new FeedbackCubit(read(Repo))} start={(c) => c.load()} builder={(c) => <Feedback cubit={c} />} />;',
+    ],
     [
       'a cleanup that cancels a subscription',
       'useEffect(() => {\n  const s = cubit.stream.listen(f);\n  return () => s.cancel();\n}, [cubit]);',

@@ -153,11 +153,9 @@ export function Application() {
     return cubit;
   });
   const [providers] = useState(() => [
-    provide(CountriesCubit, (read) => {
-      // The country list is shown by later forms only: the repository's code comes with its first load.
-      const cubit = new CountriesCubit(read(CountriesRepository));
-      runInBackground(cubit.load());
-      return cubit;
+    // The country list is shown by later forms only: the repository's code comes with its first load.
+    provide(CountriesCubit, (read) => new CountriesCubit(read(CountriesRepository)), {
+      start: (cubit) => runInBackground(cubit.load()),
     }),
     provideValue(BrandedCustomizationCubit, branded),
     provide(
@@ -192,6 +190,7 @@ function InitializationPage() {
               trackingUserIds,
               new ZendeskService(platform.helpCenter),
             ),
+          { start: (cubit) => cubit.start() },
         ),
       ]}
     >

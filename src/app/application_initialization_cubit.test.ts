@@ -84,6 +84,7 @@ async function initialise(
     new ZendeskService(bridge),
     () => localeName,
   );
+  cubit.start();
   cubit.stream.listen((s) => states.push(s));
   await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(ApplicationInitializationLoading), {
     timeout: 10_000,

@@ -75,6 +75,10 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
     private readonly deviceLocale: () => string = () => QelLanguageDetector.platform().localeName,
   ) {
     super(new ApplicationInitializationLoading());
+  }
+
+  /** The first run, from the provision that makes the holder. */
+  start(): void {
     runInBackground(this.reload());
   }
 

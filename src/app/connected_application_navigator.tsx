@@ -204,7 +204,9 @@ function ConnectedTree() {
       runInBackground(cubit.loadPermissions());
       return cubit;
     }),
-    provide(StudioAccessCubit, (read) => new StudioAccessCubit(menuRepository, read(StudioCubit))),
+    provide(StudioAccessCubit, (read) => new StudioAccessCubit(menuRepository, read(StudioCubit)), {
+      start: (cubit) => cubit.start(),
+    }),
     provide(CustomerFeaturesCubit, () => loadingCustomerFeatures(featuresRepository)),
     // Holders 6 and 7 (loyalty status and level summary) with their repositories.
     ...loyaltyMemberProvisions(),

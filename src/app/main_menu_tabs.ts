@@ -21,15 +21,13 @@ export function mainTabNames(conditions: MainTabConditions): MainTabName[] {
 }
 
 /** What the member's back press does on the tab scaffold. */
-export type MainBackAction = 'ignore' | 'popMainNavigator' | 'selectFirstTab' | 'askToLeave';
+export type MainBackAction = 'popMainNavigator' | 'selectFirstTab' | 'askToLeave';
 
 /** The back rule: pop what the main navigator has pushed, else return to the first tab, else ask to leave. */
 export function mainBackAction(state: {
-  readonly mounted: boolean;
   readonly canPopMainNavigator: boolean;
   readonly selectedIndex: number;
 }): MainBackAction {
-  if (!state.mounted) return 'ignore';
   if (state.canPopMainNavigator) return 'popMainNavigator';
   if (state.selectedIndex !== 0) return 'selectFirstTab';
   return 'askToLeave';

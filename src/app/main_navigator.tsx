@@ -26,7 +26,6 @@ import { isProduction } from '@/core/environment/env_properties_resolver';
 import { contentManagementConfig } from '@/core/environment/feature_configurations';
 import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
 import { AggregatedCurrentAppointmentsCubit, BookingSuccessListener } from '@/features/appointment_booking';
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
 import { CustomerMessagesPushListener } from '@/features/customer_messages';
@@ -232,7 +231,6 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
   useHolderState(ConnectedApplicationCubit);
   const bottom = useRef<BottomNavigatorState | undefined>(undefined);
   const main = useNavigator();
-  const mounted = useMounted();
 
   useListener(deepLinks, (link) => {
     if (link.kind === 'StudioDashboardDeepLink') bottom.current?.openTab('studioDashboard');
@@ -241,13 +239,10 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
 
   const onBack = async (): Promise<boolean> => {
     const action = mainBackAction({
-      mounted: mounted.current,
       canPopMainNavigator: main.canPop,
       selectedIndex: bottom.current?.index ?? 0,
     });
     switch (action) {
-      case 'ignore':
-        return false;
       case 'popMainNavigator':
         // Not handled here: the app's own back handling pops the innermost navigator, this one.
         return false;

@@ -198,6 +198,21 @@ describe('StudioAccessCubit', () => {
     await cubit.close();
   });
 
+  it('made over a loaded studio, loads its switches once started', async () => {
+    const repositories = await signedInProcess();
+    const studio = new StudioCubit(repositories.studioRepository);
+    await studio.loadStudio(1);
+    const cubit = new StudioAccessCubit(
+      new MenuRepositoryPrivateApiQor(PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi()),
+      studio,
+    );
+    expect(cubit.state.kind).toBe('StudioAccessLoading');
+    cubit.start();
+    await until(() => cubit.state instanceof StudioAccessLoaded);
+    expect(cubit.state).toEqual(new StudioAccessLoaded(true, true, true));
+    await cubit.close();
+  });
+
   it('shows a failed load as its error state, and the load resolves', async () => {
     await signedInProcess();
     await backend.fault({ method: 'GET', path: '/qor/v1/menu/active', status: 500, json: {} });

@@ -91,14 +91,11 @@ describe('main tabs', () => {
   });
 
   it.each([
-    { mounted: false, canPop: true, index: 2, action: 'ignore' },
-    { mounted: true, canPop: true, index: 2, action: 'popMainNavigator' },
-    { mounted: true, canPop: false, index: 2, action: 'selectFirstTab' },
-    { mounted: true, canPop: false, index: 0, action: 'askToLeave' },
-  ])('back: mounted $mounted, pushed page $canPop, tab $index → $action', (c) => {
-    expect(
-      mainBackAction({ mounted: c.mounted, canPopMainNavigator: c.canPop, selectedIndex: c.index }),
-    ).toBe(c.action);
+    { canPop: true, index: 2, action: 'popMainNavigator' },
+    { canPop: false, index: 2, action: 'selectFirstTab' },
+    { canPop: false, index: 0, action: 'askToLeave' },
+  ])('back: pushed page $canPop, tab $index → $action', (c) => {
+    expect(mainBackAction({ canPopMainNavigator: c.canPop, selectedIndex: c.index })).toBe(c.action);
   });
 });
 

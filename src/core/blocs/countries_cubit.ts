@@ -8,7 +8,7 @@ export class CountriesCubit extends RequestCubit<'Countries', Country[]> {
   private pending: Promise<boolean> | undefined;
 
   constructor(private readonly repository: CountriesRepository) {
-    super('Countries', { startsLoading: true });
+    super('Countries');
   }
 
   /** Loads the list unless it is there; a failure shows as the error state. Answers whether it is there. */

@@ -35,13 +35,17 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
 
   constructor(
     private readonly repository: MenuRepository,
-    studio: StudioCubit,
+    private readonly studio: StudioCubit,
   ) {
     super(new StudioAccessLoading());
     this.subscription = studio.stream.listen((state) => {
       if (state.kind === 'StudioSuccess') runInBackground(this.load(state.studioId));
     });
-    if (studio.state.kind === 'StudioSuccess') runInBackground(this.load(studio.state.studioId));
+  }
+
+  /** The first load, for the studio already loaded, from the provision that makes the holder. */
+  start(): void {
+    if (this.studio.state.kind === 'StudioSuccess') runInBackground(this.load(this.studio.state.studioId));
   }
 
   /**

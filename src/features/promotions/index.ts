@@ -24,13 +24,13 @@ export const PromotionsConnectedListener = lazyView(
   async () => (await import('./widgets/promotions_popup')).PromotionsConnectedListener,
 );
 
-/** The teasers of a holder made by `useHomeTeasers`; nothing while they load or when they fail. */
+/** The teasers of a holder provided by `homeTeasersProvision`; nothing while they load or when they fail. */
 export const BrandTeasers = lazyView<{ cubit: TeaserCubit }>(
   async () => (await import('./widgets/brand_teasers')).BrandTeasers,
 );
 
-export type { TeaserCubit } from './blocs/teaser_cubit';
-export { useHomeTeasers } from './widgets/home_teasers_holder';
+export { TeaserCubit } from './blocs/teaser_cubit';
+export { homeTeasersProvision } from './widgets/home_teasers_holder';
 
 /** The teaser repository for the app's registry; its code loads with its first call. */
 export const TeaserGlobalRepositories: readonly Provision[] = [

@@ -118,6 +118,7 @@ function LinksView() {
     );
     const studio = { state: { studioId: 1 }, stream: new StreamController<unknown>().stream };
     const links = new ConfigurableLinksCubit(new ConfigurableLinksRepositoryPublicApiQor(client), studio);
+    links.start();
     const deepLinkCubit = new DeepLinkCubit(new DeepLinkSource(appLinks));
     deepLinkCubit.stream.listen((state) => {
       const name = deepLinkNames.get(state);

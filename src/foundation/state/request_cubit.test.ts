@@ -130,12 +130,6 @@ describe('a request holder', () => {
     expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 5 });
   });
 
-  it('runs a write that must not go twice in a holder that starts in loading', async () => {
-    const cubit = new Lookup({ startsLoading: true });
-    await expect(cubit.look(async () => 4, { skipWhileLoading: true })).resolves.toBe(true);
-    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 4 });
-  });
-
   it('shows loading when asked to keep an answer it has not got', async () => {
     const cubit = new Lookup();
     await cubit.look(() => Promise.reject(new Error('down')));
@@ -158,11 +152,8 @@ describe('a request holder', () => {
     },
   );
 
-  it.each([
-    ['initial', {}, { kind: 'LookupInitial' }],
-    ['loading when its page asks at once', { startsLoading: true }, { kind: 'LookupLoading' }],
-  ] as const)('starts %s', (_, options, first) => {
-    expect(new Lookup(options).state).toEqual(first);
+  it('starts initial', () => {
+    expect(new Lookup().state).toEqual({ kind: 'LookupInitial' });
   });
 
   it.each([

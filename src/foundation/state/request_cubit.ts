@@ -73,8 +73,6 @@ function requestStateOf<Name extends string, T, C extends RequestCases>(
 
 /** How a holder starts; every option is off unless set. */
 export interface RequestHolderOptions {
-  /** Starts in loading instead of initial: for a holder whose page asks as soon as it shows. */
-  readonly startsLoading?: boolean;
   /** A failure, besides showing, goes to the app's error reporting: for loads whose failure is the app's to hear of. */
   readonly reportsFailure?: boolean;
 }
@@ -125,7 +123,7 @@ export abstract class RequestCubit<
     options: HolderOptions<C> = {},
   ) {
     const cases = options.cases ?? (casesOf(name) as RequestCases as C);
-    super(requestStateOf(cases, options.startsLoading === true ? new ResultLoading<T>() : undefined));
+    super(requestStateOf(cases, undefined));
     this.cases = cases;
     this.reportsFailure = options.reportsFailure === true;
   }

@@ -124,6 +124,7 @@ describe('loading', () => {
     const studio = { state: {} as { studioId?: number }, stream: studioStates.stream };
     const repository = new Repository();
     const cubit = new ConfigurableLinksCubit(repository, studio);
+    cubit.start();
     await Promise.resolve();
     expect(cubit.state).toEqual({ kind: 'ConfigurableLinksLoaded', links: [] });
     studio.state = { studioId: 7 };
@@ -151,6 +152,7 @@ describe('loading', () => {
     const studio = { state: { studioId: 1 } as { studioId?: number }, stream: studioStates.stream };
     const repository = new HeldRepository();
     const cubit = new ConfigurableLinksCubit(repository, studio);
+    cubit.start();
     studio.state = next;
     studioStates.add(studio.state);
     await expect.poll(() => repository.held.size).toBe(next.studioId === undefined ? 1 : 2);

@@ -62,8 +62,12 @@ export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
     private readonly studio: HomeStudioSource,
   ) {
     super({ kind: 'ConfigurableLinksLoading' });
-    runInBackground(this.load());
     this.subscription = studio.stream.listen(() => runInBackground(this.load()));
+  }
+
+  /** The first load, from the provision that makes the holder. */
+  start(): void {
+    runInBackground(this.load());
   }
 
   async load(): Promise<void> {

@@ -138,17 +138,23 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
       },
       { start: (search) => runInBackground(search.load()) },
     ),
-    provide(StudioSearchMapCubit, (read) => {
-      const search = read(StudioSearchCubit);
-      const services = readOptional(read, FinderMapServices) ?? new FinderMapServices();
-      return new StudioSearchMapCubit({
-        cacheStore: services.cacheStore,
-        painter: services.painter ?? new CanvasMarkerPainter(read(FinderDevice).markerColours),
-        logoAddress: services.logoAddress,
-        studios: () =>
-          new ValueView(search, (state) => (state.kind === 'StudioSearchStateSuccess' ? state.items : NONE)),
-      });
-    }),
+    provide(
+      StudioSearchMapCubit,
+      (read) => {
+        const search = read(StudioSearchCubit);
+        const services = readOptional(read, FinderMapServices) ?? new FinderMapServices();
+        return new StudioSearchMapCubit({
+          cacheStore: services.cacheStore,
+          painter: services.painter ?? new CanvasMarkerPainter(read(FinderDevice).markerColours),
+          logoAddress: services.logoAddress,
+          studios: () =>
+            new ValueView(search, (state) =>
+              state.kind === 'StudioSearchStateSuccess' ? state.items : NONE,
+            ),
+        });
+      },
+      { start: (map) => map.start() },
+    ),
     provide(StudioSearchMapPositionCubit, () => new StudioSearchMapPositionCubit()),
     provide(StudioSearchMapEventCubit, () => new StudioSearchMapEventCubit()),
     provide(StudioSearchResultCarouselCubit, (read) => {

@@ -133,10 +133,12 @@ describe('the map markers', () => {
     expect(states.every((s) => s.markers.every((m) => m.id === '7'))).toBe(true);
   });
 
-  it('are built at once for a result that is already there when the map opens', async () => {
+  it('are built once started for a result that is already there when the map opens', async () => {
     const list = new StudioList();
     list.set([studio(1, undefined), studio(2, undefined)]);
     const { cubit } = mapCubit(new InMemoryCacheBackend(), list);
+    expect(cubit.state.markers).toEqual([]);
+    cubit.start();
     await cubit.building;
     expect(cubit.state.markers.map((m) => m.id)).toEqual(['1', '2']);
   });

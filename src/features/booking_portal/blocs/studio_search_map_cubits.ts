@@ -87,7 +87,10 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     this.studios.addListener(() => {
       this.building = this.ensureMarkersLoaded(this.studios.value);
     });
-    // The map may open on a result that is already there.
+  }
+
+  /** The first build, from the provision that makes the holder: the map may open on a result already there. */
+  start(): void {
     if (this.studios.value.length > 0) this.building = this.ensureMarkersLoaded(this.studios.value);
   }
 

@@ -22,15 +22,17 @@ import {
 import { UpsellingOffersBanner } from '@/features/contracts';
 import { HomeMessagesAction } from '@/features/customer_messages';
 import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
-import { BrandTeasers, PromotionBannerSlot, useHomeTeasers } from '@/features/promotions';
+import { BrandTeasers, homeTeasersProvision, PromotionBannerSlot, TeaserCubit } from '@/features/promotions';
 import { RewardsAppPromoBannerWidget, useRewardsAppPromoBannerShown } from '@/features/rewards';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import { ConnectedStudioUtilization, HomeStudioUtilization } from '@/features/utilization';
 import { runInBackground } from '@/foundation/background_work';
 import {
+  Providers,
+  type Provision,
+  provide,
   readOptional,
-  StateHolderProviderBuilder,
   useHolderState,
   useListener,
   useProvided,
@@ -77,23 +79,30 @@ export function HomeBody() {
   const repository = useRepository(ConfigurableLinksRepository);
   const ahead = readOptional(useReader(), AnswersAhead);
   const primary = useProvided(PrimaryStudioConnectCubit);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={ConfigurableLinksCubit}
-      create={() =>
+  const providers: readonly Provision[] = [
+    provide(
+      ConfigurableLinksCubit,
+      () =>
         new ConfigurableLinksCubit(firstLoadAhead(repository, ahead), {
           get state() {
             return { studioId: primary.state?.studioId ?? undefined };
           },
           stream: primary.stream,
-        })
-      }
-      builder={(links) => <HomeList links={links} />}
-    />
+        }),
+      { start: (links) => links.start() },
+    ),
+    homeTeasersProvision(),
+  ];
+  return (
+    <Providers providers={providers}>
+      <HomeList />
+    </Providers>
   );
 }
 
-function HomeList({ links }: { links: ConfigurableLinksCubit }) {
+function HomeList() {
+  const links = useProvided(ConfigurableLinksCubit);
+  const teasers = useProvided(TeaserCubit);
   const messages = useMessages();
   // The member's upcoming appointments are the app-wide list the booking screens refresh.
   const appointments = useProvided(AggregatedCurrentAppointmentsCubit);
@@ -109,7 +118,6 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const newsState = useStateOf(news);
   const contentState = useHolderState(ContentManagementDashboardCubit);
   const workoutsShown = useHomeWorkoutsShown();
-  const teasers = useHomeTeasers();
   const reload = () =>
     Promise.allSettled([
       links.load(),

@@ -1,22 +1,18 @@
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { CubitUtil } from '@/foundation/observable/cubit_util';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
-import { type Reader, readOptional, useReader, useRepository } from '@/foundation/provider/provider';
+import { type Provision, provide, type Reader, readOptional } from '@/foundation/provider/provider';
 import { TeaserCubit } from '../blocs/teaser_cubit';
 import { TeaserRepository } from '../repositories/teaser_repository_key';
 
 /**
- * The home page's own teaser holder for the home studio's country, loaded as the page shows and again when
- * the country changes; the page reloads it on refresh and it closes with the page.
+ * The home page's teaser holder for the home studio's country, among the page's providers: loaded as the
+ * page shows and again when the country changes; the page reloads it on refresh and it closes with the page.
  */
-export function useHomeTeasers(): TeaserCubit {
-  const repository = useRepository(TeaserRepository);
-  const read = useReader();
-  return usePageHolder(
-    () => new TeaserCubit(countryOf(read), repository),
-    (teasers) => teasers.start(),
-  );
+export function homeTeasersProvision(): Provision<TeaserCubit> {
+  return provide(TeaserCubit, (read) => new TeaserCubit(countryOf(read), read(TeaserRepository)), {
+    start: (teasers) => teasers.start(),
+  });
 }
 
 function countryOf(read: Reader) {
