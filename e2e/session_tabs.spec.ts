@@ -6,7 +6,6 @@ import {
   logIn,
   logInThroughStartPageToHome,
   openBottomTab,
-  type Page,
   runClockUntilVisible,
   test,
 } from './fixtures';
