@@ -4,7 +4,8 @@ import { HttpOverrides } from '@/foundation/http/http_overrides';
 import { devBackendSession } from '@/test/session_backend';
 import { describeTableWrites } from './testing/declaration_table';
 
-// The writes of every client but the member client's (driven in unknown_outcome_settling.test.ts).
+// The writes of every client but the member client's (driven in unknown_outcome_settling.test.ts and
+// unknown_outcome_settling_member.test.ts).
 const session = devBackendSession();
 
 afterEach(() => {
