@@ -10,7 +10,7 @@ import {
   guestPersonalData,
   renderSignUpPage,
   salesReceived,
-} from '@/features/contracts/testing/sign_up_pages';
+} from '@/test/contract_sign_up_pages';
 import { seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { ContractCreateAccountPage } from './contract_create_account_page';

@@ -11,7 +11,7 @@ import { Providers } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { renderInApp } from '@/test/harness';
 import type { DevBackendSession } from '@/test/session_backend';
-import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
+import offersFixture from '../../dev_backend/fixtures/contract_sales/offers.json';
 
 // What the tests of single sign-up pages share: the demo studio's first offer, a guest's personal data,
 // the sign-up data around them, the pages' providers, and what the dev backend's contract sales received.
