@@ -24,13 +24,17 @@ import { mailedLink } from './mailbox';
 import { pageEventLoopTurns } from './page_turns';
 import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
 import {
+  chooseDirectDebit,
   fillContact,
   fillPersonal,
   finderStudio,
   firstOfNextMonth,
+  giveIbanAndGoOn,
+  guestToPayment,
   HAMBURG,
   offerCard,
   openOffersAsGuest,
+  premiumForTwelveMonths,
   shortDay,
   TWELVE_MONTHS,
   yearsBefore,
@@ -192,18 +196,6 @@ test('every offer shows its lowest price, and the starting fee is shown before t
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toBeVisible();
 });
-
-/** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
-async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
-  await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel')
-    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
-    .click();
-  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /^Continue$/ }).click();
-}
 
 /** Fills the provider's card form with a card that asks for 3-D Secure. */
 async function fillCard(form: FrameLocator, holder: string) {
@@ -1042,17 +1034,9 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   await expect(drinks).not.toBeChecked();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
-  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('nora@example.test');
-  await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await fillContact(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await guestToPayment(page, 'nora@example.test');
+  await chooseDirectDebit(page);
+  await giveIbanAndGoOn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
@@ -1079,17 +1063,9 @@ async function guestToSummary(page: Page, offer: string, term: RegExp, modules: 
   await page.getByRole('button', { name: term, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await modules();
-  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
-  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
-  await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await fillContact(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await guestToPayment(page, 'gina@example.test');
+  await chooseDirectDebit(page);
+  await giveIbanAndGoOn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
 }
 
@@ -1250,11 +1226,8 @@ async function memberToSummary(
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await contact();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await chooseDirectDebit(page);
+  await giveIbanAndGoOn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
 }
 
@@ -1373,12 +1346,7 @@ test('another offer on the summary that does not take the card chosen asks for t
   devBackend,
 }) => {
   await premiumForTwelveMonths(page, context, devBackend);
-  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
-  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
-  await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await fillContact(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await guestToPayment(page, 'gina@example.test');
   await page.getByRole('button', { name: 'Credit card', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, holdAnswers, test } from './fixtures';
 import { LOGIN_TEXTS } from './language_steps';
-import { mailedLink } from './mailbox';
+import { askForResetLink, mailedLink, openForgotPassword, RESET_LINK_SENT } from './mailbox';
 
 const DEMO = DEMO_MEMBERS.connected;
 
@@ -186,21 +186,10 @@ test.describe('forgotten password', () => {
   test('a request shows the confirmation and leads back to the login', async ({ page }) => {
     await openLogin(page);
     await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-    await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
-    ).toBeVisible();
+    await openForgotPassword(page);
     await expectNoAxeViolations(page);
-    await page
-      .getByLabel(/^E-mail address\*?$/)
-      .last()
-      .fill(DEMO.email);
-    await page.getByRole('button', { name: 'Send link', exact: true }).click();
-    await expect(
-      page.getByText('If an account exists for this address, we have sent it a link to set a new password.', {
-        exact: true,
-      }),
-    ).toBeVisible();
+    await askForResetLink(page, DEMO.email);
+    await expect(page.getByText(RESET_LINK_SENT, { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     // The bar with the way back sits at the screen's bottom, not right under the text.
     const back = await page.getByRole('main').getByTestId('sticky-bottom').boundingBox();
@@ -219,25 +208,14 @@ test.describe('forgotten password', () => {
     });
     await openLogin(page);
     await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-    await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
-    ).toBeVisible();
-    await page
-      .getByLabel(/^E-mail address\*?$/)
-      .last()
-      .fill(DEMO.email);
-    await page.getByRole('button', { name: 'Send link', exact: true }).click();
+    await openForgotPassword(page);
+    await askForResetLink(page, DEMO.email);
     await expect(
       page.getByRole('alertdialog').getByText('Something went wrong', { exact: true }),
     ).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByLabel(/^E-mail address\*?$/).last()).toHaveValue(DEMO.email);
-    await expect(
-      page.getByText('If an account exists for this address, we have sent it a link to set a new password.', {
-        exact: true,
-      }),
-    ).toHaveCount(0);
+    await expect(page.getByText(RESET_LINK_SENT, { exact: true })).toHaveCount(0);
   });
 
   test('a lost answer says the e-mail may be sent, and another goes only when the member asks', async ({
@@ -251,26 +229,14 @@ test.describe('forgotten password', () => {
       ).length;
     // The backend sends the e-mail; its answer never arrives.
     await addFault(devBackend, { method: 'POST', path: RESET, lost: true });
-    const request = async (button: 'Send link' | 'Send again') => {
-      await page
-        .getByLabel(/^E-mail address\*?$/)
-        .last()
-        .fill(DEMO.email);
-      await page.getByRole('button', { name: button, exact: true }).click();
-    };
+    const request = (button: 'Send link' | 'Send again') => askForResetLink(page, DEMO.email, button);
     const maybeSent = page.getByText(
       'We may already have sent this e-mail. Check your inbox; send it again?',
       { exact: true },
     );
-    const openForgotPassword = async () => {
-      await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
-      await expect(
-        page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
-      ).toBeVisible();
-    };
     await openLogin(page);
     await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-    await openForgotPassword();
+    await openForgotPassword(page);
     await request('Send link');
     await expect(maybeSent).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -279,18 +245,14 @@ test.describe('forgotten password', () => {
 
     // Opened anew, the page asks again instead of sending another unasked.
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await openForgotPassword();
+    await openForgotPassword(page);
     await request('Send link');
     await expect(maybeSent).toBeVisible();
     expect(await resetsReceived()).toBe(1);
 
     // The member asks for another.
     await request('Send again');
-    await expect(
-      page.getByText('If an account exists for this address, we have sent it a link to set a new password.', {
-        exact: true,
-      }),
-    ).toBeVisible();
+    await expect(page.getByText(RESET_LINK_SENT, { exact: true })).toBeVisible();
     expect(await resetsReceived()).toBe(2);
   });
 });

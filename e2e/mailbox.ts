@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { type DevBackendControls, expect } from './fixtures';
 
 interface Mail {
@@ -24,4 +25,29 @@ export async function mailedLink(
     }, `a ${kind} mail to ${to}`)
     .toBeDefined();
   return link as string;
+}
+
+/** What the forgotten-password page says once it has sent a link, whether or not the address has an account. */
+export const RESET_LINK_SENT =
+  'If an account exists for this address, we have sent it a link to set a new password.';
+
+/** From the login tab of the start page to the forgotten-password page. */
+export async function openForgotPassword(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
+  ).toBeVisible();
+}
+
+/** Asks the forgotten-password page for a link to `email` (or again, by its "Send again"). */
+export async function askForResetLink(
+  page: Page,
+  email: string,
+  button: 'Send link' | 'Send again' = 'Send link',
+): Promise<void> {
+  await page
+    .getByLabel(/^E-mail address\*?$/)
+    .last()
+    .fill(email);
+  await page.getByRole('button', { name: button, exact: true }).click();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_MEMBERS, expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
-import { mailedLink } from './mailbox';
+import { askForResetLink, mailedLink, openForgotPassword, RESET_LINK_SENT } from './mailbox';
 
 const UNVERIFIED = DEMO_MEMBERS.unverified;
 
@@ -18,20 +18,9 @@ test('the mailed reset link sets the password once; opened again it is refused a
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
   await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
-  ).toBeVisible();
-  await page
-    .getByLabel(/^E-mail address\*?$/)
-    .last()
-    .fill(UNVERIFIED.email);
-  await page.getByRole('button', { name: 'Send link', exact: true }).click();
-  await expect(
-    page.getByText('If an account exists for this address, we have sent it a link to set a new password.', {
-      exact: true,
-    }),
-  ).toBeVisible();
+  await openForgotPassword(page);
+  await askForResetLink(page, UNVERIFIED.email);
+  await expect(page.getByText(RESET_LINK_SENT, { exact: true })).toBeVisible();
   const link = await mailedLink(devBackend, UNVERIFIED.email, 'passwordReset');
   expect(link).not.toContain(UNVERIFIED.code);
 

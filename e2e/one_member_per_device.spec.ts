@@ -1,4 +1,3 @@
-import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addFault,
   DEMO_MEMBERS,
@@ -17,32 +16,9 @@ import {
   test,
 } from './fixtures';
 import { closePromotionPopupForNextMember } from './promotion_popup';
+import { logOutFromProfile, NEW_TRAINEE, secondTabGreeting } from './second_tab_steps';
 
-const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 const NEW_PASSWORD = 'Stronger-pass-42';
-
-/** A second tab of the same browser, on the pinned day, signed in with the session the browser keeps. */
-async function secondTab(
-  page: Page,
-  greeting: string,
-  prepare?: (tab: Page) => Promise<void>,
-): Promise<Page> {
-  const other = await page.context().newPage();
-  await other.clock.install({ time: PINNED_NOON });
-  await prepare?.(other);
-  await other.goto('/');
-  await expect(other.getByRole('heading', { level: 1, name: greeting, exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  return other;
-}
-
-async function logOut(page: Page): Promise<void> {
-  await openBottomTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
-}
 
 const startPage = (page: Page) => page.getByRole('button', { name: 'Log in or register', exact: true });
 
@@ -60,9 +36,9 @@ test('a tab left open follows the other tab’s logout at once, and then shows t
   await expect(page.getByText(DEMO_MEMBERS.connected.email, { exact: true })).toBeVisible();
   const demoToken = sentWith[0];
   expect(demoToken).toBeDefined();
-  const other = await secondTab(page, 'Hello Demo');
+  const other = await secondTabGreeting(page, 'Hello Demo');
 
-  await logOut(other);
+  await logOutFromProfile(other);
   // Nothing is tapped in the first tab: the logout reaches it by itself.
   await expect(startPage(page)).toBeVisible();
   await expect(page.getByText(DEMO_MEMBERS.connected.email, { exact: true })).toHaveCount(0);
@@ -92,8 +68,8 @@ test('a tab that heard nothing of the other tab checks the session when it is sh
   );
   await logInThroughStartPageToHome(page);
   await openBottomTab(page, 'Profile');
-  const other = await secondTab(page, 'Hello Demo');
-  await logOut(other);
+  const other = await secondTabGreeting(page, 'Hello Demo');
+  await logOutFromProfile(other);
   await closePromotionPopupForNextMember(other);
   await logIn(other, NEW_TRAINEE, { fromStartPage: false });
   await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
@@ -118,7 +94,7 @@ test.describe('a new login that fails after the password change', () => {
     devBackend,
   }) => {
     await logInThroughStartPageToHome(page);
-    const other = await secondTab(page, 'Hello Demo');
+    const other = await secondTabGreeting(page, 'Hello Demo');
     await page.bringToFront();
     await openBottomTab(page, 'Profile');
     await page.getByRole('button', { name: 'Change password', exact: true }).click();
@@ -163,9 +139,9 @@ test('a tab left open leaves the push subscription of the member signed in since
   await fakePushService(context, page);
   await logInThroughStartPageToHome(page);
   await expect.poll(() => pushSubscription(page)).toBe('subscribed');
-  const other = await secondTab(page, 'Hello Demo', (tab) => fakePushService(context, tab));
+  const other = await secondTabGreeting(page, 'Hello Demo', (tab) => fakePushService(context, tab));
 
-  await logOut(other);
+  await logOutFromProfile(other);
   await closePromotionPopupForNextMember(other);
   await logIn(other, NEW_TRAINEE, { fromStartPage: false });
   await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
@@ -200,10 +176,10 @@ test.describe('the promotions a member closed', () => {
     const popup = (tab: Page) => tab.getByRole('dialog', { name: 'Winter challenge', exact: true });
     await popup(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
-    const other = await secondTab(page, 'Hello Demo');
+    const other = await secondTabGreeting(page, 'Hello Demo');
 
     // Another member signs in in the other tab: the pop-up is new to them.
-    await logOut(other);
+    await logOutFromProfile(other);
     await logIn(other, NEW_TRAINEE, { fromStartPage: false });
     await expect(popup(other)).toBeVisible();
     await expectNoAxeViolations(other);
@@ -211,7 +187,7 @@ test.describe('the promotions a member closed', () => {
     await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
 
     // The first member, back in that tab, finds it closed, and the first tab shows them too.
-    await logOut(other);
+    await logOutFromProfile(other);
     await logIn(other, DEMO_MEMBERS.connected, { fromStartPage: false });
     await expect(other.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
     const banner = other.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId('promotion-banner-81');

@@ -1,4 +1,3 @@
-import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   DEMO_MEMBERS,
   expect,
@@ -7,44 +6,25 @@ import {
   logIn,
   logInThroughStartPageToHome,
   openBottomTab,
-  type Page,
   runClockUntilVisible,
   test,
 } from './fixtures';
 import { openTopUpSheet, storedPaymentsInFlight } from './payment_in_flight_steps';
 import { closePromotionPopupForNextMember } from './promotion_popup';
+import { logOutFromProfile, NEW_TRAINEE, secondTabGreeting } from './second_tab_steps';
 
-const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 /** The demo member's stored card, whose payments the backend can keep open. */
 const CARD = 'adyen-demo-visa-4242';
-
-/** A second tab of the same browser, on the pinned day, signed in with the session the browser keeps. */
-async function secondTab(page: Page, greeting: string): Promise<Page> {
-  const other = await page.context().newPage();
-  await other.clock.install({ time: PINNED_NOON });
-  await other.goto('/');
-  await expect(other.getByRole('heading', { level: 1, name: greeting, exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  return other;
-}
-
-async function logOut(page: Page): Promise<void> {
-  await openBottomTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
-}
 
 test('a tab left open follows the session signed in since in another tab, and its requests go as that member’s', async ({
   page,
 }) => {
   await logInThroughStartPageToHome(page);
   // The new tab takes up the stored session.
-  const other = await secondTab(page, 'Hello Demo');
+  const other = await secondTabGreeting(page, 'Hello Demo');
 
   // The other tab logs out and signs in as another member.
-  await logOut(other);
+  await logOutFromProfile(other);
   await closePromotionPopupForNextMember(other);
   await logIn(other, NEW_TRAINEE, { fromStartPage: false });
   await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
@@ -69,11 +49,11 @@ test('a tab left open that follows the member signed in since in another tab lea
   devBackend,
 }) => {
   await logInThroughStartPageToHome(page, NEW_TRAINEE);
-  const other = await secondTab(page, 'Hello Neu');
+  const other = await secondTabGreeting(page, 'Hello Neu');
 
   // The other tab logs the first member out and signs in the demo member, who closes the studio's
   // pop-up and starts a top-up that the backend keeps open.
-  await logOut(other);
+  await logOutFromProfile(other);
   await logIn(other, DEMO_MEMBERS.connected, { fromStartPage: false });
   // The first tab follows the device's session at once and shows the member's pop-up too.
   const firstPopup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });

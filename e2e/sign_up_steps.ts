@@ -89,3 +89,45 @@ export async function fillContact(page: Page) {
   await page.getByRole('textbox', { name: 'City', exact: true }).fill('Hamburg');
   await page.getByRole('textbox', { name: 'Telephone number', exact: true }).fill('+49 40 123456');
 }
+
+/** "Premium flexibel" for twelve months without modules, from the finder up to the account step. */
+export async function premiumForTwelveMonths(
+  page: Page,
+  context: BrowserContext,
+  devBackend: DevBackendControls,
+) {
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Premium flexibel')
+    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
+    .click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /^Continue$/ }).click();
+}
+
+/** From the account step as a guest with `email`, through the personal and contact data to the payment. */
+export async function guestToPayment(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill(email);
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** The IBAN the demo bank accepts, as a member types it. */
+export const DEMO_IBAN = 'DE89370400440532013000';
+
+/** Picks direct debit on the payment step and goes on to the IBAN field. */
+export async function chooseDirectDebit(page: Page) {
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** Gives the demo IBAN with the mandate ticked and goes on to the summary. */
+export async function giveIbanAndGoOn(page: Page) {
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill(DEMO_IBAN);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { main } from './contracts_steps';
 import {
   type DevBackendControls,
@@ -8,7 +8,15 @@ import {
   setBackendClock,
   test,
 } from './fixtures';
-import { fillContact, fillPersonal, offerCard, openOffersAsGuest, TWELVE_MONTHS } from './sign_up_steps';
+import {
+  chooseDirectDebit,
+  DEMO_IBAN,
+  fillContact,
+  fillPersonal,
+  giveIbanAndGoOn,
+  guestToPayment,
+  premiumForTwelveMonths,
+} from './sign_up_steps';
 
 // What a sign-up step checked is what it hands on: a field edited while its check runs changes nothing
 // the summary shows or the contract signs, and the start shown is the start signed.
@@ -23,28 +31,10 @@ interface Received {
 const received = async (devBackend: DevBackendControls) =>
   (await devBackend.get('/__dev/contract-sales/received')) as Received[];
 
-/** "Premium flexibel" for twelve months without modules, up to the account step. */
-async function premiumToAccountStep(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
-  await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel')
-    .getByRole('button', { name: 'Select Premium flexibel', exact: true })
-    .click();
-  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
-
-/** From the personal data of a guest to the payment's IBAN field, paid by direct debit. */
+/** From the account step to the payment's IBAN field, as a guest paying by direct debit. */
 async function guestToIban(page: Page) {
-  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
-  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
-  await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await fillContact(page);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await guestToPayment(page, 'gina@example.test');
+  await chooseDirectDebit(page);
 }
 
 const signNow = async (page: Page) => {
@@ -58,10 +48,10 @@ test('an IBAN typed while the bank checks the first one changes neither the summ
   context,
   devBackend,
 }) => {
-  await premiumToAccountStep(page, context, devBackend);
+  await premiumForTwelveMonths(page, context, devBackend);
   await guestToIban(page);
   const iban = page.getByRole('textbox', { name: 'IBAN', exact: true });
-  await iban.fill('DE89370400440532013000');
+  await iban.fill(DEMO_IBAN);
   await page.getByRole('checkbox').click();
   const check = await holdAnswers(page, IBAN_CHECK);
   const asked = page.waitForRequest((request) => new URL(request.url()).pathname === IBAN_CHECK);
@@ -87,7 +77,7 @@ test('an e-mail typed while the account is registered is not the one the persona
   context,
   devBackend,
 }) => {
-  await premiumToAccountStep(page, context, devBackend);
+  await premiumForTwelveMonths(page, context, devBackend);
   await page.getByRole('button', { name: 'Create account', exact: true }).click();
   const email = page.getByRole('textbox', { name: /^E-mail( address)?$/ });
   await email.fill('nora.neu@trelvo.test');
@@ -111,11 +101,8 @@ test('an e-mail typed while the account is registered is not the one the persona
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await fillContact(page);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await chooseDirectDebit(page);
+  await giveIbanAndGoOn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(main(page).getByText('nora.neu@trelvo.test', { exact: true })).toBeVisible();
   await expect(main(page).getByText('someone.else@example.test', { exact: true })).toHaveCount(0);
@@ -136,11 +123,9 @@ test('a guest who read the summary at 23:40 on 31 December and signs after midni
   const evening = '2026-12-31T22:40:00Z';
   await page.clock.setSystemTime(new Date(evening));
   await setBackendClock(devBackend, evening);
-  await premiumToAccountStep(page, context, devBackend);
+  await premiumForTwelveMonths(page, context, devBackend);
   await guestToIban(page);
-  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await giveIbanAndGoOn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(main(page).getByText('Contract start', { exact: true })).toBeVisible();
   await expect(main(page).getByText('01.01.27', { exact: true })).toBeVisible();

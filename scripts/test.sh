@@ -1,13 +1,14 @@
 #!/usr/bin/env bash
-# Every check: the quick ones beside the unit tests, then the journeys.
+# Every check: the quick ones beside the unit tests and the journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
 bin=node_modules/.bin
 start=$SECONDS
 step() { printf '\n=== %s (at %ds) ===\n' "$1" $((SECONDS - start)); }
-# The typecheck, lint and the two builds run beside the unit tests: each is one process, the unit tests fill
-# the other cores. Their output comes after the unit tests', in step order.
+# The typecheck, lint and the two builds run beside the unit tests: each is one process, the unit tests
+# fill the other cores. The journeys wait for the builds (they serve both) but not for the typecheck and
+# lint, the longest step, which go on beside them; their output comes after the journeys', in step order.
 side=$(mktemp -d)
 trap 'rm -rf "$side"' EXIT
 # `|| rc=$?` keeps errexit from leaving the subshell before it writes the step's status.
@@ -15,19 +16,28 @@ trap 'rm -rf "$side"' EXIT
 ( rc=0; bash scripts/lint.sh >"$side/lint" 2>&1 || rc=$?; echo $rc >"$side/lint.rc" ) &
 ( rc=0; { node scripts/build_production.mjs && node scripts/start_bundle_size.mjs &&
     "$bin/vite" build --mode e2e --logLevel warn; } >"$side/build" 2>&1 || rc=$?; echo $rc >"$side/build.rc" ) &
+builds=$!
 step unit
 unit_rc=0
 "$bin/vitest" run || unit_rc=$?
+wait "$builds"
+step build
+cat "$side/build"
+# A failure here ends the run once the side steps are done, as they write into $side.
+[ "$(cat "$side/build.rc")" = 0 ] || { wait; exit 1; }
+[ "$unit_rc" = 0 ] || { wait; exit "$unit_rc"; }
+step browser
+browser_rc=0
+"$bin/playwright" test --grep-invert @gesture || browser_rc=$?
+# The gesture journeys judge a drag by its speed: they run once the other journeys and the side steps no
+# longer load the machine, one at a time.
 wait
-for part in typecheck lint build; do
+step 'browser, gestures'
+"$bin/playwright" test --grep @gesture --workers 1 || browser_rc=$?
+for part in typecheck lint; do
   step "$part"
   cat "$side/$part"
   [ "$(cat "$side/$part.rc")" = 0 ] || exit 1
 done
-[ "$unit_rc" = 0 ] || exit "$unit_rc"
-step browser
-# The gesture journeys judge a drag by its speed: they run once the other journeys no longer load the machine,
-# one at a time.
-"$bin/playwright" test --grep-invert @gesture
-"$bin/playwright" test --grep @gesture --workers 1
+[ "$browser_rc" = 0 ] || exit "$browser_rc"
 printf '\n=== done in %ds ===\n' $((SECONDS - start))

@@ -8,8 +8,9 @@ import { declaredOtherwise, type Proof, proofsOf, proveRest } from './testing/de
 import { describeTableWrites, NOT_DRIVEN, restFixtures, tables, writes } from './testing/declaration_table';
 import { trainingMutationOutcomes } from './training_client/training_mutations';
 
-// The member client's writes, and the proof that the proofs catch false declarations; the public clients'
-// writes and the training mutations are driven beside it, each file with a dev backend of its own.
+// Half the member client's writes, and the proof that the proofs catch false declarations; the other half,
+// the public clients' writes and the training mutations are driven beside it, each file with a dev backend
+// of its own.
 
 const session = devBackendSession();
 
@@ -25,7 +26,11 @@ it('lists as not driven only writes that are declared', () => {
   expect(Object.keys(NOT_DRIVEN).filter((name) => !declared.has(name))).toEqual([]);
 });
 
-describeTableWrites(session, ({ client }) => client === 'api_client_qor_api');
+// The member client's writes are driven alternately here and in unknown_outcome_settling_member.test.ts,
+// so that two workers share them.
+const memberWrites = writes.filter(({ client }) => client === 'api_client_qor_api').map(({ name }) => name);
+const drivenHere = new Set(memberWrites.filter((_, index) => index % 2 === 0));
+describeTableWrites(session, (write) => 'name' in write && drivenHere.has(String(write.name)));
 
 /**
  * A declaration made false, one of each way it can be: each fails the proofs its write owes, run as the

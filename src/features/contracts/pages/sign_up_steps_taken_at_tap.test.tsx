@@ -3,26 +3,19 @@ import { passthrough, http as route } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
-import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
-import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
-import { ContractsRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
-import {
-  type ContractPaymentData,
-  type PersonalData,
-  SignContractData,
-} from '@/features/contracts/sign_up/sign_contract_data';
-import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
+import type { ContractPaymentData } from '@/features/contracts/sign_up/sign_contract_data';
 // The pages open the next step by the route functions the feature's index installs when it loads.
 import '@/features/contracts';
-import { HttpClient } from '@/foundation/http/http_client';
-import { Providers } from '@/foundation/provider/provider';
-import { LocalDate } from '@/foundation/time/local_date';
-import { renderInApp, seeText, tap, type } from '@/test/harness';
+import {
+  demoSignUp,
+  guestPersonalData,
+  renderSignUpPage,
+  salesReceived,
+} from '@/test/contract_sign_up_pages';
+import { seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { ContractAccountCreationPage } from './contract_account_creation_page';
 import { ContractPaymentInformationPage } from './payment_information_page';
 
@@ -53,57 +46,11 @@ beforeAll(() => network.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => network.resetHandlers());
 afterAll(() => network.close());
 
-const offer = () =>
-  standardSerializers().read(
-    (offersFixture as unknown as Record<string, unknown[]>)['1']![0],
-    ContractOfferDto,
-  ) as ContractOfferDto;
-
-const personal: PersonalData = {
-  firstname: 'Nora',
-  secondFirstname: '',
-  lastname: 'Neu',
-  secondLastname: '',
-  gender: 'FEMALE',
-  birthdate: new LocalDate(1990, 5, 5),
-  email: 'nora.neu@trelvo.test',
-  password: '',
-  taxId: '',
-  documentNumber: '',
-  birthplaceCity: '',
-};
-
-const data = (changes: Partial<ConstructorParameters<typeof SignContractData>[0]> = {}) =>
-  new SignContractData({
-    contractOffer: offer(),
-    term: offer().lowestTerm!,
-    tenant: 'trelvo-demo',
-    studioId: 1,
-    countryCode: 'DE',
-    studioName: 'Trelvo Demo Studio',
-    accountCreationStrategy: AccountCreationStrategy.direct(true),
-    alreadyLoggedIn: false,
-    signUpWrites: new SignUpWrites(),
-    ...changes,
-  });
-
-async function render(view: ReactNode) {
-  dev.guest();
-  return renderInApp(view, {
-    wrap: (children) => (
-      <GlobalRepositoryProvider>
-        <Providers providers={ContractsRepositories}>{children}</Providers>
-      </GlobalRepositoryProvider>
-    ),
-  });
-}
-
-async function received(): Promise<{ path: string; body: Record<string, unknown> }[]> {
-  const answer = await new HttpClient({ baseUrl: dev.backend.base }).request(
-    '/__dev/contract-sales/received',
-  );
-  return answer.data as { path: string; body: Record<string, unknown> }[];
-}
+const personal = guestPersonalData('Nora', 'Neu', 'nora.neu@trelvo.test');
+const data = (changes: Parameters<typeof demoSignUp>[1] = {}) =>
+  demoSignUp(AccountCreationStrategy.direct(true), changes);
+const render = (view: ReactNode) => renderSignUpPage(dev, view);
+const received = () => salesReceived(dev);
 
 const field = (label: RegExp) => screen.getByLabelText<HTMLInputElement>(label);
 
