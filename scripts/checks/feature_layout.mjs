@@ -18,11 +18,59 @@ export const BACKENDS = new Map([
   ['Local', 'no backend: what ships with the app'],
 ]);
 
-// Moved and renamed by the one-off layout codemod, which drops these entries as it runs.
-const MOVED_BY_CODEMOD = 'moved or renamed by the layout codemod';
+// Implementations whose names were given to them (other code and documents know them so); their files follow them.
+const GIVEN_NAME = 'its given name, which its file follows';
 
 // Sites left as they are, as `path` (a folder) or `path: Class`, each with its reason.
 export const ALLOWED = new Map([
+  [
+    'src/features/appointment_booking/repositories/trial_session_appointment_booking_customer_repository_shared_pref.ts: TrialSessionAppointmentBookingCustomerRepositorySharedPref',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/booking_portal/repositories/booking_portal_studio_filter_repository_studio_search_api.ts: BookingPortalStudioFilterRepositoryStudioSearchApi',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/checkin/repositories/vaccination_certificates_public_api_qor.ts: VaccinationCertificatesPublicApiQor',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/content_management/repositories/videos_repository_public_api_qor_legacy.ts: VideosRepositoryPublicApiQorLegacy',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/contracts/repositories/contract_signing_with_account_repository_api_qor.ts: ContractSigningWithAccountRepositoryApiQor',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/contracts/repositories/contract_user_account_repository_api_qor.ts: ContractUserAccountRepositoryApiQor',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/customer_messages/repositories/customer_messages_repository_public_qor_api.ts: CustomerMessagesRepositoryPublicQorApi',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/promotions/repositories/promotions_dismiss_repository_shared_prefs.ts: PromotionsDismissRepositorySharedPrefs',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/referral/repositories/referral_program_repository_public_api_qor.ts: ApiReferralProgramRepository',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/rewards/repositories/rewards_connect_repository_qor_api.ts: RewardsConnectQorApi',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/studio_connection/repositories/studio_connect_studio_search_repository_studio_api.ts: StudioConnectStudioSearchRepositoryStudioApi',
+    GIVEN_NAME,
+  ],
+  [
+    'src/features/contracts/upselling/repositories/upselling_dismiss_repository_shared_prefs.ts: UpsellingDismissRepositorySharedPrefs',
+    GIVEN_NAME,
+  ],
   [
     'src/features/appointment_booking/repositories/device_calendar_permission_repository.ts: DeviceCalendarPermissionRepository',
     "the device calendar bridge's permission, named after the bridge it answers for",
@@ -42,114 +90,6 @@ export const ALLOWED = new Map([
   [
     'src/features/training/repositories/training_exercises_graphql_repository.ts: TrainingExercisesGraphqlRepository',
     "named as the training client's GraphQL operations it runs",
-  ],
-  ['src/features/checkin_analytics/model', MOVED_BY_CODEMOD],
-  ['src/features/content_management/model', MOVED_BY_CODEMOD],
-  ['src/features/customer_messages/model', MOVED_BY_CODEMOD],
-  ['src/features/loyalty/model', MOVED_BY_CODEMOD],
-  ['src/features/promotions/model', MOVED_BY_CODEMOD],
-  ['src/features/referral/model', MOVED_BY_CODEMOD],
-  ['src/features/studio_news/model', MOVED_BY_CODEMOD],
-  ['src/features/training/model', MOVED_BY_CODEMOD],
-  [
-    'src/features/appointment_booking/repositories/trial_session_customer_repository_shared_pref.ts: TrialSessionAppointmentBookingCustomerRepositorySharedPref',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/booking_portal/repositories/booking_portal_studio_filter_repository_studio_search_api.ts: BookingPortalStudioFilterRepositoryStudioSearchApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/checkin/certificates/certificate_repositories.ts: VaccinationCertificatesPublicApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/checkin/certificates/certificate_repositories.ts: Covid19CertificateRepositoryPublicApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/checkin/history/checkin_history_repository.ts: CheckinHistoryRepositoryPublicApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/checkin/refusal/access_refusal_repository.ts: AccessRefusalRepositoryQorApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/content_management/repositories/videos_repository_public_api_qor_legacy.ts: VideosRepositoryPublicApiQorLegacy',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/contracts/repositories/contract_signing_with_account_repository_api_qor.ts: ContractSigningWithAccountRepositoryApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/contracts/repositories/contract_user_account_repository_api_qor.ts: ContractUserAccountRepositoryApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/customer_messages/repositories/customer_messages_repository_public_qor_api.ts: CustomerMessagesRepositoryPublicQorApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/member_account/idle_periods/idle_period_repository.ts: IdlePeriodRepository',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/member_account/idle_periods/idle_period_repository_public_api_qor.ts: IdlePeriodRepositoryPublicApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/password/repositories/forgot_password_repository.ts: ForgotPasswordRepositoryQorApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/promotions/repositories/promotions_dismiss_repository.ts: PromotionsDismissRepositorySharedPrefs',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/promotions/repositories/promotions_repository.ts: PromotionsRepositoryPublicApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/promotions/repositories/teaser_repository.ts: TeaserRepositoryBrandedPublicApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/referral/repositories/referral_program_repository_public_api_qor.ts: ApiReferralProgramRepository',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/rewards/repositories/rewards_connect_repository_qor_api.ts: RewardsConnectQorApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/studio_connection/repositories/studio_connect_city_repository.ts: StudioConnectCityRepositoryMapBox',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/studio_connection/repositories/studio_connect_customer_code_repository.ts: StudioConnectCustomerCodeRepositoryQorApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/studio_connection/repositories/studio_connect_email_repository.ts: StudioConnectEmailRepositoryQorApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/studio_connection/repositories/studio_connect_iban_repository.ts: StudioConnectIbanRepositoryQorApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/studio_connection/repositories/studio_connect_studio_search_repository_studio_api.ts: StudioConnectStudioSearchRepositoryStudioApi',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/studio_dashboard/repositories/studio_dashboard_repository.ts: StudioDashboardRepositoryPublicApiQor',
-    MOVED_BY_CODEMOD,
-  ],
-  [
-    'src/features/contracts/upselling/repositories/upselling_dismiss_repository_shared_prefs.ts: UpsellingDismissRepositorySharedPrefs',
-    MOVED_BY_CODEMOD,
   ],
 ]);
 

@@ -23,13 +23,9 @@ export const isView = (path) =>
     .slice(0, -1)
     .some((f) => f === 'pages' || f === 'widgets' || f === 'views');
 
-const CONVERTING = 'converting';
-
 // Sites that still use another way, as `path: form`, each with its reason: a site being converted now
 // (those go once they are), or one that stays for the reason it gives.
 export const ALLOWED = new Map([
-  ['src/core/utils/use_page_holder.ts: useMounted', CONVERTING],
-  ['src/core/utils/use_page_holder.ts: usePageHolder', CONVERTING],
   [
     'src/features/appointment_booking/pages/booking_validation_page.tsx: a first load started by an effect',
     'the app-wide country list, kept once loaded: the profile form asks for it again when it shows, after a failed first load too',
@@ -47,59 +43,25 @@ export const ALLOWED = new Map([
     'the code is drawn on the device from its content, no load: the flag keeps the drawing of an older content off the screen',
   ],
   [
-    'src/features/content_management/blocs/content_management_dashboard_cubit.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  [
-    'src/features/content_management/blocs/legacy_content_cubits.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  [
     'src/features/contracts/member/pages/contracts_overview_page.tsx: a first load started by an effect',
     "the member's contracts are an app-wide holder that changes elsewhere: each showing of a list reads them again",
   ],
-  ['src/features/login/widgets/registration_form.tsx: useMounted', CONVERTING],
   [
     'src/features/member_account/pages/customer_account_balance_page.tsx: a first load started by an effect',
     "loaded once the page's error listener is in place, so that a quick failure still brings its dialog",
   ],
-  ['src/features/payment/blocs/payment_instrument_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/features/profile/widgets/booking_success_banner.tsx: a hand-made mounted flag', CONVERTING],
-  ['src/features/quick_connect/blocs/studio_details_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/features/settings/pages/settings_page.tsx: try/catch', CONVERTING],
-  ['src/features/start/pages/start_page.tsx: useMounted', CONVERTING],
-  ['src/features/studio_connection/pages/studio_connect_page.tsx: try/catch', CONVERTING],
   [
-    'src/features/studio_connection/pages/studio_connect_studio_list_page.tsx: a first load started by an effect',
-    CONVERTING,
+    'src/features/studio_dashboard/pages/studio_imprint_page.tsx: try/catch',
+    "reads the studio's web address, which may be malformed: no load, and the address is then shown as text",
   ],
-  ['src/features/studio_connection/widgets/use_confirmed_logout.ts: useMounted', CONVERTING],
-  ['src/features/studio_dashboard/blocs/courses_tab_cubit.ts: a load started by the constructor', CONVERTING],
-  [
-    'src/features/studio_dashboard/blocs/self_service_cubit.ts: a load started by the constructor',
-    CONVERTING,
-  ],
-  ['src/features/studio_dashboard/blocs/studio_tab_cubit.ts: a load started by the constructor', CONVERTING],
-  ['src/features/studio_dashboard/pages/studio_imprint_page.tsx: try/catch', CONVERTING],
-  ['src/features/studio_news/widgets/home_studio_news_holder.ts: usePageHolder', CONVERTING],
-  ['src/features/studio_news/widgets/studio_tab_news.tsx: usePageHolder', CONVERTING],
   [
     'src/features/training/blocs/workout/training_workout_execution_bloc.ts: a load started by the constructor',
-    CONVERTING,
+    'takes up, as it is made, the running workout the device already holds: nothing is asked of the backend',
   ],
   [
     'src/features/training/blocs/workout/workout_execution_storage_cubit.ts: a load started by the constructor',
-    CONVERTING,
+    'a holder of the login, not of a page: it reads the running workout kept on the device, and every later save awaits it',
   ],
-  ['src/features/training/checkup/body_circumference_view.tsx: useLoadOnce', CONVERTING],
-  ['src/features/training/checkup/use_load_once.ts: useLoadOnce', CONVERTING],
-  ['src/features/training/checkup/use_load_once.ts: useStartOnce', CONVERTING],
-  ['src/features/training/pages/exercise_detail_page.tsx: useLoadOnce', CONVERTING],
-  ['src/features/training/pages/training_page.tsx: useLoadOnce', CONVERTING],
-  ['src/features/training/pages/workout_done_pages.tsx: try/catch', CONVERTING],
-  ['src/features/training/pages/workout_sheet_page.tsx: a hand-made mounted flag', CONVERTING],
-  ['src/features/usage_feedback/widgets/customer_feedback_listener.tsx: useMounted', CONVERTING],
-  ['src/foundation/state/use_start_once.ts: useStartOnce', CONVERTING],
   [
     'src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor',
     'made once with the signed-out shell, for the whole app: it applies the link that came before it, no first load of a page',

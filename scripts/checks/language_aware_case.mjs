@@ -119,7 +119,7 @@ export const ALLOWED = [
     'state.countryCode.toUpperCase()',
     'a country code',
   ],
-  ['src/features/promotions/model/promotion.ts', 'toString(16).toUpperCase()', 'percent-encoding'],
+  ['src/features/promotions/models/promotion.ts', 'toString(16).toUpperCase()', 'percent-encoding'],
   [
     'src/features/content_management/repositories/content_management_repository_public_api_qor.ts',
     'contentId, contentType: type.toUpperCase() });',

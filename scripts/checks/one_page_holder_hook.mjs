@@ -19,10 +19,6 @@ export const ALLOWED = new Map([
     "the connected level's app-wide holders, made and closed with the level's subscriptions",
   ],
   [
-    'src/core/utils/use_page_holder.ts: slot.holder',
-    'the old page-holder hook itself, whose last callers are in features whose views are being moved to provisions',
-  ],
-  [
     'src/features/payment/widgets/pending_payment.tsx: cubit',
     'closed with the subscription to the app coming back, which reads the payment again',
   ],

@@ -33,7 +33,7 @@ export const ALLOWED = new Map([
     "the days left count from the start of the member's today, not from a record's time",
   ],
   [
-    'src/features/customer_messages/model/customer_message_format.ts#formattedSendDateTime',
+    'src/features/customer_messages/models/customer_message_format.ts#formattedSendDateTime',
     '"today" and "yesterday" are days of the member\'s own calendar, so the message is read on it too',
   ],
   [

@@ -68,7 +68,7 @@ const ErrorActionPage = lazy(async () => ({ default: (await loadStatusViews()).E
 const loadPushNotificationProcessors = async () => {
   const [processors, loyalty] = await Promise.all([
     import('@/services/push_notification/push_notification_processors'),
-    import('@/features/loyalty/model/loyalty_program_payload'),
+    import('@/features/loyalty/models/loyalty_program_payload'),
   ]);
   return processors.defaultPushNotificationProcessors(
     new processors.LoyaltyProgramMessageProcessor(loyalty.LoyaltyProgramPayload.fromJson),

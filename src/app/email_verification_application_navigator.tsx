@@ -281,14 +281,14 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/services/configurable_links/configurable_links'),
     import('@/services/customer_center_permissions/customer_center_permissions'),
     import('@/services/customer_features/customer_features'),
-    import('@/features/promotions/repositories/teaser_repository'),
+    import('@/features/promotions/repositories/teaser_repository_branded_public_api'),
     // The pop-up's promotions, asked once the account is in, with the home's own requests.
-    import('@/features/promotions/repositories/promotions_repository'),
+    import('@/features/promotions/repositories/promotions_repository_public_api_qor'),
     import('@/features/content_management/repositories/content_management_repository_public_api_qor'),
     import('@/features/training/repositories/training_assignments_graphql_repository'),
     import('@/features/training/repositories/weighing_repository_public_api_qor'),
     import('@/features/training/graphql/__generated__/training_types'),
-    import('@/features/studio_dashboard/repositories/studio_dashboard_repository'),
+    import('@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor'),
     preloadBookingRepositories(),
     import('@/features/utilization/lazy_utilization'),
     // The image cache's worker and its database start now rather than with the home's first picture.

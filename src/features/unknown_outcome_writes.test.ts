@@ -26,7 +26,7 @@ import {
 import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository_qor_api';
 import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository_qor_api';
 import { IdlePeriodDetailsCubit } from '@/features/member_account/idle_periods/blocs/idle_period_cubits';
-import { IdlePeriodRepositoryPublicApiQor } from '@/features/member_account/idle_periods/idle_period_repository_public_api_qor';
+import { IdlePeriodRepositoryPublicApiQor } from '@/features/member_account/idle_periods/repositories/idle_period_repository_public_api_qor';
 import {
   EditPaymentDataCubit,
   EditPaymentDataSuccess,

@@ -9,7 +9,7 @@ import {
   type TrialSessionBookingState,
 } from './blocs/trial_session_customer_cubit';
 import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
-import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
+import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_appointment_booking_customer_repository';
 
 /**
  * The guest's lead holders, made on first use and living above every guest screen, over the registry's

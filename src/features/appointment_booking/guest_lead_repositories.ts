@@ -6,8 +6,8 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
-import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
-import { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository_shared_pref';
+import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_appointment_booking_customer_repository';
+import { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_appointment_booking_customer_repository_shared_pref';
 
 /**
  * The guest's lead store and appointment search, for the booking package's repository list; each is made

@@ -98,4 +98,4 @@ export {
 export { reducedAppStateHolders } from './guest_lead_holders';
 export { GuestLeadRepositories } from './guest_lead_repositories';
 export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
-export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository_shared_pref';
+export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_appointment_booking_customer_repository_shared_pref';

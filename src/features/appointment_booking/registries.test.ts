@@ -41,8 +41,8 @@ import { PublicAppointmentRepository } from './repositories/public_appointment_r
 import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
 import { PublicCancelationRuleRepository } from './repositories/public_cancelation_rule_repository';
 import { StudioLegalConsentRepository } from './repositories/studio_legal_consent_repository';
+import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_appointment_booking_customer_repository';
 import { TrialSessionAppointmentBookingRepository } from './repositories/trial_session_appointment_booking_repository';
-import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
 import { TrialSessionRepository } from './repositories/trial_session_repository';
 import { VirtualProductRepository } from './repositories/virtual_product_repository';
 

@@ -51,15 +51,17 @@ export const CheckinRepositories: readonly Provision[] = [
     AccessRefusalRepository,
     publicClient,
     async (client) =>
-      new (await import('./refusal/access_refusal_repository')).AccessRefusalRepositoryQorApi(() =>
-        client.getQorAccessRefusalControllerApi(),
+      new (await import('./repositories/access_refusal_repository_qor_api')).AccessRefusalRepositoryQorApi(
+        () => client.getQorAccessRefusalControllerApi(),
       ),
   ),
   provideLazily(
     CheckinHistoryRepository,
     publicClient,
     async (client) =>
-      new (await import('./history/checkin_history_repository')).CheckinHistoryRepositoryPublicApiQor(
+      new (
+        await import('./repositories/checkin_history_repository_public_api_qor')
+      ).CheckinHistoryRepositoryPublicApiQor(
         () => client.getQorCheckinControllerApi(),
         () => client.getQorCheckinHistoryControllerApi(),
       ),
@@ -76,16 +78,16 @@ export const CheckinRepositories: readonly Provision[] = [
     VaccinationCertificatesRepository,
     publicClient,
     async (client) =>
-      new (await import('./certificates/certificate_repositories')).VaccinationCertificatesPublicApiQor(() =>
-        client.getQorCovid19CertificateControllerApi(),
-      ),
+      new (
+        await import('./repositories/vaccination_certificates_public_api_qor')
+      ).VaccinationCertificatesPublicApiQor(() => client.getQorCovid19CertificateControllerApi()),
   ),
   provideLazily(
     Covid19CertificateRepository,
     publicClient,
     async (client) =>
-      new (await import('./certificates/certificate_repositories')).Covid19CertificateRepositoryPublicApiQor(
-        () => client.getQorCovid19CertificateControllerApi(),
-      ),
+      new (
+        await import('./repositories/covid19_certificate_repository_public_api_qor')
+      ).Covid19CertificateRepositoryPublicApiQor(() => client.getQorCovid19CertificateControllerApi()),
   ),
 ];

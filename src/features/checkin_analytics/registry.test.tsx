@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import { CheckInGoals } from '@/features/checkin_analytics/models/check_in_statistics';
 import { Providers, useRepository } from '@/foundation/provider/provider';
 import { devBackendSession } from '@/test/session_backend';
 import { CheckInAnalyticsRepositoryEntries } from './registry';

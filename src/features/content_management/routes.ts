@@ -1,7 +1,7 @@
 // The content library's page names and route functions, without page imports: a page, section or teaser
 // opens a page through `contentRoutes()`, which the index installs from the one module that loads the pages.
 
-import type { ContentManagementContent } from '@/features/content_management/model/content_management';
+import type { ContentManagementContent } from '@/features/content_management/models/content_management';
 import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { Tracker } from '@/services/tracking/tracker';

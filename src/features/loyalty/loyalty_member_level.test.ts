@@ -22,7 +22,7 @@ import { RecordingTracker } from '@/services/tracking/testing/recording_tracker'
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 import { handleLoyaltyPush } from './loyalty_member_level';
-import { LoyaltyProgramPayload } from './model/loyalty_program_payload';
+import { LoyaltyProgramPayload } from './models/loyalty_program_payload';
 import { ScriptedLoyaltyRepository } from './testing/scripted_loyalty_repository';
 
 class Granted extends CustomerCenterPermissionsRepository {

@@ -23,7 +23,7 @@ import {
   type LoyaltyProgramStatusState,
   LoyaltyProgramWidgetCubit,
 } from './blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramPayload } from './model/loyalty_program_payload';
+import { LoyaltyProgramPayload } from './models/loyalty_program_payload';
 import { LoyaltyProgramRepository } from './repositories/loyalty_program_repository';
 import { loyaltyRepositoryEntries } from './repositories/loyalty_repository_entries';
 import { loyaltyRoutes } from './routes';

@@ -10,4 +10,4 @@ export const { ForgotPasswordPage, ResetPasswordPage, EditPasswordPage } = passw
 export { newPasswordValidator } from './new_password_validator';
 
 export { ForgotPasswordRepositories } from './repositories/forgot_password_repositories';
-export { ForgotPasswordRepository } from './repositories/forgot_password_repository_key';
+export { ForgotPasswordRepository } from './repositories/forgot_password_repository';

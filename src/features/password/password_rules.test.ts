@@ -11,7 +11,7 @@ import {
 import {
   ForgotPasswordFailedError,
   ForgotPasswordRepositoryQorApi,
-} from '@/features/password/repositories/forgot_password_repository';
+} from '@/features/password/repositories/forgot_password_repository_qor_api';
 import { messagesFor } from '@/test/harness';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { newPasswordValidator, PASSWORD_RULE_KEY } from './new_password_validator';

@@ -145,6 +145,7 @@ export const PaymentStateHolders: readonly Provision[] = [
         read(PrimaryStudioConnectCubit),
         (listener) => read(PaymentsInFlight).onNewInstrument(listener),
       ),
+    { start: (instruments) => instruments.start() },
   ),
 ];
 

@@ -7,7 +7,7 @@ import type { Provision } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import type { TeaserCubit } from './blocs/teaser_cubit';
 import { promotionsPageRoutes } from './page_routes';
-import { TeaserRepository } from './repositories/teaser_repository_key';
+import { TeaserRepository } from './repositories/teaser_repository';
 import { promotionsRoutes } from './routes';
 
 promotionsRoutes.install(promotionsPageRoutes);
@@ -38,8 +38,8 @@ export const TeaserGlobalRepositories: readonly Provision[] = [
     TeaserRepository,
     () => BrandingApiClient.instance,
     async (client) =>
-      new (await import('./repositories/teaser_repository')).TeaserRepositoryBrandedPublicApi(
-        client.getTeaserPublicControllerApi(),
-      ),
+      new (
+        await import('./repositories/teaser_repository_branded_public_api')
+      ).TeaserRepositoryBrandedPublicApi(client.getTeaserPublicControllerApi()),
   ),
 ];

@@ -4,10 +4,10 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { fakePlatform } from '@/platform/platform_services';
 import { DEMO, devBackendSession, SESSION_ENDS } from '@/test/session_backend';
-import { NO_POPUP, type Promotion } from './model/promotion';
+import { NO_POPUP, type Promotion } from './models/promotion';
 import { promotionDismissalsSessionHook } from './promotions_session_hook';
 import { PROMOTION_DISMISS_KEY } from './repositories/promotion_dismiss_key';
-import { PromotionsDismissRepositorySharedPrefs } from './repositories/promotions_dismiss_repository';
+import { PromotionsDismissRepositorySharedPrefs } from './repositories/promotions_dismiss_repository_shared_prefs';
 
 const session = devBackendSession();
 

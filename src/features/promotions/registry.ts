@@ -2,9 +2,9 @@ import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { PromotionsDismissRepositorySharedPrefs } from './repositories/promotions_dismiss_repository';
-import { PromotionsDismissRepository } from './repositories/promotions_dismiss_repository_key';
-import { PromotionsRepository } from './repositories/promotions_repository_key';
+import { PromotionsDismissRepository } from './repositories/promotions_dismiss_repository';
+import { PromotionsDismissRepositorySharedPrefs } from './repositories/promotions_dismiss_repository_shared_prefs';
+import { PromotionsRepository } from './repositories/promotions_repository';
 
 /**
  * The promotions' repositories for the connected level: the closed ones on the device (read at once by the
@@ -17,9 +17,9 @@ export function promotionsRepositories(preferences: PreferenceStore): readonly P
       PromotionsRepository,
       () => PublicApiQorClientV3.instance,
       async (client) =>
-        new (await import('./repositories/promotions_repository')).PromotionsRepositoryPublicApiQor(
-          client.getQorPromotionControllerApi(),
-        ),
+        new (
+          await import('./repositories/promotions_repository_public_api_qor')
+        ).PromotionsRepositoryPublicApiQor(client.getQorPromotionControllerApi()),
     ),
   ];
 }

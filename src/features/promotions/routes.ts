@@ -2,7 +2,7 @@
 // promotion's page through `promotionsRoutes()`, which the index installs from the one module that loads
 // the pages.
 
-import type { Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
+import type { Promotion, PromotionOrigin } from '@/features/promotions/models/promotion';
 import type { Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
 import type { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';

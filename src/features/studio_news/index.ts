@@ -10,7 +10,7 @@ import { studioNewsRoutes } from './routes';
 studioNewsRoutes.install(studioNewsPageRoutes);
 
 export const { AggregatedStudioNewsItemPage, PublicStudioNewsPage } = studioNewsPageRoutes;
-export { useHomeStudioNews } from './widgets/home_studio_news_holder';
+export { homeStudioNewsProvision } from './widgets/home_studio_news_holder';
 export { studioTabNewsProvision, useStudioTabNews } from './widgets/studio_tab_news';
 
 /** The four news repositories for the app's registry. */
@@ -20,3 +20,4 @@ export const StudioNewsRepositories: readonly Provision[] = studioNewsRepository
 export const HomeStudioNews = lazyView(
   async () => (await import('./widgets/home_studio_news')).HomeStudioNews,
 );
+export { AggregatedStudioNewsOverviewCubit } from './blocs/studio_news_cubits';

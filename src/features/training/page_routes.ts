@@ -2,7 +2,7 @@
 // that same module, so a page opening its sibling loads nothing more; the holders a scoped page makes
 // belong to its visit.
 
-import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/models/workout_execution/workout_execution_records';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
   ACTIVE_PLAN_DETAIL_ROUTE,

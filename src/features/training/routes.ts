@@ -4,7 +4,7 @@
 import type { CdnImageSource } from '@/components/widgets/atoms/image_source';
 import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
 import type { Fragment_TrainerAndLocationInfo_ludomarTrainer } from '@/features/training/graphql/__generated__/training_types';
-import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/models/workout_execution/workout_execution_records';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { namedRoute, type Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';

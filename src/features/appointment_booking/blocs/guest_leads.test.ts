@@ -9,7 +9,7 @@ import {
   TRIAL_SESSION_CUSTOMERS_KEY,
   TrialSessionAppointmentBookingCustomerRepositorySharedPref,
   UnreadableTrialSessionCustomerError,
-} from '@/features/appointment_booking/repositories/trial_session_customer_repository_shared_pref';
+} from '@/features/appointment_booking/repositories/trial_session_appointment_booking_customer_repository_shared_pref';
 import { HttpClient } from '@/foundation/http/http_client';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { DateTime } from '@/foundation/time/date_time';

@@ -3,7 +3,7 @@ import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/
 import {
   identifierRecord,
   type TrialSessionAppointmentBookingCustomerRepository,
-} from '@/features/appointment_booking/repositories/trial_session_customer_repository';
+} from '@/features/appointment_booking/repositories/trial_session_appointment_booking_customer_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';

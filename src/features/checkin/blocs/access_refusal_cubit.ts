@@ -1,7 +1,7 @@
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import type { AccessRefusalRepository } from '../refusal/access_refusal_repository';
+import type { AccessRefusalRepository } from '../repositories/access_refusal_repository_qor_api';
 
 export type AccessRefusalState =
   | { readonly kind: 'AccessRefusalInitial' }

@@ -10,10 +10,8 @@ import {
   type QrCamera,
   type QrImageSource,
 } from '@/platform/qr_reader/qr_reader';
-import type {
-  Covid19CertificateRepository,
-  VaccinationCertificatesRepository,
-} from '../certificates/certificate_repositories';
+import type { Covid19CertificateRepository } from '../repositories/covid19_certificate_repository';
+import type { VaccinationCertificatesRepository } from '../repositories/vaccination_certificates_repository';
 
 /** The member's certificates; a refresh keeps the list on screen until its answer arrives. */
 export class VaccinationCertificatesCubit extends RequestCubit<

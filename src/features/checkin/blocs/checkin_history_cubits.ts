@@ -3,7 +3,10 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
-import type { CheckinHistory, CheckinHistoryRepository } from '../history/checkin_history_repository';
+import type {
+  CheckinHistory,
+  CheckinHistoryRepository,
+} from '../repositories/checkin_history_repository_public_api_qor';
 
 export type CheckinHistoryState =
   | { readonly kind: 'CheckinHistoryInitial' }

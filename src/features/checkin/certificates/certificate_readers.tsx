@@ -29,8 +29,8 @@ import {
   QRCodeProcessingCubit,
   type VaccinationCertificatesCubit,
 } from '../blocs/certificate_cubits';
+import type { Covid19CertificateRepository } from '../repositories/covid19_certificate_repository';
 import { CHECKIN_COLORS } from '../widgets/checkin_kit';
-import type { Covid19CertificateRepository } from './certificate_repositories';
 import { QrCodeProcessingView } from './certificate_result_view';
 import { SheetButtons, SheetColumn, StudioContact, useCovidTexts } from './certificate_views';
 

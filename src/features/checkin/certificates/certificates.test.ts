@@ -16,10 +16,8 @@ import {
   VaccinationCertificatesCubit,
 } from '../blocs/certificate_cubits';
 import { CovidCertificateI18nMessageRepository } from '../blocs/covid_text_source';
-import {
-  Covid19CertificateRepositoryPublicApiQor,
-  VaccinationCertificatesPublicApiQor,
-} from './certificate_repositories';
+import { Covid19CertificateRepositoryPublicApiQor } from '../repositories/covid19_certificate_repository_public_api_qor';
+import { VaccinationCertificatesPublicApiQor } from '../repositories/vaccination_certificates_public_api_qor';
 import {
   certificateTypeText,
   covidTextKey,

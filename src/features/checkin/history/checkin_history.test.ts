@@ -17,7 +17,7 @@ import {
   type CheckinHistory,
   CheckinHistoryRepositoryPublicApiQor,
   checkinReportFileName,
-} from './checkin_history_repository';
+} from '../repositories/checkin_history_repository_public_api_qor';
 
 const dev = devBackendSession();
 const REPORT = { method: 'GET', path: '/qor/v1/studios/checkin/history/report' };

@@ -26,7 +26,6 @@ import {
   DeleteVaccinationCertificateCubit,
   type VaccinationCertificatesCubit,
 } from '../blocs/certificate_cubits';
-import { VaccinationCertificatesRepository } from '../certificates/certificate_repositories';
 import {
   certificateTypeText,
   formattedValidationDate,
@@ -34,6 +33,7 @@ import {
   validityText,
 } from '../certificates/certificate_texts';
 import { useCovidTexts } from '../certificates/certificate_views';
+import { VaccinationCertificatesRepository } from '../repositories/vaccination_certificates_repository';
 
 interface CertificateDetailsProps {
   certificate: QorCovid19CertificateDto;

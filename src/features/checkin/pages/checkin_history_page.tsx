@@ -46,7 +46,10 @@ import {
   type CheckinHistoryFilterState,
   deviceToday,
 } from '../blocs/checkin_history_cubits';
-import { type CheckinHistory, CheckinHistoryRepository } from '../history/checkin_history_repository';
+import {
+  type CheckinHistory,
+  CheckinHistoryRepository,
+} from '../repositories/checkin_history_repository_public_api_qor';
 
 registerMaterialGlyphs({ filter_list: filterListGlyph });
 const FILTER_ICON = new IconData({ name: 'filter_list' });

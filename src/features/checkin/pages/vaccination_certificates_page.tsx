@@ -37,11 +37,9 @@ import {
 } from '@/platform/qr_reader/qr_reader';
 import { VaccinationCertificatesCubit } from '../blocs/certificate_cubits';
 import { CameraReaderSheet, ImageReaderSheet } from '../certificates/certificate_readers';
-import {
-  Covid19CertificateRepository,
-  VaccinationCertificatesRepository,
-} from '../certificates/certificate_repositories';
 import { CertificateCard, useCovidTexts } from '../certificates/certificate_views';
+import { Covid19CertificateRepository } from '../repositories/covid19_certificate_repository';
+import { VaccinationCertificatesRepository } from '../repositories/vaccination_certificates_repository';
 import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
 

@@ -5,8 +5,8 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CheckInQrCodeDeepLink, MemberAccountDeepLink } from '@/services/deeplinks/deep_link_state';
 import { devBackendSession } from '@/test/session_backend';
 import { ACCESS_REFUSAL_PERMISSION, AccessRefusalCubit, shownRefusal } from '../blocs/access_refusal_cubit';
+import { AccessRefusalRepositoryQorApi } from '../repositories/access_refusal_repository_qor_api';
 import { refusalTap } from './access_refusal_callout';
-import { AccessRefusalRepositoryQorApi } from './access_refusal_repository';
 
 const dev = devBackendSession();
 const CONFIGURATION = { method: 'GET', path: '/qor/v1/accessrefusal/configuration/' };

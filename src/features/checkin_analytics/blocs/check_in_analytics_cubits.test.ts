@@ -5,7 +5,7 @@ import {
   CheckinMotivatorType,
 } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import { CheckInGoals } from '@/features/checkin_analytics/models/check_in_statistics';
 import { CheckInAnalyticsRepositoryQorApi } from '@/features/checkin_analytics/repositories/check_in_analytics_repository_qor_api';
 import { TrelvoPlusNotificationRepositoryQorApi } from '@/features/checkin_analytics/repositories/trelvo_plus_notification_repository_qor_api';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';

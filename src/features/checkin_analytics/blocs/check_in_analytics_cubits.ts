@@ -9,8 +9,8 @@ import {
   type CheckInGoals,
   type CheckInStatistics,
   type CurrentWeekCheckIns,
-} from '@/features/checkin_analytics/model/check_in_statistics';
-import { endingByToday } from '@/features/checkin_analytics/model/date_ranges';
+} from '@/features/checkin_analytics/models/check_in_statistics';
+import { endingByToday } from '@/features/checkin_analytics/models/date_ranges';
 import type { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';

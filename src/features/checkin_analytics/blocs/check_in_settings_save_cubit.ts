@@ -1,6 +1,6 @@
 import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import type { CheckInGoals } from '@/features/checkin_analytics/models/check_in_statistics';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /**

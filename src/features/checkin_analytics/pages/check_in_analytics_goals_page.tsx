@@ -21,8 +21,8 @@ import type {
   CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
-import { hexagonPath } from '@/features/checkin_analytics/model/chart_geometry';
-import { trainerOf } from '@/features/checkin_analytics/model/motivation';
+import { hexagonPath } from '@/features/checkin_analytics/models/chart_geometry';
+import { trainerOf } from '@/features/checkin_analytics/models/motivation';
 import {
   chooseGoals,
   chooseMotivator,

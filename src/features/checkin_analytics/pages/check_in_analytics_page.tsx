@@ -14,7 +14,7 @@ import {
   type CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
-import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_statistics';
+import { lastWeekCount } from '@/features/checkin_analytics/models/check_in_statistics';
 import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';

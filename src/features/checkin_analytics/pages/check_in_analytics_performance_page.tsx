@@ -14,12 +14,12 @@ import {
   CheckInAnalyticsPerformanceDetailPageCubit,
   type PerformanceState,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { totalTimeArguments } from '@/features/checkin_analytics/model/chart_geometry';
+import { totalTimeArguments } from '@/features/checkin_analytics/models/chart_geometry';
 import type {
   CheckInStatistics,
   CheckInWeekSummary,
-} from '@/features/checkin_analytics/model/check_in_statistics';
-import type { DateSelectionType } from '@/features/checkin_analytics/model/date_ranges';
+} from '@/features/checkin_analytics/models/check_in_statistics';
+import type { DateSelectionType } from '@/features/checkin_analytics/models/date_ranges';
 import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { showDateRangeSelection } from '@/features/checkin_analytics/widgets/date_range_sheet';
 import {

@@ -15,7 +15,7 @@ import {
   statisticsDurationSeconds,
   weekDayKey,
   weekDayOfKey,
-} from '@/features/checkin_analytics/model/check_in_statistics';
+} from '@/features/checkin_analytics/models/check_in_statistics';
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { WeekDay } from '@/foundation/time/week_day';

@@ -8,7 +8,7 @@ import type {
   CheckInGoals,
   CheckInStatistics,
   CurrentWeekCheckIns,
-} from '@/features/checkin_analytics/model/check_in_statistics';
+} from '@/features/checkin_analytics/models/check_in_statistics';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 

@@ -1,6 +1,6 @@
 import type { CheckinAnalyticsControllerApi } from '@/clients/api_client_qor_api/api/checkin_analytics_controller_api';
 import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
-import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import type { CheckInGoals } from '@/features/checkin_analytics/models/check_in_statistics';
 import { StreamController } from '@/foundation/stream/event_stream';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { CheckInAnalyticsRepository } from './check_in_analytics_repository';

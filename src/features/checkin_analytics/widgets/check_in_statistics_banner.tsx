@@ -9,7 +9,7 @@ import {
   CheckInStatisticsBannerCubit,
   type CheckInStatisticsBannerState,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { trainerOf } from '@/features/checkin_analytics/model/motivation';
+import { trainerOf } from '@/features/checkin_analytics/models/motivation';
 import { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MessageSource } from '@/core/i18n/message_source';
-import type { AllTimeRecords } from '@/features/checkin_analytics/model/check_in_statistics';
+import type { AllTimeRecords } from '@/features/checkin_analytics/models/check_in_statistics';
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import { LocalDate } from '@/foundation/time/local_date';
 import { WeekDay } from '@/foundation/time/week_day';

@@ -25,7 +25,7 @@ import {
   type FilterDateRange,
   presetRange,
   weeksInRange,
-} from '@/features/checkin_analytics/model/date_ranges';
+} from '@/features/checkin_analytics/models/date_ranges';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';

@@ -14,7 +14,7 @@ import { QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import { weekDayShortName } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import { CheckInGoals } from '@/features/checkin_analytics/models/check_in_statistics';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';

@@ -17,7 +17,7 @@ import {
 import { QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { trainerOf } from '@/features/checkin_analytics/model/motivation';
+import { trainerOf } from '@/features/checkin_analytics/models/motivation';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';

@@ -9,9 +9,9 @@ import {
   axisLabelLines,
   weekdayBarLength,
   weekdayRowAt,
-} from '@/features/checkin_analytics/model/chart_geometry';
-import type { CheckInWeekSummary } from '@/features/checkin_analytics/model/check_in_statistics';
-import { weekPages } from '@/features/checkin_analytics/model/date_ranges';
+} from '@/features/checkin_analytics/models/chart_geometry';
+import type { CheckInWeekSummary } from '@/features/checkin_analytics/models/check_in_statistics';
+import { weekPages } from '@/features/checkin_analytics/models/date_ranges';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import type { CalendarWeek } from '@/foundation/time/calendar_week';
 import type { WeekDay } from '@/foundation/time/week_day';

@@ -3,7 +3,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CheckInSettingsSaveCubit } from '@/features/checkin_analytics/blocs/check_in_settings_save_cubit';
-import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import type { CheckInGoals } from '@/features/checkin_analytics/models/check_in_statistics';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';

@@ -7,17 +7,17 @@ import { GlowingIcon, QZP_COLORS, QZPContrastCard } from '@/components/widgets/q
 import { QZPCaption, QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { gaugeArcPath, goalGauge, weekBars } from '@/features/checkin_analytics/model/chart_geometry';
+import { gaugeArcPath, goalGauge, weekBars } from '@/features/checkin_analytics/models/chart_geometry';
 import type {
   AllTimeRecords,
   CheckInWeekSummary,
-} from '@/features/checkin_analytics/model/check_in_statistics';
+} from '@/features/checkin_analytics/models/check_in_statistics';
 import {
   greetingKeys,
   quoteKey,
   streakImage,
   trainerOf,
-} from '@/features/checkin_analytics/model/motivation';
+} from '@/features/checkin_analytics/models/motivation';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import type { CalendarWeek } from '@/foundation/time/calendar_week';
 import { calendarWeekLabel, counted, currentCalendarWeek, keptText } from './texts';

@@ -1,4 +1,4 @@
-import type { ContentManagementType } from '@/features/content_management/model/content_management';
+import type { ContentManagementType } from '@/features/content_management/models/content_management';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { ContentManagementBookmarksCubit } from './content_management_bookmarks_cubit';
 

@@ -2,7 +2,7 @@ import type {
   ContentManagementCategory,
   ContentManagementContent,
   ContentManagementType,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';

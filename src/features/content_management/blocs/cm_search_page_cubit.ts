@@ -3,7 +3,7 @@ import {
   type ContentManagementContent,
   ContentManagementType,
   markedWith,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';

@@ -1,4 +1,4 @@
-import type { ContentManagementType } from '@/features/content_management/model/content_management';
+import type { ContentManagementType } from '@/features/content_management/models/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';

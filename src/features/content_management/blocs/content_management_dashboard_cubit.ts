@@ -2,7 +2,7 @@ import type { QorContentDto } from '@/clients/api_client_public_api_qor/model/co
 import {
   type ContentManagementContent,
   toListContentManagement,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { deepEquals } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';

@@ -1,7 +1,7 @@
 import type {
   ContentManagementCategory,
   ContentManagementContent,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import type { VideosRepositoryLegacy } from '@/features/content_management/repositories/videos_repository_legacy';
 import { Cubit } from '@/foundation/state/cubit';

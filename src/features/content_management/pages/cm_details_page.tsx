@@ -22,7 +22,7 @@ import { ContentManagementBookmarksCubit } from '@/features/content_management/b
 import {
   type ContentManagementContent,
   categoriesAsString,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { runInBackground } from '@/foundation/background_work';

@@ -12,7 +12,7 @@ import { CMOverviewPageCubit } from '@/features/content_management/blocs/cm_page
 import {
   type ContentManagementContent,
   categoriesAsString,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { contentRoutes } from '@/features/content_management/routes';
 import { useContentImage } from '@/features/content_management/widgets/content_views';

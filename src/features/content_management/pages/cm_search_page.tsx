@@ -10,7 +10,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search_page_cubit';
-import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
+import type { ContentManagementCategory } from '@/features/content_management/models/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { contentRoutes } from '@/features/content_management/routes';
 import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_views';

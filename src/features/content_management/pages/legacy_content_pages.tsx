@@ -16,7 +16,7 @@ import {
   CourseVideosPageCubit,
   DiscoverArticlesPageCubitLegacy,
 } from '@/features/content_management/blocs/legacy_content_cubits';
-import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
+import type { ContentManagementCategory } from '@/features/content_management/models/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { VideosRepositoryLegacy } from '@/features/content_management/repositories/videos_repository_legacy';
 import { contentRoutes } from '@/features/content_management/routes';

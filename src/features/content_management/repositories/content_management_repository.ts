@@ -3,7 +3,7 @@ import type {
   ContentManagementCategory,
   ContentManagementContent,
   ContentManagementType,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 
 /**
  * The content library. Every operation fails with the failure of its call. `bookmarkIds` are the ids the

@@ -10,7 +10,7 @@ import {
   toCategoryWithoutContents,
   toContentManagementCategory,
   toListContentManagement,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import { ContentManagementRepository } from './content_management_repository';
 
 export class ContentManagementRepositoryPublicApiQor extends ContentManagementRepository {

@@ -1,4 +1,4 @@
-import type { ContentManagementContent } from '@/features/content_management/model/content_management';
+import type { ContentManagementContent } from '@/features/content_management/models/content_management';
 
 /** The legacy list of published videos. */
 export abstract class VideosRepositoryLegacy {

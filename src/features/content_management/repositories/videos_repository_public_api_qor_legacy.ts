@@ -3,7 +3,7 @@ import { responseValue } from '@/core/utils/response_value';
 import {
   type ContentManagementContent,
   toLegacyVideo,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import { VideosRepositoryLegacy } from './videos_repository_legacy';
 
 export class VideosRepositoryPublicApiQorLegacy extends VideosRepositoryLegacy {

@@ -17,7 +17,7 @@ import {
 import {
   type ContentManagementContent,
   categoriesAsString,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import { contentRoutes } from '@/features/content_management/routes';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';

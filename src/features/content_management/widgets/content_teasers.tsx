@@ -6,7 +6,7 @@ import { ContentManagementDashboardCubit } from '@/features/content_management/b
 import {
   type ContentManagementContent,
   categoriesAsString,
-} from '@/features/content_management/model/content_management';
+} from '@/features/content_management/models/content_management';
 import { contentRoutes } from '@/features/content_management/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState } from '@/foundation/provider/provider';

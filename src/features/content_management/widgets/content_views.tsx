@@ -6,7 +6,7 @@ import { IconData } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { ContentManagementConfig } from '@/core/environment/feature_configurations';
-import type { ContentManagementContent } from '@/features/content_management/model/content_management';
+import type { ContentManagementContent } from '@/features/content_management/models/content_management';
 import { useProvided } from '@/foundation/provider/provider';
 import placeholderLogo from '../assets/placeholder_logo.svg?url';
 

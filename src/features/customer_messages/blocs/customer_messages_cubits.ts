@@ -64,7 +64,7 @@ export class CustomerMessagesCubit extends PagedCubit<CustomerMessagesState, Qor
     if (!message || message.status?.name === 'READ') return;
     await this.repository.markMessageAsRead(id);
     // The records' code loads with the first read mark rather than with the start page.
-    const { copyWithStatus } = await import('@/features/customer_messages/model/customer_message_copy');
+    const { copyWithStatus } = await import('@/features/customer_messages/models/customer_message_copy');
     const now = this.state;
     if (now.kind !== 'CustomerMessagesSuccess') return;
     this.emit({

@@ -32,7 +32,7 @@ import {
   formattedSendDateTime,
   isUnread,
   oneLine,
-} from '@/features/customer_messages/model/customer_message_format';
+} from '@/features/customer_messages/models/customer_message_format';
 import { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { customerMessagesRoutes } from '@/features/customer_messages/routes';
 import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';

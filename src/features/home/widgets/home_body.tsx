@@ -25,7 +25,11 @@ import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
 import { BrandTeasers, homeTeasersProvision, PromotionBannerSlot, TeaserCubit } from '@/features/promotions';
 import { RewardsAppPromoBannerWidget, useRewardsAppPromoBannerShown } from '@/features/rewards';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
-import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
+import {
+  AggregatedStudioNewsOverviewCubit,
+  HomeStudioNews,
+  homeStudioNewsProvision,
+} from '@/features/studio_news';
 import { ConnectedStudioUtilization, HomeStudioUtilization } from '@/features/utilization';
 import { runInBackground } from '@/foundation/background_work';
 import {
@@ -92,6 +96,7 @@ export function HomeBody() {
       { start: (links) => links.start() },
     ),
     homeTeasersProvision(),
+    homeStudioNewsProvision(),
   ];
   return (
     <Providers providers={providers}>
@@ -110,7 +115,7 @@ function HomeList() {
   const account = useHolderState(UserAccountCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const branded = useHolderState(BrandedCustomizationCubit);
-  const news = useHomeStudioNews();
+  const news = useProvided(AggregatedStudioNewsOverviewCubit);
   const contentDashboard = useProvided(ContentManagementDashboardCubit);
   const utilization = useProvided(ConnectedStudioUtilization);
   const connected = useProvided(ConnectedApplicationCubit);

@@ -24,7 +24,7 @@ import {
 import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramAllActivitiesCubit } from '../blocs/loyalty_cubits';
-import { monthSteps } from '../model/loyalty_rules';
+import { monthSteps } from '../models/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { showLoyaltyProgramHowEarnPoints } from '../widgets/loyalty_how_to_earn_sheet';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';

@@ -32,7 +32,7 @@ import {
   LoyaltyProgramWidgetCubit,
   type LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { veilOpacity } from '../model/loyalty_rules';
+import { veilOpacity } from '../models/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { type DashboardProps, type LoyaltyDashboardSource, loyaltyRoutes } from '../routes';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';

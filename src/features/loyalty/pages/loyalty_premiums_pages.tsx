@@ -38,7 +38,7 @@ import type { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramPremiumDetailsCubit, LoyaltyProgramRedeemPremiumCubit } from '../blocs/loyalty_cubits';
 import type { TabHolders } from '../blocs/loyalty_dashboard_holders';
-import { premiumHeaderHeight } from '../model/loyalty_rules';
+import { premiumHeaderHeight } from '../models/loyalty_rules';
 import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_premium_repository';
 import { loyaltyRoutes } from '../routes';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';

@@ -19,7 +19,7 @@ import {
   LoyaltyProgramTeaserCubit,
 } from '../blocs/loyalty_cubits';
 import { isRegistered, LoyaltyProgramStatusCubit } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyRecordIncompleteError } from '../model/loyalty_program_activity';
+import { LoyaltyRecordIncompleteError } from '../models/loyalty_program_activity';
 import { LoyaltyProgramPremiumRepositoryPublicApiQor } from './loyalty_program_premium_repository_public_api_qor';
 import { LoyaltyProgramRepositoryPublicApiQor } from './loyalty_program_repository_public_api_qor';
 import { LoyaltyRequestRefusedError } from './loyalty_request_refused';

@@ -11,7 +11,7 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramHowToEarnPointsCubit } from '../blocs/loyalty_cubits';
-import type { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
+import type { LoyaltyProgramActivity } from '../models/loyalty_program_activity';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { WithLoyalty } from './loyalty_provisions';
 import { PointsSection, PointsSectionItem } from './loyalty_views';

@@ -22,7 +22,12 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { provide, useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramInfoBottomSheetCubit, LoyaltyProgramInfoCubit } from '../blocs/loyalty_cubits';
-import { LEVEL_STRIP_AVATAR, LEVEL_STRIP_HEIGHT, LEVEL_STRIP_STEP, levelStrip } from '../model/loyalty_rules';
+import {
+  LEVEL_STRIP_AVATAR,
+  LEVEL_STRIP_HEIGHT,
+  LEVEL_STRIP_STEP,
+  levelStrip,
+} from '../models/loyalty_rules';
 import { LevelDetailsView } from '../pages/loyalty_level_details_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { ActivitiesList } from './loyalty_how_to_earn_sheet';

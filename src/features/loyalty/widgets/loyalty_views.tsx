@@ -32,8 +32,8 @@ import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { brightestColor, type Color, colorToCss } from '@/foundation/colors/color';
-import { LOYALTY_PACKAGE, type LoyaltyProgramActivity } from '../model/loyalty_program_activity';
-import { colorOf, levelProgress, veilOpacity } from '../model/loyalty_rules';
+import { LOYALTY_PACKAGE, type LoyaltyProgramActivity } from '../models/loyalty_program_activity';
+import { colorOf, levelProgress, veilOpacity } from '../models/loyalty_rules';
 import { LOYALTY_COLORS } from './loyalty_kit';
 
 registerAssetUrls(

@@ -1,4 +1,4 @@
-import type { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository';
+import type { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository_qor_api';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';

@@ -15,7 +15,7 @@ import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordCubit } from '@/features/password/blocs/forgot_password_cubit';
 import { ForgotPasswordRepositories } from '@/features/password/repositories/forgot_password_repositories';
-import { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository_key';
+import { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {

@@ -40,6 +40,7 @@ describe('the payment instrument picker', () => {
   ])('keeps the member’s choice of %s across a reload of the list', async (_what, choose) => {
     await dev.signedIn();
     const cubit = new PaymentInstrumentCubit(paymentInstrumentRepository(), primaryAt(1));
+    cubit.start();
     const first = await loaded(cubit);
     const chosen = choose(first);
     await cubit.selectPaymentMethod(chosen);

@@ -79,6 +79,10 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
       last = next;
       runInBackground(this.reloadPaymentInstruments());
     });
+  }
+
+  /** The first load, once the holder's provider is on screen. */
+  start(): void {
     runInBackground(this.reloadPaymentInstruments());
   }
 

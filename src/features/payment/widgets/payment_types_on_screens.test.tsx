@@ -161,6 +161,7 @@ async function renderWithInstruments(view: (cubit: PaymentInstrumentCubit) => Re
     'tracking-user-1',
   );
   const cubit = new PaymentInstrumentCubit(repository, primary);
+  cubit.start();
   opened.push(cubit);
   await renderInApp(view(cubit), {
     platform,

@@ -1,6 +1,6 @@
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
-import type { Promotion } from '../model/promotion';
+import type { Promotion } from '../models/promotion';
 import type { PromotionsCubit } from './promotions_cubit';
 
 export type PromotionNotificationState =

@@ -1,5 +1,5 @@
 import type { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
-import type { Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
+import type { Promotion, PromotionOrigin } from '@/features/promotions/models/promotion';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /**

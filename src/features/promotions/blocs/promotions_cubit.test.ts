@@ -8,8 +8,8 @@ import { eventLoopTurns } from '@/test/event_loop_turns';
 import { preloadClientModels } from '@/test/preload_client_models';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
-import { PromotionsDismissRepositorySharedPrefs } from '../repositories/promotions_dismiss_repository';
-import { PromotionsRepositoryPublicApiQor } from '../repositories/promotions_repository';
+import { PromotionsDismissRepositorySharedPrefs } from '../repositories/promotions_dismiss_repository_shared_prefs';
+import { PromotionsRepositoryPublicApiQor } from '../repositories/promotions_repository_public_api_qor';
 import { PromotionParticipationCubit } from './promotion_participation_cubit';
 import { PromotionsCubit, type TenantSource } from './promotions_cubit';
 

@@ -1,6 +1,6 @@
-import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
-import type { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository_key';
-import type { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository_key';
+import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/promotions/models/promotion';
+import type { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository';
+import type { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';

@@ -1,8 +1,8 @@
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { PromotionsCubit, type TenantSource } from '@/features/promotions/blocs/promotions_cubit';
 import { promotionsRepositories } from '@/features/promotions/registry';
-import { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository_key';
-import { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository_key';
+import { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository';
+import { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';

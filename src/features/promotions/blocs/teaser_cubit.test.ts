@@ -5,7 +5,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { type SeenRequest, sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
 import { eventLoopTurns } from '@/test/event_loop_turns';
-import { TeaserRepositoryBrandedPublicApi } from '../repositories/teaser_repository';
+import { TeaserRepositoryBrandedPublicApi } from '../repositories/teaser_repository_branded_public_api';
 import { TeaserCubit, type TeaserState } from './teaser_cubit';
 
 const teaser = (id: number, orderPosition: number) => ({

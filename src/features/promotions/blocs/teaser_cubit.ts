@@ -4,7 +4,7 @@ import type { DisposableValueListenable } from '@/foundation/observable/value_li
 import { connect } from '@/foundation/observable/value_listenable_util';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { TEASER_GROUP, type TeaserRepository } from '../repositories/teaser_repository_key';
+import { TEASER_GROUP, type TeaserRepository } from '../repositories/teaser_repository';
 
 export type TeaserState =
   | { readonly kind: 'TeaserLoading' }

@@ -12,7 +12,7 @@ import { SuccessView } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PromotionParticipationCubit } from '@/features/promotions/blocs/promotion_participation_cubit';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
-import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
+import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/models/promotion';
 import { type PromotionPageHolders, promotionsRoutes } from '@/features/promotions/routes';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { usePromotionLinkTap } from '@/features/promotions/widgets/promotion_web_view';

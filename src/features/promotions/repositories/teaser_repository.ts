@@ -1,21 +1,17 @@
-import type { TeaserPublicControllerApi } from '@/clients/branding_client/api/teaser_public_controller_api';
 import type { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
-import { responseValue } from '@/core/utils/response_value';
-import { ImmutableSet } from '@/foundation/records/collections';
-import { TeaserRepository } from './teaser_repository_key';
+import { Brand } from '@/core/brand/brand';
+import { Environment } from '@/core/environment/environment';
 
-export { TEASER_GROUP } from './teaser_repository_key';
+/**
+ * The product's own teaser group, the same in every brand's build: the key of the product's own brand entry,
+ * which is the same in every environment (never the running brand's key, nor a brand's name).
+ */
+export const TEASER_GROUP = Brand.trelvo.apiKeys.get(Environment.prod) ?? '';
 
-export class TeaserRepositoryBrandedPublicApi extends TeaserRepository {
-  constructor(private readonly api: TeaserPublicControllerApi) {
-    super();
-  }
-
-  async getAllTeasers(publicFacilityGroup: string, countryCodes: ReadonlySet<string>): Promise<TeaserDto[]> {
-    return [
-      ...(await responseValue(
-        this.api.getTeasers({ publicFacilityGroup, countryCodes: new ImmutableSet(countryCodes) }),
-      )),
-    ];
-  }
+/** The product's teasers for a set of countries, in the order the service gives them. */
+export abstract class TeaserRepository {
+  abstract getAllTeasers(
+    publicFacilityGroup: string,
+    countryCodes: ReadonlySet<string>,
+  ): Promise<TeaserDto[]>;
 }

@@ -3,7 +3,7 @@ import { CubitUtil } from '@/foundation/observable/cubit_util';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
 import { type Provision, provide, type Reader, readOptional } from '@/foundation/provider/provider';
 import { TeaserCubit } from '../blocs/teaser_cubit';
-import { TeaserRepository } from '../repositories/teaser_repository_key';
+import { TeaserRepository } from '../repositories/teaser_repository';
 
 /**
  * The home page's teaser holder for the home studio's country, among the page's providers: loaded as the

@@ -1,5 +1,5 @@
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
-import type { BannerLocation } from '@/features/promotions/model/promotion';
+import type { BannerLocation } from '@/features/promotions/models/promotion';
 import { readOptional, useReader, useSelector } from '@/foundation/provider/provider';
 import { sameItems } from '@/foundation/util/array_util';
 import { PromotionsBanner } from './promotions_banner';

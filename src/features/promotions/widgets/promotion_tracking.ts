@@ -3,7 +3,7 @@ import {
   linkTypeOf,
   type Promotion,
   type PromotionOrigin,
-} from '@/features/promotions/model/promotion';
+} from '@/features/promotions/models/promotion';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 type Event = 'trackPromotionViewed' | 'trackPromotionClicked' | 'trackPromotionLandingPageCtaClicked';

@@ -1,5 +1,5 @@
 import type { OnTapLink } from '@/components/widgets/molecules/qz_markdown';
-import { withScheme } from '@/features/promotions/model/promotion';
+import { withScheme } from '@/features/promotions/models/promotion';
 import { openWebPage, pageInNewTab } from '@/features/start';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';

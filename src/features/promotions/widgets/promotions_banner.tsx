@@ -3,7 +3,7 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { Carousel } from '@/components/widgets/molecules/carousel';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
-import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
+import { type Promotion, PromotionOrigin } from '@/features/promotions/models/promotion';
 import { promotionsRoutes } from '@/features/promotions/routes';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';

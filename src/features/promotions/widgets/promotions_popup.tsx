@@ -18,7 +18,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PromotionNotificationCubit } from '@/features/promotions/blocs/promotion_notification_cubit';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
-import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
+import { type Promotion, PromotionOrigin } from '@/features/promotions/models/promotion';
 import { promotionsRoutes } from '@/features/promotions/routes';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import {

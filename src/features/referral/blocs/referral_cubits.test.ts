@@ -12,7 +12,7 @@ import { messagesFor } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
-import { Referral, RewardDisplay } from '../model/referral';
+import { Referral, RewardDisplay } from '../models/referral';
 import { CustomerCenterPremiumRepositoryPublicApiQor } from '../repositories/customer_center_premium_repository_public_api_qor';
 import { ApiReferralProgramRepository } from '../repositories/referral_program_repository_public_api_qor';
 import { ReferralUrlRepositoryQorApi } from '../repositories/referral_url_repository_qor_api';

@@ -1,4 +1,4 @@
-import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
+import { needsStartDate, type Referral, type Reward } from '@/features/referral/models/referral';
 import type { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';

@@ -1,5 +1,5 @@
 import type { RewardType } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
-import type { Referrals } from '@/features/referral/model/referral';
+import type { Referrals } from '@/features/referral/models/referral';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** The member's referrals with their rewards, the start days a reward may take, and redeeming it. */

@@ -5,7 +5,7 @@ import {
   type RewardType,
 } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { responseValue } from '@/core/utils/response_value';
-import { Referral, type Referrals } from '@/features/referral/model/referral';
+import { Referral, type Referrals } from '@/features/referral/models/referral';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { CustomerCenterPremiumRepository } from './customer_center_premium_repository';
 

@@ -26,7 +26,7 @@ import {
   type ReferralRewardRedemptionState,
   RewardTimeframeNotAvailableError,
 } from '@/features/referral/blocs/referral_reward_redemption_cubit';
-import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
+import { type Referral, RewardDisplay } from '@/features/referral/models/referral';
 import { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { GiftBox } from '@/features/referral/widgets/gift_box';
 import { colorToCss } from '@/foundation/colors/color';

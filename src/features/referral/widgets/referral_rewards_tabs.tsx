@@ -12,7 +12,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { combinedReferrals, isOpenReferral, ReferralsCubit } from '@/features/referral/blocs/referrals_cubit';
-import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
+import { type Referral, RewardDisplay } from '@/features/referral/models/referral';
 import { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
 import { showReferralRewardRedemptionPageModal } from '@/features/referral/widgets/referral_reward_redemption';
 import { runInBackground } from '@/foundation/background_work';

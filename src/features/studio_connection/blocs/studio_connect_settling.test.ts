@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { StudioConnectCustomerCodeRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_customer_code_repository';
-import { StudioConnectEmailRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_email_repository';
-import { StudioConnectIbanRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_iban_repository';
+import { StudioConnectCustomerCodeRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_customer_code_repository_qor_api';
+import { StudioConnectEmailRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_email_repository_qor_api';
+import { StudioConnectIbanRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connect_iban_repository_qor_api';
 import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_disconnect_repository_qor_api';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, devBackendSession } from '@/test/session_backend';

@@ -10,10 +10,10 @@ import {
   useReader,
 } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
-import { StudioConnectCityRepositoryMapBox } from './studio_connect_city_repository';
-import { StudioConnectCustomerCodeRepositoryQorApi } from './studio_connect_customer_code_repository';
-import { StudioConnectEmailRepositoryQorApi } from './studio_connect_email_repository';
-import { StudioConnectIbanRepositoryQorApi } from './studio_connect_iban_repository';
+import { StudioConnectCityRepositoryMapBox } from './studio_connect_city_repository_map_box';
+import { StudioConnectCustomerCodeRepositoryQorApi } from './studio_connect_customer_code_repository_qor_api';
+import { StudioConnectEmailRepositoryQorApi } from './studio_connect_email_repository_qor_api';
+import { StudioConnectIbanRepositoryQorApi } from './studio_connect_iban_repository_qor_api';
 import { StudioConnectStudioSearchRepositoryStudioApi } from './studio_connect_studio_search_repository_studio_api';
 import { StudioConnectSynchronizeEmailRepositoryQorApi } from './studio_connect_synchronize_email_repository_qor_api';
 import { StudioDisconnectRepositoryQorApi } from './studio_disconnect_repository_qor_api';

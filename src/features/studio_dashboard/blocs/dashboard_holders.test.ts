@@ -7,7 +7,7 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository_qor_api';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect';
-import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import type { StateHolder } from '@/foundation/state/state_holder';
 import {

@@ -1,6 +1,6 @@
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';

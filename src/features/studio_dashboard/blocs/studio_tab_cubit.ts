@@ -5,7 +5,7 @@ import type { StudioDetailsDto } from '@/clients/studio_search_client/model/stud
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import type { StudioDetailsRepository } from '@/features/quick_connect';
-import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';

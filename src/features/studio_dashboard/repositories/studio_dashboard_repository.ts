@@ -5,75 +5,21 @@ import type {
   TrelvoSelfServiceItemExternalDto,
   TrelvoStudioItemExternalDto,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
-import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
-import { responseValue } from '@/core/utils/response_value';
-import { ImmutableSet } from '@/foundation/records/collections';
 
-import { StudioDashboardRepository } from './studio_dashboard_repository_key';
-
-export { StudioDashboardRepository };
-
-export class StudioDashboardRepositoryPublicApiQor extends StudioDashboardRepository {
-  constructor(private readonly client: () => QzApiClientPublicApiQor) {
-    super();
-  }
-
-  getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto> {
-    return responseValue(this.client().getQorAccessRefusalControllerApi().getCustomerAccessRefusalStatus());
-  }
-
-  getStudio(studioId: number, tenant: string): Promise<StudioExtendedDto> {
-    return responseValue(
-      this.client().getQorStudioControllerApi().getStudioPublic({ studioId, xTenant: tenant }),
-    );
-  }
-
-  getStudioItems(studioId: number, tenant: string): Promise<readonly TrelvoStudioItemExternalDto[]> {
-    return responseValue(
-      this.client()
-        .getQorCustomizationConfigurationControllerApi()
-        .getActiveStudioItemsByOrganizationUnitId({ organizationUnitId: studioId, xTenant: tenant }),
-    );
-  }
-
-  async getSelfServiceCustomizedLayout(
+/** The studio dashboard's reads of the public API. */
+export abstract class StudioDashboardRepository {
+  abstract getStudio(studioId: number, tenant: string): Promise<StudioExtendedDto>;
+  abstract getStudioItems(studioId: number, tenant: string): Promise<readonly TrelvoStudioItemExternalDto[]>;
+  /** None when the answer has no body. */
+  abstract getSelfServiceCustomizedLayout(
     studioId: number,
     tenant: string | undefined,
-  ): Promise<readonly TrelvoSelfServiceItemExternalDto[] | undefined> {
-    const api = this.client().getQorCustomizationConfigurationControllerApi();
-    const response = await api.getActiveSelfServiceItemsByOrganizationUnitId(
-      tenant === undefined
-        ? { organizationUnitId: studioId }
-        : { organizationUnitId: studioId, xTenant: tenant },
-    );
-    return response.data ?? undefined;
-  }
-
-  getCourseBenefitsWithUpcomingAppointment(
+  ): Promise<readonly TrelvoSelfServiceItemExternalDto[] | undefined>;
+  abstract getCourseBenefitsWithUpcomingAppointment(
     organizationUnitIds: readonly number[],
-  ): Promise<readonly BookableBenefitItemDto[]> {
-    return responseValue(
-      this.client()
-        .getQorBookableItemPublicControllerV2Api()
-        .getCourseBenefitsWithUpcomingAppointment({
-          organizationUnitIds: new ImmutableSet(organizationUnitIds),
-        }),
-    );
-  }
-
-  getBenefits(signal: AbortSignal): Promise<readonly BookableBenefitItemDto[]> {
-    return responseValue(
-      this.client()
-        .getQorBookableItemPrivateControllerApi()
-        .getSingleBenefits({ organizationUnitIds: [], employeeIds: [], benefitCategoryIds: [] }, { signal }),
-    );
-  }
-
-  getAddressData(): Promise<unknown> {
-    return responseValue(this.client().getQorCustomerCenterControllerApi().getAddressData());
-  }
-
-  getContactData(): Promise<unknown> {
-    return responseValue(this.client().getQorCustomerCenterControllerApi().getContactData());
-  }
+  ): Promise<readonly BookableBenefitItemDto[]>;
+  abstract getBenefits(signal: AbortSignal): Promise<readonly BookableBenefitItemDto[]>;
+  abstract getAddressData(): Promise<unknown>;
+  abstract getContactData(): Promise<unknown>;
+  abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;
 }

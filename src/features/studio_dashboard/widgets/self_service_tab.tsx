@@ -40,7 +40,7 @@ import {
 import { PromotionBannerSlot } from '@/features/promotions';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { pairSelfServiceCards } from '@/features/studio_dashboard/blocs/studio_tab_layout';
-import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';

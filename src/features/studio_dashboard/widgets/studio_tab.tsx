@@ -39,7 +39,7 @@ import {
   layoutStudioTabWidgets,
   type StudioTabEntry,
 } from '@/features/studio_dashboard/blocs/studio_tab_layout';
-import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { studioDashboardRoutes } from '@/features/studio_dashboard/routes';
 import { PublicStudioNewsPage, studioTabNewsProvision, useStudioTabNews } from '@/features/studio_news';
 import { StudioTabUtilizationItem } from '@/features/utilization';

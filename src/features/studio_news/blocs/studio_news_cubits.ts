@@ -1,4 +1,4 @@
-import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/model/studio_news';
+import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/models/studio_news';
 import type { AggregatedStudioNewsOverviewRepository } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository';
 import type { AggregatedStudioNewsRepository } from '@/features/studio_news/repositories/aggregated_studio_news_repository';
 import type { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';

@@ -16,7 +16,7 @@ import {
   PublicStudioNewsOverviewCubit,
   type PublicStudioNewsState,
 } from '@/features/studio_news/blocs/studio_news_cubits';
-import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/model/studio_news';
+import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/models/studio_news';
 import { AggregatedStudioNewsOverviewRepository } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository';
 import { AggregatedStudioNewsRepository } from '@/features/studio_news/repositories/aggregated_studio_news_repository';
 import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';

@@ -1,4 +1,4 @@
-import type { StudioNewsOverview } from '@/features/studio_news/model/studio_news';
+import type { StudioNewsOverview } from '@/features/studio_news/models/studio_news';
 
 /** The news of all studios the member is connected to, newest first as the backend orders them. */
 export abstract class AggregatedStudioNewsOverviewRepository {

@@ -1,4 +1,4 @@
-import type { StudioNews } from '@/features/studio_news/model/studio_news';
+import type { StudioNews } from '@/features/studio_news/models/studio_news';
 
 // Every repository passes its failures on: a news list that cannot be loaded is an error, not "no news".
 

@@ -1,4 +1,4 @@
-import type { StudioNewsOverview } from '@/features/studio_news/model/studio_news';
+import type { StudioNewsOverview } from '@/features/studio_news/models/studio_news';
 
 /** One studio's news list, for anyone. */
 export abstract class PublicStudioNewsOverviewRepository {

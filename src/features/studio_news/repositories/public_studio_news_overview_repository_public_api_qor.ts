@@ -1,6 +1,6 @@
 import type { QorPublicStudioNewsControllerApi } from '@/clients/api_client_public_api_qor/api/qor_public_studio_news_controller_api';
 import { responseValue } from '@/core/utils/response_value';
-import { type StudioNewsOverview, toStudioNewsOverview } from '@/features/studio_news/model/studio_news';
+import { type StudioNewsOverview, toStudioNewsOverview } from '@/features/studio_news/models/studio_news';
 import { PublicStudioNewsOverviewRepository } from './public_studio_news_overview_repository';
 
 export class PublicStudioNewsOverviewRepositoryPublicApiQor extends PublicStudioNewsOverviewRepository {

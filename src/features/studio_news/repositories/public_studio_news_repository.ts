@@ -1,4 +1,4 @@
-import type { StudioNews } from '@/features/studio_news/model/studio_news';
+import type { StudioNews } from '@/features/studio_news/models/studio_news';
 
 /** One news item of one studio, for anyone. */
 export abstract class PublicStudioNewsRepository {

@@ -7,7 +7,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
-import { publishedInStudioZone, type StudioNews } from '@/features/studio_news/model/studio_news';
+import { publishedInStudioZone, type StudioNews } from '@/features/studio_news/models/studio_news';
 import { studioLogo } from './studio_news_views';
 
 const coverStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;

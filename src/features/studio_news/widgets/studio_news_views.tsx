@@ -11,7 +11,7 @@ import {
   publishedInStudioZone,
   type StudioNewsOverview,
   type StudioNewsStudio,
-} from '@/features/studio_news/model/studio_news';
+} from '@/features/studio_news/models/studio_news';
 import { removeMarkdown } from '@/foundation/util/texts';
 
 /** The studio's logo as a cached CDN image; a studio without one shows the neutral picture. */

@@ -18,7 +18,7 @@ import {
   trainingUnitMuscles,
   workoutDoneStats,
 } from '@/features/training/blocs/workout/workout_selectors';
-import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/models/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { trainingRoutes, type WorkoutFeedbackPageArguments } from '@/features/training/routes';
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';

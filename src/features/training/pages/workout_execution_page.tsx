@@ -11,7 +11,7 @@ import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/
 import {
   progressDuration,
   type TrainingWorkoutExecutionState,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { StateHolderProviderBuilder, useSelector } from '@/foundation/provider/provider';
 import { WorkoutSegmentsExecutionList } from '../widgets/workout/workout_rows';

@@ -15,7 +15,7 @@ import {
   type WorkoutExecutionTypePersonalWorkout,
   type WorkoutExecutionTypeWorkoutBuilder,
   type WorkoutExecutionTypeWorkoutFromTrainingPlan,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import type { WorkoutExecutionArguments } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';

@@ -48,7 +48,7 @@ import {
   type TrainingSuperSetExecution,
   type WorkoutSegmentExercise,
   type WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';

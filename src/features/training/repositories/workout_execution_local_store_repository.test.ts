@@ -5,8 +5,8 @@ import {
   WorkoutExecutionStorageCubit,
 } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
 import { forgetRunningWorkout } from '@/features/training/index';
-import { writeWorkoutStateTimestamp } from '@/features/training/model/workout_execution/workout_execution_json';
-import { TrainingWorkoutExecutionStateTimestamp } from '@/features/training/model/workout_execution/workout_execution_records';
+import { writeWorkoutStateTimestamp } from '@/features/training/models/workout_execution/workout_execution_json';
+import { TrainingWorkoutExecutionStateTimestamp } from '@/features/training/models/workout_execution/workout_execution_records';
 import { sampleWorkout } from '@/features/training/testing/workout_fixtures';
 import { DateTime } from '@/foundation/time/date_time';
 import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';

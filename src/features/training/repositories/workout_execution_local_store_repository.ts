@@ -1,7 +1,7 @@
 import {
   type TrainingWorkoutExecutionState,
   TrainingWorkoutExecutionStateTimestamp,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { type EarlierSend, earlierSendFrom } from '@/foundation/http/outcome';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
@@ -62,7 +62,7 @@ export interface WorkoutCompletionProgress {
 const MAX_AGE = Duration.of({ seconds: 3600 });
 
 // The stored form's code (with the training records it reads) comes with the first workout, not the tab.
-const codec = () => import('@/features/training/model/workout_execution/workout_execution_json');
+const codec = () => import('@/features/training/models/workout_execution/workout_execution_json');
 
 /** One stored workout with the time of its last save. */
 interface StoredWorkout {

@@ -19,7 +19,7 @@ import {
   type WorkoutSegment,
   WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 
 export const planType = (
   fields: Partial<ConstructorParameters<typeof WorkoutExecutionTypeWorkoutFromTrainingPlan>[0]> = {},

@@ -14,7 +14,7 @@ import type {
 import {
   type ExerciseParameterUnit,
   exerciseParameterUnit,
-} from '@/features/training/model/exercise_parameter_unit';
+} from '@/features/training/models/exercise_parameter_unit';
 import { Duration } from '@/foundation/time/duration';
 import { parameterUnitAndValueFormatted } from './training_texts';
 

@@ -1,6 +1,6 @@
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
-import type { ExerciseParameterUnit } from '@/features/training/model/exercise_parameter_unit';
+import type { ExerciseParameterUnit } from '@/features/training/models/exercise_parameter_unit';
 import type { DateTime } from '@/foundation/time/date_time';
 
 type Messages = Pick<MessageSource, 'getMessage'>;

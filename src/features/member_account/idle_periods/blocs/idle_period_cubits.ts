@@ -18,7 +18,7 @@ import {
   type IdlePeriodCreateData,
   type IdlePeriodRepository,
   IdlePeriodWithoutIdError,
-} from '../idle_period_repository';
+} from '../repositories/idle_period_repository';
 
 export type IdlePeriodsState =
   | { readonly kind: 'IdlePeriodsInitial' }

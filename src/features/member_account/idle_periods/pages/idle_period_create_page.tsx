@@ -64,7 +64,7 @@ import {
   monthStarts,
 } from '../idle_period_config';
 import { grantsAnyOf } from '../idle_period_permissions';
-import { type IdlePeriodCreateData, IdlePeriodRepository } from '../idle_period_repository';
+import { type IdlePeriodCreateData, IdlePeriodRepository } from '../repositories/idle_period_repository';
 
 /** Days from the first to the last, both counted. */
 const daysIn = (range: LocalDateRange) => range.end.epochDay - range.start.epochDay + 1;

@@ -38,8 +38,8 @@ import {
   IdlePeriodsCubit,
 } from '../blocs/idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
-import { IdlePeriodRepository } from '../idle_period_repository';
 import { IdlePeriodBadge, idlePeriodPriceText, idlePeriodSpan } from '../idle_period_views';
+import { IdlePeriodRepository } from '../repositories/idle_period_repository';
 
 const REQUEST = [
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION',

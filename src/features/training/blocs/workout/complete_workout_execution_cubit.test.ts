@@ -9,7 +9,7 @@ import {
   type WorkoutExecutionType,
   WorkoutExecutionTypePersonalWorkout,
   WorkoutExecutionTypeWorkoutBuilder,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { WorkoutExecutionLocalStoreRepository } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { planType, sampleWorkout } from '@/features/training/testing/workout_fixtures';

@@ -1,5 +1,5 @@
 import type { Input_TrainingWorkoutExecutionCompleteInput } from '@/features/training/graphql/__generated__/training_types';
-import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/models/workout_execution/workout_execution_records';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
 import type { WorkoutCompletionProgress } from '@/features/training/repositories/workout_execution_local_store_repository';

@@ -1,5 +1,5 @@
 import type { Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise } from '@/features/training/graphql/__generated__/training_types';
-import type { WorkoutSegmentSuperSet } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { WorkoutSegmentSuperSet } from '@/features/training/models/workout_execution/workout_execution_records';
 import { Cubit } from '@/foundation/state/cubit';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Loaded up front: the store otherwise fetches it with its first save.
-import '@/features/training/model/workout_execution/workout_execution_json';
+import '@/features/training/models/workout_execution/workout_execution_json';
 import {
   Enum_DeviceSettingType,
   Fragment_TrainerAndLocationInfo_ludomarTrainer,
@@ -22,7 +22,7 @@ import {
   WorkoutExecutionTypePersonalWorkout,
   type WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
 import {
   WORKOUT_EXECUTION_STATE_KEY,

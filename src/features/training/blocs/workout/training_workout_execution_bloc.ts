@@ -2,7 +2,7 @@ import {
   type TrainingRestTimeActive,
   type TrainingWorkoutExecutionState,
   TrainingWorkoutStartingWeightPopupDisplayed,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import type { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
 import type { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/features/training/repositories/workout_swipe_to_remove_indicator_local_store_repository';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';

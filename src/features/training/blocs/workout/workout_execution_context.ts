@@ -1,4 +1,4 @@
-import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/models/workout_execution/workout_execution_records';
 import type { ExpandableCubit } from './expandable_cubit';
 import type { WorkoutExecutionEvent } from './workout_execution_events';
 import type { RestNotification } from './workout_rest';

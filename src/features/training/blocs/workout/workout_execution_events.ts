@@ -6,8 +6,8 @@ import type {
   ParameterValue,
   TrainingWorkoutExecutionState,
   WorkoutExecutionType,
-} from '@/features/training/model/workout_execution/workout_execution_records';
-import { valueText } from '@/features/training/model/workout_execution/workout_value';
+} from '@/features/training/models/workout_execution/workout_execution_records';
+import { valueText } from '@/features/training/models/workout_execution/workout_value';
 
 /** A member's action on the running workout (or the holder's own clock). */
 export abstract class WorkoutExecutionEvent {

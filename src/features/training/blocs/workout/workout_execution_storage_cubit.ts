@@ -1,4 +1,4 @@
-import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/models/workout_execution/workout_execution_records';
 import type {
   WorkoutCompletionProgress,
   WorkoutExecutionLocalStoreRepository,

@@ -1,5 +1,5 @@
 // Which row opens next once a row, a super-set cycle or a rest is done.
-import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingWorkoutExecutionState } from '@/features/training/models/workout_execution/workout_execution_records';
 import type { ExpandableCubit } from './expandable_cubit';
 
 type State = TrainingWorkoutExecutionState;

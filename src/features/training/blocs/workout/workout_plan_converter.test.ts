@@ -9,14 +9,14 @@ import {
 import {
   readWorkoutStateTimestamp,
   writeWorkoutStateTimestamp,
-} from '@/features/training/model/workout_execution/workout_execution_json';
+} from '@/features/training/models/workout_execution/workout_execution_json';
 import {
   type TrainingRegularSetExecution,
   TrainingSuperSetExecution,
   TrainingWorkoutExecutionStateTimestamp,
   TrainingWorkoutStartingWeightPopupNotToDisplay,
   WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { planType } from '@/features/training/testing/workout_fixtures';
 import { DateTime } from '@/foundation/time/date_time';

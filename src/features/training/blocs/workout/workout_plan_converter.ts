@@ -35,7 +35,7 @@ import {
   type WorkoutSegment,
   WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 

@@ -20,7 +20,7 @@ import type {
   TrainingWorkoutExecutionState,
   WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { getParametersBySetPlanId, getSetsListByWorkoutSegmentId } from './workout_selectors';
 
 type State = TrainingWorkoutExecutionState;

@@ -4,7 +4,7 @@ import {
   TrainingRestTimeActive,
   TrainingRestTimeNotStarted,
   type TrainingWorkoutExecutionState,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import type { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { deepEquals } from '@/foundation/equality/equality';

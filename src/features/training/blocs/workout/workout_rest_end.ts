@@ -2,7 +2,7 @@
 import {
   TrainingRestTimeNotStarted,
   type TrainingWorkoutExecutionState,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
 import type { WorkoutExecutionContext } from './workout_execution_context';
 import type { DismissWorkoutRestTime, RestTimerCompleted } from './workout_execution_events';

@@ -9,7 +9,7 @@ import {
   type WorkoutSegment,
   type WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
 import type {
   AddExercises,

@@ -11,7 +11,7 @@ import {
   type TrainingWorkoutExecutionState,
   WorkoutExecutionTypePersonalWorkout,
   WorkoutExecutionTypeWorkoutBuilder,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import {
   exercise,
   parameter,

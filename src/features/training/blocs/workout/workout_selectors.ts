@@ -13,8 +13,8 @@ import {
   type TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
   type WorkoutSegmentExercise,
-} from '@/features/training/model/workout_execution/workout_execution_records';
-import { WorkoutValue } from '@/features/training/model/workout_execution/workout_value';
+} from '@/features/training/models/workout_execution/workout_execution_records';
+import { WorkoutValue } from '@/features/training/models/workout_execution/workout_value';
 import { deepEquals } from '@/foundation/equality/equality';
 import { Duration } from '@/foundation/time/duration';
 

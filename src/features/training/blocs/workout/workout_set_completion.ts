@@ -4,7 +4,7 @@ import {
   TrainingRestTimeNotStarted,
   type TrainingSetExecution,
   type TrainingWorkoutExecutionState,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import type { WorkoutExecutionContext } from './workout_execution_context';

@@ -8,7 +8,7 @@ import {
   TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
   type WorkoutSegment,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
 import type { AddSet, DeleteSet, DeviceSettingChanged, ParametersUpdated } from './workout_execution_events';
 import { getParametersBySetPlanId } from './workout_selectors';

@@ -3,7 +3,7 @@ import {
   TrainingActive,
   TrainingPaused,
   type TrainingWorkoutExecutionState,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { reportUncaughtError } from '@/foundation/background_work';
 import type { Emitter } from '@/foundation/state/bloc';
 import { Duration } from '@/foundation/time/duration';

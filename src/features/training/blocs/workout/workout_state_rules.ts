@@ -7,7 +7,7 @@ import {
   TrainingWorkoutInitialSetsAndParameters,
   type WorkoutSegment,
   type WorkoutSegmentExercise,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import type {
   AddExercises,

@@ -7,7 +7,7 @@ import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 // The feature's index installs the routes the start button opens the workout's end by.
 import '@/features/training';
 // Loaded up front: the store otherwise fetches it with its first save.
-import '@/features/training/model/workout_execution/workout_execution_json';
+import '@/features/training/models/workout_execution/workout_execution_json';
 import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
 import { LocalNotificationService } from '@/features/training/blocs/workout/local_notification_service';
 import { completeSetsWhenCountdownsEnd } from '@/features/training/blocs/workout/set_countdown_completion';
@@ -19,7 +19,7 @@ import {
   TrainingDeviceSetting,
   TrainingRestTimeActive,
   type TrainingWorkoutExecutionState,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
 import { WorkoutExecutionLocalStoreRepository } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/features/training/repositories/workout_swipe_to_remove_indicator_local_store_repository';

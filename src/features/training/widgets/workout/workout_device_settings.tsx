@@ -12,7 +12,7 @@ import type { Enum_DeviceSettingType } from '@/features/training/graphql/__gener
 import type {
   TrainingDeviceSetting,
   WorkoutSegmentExercise,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { colorToCss } from '@/foundation/colors/color';
 import { useProvided } from '@/foundation/provider/provider';
 

@@ -12,7 +12,7 @@ import {
   UpdatePersonalExerciseComment,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import { trainer } from '@/features/training/blocs/workout/workout_selectors';
-import type { WorkoutSegmentExercise } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { WorkoutSegmentExercise } from '@/features/training/models/workout_execution/workout_execution_records';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';

@@ -1,11 +1,11 @@
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import type { ExerciseParameterUnit } from '@/features/training/model/exercise_parameter_unit';
+import type { ExerciseParameterUnit } from '@/features/training/models/exercise_parameter_unit';
 import type {
   ParameterValue,
   TrainingSetParameterExecution,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 
 /** The planned values and those of the last workout, when the first picked parameter has them. */

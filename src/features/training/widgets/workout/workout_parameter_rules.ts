@@ -2,7 +2,7 @@ import { createTrainingSetParameterValue } from '@/features/training/blocs/worko
 import type {
   ParameterValue,
   TrainingSetParameterExecution,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 
 export type ParameterChangedStatus = 'increased' | 'decreased' | 'unchanged';
 

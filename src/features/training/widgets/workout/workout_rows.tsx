@@ -51,7 +51,7 @@ import type {
   WorkoutSegment,
   WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';

@@ -11,11 +11,11 @@ import {
   getExecutionListParametersBySetPlanId,
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
-import type { ExerciseParameterUnit } from '@/features/training/model/exercise_parameter_unit';
+import type { ExerciseParameterUnit } from '@/features/training/models/exercise_parameter_unit';
 import type {
   ParameterValue,
   TrainingSetParameterExecution,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 import {
   parameterUnitAndValueFormatted,

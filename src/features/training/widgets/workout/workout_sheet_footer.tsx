@@ -11,7 +11,7 @@ import { trainingWorkoutPlanInput } from '@/features/training/blocs/workout/work
 import {
   type WorkoutExecutionType,
   WorkoutExecutionTypePersonalWorkout,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import { SaveWorkoutPlanButton } from '@/features/training/widgets/save_workout_plan_button';
 import { useProvided, useSelector } from '@/foundation/provider/provider';
 import { AddExerciseButton } from './workout_add_exercise';

@@ -4,7 +4,7 @@ import {
   WorkoutExecutionTypePersonalWorkout,
   WorkoutExecutionTypeWorkoutBuilder,
   WorkoutExecutionTypeWorkoutFromTrainingPlan,
-} from '@/features/training/model/workout_execution/workout_execution_records';
+} from '@/features/training/models/workout_execution/workout_execution_records';
 import type { WorkoutStartType } from '@/features/training/routes';
 
 /** The running workout's source for what an opener passed. */

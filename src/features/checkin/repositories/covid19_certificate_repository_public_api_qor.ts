@@ -4,24 +4,7 @@ import {
   type QorCovid19CertificateDto,
 } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { responseValue } from '@/core/utils/response_value';
-import { Covid19CertificateRepository } from '../repositories/covid19_certificate_repository';
-import { VaccinationCertificatesRepository } from '../repositories/vaccination_certificates_repository';
-
-export { Covid19CertificateRepository, VaccinationCertificatesRepository };
-
-export class VaccinationCertificatesPublicApiQor extends VaccinationCertificatesRepository {
-  constructor(private readonly api: () => QorCovid19CertificateControllerApi) {
-    super();
-  }
-
-  getCertificates(): Promise<readonly QorCovid19CertificateDto[]> {
-    return responseValue(this.api().getCertificates());
-  }
-
-  async deleteCertificate(id: number): Promise<void> {
-    await this.api().deleteCertificate({ id });
-  }
-}
+import { Covid19CertificateRepository } from './covid19_certificate_repository';
 
 export class Covid19CertificateRepositoryPublicApiQor extends Covid19CertificateRepository {
   constructor(private readonly api: () => QorCovid19CertificateControllerApi) {

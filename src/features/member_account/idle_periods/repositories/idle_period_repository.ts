@@ -5,7 +5,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import type { LocalDate } from '@/foundation/time/local_date';
-import type { IdlePeriodConfig } from './idle_period_config';
+import type { IdlePeriodConfig } from '../idle_period_config';
 
 interface IdlePeriodTemporalData {
   readonly startDate: LocalDate;

@@ -8,7 +8,7 @@ import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qo
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { refusedBySuccessFlag, responseValue } from '@/core/utils/response_value';
 import type { LocalDate } from '@/foundation/time/local_date';
-import type { IdlePeriodConfig } from './idle_period_config';
+import type { IdlePeriodConfig } from '../idle_period_config';
 import { type IdlePeriodCreateData, IdlePeriodRepository } from './idle_period_repository';
 
 type Client = () => QzApiClientPublicApiQor;

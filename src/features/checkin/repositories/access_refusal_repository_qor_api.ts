@@ -4,7 +4,7 @@ import type {
   QorAccessRefusalDto,
 } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import { responseValue } from '@/core/utils/response_value';
-import { AccessRefusalRepository } from '../repositories/access_refusal_repository';
+import { AccessRefusalRepository } from './access_refusal_repository';
 
 export { AccessRefusalRepository };
 

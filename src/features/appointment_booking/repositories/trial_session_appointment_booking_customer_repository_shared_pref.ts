@@ -4,7 +4,7 @@ import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import {
   identifierRecord,
   TrialSessionAppointmentBookingCustomerRepository,
-} from './trial_session_customer_repository';
+} from './trial_session_appointment_booking_customer_repository';
 
 // The member model's registry loads with its first use, not with the start page.
 const serializers = () =>

@@ -6,7 +6,7 @@ import {
 import { QorPromotionDto } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { isPopupDue } from '@/features/promotions/blocs/promotions_cubit';
-import { bannerShouldBeDisplayed } from '@/features/promotions/repositories/promotions_repository';
+import { bannerShouldBeDisplayed } from '@/features/promotions/repositories/promotions_repository_public_api_qor';
 import { DateTime } from '@/foundation/time/date_time';
 import { StudioDashboardDeepLink } from '@/services/deeplinks/deep_link_state';
 import { attachParamsToUrl, linkTypeOf, NO_POPUP, type Promotion, toDeepLink, withScheme } from './promotion';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { NO_POPUP, type Promotion } from '../model/promotion';
+import { NO_POPUP, type Promotion } from '../models/promotion';
 import { PROMOTION_DISMISS_KEY } from './promotion_dismiss_key';
-import { PromotionsDismissRepositorySharedPrefs } from './promotions_dismiss_repository';
+import { PromotionsDismissRepositorySharedPrefs } from './promotions_dismiss_repository_shared_prefs';
 
 const promotion = (promotionId: number, activeUntil?: DateTime): Promotion => ({
   promotionId,

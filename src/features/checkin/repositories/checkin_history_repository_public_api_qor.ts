@@ -2,8 +2,8 @@ import type { QorCheckinControllerApi } from '@/clients/api_client_public_api_qo
 import type { QorCheckinHistoryControllerApi } from '@/clients/api_client_public_api_qor/api/qor_checkin_history_controller_api';
 import { responseValue } from '@/core/utils/response_value';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { CheckinHistoryRepository } from '../repositories/checkin_history_repository';
-import type { CheckinHistory, DownloadCheckinHistoryResult } from './checkin_history_model';
+import type { CheckinHistory, DownloadCheckinHistoryResult } from '../history/checkin_history_model';
+import { CheckinHistoryRepository } from './checkin_history_repository';
 
 export type { CheckinHistory, DownloadCheckinHistoryResult };
 export { CheckinHistoryRepository };

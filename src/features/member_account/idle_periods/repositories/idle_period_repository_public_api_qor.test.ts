@@ -4,7 +4,7 @@ import { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/m
 import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
-import { IdlePeriodCreateCubit, IdlePeriodDetailsCubit } from './blocs/idle_period_cubits';
+import { IdlePeriodCreateCubit, IdlePeriodDetailsCubit } from '../blocs/idle_period_cubits';
 import { IdlePeriodRepositoryPublicApiQor } from './idle_period_repository_public_api_qor';
 
 const dev = devBackendSession();
