@@ -16,6 +16,8 @@ function watchRequests(page: Page) {
   });
   page.on('requestfailed', (request) => {
     underWay--;
+    // The browser itself stops loading a video whose element went (the start page's, once the member is in).
+    if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
     failed.push(`${request.method()} ${new URL(request.url()).pathname}: ${request.failure()?.errorText}`);
   });
   return {
