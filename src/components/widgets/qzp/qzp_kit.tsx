@@ -291,8 +291,13 @@ export function QZPNumberWheel({
     if (scroll) box.current?.scrollTo({ left: index * itemWidth, behavior: 'smooth' });
   };
   // Only the opening position; later moves scroll themselves.
-  const scrollToOpening = useEffectEvent(() => box.current?.scrollTo({ left: at * itemWidth }));
-  useEffect(() => scrollToOpening(), []);
+  const scrollToOpening = useEffectEvent(() => {
+    box.current?.scrollTo({ left: at * itemWidth });
+  });
+  // In braces: the browser's scrollTo answers a promise, which React would call as the cleanup.
+  useEffect(() => {
+    scrollToOpening();
+  }, []);
   const onScroll = () => {
     const el = box.current;
     if (!el) return;
