@@ -171,7 +171,10 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
 
 /** The member's single benefits, read from the dev backend. */
 class Benefits extends BenefitsRepository {
-  getBenefits(_: unknown, signal?: AbortSignal): Promise<readonly BookableBenefitItemDto[]> {
+  /** The filter of each read, in order. */
+  readonly asked: unknown[] = [];
+  getBenefits(filter: unknown, signal?: AbortSignal): Promise<readonly BookableBenefitItemDto[]> {
+    this.asked.push(filter);
     return responseValue(
       PublicApiQorClientV3.instance
         .getQorBookableItemPrivateControllerApi()
@@ -189,6 +192,13 @@ class Benefits extends BenefitsRepository {
 class NoFilter extends Cubit<{ kind: string }> {
   constructor() {
     super({ kind: 'AppointmentFilterInitial' });
+  }
+}
+
+/** A filter holder the test moves through its states. */
+class StepFilter extends Cubit<{ kind: string; filter?: unknown }> {
+  set(state: { kind: string; filter?: unknown }): void {
+    this.emit(state);
   }
 }
 
@@ -211,6 +221,42 @@ describe('StudioDashboardBenefitsTabCubit', () => {
     await expect(cubit.loadBenefits()).resolves.toBeUndefined();
     expect(cubit.state).toMatchObject({ isError: true, isLoaded: false, data: undefined });
     expect(uncaught).toEqual([]);
+    await cubit.close();
+  });
+
+  it('reads the offers once, under the filter that answered; that read failing is shown with its retry', async () => {
+    await dev.signedIn();
+    await dev.backend.fault({ method: 'GET', path: '/qor/v1/bookableitems/benefits', status: 500, times: 1 });
+    const stored = { benefitCategoryIds: new Set([7]) };
+    const filter = new StepFilter({ kind: 'AppointmentFilterInitial' });
+    const benefits = new Benefits();
+    const cubit = new StudioDashboardBenefitsTabCubit(benefits, filter as unknown as AppointmentFilterCubit);
+    // The tab starts before its filter has loaded.
+    cubit.start();
+    filter.set({ kind: 'AppointmentFilterLoading' });
+    await Promise.resolve();
+    expect(benefits.asked).toEqual([]);
+    filter.set({ kind: 'AppointmentFilterSuccess', filter: stored });
+    expect((await stateWhere(cubit, (s) => !s.isLoading)).isError).toBe(true);
+    await cubit.loadBenefits();
+    expect(cubit.state).toMatchObject({ isLoaded: true, isError: false });
+    expect(benefits.asked).toEqual([stored, stored]);
+    await cubit.close();
+  });
+
+  it.each([
+    { kind: 'AppointmentFilterSuccess', filter: { employeeIds: new Set([3]) } },
+    { kind: 'AppointmentFilterError' },
+  ])('started under a filter that has answered ($kind), it reads at once', async (state) => {
+    await dev.signedIn();
+    const benefits = new Benefits();
+    const cubit = new StudioDashboardBenefitsTabCubit(
+      benefits,
+      new StepFilter(state) as unknown as AppointmentFilterCubit,
+    );
+    cubit.start();
+    await stateWhere(cubit, (s) => s.isLoaded);
+    expect(benefits.asked).toEqual([state.filter]);
     await cubit.close();
   });
 });

@@ -108,9 +108,17 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
 
 export type StudioDashboardBenefitsTabState = DataState<readonly BookableBenefitItemDto[]>;
 
+type FilterState = AppointmentFilterCubit['state'];
+
+/** Whether the filter has answered: loaded, or failed (then nothing is restricted). */
+function filterSettled(state: FilterState): boolean {
+  return state.kind === 'AppointmentFilterSuccess' || state.kind === 'AppointmentFilterError';
+}
+
 /**
  * The single appointments the member can book under the tab's filter; a new load cancels the running one,
- * and only the latest one started is applied. A failure is the error state, never a rejection.
+ * and only the latest one started is applied. A failure is the error state, never a rejection. The list is
+ * read under a settled filter only: a filter still on its way would cost a read whose answer is dropped.
  */
 export class StudioDashboardBenefitsTabCubit extends Cubit<StudioDashboardBenefitsTabState> {
   private readonly loads = new LatestLoad();
@@ -121,15 +129,23 @@ export class StudioDashboardBenefitsTabCubit extends Cubit<StudioDashboardBenefi
 
   constructor(
     private readonly repository: BenefitsRepository,
-    filterCubit: AppointmentFilterCubit,
+    private readonly filterCubit: AppointmentFilterCubit,
   ) {
     super(DataState.loading());
     // Nothing waits for these loads: a failure is the error state.
-    this.subscription = filterCubit.stream.listen((state) => {
-      this.filter =
-        state.kind === 'AppointmentFilterSuccess' ? (state as AppointmentFilterSuccess).filter : undefined;
-      runInBackground(this.loadBenefits());
-    });
+    this.subscription = filterCubit.stream.listen((state) => this.loadUnder(state));
+  }
+
+  /** The first load: at once under a filter that has answered, otherwise when it answers. */
+  start(): void {
+    this.loadUnder(this.filterCubit.state);
+  }
+
+  private loadUnder(state: FilterState): void {
+    if (!filterSettled(state)) return;
+    this.filter =
+      state.kind === 'AppointmentFilterSuccess' ? (state as AppointmentFilterSuccess).filter : undefined;
+    runInBackground(this.loadBenefits());
   }
 
   async loadBenefits(): Promise<void> {

@@ -41,7 +41,7 @@ export function StudioDashboardBenefitsTab() {
         <StateHolderProviderBuilder
           holderKey={StudioDashboardBenefitsTabCubit}
           create={() => new StudioDashboardBenefitsTabCubit(benefits, filter.cubit)}
-          start={(cubit) => runInBackground(cubit.loadBenefits())}
+          start={(cubit) => cubit.start()}
           builder={(cubit) => <BenefitsList cubit={cubit} filter={filter} />}
         />
       )}
