@@ -341,6 +341,35 @@ describe('a provided holder’s first load', () => {
     },
   );
 
+  it('starts an outer provider’s holder before the inner one that follows it, as they were made', () => {
+    const started: string[] = [];
+    class Filter {}
+    class List {}
+    function Reads() {
+      useProvided(List);
+      return null;
+    }
+    render(
+      <Providers providers={[provide(Filter, () => new Filter(), { start: () => started.push('filter') })]}>
+        <Providers
+          providers={[
+            provide(
+              List,
+              (read) => {
+                read(Filter);
+                return new List();
+              },
+              { start: () => started.push('list') },
+            ),
+          ]}
+        >
+          <Reads />
+        </Providers>
+      </Providers>,
+    );
+    expect(started).toEqual(['filter', 'list']);
+  });
+
   it('starts a holder first read after its provider showed, once', async () => {
     const { counts, Holder } = counting();
     let read: (() => unknown) | undefined;

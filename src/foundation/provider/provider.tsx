@@ -64,9 +64,11 @@ export function provideValue<T>(key: ProviderKey<T>, value: T): Provision<T> {
 interface Scope {
   readonly parent: Scope | null;
   lookup(key: ProviderKey<unknown>): { found: true; value: unknown } | { found: false };
+  /** Runs the first loads of the instances made so far, the outer scopes' first. */
+  startMade(): void;
 }
 
-const rootScope: Scope = { parent: null, lookup: () => ({ found: false }) };
+const rootScope: Scope = { parent: null, lookup: () => ({ found: false }), startMade: () => undefined };
 const ScopeContext = createContext<Scope>(rootScope);
 
 export class ProviderNotFoundError extends Error {
@@ -129,21 +131,27 @@ export function Providers({ providers, children }: { providers: readonly Provisi
         }
         return { found: true, value: created.current.get(key) };
       },
+      startMade() {
+        parent.startMade();
+        for (const [key, instance] of created.current) {
+          const provision = providersRef.current.find((p) => p.key === key);
+          if (provision) startOnce(provision, instance);
+        }
+      },
     };
     return self;
   }, [parent]);
 
-  // Before the first paint, so that a page shows its load from its first frame.
+  // Before the first paint, so that a page shows its load from its first frame. React reaches the inner
+  // providers first: each starts the outer ones' instances before its own, so that a holder that follows
+  // another (a list under its filter) starts after it, as they were made.
   useLayoutEffect(() => {
     onScreen.current = true;
-    for (const [key, instance] of created.current) {
-      const provision = providersRef.current.find((p) => p.key === key);
-      if (provision) startOnce(provision, instance);
-    }
+    scope.startMade();
     return () => {
       onScreen.current = false;
     };
-  }, []);
+  }, [scope]);
 
   useEffect(() => {
     // A remount right after an unmount (React's strict mode) keeps the instances.
