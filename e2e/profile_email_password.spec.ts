@@ -99,13 +99,14 @@ test('a password change nothing can tell about asks the member, and changing it 
   await page.getByRole('textbox', { name: 'Current password', exact: true }).fill(DEMO.password);
   for (const name of ['New password', 'Repeat new password'])
     await page.getByRole('textbox', { name, exact: true }).fill(NEW_PASSWORD);
-  // A gateway answers for the service, which never had the change: the new password does not work yet.
-  await addFault(devBackend, {
-    method: 'POST',
-    path: '/v1/me/changepassword',
-    status: 502,
-    body: '<html><body>Bad Gateway</body></html>',
-  });
+  // A gateway answers for the service, which never had the change, and for the login that would tell.
+  for (const path of ['/v1/me/changepassword', '/login'])
+    await addFault(devBackend, {
+      method: 'POST',
+      path,
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+    });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const ask = page.getByRole('alertdialog');
   await expect(ask.getByRole('heading', { name: 'Changed already?', exact: true })).toBeVisible();

@@ -33,12 +33,16 @@ export class QzApiClientQorApi {
     if (interceptor instanceof ApiKeyAuthInterceptor) interceptor.apiKeys.set('api-key', key);
   }
 
-  /** Stores the login credentials under "basic-auth" in the first Basic interceptor, if there is one. */
+  /**
+   * Stores the login credentials under "basic-auth" in the first Basic interceptor, if there is one. Empty
+   * ones clear them: a login then carries its credentials in its body alone, which the service takes, where
+   * an empty header beside them would be refused as not matching.
+   */
   setBasicAuth(username: string, password: string): void {
     const interceptor = this.http.interceptors.find((i) => i instanceof BasicAuthInterceptor);
-    if (interceptor instanceof BasicAuthInterceptor) {
-      interceptor.authInfo.set('basic-auth', new BasicAuthInfo(username, password));
-    }
+    if (!(interceptor instanceof BasicAuthInterceptor)) return;
+    if (username === '' && password === '') interceptor.authInfo.delete('basic-auth');
+    else interceptor.authInfo.set('basic-auth', new BasicAuthInfo(username, password));
   }
 }
 

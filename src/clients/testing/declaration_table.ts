@@ -119,6 +119,7 @@ export const restFixtures: Readonly<Record<string, RestFixture>> = {
         b.oldPassword = DEMO.connected.password;
         b.newPassword = 'Newer-789';
       }),
+      username: DEMO.connected.email,
     }),
   },
   'UserControllerApi.changeEmail': {

@@ -285,6 +285,7 @@ export const moreMemberSettlingFixtures: Readonly<Record<string, RestFixture>> =
         b.newPassword = 'Trelvo-demo-9';
         b.oldPassword = DEMO.connected.password;
       }),
+      username: DEMO.connected.email,
     }),
   },
 };

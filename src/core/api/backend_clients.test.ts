@@ -204,9 +204,10 @@ describe('credentials', () => {
       `Basic ${Buffer.from('ädä:pässwörd', 'utf8').toString('base64')}`,
     );
 
+    // Cleared, a later login carries its credentials in its body alone.
     client.setBasicAuth('', '');
     await api.login();
-    expect(lastHeaders().authorization).toBe('Basic Og==');
+    expect(lastHeaders().authorization).toBeUndefined();
 
     client.deleteAuthentication();
     await api.getInfo();

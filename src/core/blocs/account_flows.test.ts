@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
 import { Gender } from '@/clients/api_client_qor_api/model/gender';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
 import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
@@ -236,11 +237,7 @@ describe('password reset and change', () => {
   it('changes the password and logs in again with the new one', async () => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     const before = (authentication.state as AuthenticationSuccess).token;
-    const cubit = new ChangePasswordCubit(
-      repositories.changePasswordRepository,
-      authentication,
-      repositories.authenticationRepository,
-    );
+    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(true);
     expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
     expect((authentication.state as AuthenticationSuccess).token).not.toBe(before);
@@ -253,11 +250,7 @@ describe('password reset and change', () => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     const before = authentication.state;
     if (answer) await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...answer });
-    const cubit = new ChangePasswordCubit(
-      repositories.changePasswordRepository,
-      authentication,
-      repositories.authenticationRepository,
-    );
+    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     expect(
       await cubit.changePassword(
         answer ? DEMO.connected.password : 'wrong',
@@ -272,9 +265,9 @@ describe('password reset and change', () => {
 
 describe('a password change whose answer never came', () => {
   it.each([
-    // Carried out: the new password holds, so the change is done and the member is signed in with it.
+    // Carried out: the new password signs in, so the change is done and the member is signed in with it.
     ['carried out', { lost: true }, ChangePasswordSuccess, 'Newer-789'],
-    // Never arrived: the current password still holds, and the member is to be asked.
+    // Never arrived: the new password does not sign in, so the gateway's failure stands.
     [
       'not carried out',
       { status: 502, body: '<html>Bad Gateway</html>' },
@@ -284,11 +277,7 @@ describe('a password change whose answer never came', () => {
   ])('%s is settled by the password that now holds', async (_case, fault, State, holds) => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...fault });
-    const cubit = new ChangePasswordCubit(
-      repositories.changePasswordRepository,
-      authentication,
-      repositories.authenticationRepository,
-    );
+    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(
       State === ChangePasswordSuccess,
     );
@@ -308,11 +297,7 @@ describe('a password change whose answer never came', () => {
       data: { oldPassword: DEMO.connected.password, newPassword: 'Newer-789' },
       contentType: 'application/json',
     });
-    const cubit = new ChangePasswordCubit(
-      repositories.changePasswordRepository,
-      authentication,
-      repositories.authenticationRepository,
-    );
+    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(true);
     expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
@@ -324,21 +309,18 @@ describe('a password change whose answer never came', () => {
       ((await (await fetch(`${dev.backend.base}/__dev/account/writes-received`)).json()) as string[]).filter(
         (w) => w === 'POST /v1/me/changepassword',
       ).length;
-    await dev.backend.fault({
-      method: 'POST',
-      path: '/v1/me/changepassword',
-      status: 502,
-      body: '<html>Bad Gateway</html>',
-    });
-    const cubit = new ChangePasswordCubit(
-      repositories.changePasswordRepository,
-      authentication,
-      repositories.authenticationRepository,
-    );
+    const gateway = { status: 502, body: '<html>Bad Gateway</html>' };
+    await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...gateway });
+    // The login that would tell fails too, for the first change and for the save that follows it.
+    await dev.backend.fault({ method: 'POST', path: '/login', times: 2, ...gateway });
+    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     const change = (again?: boolean) =>
       cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789', again);
     expect(await change()).toBe(false);
     expect(cubit.state).toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
+    // Kept by a key that names no password, with the change and the login name a resend and its read need.
+    const kept = QorApiClientV3.instance.getUserControllerApi().unsettled.changePassword('own password');
+    expect(kept?.sent).toMatchObject({ username: DEMO.connected.email, body: { newPassword: 'Newer-789' } });
     // Saved again without the member's word: nothing is sent.
     expect(await change()).toBe(false);
     expect(cubit.state).toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });

@@ -1,7 +1,4 @@
-import { refusedAs } from '@/clients/refusals';
-import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
-import { httpErrorIn, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { AuthenticationCubit } from './authentication_cubit';
@@ -23,16 +20,6 @@ export class ChangePasswordError {
   constructor(readonly error: unknown) {}
 }
 
-/** The refusal of a change whose current password no longer holds: changed already, by another tab. */
-const currentPasswordRefused = refusedAs(400, 'The current password is wrong');
-
-/** A failed change that the new password holding shows done: its answer lost, or made in another tab. */
-function mayBeDone(error: unknown): boolean {
-  if (error instanceof WriteOutcomeUnknownError) return true;
-  const refusal = httpErrorIn(error);
-  return refusal !== undefined && currentPasswordRefused(refusal);
-}
-
 /**
  * The password was changed, but the login with the new one failed: the session has ended, and the member
  * logs in again with the new password.
@@ -46,10 +33,9 @@ export class ReloginAfterPasswordChangeError extends Error {
 
 /**
  * Changes the signed-in member's password, then logs in again with the new one. A change whose answer never
- * came is found out as its declaration says: a login with the new password (one that leaves the session
- * alone) shows it made; otherwise the error is the client's `WriteOutcomeUnknownError`, the page asks the
- * member, and `again` sends it once more. A change refused because the current password is wrong is done
- * all the same when the new one holds (another tab changed it to the same).
+ * came, or that is refused because the current password no longer holds (another tab changed it to the
+ * same), is settled by the client as its declaration says; one nothing could tell about is the client's
+ * `WriteOutcomeUnknownError`, the page asks the member, and `again` sends it once more.
  */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   private readonly changes = new LatestLoad();
@@ -57,7 +43,6 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: AuthenticationCubit,
-    private readonly credentials: AuthenticationRepository,
   ) {
     super(new ChangePasswordInitial());
   }
@@ -74,12 +59,9 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   ): Promise<boolean> {
     const changeAndLogIn = async () => {
       this.wentThrough = false;
-      const changed = await this.repository
-        .changePassword(oldPassword, newPassword, { askedToSendAgain: again })
-        .catch(async (error: unknown) => {
-          if (mayBeDone(error) && (await this.passwordHolds(username, newPassword))) return true;
-          throw error;
-        });
+      const changed = await this.repository.changePassword(oldPassword, newPassword, username, {
+        askedToSendAgain: again,
+      });
       if (!changed) throw new Error('Password change failed');
       this.wentThrough = true;
       if (!(await this.authentication.authenticate({ username, password: newPassword }))) {
@@ -101,17 +83,5 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
    */
   get changeWentThrough(): boolean {
     return this.wentThrough;
-  }
-
-  /**
-   * Whether the backend takes the password, asked by a login that leaves the member's session alone; a login
-   * that cannot be had tells nothing.
-   */
-  private async passwordHolds(username: string, password: string): Promise<boolean> {
-    try {
-      return (await this.credentials.getToken(username, password)) !== undefined;
-    } catch {
-      return false;
-    }
   }
 }

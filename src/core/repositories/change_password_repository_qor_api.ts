@@ -1,4 +1,7 @@
-import type { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
+import type {
+  ChangePasswordArgs,
+  UserControllerApi,
+} from '@/clients/api_client_qor_api/api/user_controller_api';
 import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_password_dto';
 import { responseValue } from '@/core/utils/response_value';
 import { ChangePasswordRepository } from './change_password_repository';
@@ -12,12 +15,16 @@ export class ChangePasswordRepositoryQorApi extends ChangePasswordRepository {
   override async changePassword(
     oldPassword: string,
     newPassword: string,
+    username: string,
     call: { askedToSendAgain?: boolean } = {},
   ): Promise<boolean> {
-    const change = ChangePasswordDto.create((b) => {
-      b.newPassword = newPassword;
-      b.oldPassword = oldPassword;
-    });
-    return (await responseValue(this.userApi.changePassword({ body: change }, call))).success;
+    const change: ChangePasswordArgs = {
+      body: ChangePasswordDto.create((b) => {
+        b.newPassword = newPassword;
+        b.oldPassword = oldPassword;
+      }),
+      username,
+    };
+    return (await responseValue(this.userApi.changePassword(change, call))).success;
   }
 }

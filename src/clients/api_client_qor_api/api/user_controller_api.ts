@@ -1,11 +1,20 @@
 import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_password_dto.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { LoginCredentials } from '@/clients/api_client_qor_api/model/login_credentials.ts';
+import type { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto.ts';
 import { UserReferralDto } from '@/clients/api_client_qor_api/model/user_referral_dto.ts';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+import { refusedAs } from '../../refusals';
 import { memberSecurity } from './security';
+
+/** A password change's arguments: the change, and the login name of the member it is for (never sent). */
+export interface ChangePasswordArgs {
+  readonly body: ChangePasswordDto;
+  readonly username: string;
+}
 
 /** The signed-in member's account, primary e-mail, password, push token and referral link. */
 export const UserControllerApi = endpointGroup('UserControllerApi', {
@@ -33,13 +42,27 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
     result: DefaultSuccessDto,
     secure: memberSecurity,
   },
+  /** `username` (never sent) is the member's login name, which the read back signs in with. */
   changePassword: {
     method: 'POST',
-    // The one read that tells is a login with the new password, whose username the change does not carry, and
-    // a change sent again once it was carried out is refused as a wrong current password.
-    unknownOutcome: settle.askMember(
-      'a login with the new password shows whether it was changed; the current one stops working once it is',
-    ),
+    // Changed once a login with the new password is let in; a change sent again once it was carried out
+    // (or made first in another tab) is refused as a wrong current password, and read back the same way.
+    unknownOutcome: settle.readBack('AuthenticationControllerApi.login', {
+      args: (write: ChangePasswordArgs) => ({
+        body: LoginCredentials.create((b) => {
+          b.username = write.username;
+          b.password = write.body.newPassword;
+        }),
+      }),
+      found: (_write, session: SessionDto) => session.sessionId !== '',
+      // The session that login opened is the check's alone: the member's own stays as it is.
+      answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
+      readMissing: 'absent',
+      missingWhen: (refusal) => refusal.response?.statusCode === 401,
+      alreadyDone: refusedAs(400, 'The current password is wrong'),
+      // The member has one password: a later change is the same write, and its key carries no password.
+      key: () => 'own password',
+    }),
     path: '/v1/me/changepassword',
     body: body.json(ChangePasswordDto),
     result: DefaultSuccessDto,

@@ -11,7 +11,6 @@ import { ChangePasswordCubit, ReloginAfterPasswordChangeError } from '@/core/blo
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
@@ -120,12 +119,7 @@ export function editPasswordProviders(): readonly Provision[] {
   return [
     provide(
       ChangePasswordCubit,
-      (read) =>
-        new ChangePasswordCubit(
-          read(ChangePasswordRepository),
-          read(AuthenticationCubit),
-          read(AuthenticationRepository),
-        ),
+      (read) => new ChangePasswordCubit(read(ChangePasswordRepository), read(AuthenticationCubit)),
     ),
   ];
 }
