@@ -19,7 +19,7 @@ import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { renderInApp, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { PaymentProcessingNotice, usePendingPayment } from './pending_payment';
+import { PaymentProcessingNotice, PendingPaymentScope, usePendingPayment } from './pending_payment';
 import { usePaymentCheckoutOutcome } from './use_payment_checkout_outcome';
 // The feature's index installs the routes the checkout's page opens by.
 import '@/features/payment';
@@ -40,7 +40,19 @@ function Processing(props: {
   onPaid: () => void;
   onCubit: (cubit: PendingPaymentCubit) => void;
 }) {
-  const { cubit, refresh } = usePendingPayment('topUp', props.onPaid, props.lifecycle);
+  return (
+    <PendingPaymentScope paymentKey="topUp" lifecycle={props.lifecycle}>
+      <ProcessingPage {...props} />
+    </PendingPaymentScope>
+  );
+}
+
+function ProcessingPage(props: {
+  pending: PendingPayment;
+  onPaid: () => void;
+  onCubit: (cubit: PendingPaymentCubit) => void;
+}) {
+  const { cubit, refresh } = usePendingPayment(props.onPaid);
   props.onCubit(cubit);
   const state = useStateOf(cubit);
   useEffect(() => cubit.hold(props.pending), [cubit, props.pending]);
