@@ -24,7 +24,7 @@ export type PendingPaymentCheck = PaymentInFlightCheck;
 export type PendingPaymentFault = Extract<PendingPaymentCheck, { kind: 'failed' | 'unread' }>;
 
 /** How often an open page of a road reads its payment in flight again. */
-export const PENDING_PAYMENT_READ_INTERVAL_MS = 5000;
+const PENDING_PAYMENT_READ_INTERVAL_MS = 5000;
 
 /** The app coming back to the front, after which the payment is read again. */
 export interface PendingPaymentReturns {
