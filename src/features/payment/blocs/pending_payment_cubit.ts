@@ -97,8 +97,9 @@ export class PendingPaymentCubit extends Cubit<PendingPaymentState> {
   private follow(state: PendingPaymentState): void {
     const processing = state.kind === 'PendingPaymentProcessing';
     if (processing && this.timer === undefined) {
-      runInBackground(this.read(false));
+      // Set before the first read, whose marking re-enters here with the payment still in flight.
       this.timer = setInterval(() => runInBackground(this.read(false)), PENDING_PAYMENT_READ_INTERVAL_MS);
+      runInBackground(this.read(false));
     } else if (!processing) this.stopReading();
   }
 

@@ -208,7 +208,7 @@ describe('a payment being processed', () => {
     const onPaid = vi.fn();
     const pending = new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId));
     let cubit: PendingPaymentCubit | undefined;
-    await renderInApp(
+    const view = await renderInApp(
       <Processing pending={pending} lifecycle={lifecycle} onPaid={onPaid} onCubit={(c) => (cubit = c)} />,
       { wrap: withPaymentsInFlight(record) },
     );
@@ -228,7 +228,7 @@ describe('a payment being processed', () => {
         expect(state?.kind === 'PendingPaymentProcessing' && state.checking).toBe(false);
       });
     };
-    return { onPaid, comeBack, checkoutId };
+    return { onPaid, comeBack, checkoutId, record, unmount: view.unmount };
   }
 
   it('is read again when the member comes back, and confirmed once the backend says it is paid', async () => {
@@ -240,6 +240,29 @@ describe('a payment being processed', () => {
     await comeBack();
     await waitFor(() => expect(onPaid).toHaveBeenCalledOnce());
     expect(screen.queryByText('pay again')).not.toBeNull();
+  });
+
+  it('is read again every 5 s while the page is open, and no more once the page has gone', async () => {
+    // Only the intervals are the test's: the backend's answers still take real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { checkoutId, record, unmount } = await processing(2);
+      const openAnswersLeft = async () =>
+        (await session.backend.faultsLeft()).find((f) => f.path === `/v3/checkouts/${checkoutId}`)?.times;
+      vi.advanceTimersByTime(5000);
+      // The library's waits poll by interval: these wait by the real timers.
+      await vi.waitFor(async () => {
+        expect(await openAnswersLeft()).toBe(0);
+        expect(record.of('topUp')?.checking).toBe(false);
+      });
+      unmount();
+      // The page's holder closes once the page is gone for good, after the unmount's own turn.
+      await new Promise((done) => setTimeout(done, 0));
+      vi.advanceTimersByTime(15_000);
+      expect(record.of('topUp')).toMatchObject({ checking: false });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a read that fails keeps it in processing, and says why when the member asked for it', async () => {
