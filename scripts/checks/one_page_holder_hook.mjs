@@ -18,10 +18,6 @@ export const ALLOWED = new Map([
     'src/app/connected_application_navigator.tsx: state.connected, state.primary, state.activeMenuEntries, state.tabBar',
     "the connected level's app-wide holders, made and closed with the level's subscriptions",
   ],
-  [
-    'src/features/payment/widgets/pending_payment.tsx: cubit',
-    'closed with the subscription to the app coming back, which reads the payment again',
-  ],
 ]);
 
 const isFunction = (node) => node && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));

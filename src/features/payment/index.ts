@@ -47,7 +47,13 @@ export { AdyenCreateCreditCardView } from './widgets/adyen_create_credit_card_vi
 export { useOpenAdyenCreatePaymentMethod } from './widgets/adyen_create_payment_method_view';
 export { PaymentProcessingDescriptions } from './widgets/payment_dialogs';
 export { offeredInstruments, PaymentInstrumentList } from './widgets/payment_instrument_list';
-export { PaymentProcessingNotice, PendingPaymentRefresh, usePendingPayment } from './widgets/pending_payment';
+export {
+  PaymentProcessingNotice,
+  PendingPaymentRefresh,
+  PendingPaymentScope,
+  providePendingPayment,
+  usePendingPayment,
+} from './widgets/pending_payment';
 export { showProviderActionSheet } from './widgets/provider_action_view';
 export { usePaymentCheckoutOutcome } from './widgets/use_payment_checkout_outcome';
 

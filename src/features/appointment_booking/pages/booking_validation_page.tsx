@@ -32,6 +32,7 @@ import {
   PaymentProcessingDescriptions,
   PaymentProcessingNotice,
   PendingPaymentRefresh,
+  PendingPaymentScope,
   paymentReturnUrl,
   showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
@@ -156,12 +157,30 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
 }
 
 /** What is booked and bought, the instrument, the purchase consent and the binding booking. */
-export function BookingConfirmationPage({
+export function BookingConfirmationPage(props: {
+  bookingItem: BookingItem;
+  productVariant: QorProductVariantDto;
+}) {
+  const item = props.bookingItem;
+  // A payment being processed books once the backend confirms it; the binding booking is not offered again.
+  const paymentKey = isBenefitItem(item)
+    ? PaymentKeys.singleAppointment(item.benefitId, item.startDateTime?.toUtc().toString() ?? '')
+    : PaymentKeys.courseAppointment(item.appointmentId);
+  return (
+    <PendingPaymentScope paymentKey={paymentKey}>
+      <BookingConfirmation {...props} paymentKey={paymentKey} />
+    </PendingPaymentScope>
+  );
+}
+
+function BookingConfirmation({
   bookingItem: item,
   productVariant,
+  paymentKey,
 }: {
   bookingItem: BookingItem;
   productVariant: QorProductVariantDto;
+  paymentKey: string;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -188,11 +207,7 @@ export function BookingConfirmationPage({
     navigator.popUntil(isFirstRoute);
     runInBackground(booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod)));
   };
-  // A payment being processed books once the backend confirms it; the binding booking is not offered again.
-  const paymentKey = isBenefitItem(item)
-    ? PaymentKeys.singleAppointment(item.benefitId, item.startDateTime?.toUtc().toString() ?? '')
-    : PaymentKeys.courseAppointment(item.appointmentId);
-  const processing = usePendingPayment(paymentKey, () => booked('UNKNOWN'));
+  const processing = usePendingPayment(() => booked('UNKNOWN'));
   const processingState = useStateOf(processing.cubit);
   usePaymentCheckoutOutcome(holders.checkout, checkoutRepository, {
     // Only one of the two is open at a time; each close leaves the other alone.

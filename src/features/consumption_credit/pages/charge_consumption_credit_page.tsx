@@ -22,6 +22,7 @@ import {
   PaymentInstrumentCubit,
   PaymentKeys,
   paymentReturnUrl,
+  providePendingPayment,
   showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
   usePaymentCheckoutOutcome,
@@ -63,6 +64,8 @@ function chargeConsumptionCreditProviders(): readonly Provision[] {
       PaymentCheckoutCubit,
       (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepository), paymentReturnUrl),
     ),
+    // A top-up being processed is confirmed in the sheet once the backend says it is paid.
+    providePendingPayment(PaymentKeys.topUp()),
   ];
 }
 
@@ -78,8 +81,7 @@ function ChargeConsumptionCreditPageBody() {
   const read = useReader();
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
-  // A top-up being processed is confirmed in the sheet once the backend says it is paid.
-  const processing = usePendingPayment(PaymentKeys.topUp(), () => {
+  const processing = usePendingPayment(() => {
     closeAboveSheet(navigator);
     succeeded();
   });

@@ -16,6 +16,7 @@ import {
   PaymentProcessingDescriptions,
   PaymentProcessingNotice,
   PaymentsInFlight,
+  PendingPaymentScope,
   usePendingPayment,
 } from '@/features/payment';
 import { runInBackground } from '@/foundation/background_work';
@@ -25,6 +26,19 @@ import { useProvided, useReader, useStateOf } from '@/foundation/provider/provid
 
 /** The signed contract: what the account brings, then on into the app or to the studio's quick connect. */
 export function ContractSigningSuccessPage({ data }: { data: SignContractData }) {
+  // The first payment being processed is not offered a second time; it has no read, so the account shows
+  // its outcome once the member logs in with it.
+  const reference = data.paymentReference;
+  return (
+    <PendingPaymentScope
+      paymentKey={reference === undefined ? undefined : PaymentKeys.paymentRequest(reference)}
+    >
+      <SignedContract data={data} />
+    </PendingPaymentScope>
+  );
+}
+
+function SignedContract({ data }: { data: SignContractData }) {
   const navigator = useNavigator();
   const read = useReader();
   const config = useProvided(ContractOffersConfig);
@@ -38,13 +52,8 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   };
   const messages = useMessages();
   const [paid, setPaid] = useState(false);
-  // The first payment being processed is not offered a second time; it has no read, so the account shows
-  // its outcome once the member logs in with it.
   const reference = data.paymentReference;
-  const processing = usePendingPayment(
-    reference === undefined ? undefined : PaymentKeys.paymentRequest(reference),
-    () => setPaid(true),
-  );
+  const processing = usePendingPayment(() => setPaid(true));
   const processingState = useStateOf(processing.cubit);
   const payTitle = useMessage('qor.mobile.create.credit.card.payment.method.page.title');
   const payNow = useMessage('qor.mobile.customer.account.pay.now');

@@ -20,7 +20,12 @@ import { memberAccountRoutes } from '@/features/member_account/routes';
 import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
-import { PaymentProcessingNotice, PaymentsInFlight, usePendingPayment } from '@/features/payment';
+import {
+  PaymentProcessingNotice,
+  PaymentsInFlight,
+  PendingPaymentScope,
+  usePendingPayment,
+} from '@/features/payment';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -117,7 +122,15 @@ function BalancePaymentInFlight({
   onPaid: () => void;
   children: ReactNode;
 }) {
-  const processing = usePendingPayment(paymentKey, onPaid);
+  return (
+    <PendingPaymentScope paymentKey={paymentKey}>
+      <BalanceProcessing onPaid={onPaid}>{children}</BalanceProcessing>
+    </PendingPaymentScope>
+  );
+}
+
+function BalanceProcessing({ onPaid, children }: { onPaid: () => void; children: ReactNode }) {
+  const processing = usePendingPayment(onPaid);
   const state = useStateOf(processing.cubit);
   return state.kind === 'PendingPaymentProcessing' ? (
     <PaymentProcessingNotice cubit={processing.cubit} />

@@ -29,6 +29,7 @@ import {
   PaymentProcessingNotice,
   PaymentsInFlight,
   PendingPaymentRefresh,
+  PendingPaymentScope,
   paymentReturnUrl,
   showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
@@ -105,12 +106,29 @@ export function customerAccountPaymentProviders(): readonly Provision[] {
 }
 
 /** Pays the open balance with a stored instrument or a new one. */
-export function CustomerAccountPaymentPage({
+export function CustomerAccountPaymentPage(props: {
+  balance: QorCustomerAccountBalanceDto;
+  overview: CustomerAccountOverviewCubit;
+}) {
+  // The claims are not offered for payment again while a payment of them is processed: only the claims no
+  // payment in flight pays, as they stood when the page opened.
+  const record = useProvided(PaymentsInFlight);
+  const [inFlight] = useState(() => record.state.payments.map((p) => p.key));
+  return (
+    <PendingPaymentScope paymentKey={balancePaymentKey(props.balance, inFlight)}>
+      <BalancePayment {...props} inFlight={inFlight} />
+    </PendingPaymentScope>
+  );
+}
+
+function BalancePayment({
   balance,
   overview,
+  inFlight,
 }: {
   balance: QorCustomerAccountBalanceDto;
   overview: CustomerAccountOverviewCubit;
+  inFlight: readonly string[];
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -144,14 +162,11 @@ export function CustomerAccountPaymentPage({
     }
   };
   const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
-  // A payment being processed is confirmed here; the claims are not offered for payment again meanwhile:
-  // only the claims no payment in flight pays, as they stood when the page opened.
-  const record = useProvided(PaymentsInFlight);
-  const [inFlight] = useState(() => record.state.payments.map((p) => p.key));
+  // A payment being processed is confirmed here.
   const offered = offeredClaimIds(balance, inFlight);
   const payment = balancePayment(balance, offered);
   const paymentKey = balancePaymentKey(balance, inFlight);
-  const processing = usePendingPayment(paymentKey, () => {
+  const processing = usePendingPayment(() => {
     closeAbove();
     paid();
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
@@ -9,75 +9,76 @@ import { PendingPaymentCubit } from '@/features/payment/blocs/pending_payment_cu
 import { showPaymentErrorDialog, showPaymentLapsedDialog } from '@/features/payment/widgets/payment_dialogs';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useProvided, useStateOf } from '@/foundation/provider/provider';
+import { Provider, type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { type AppLifecycle, appLifecycle } from '@/platform/lifecycle/app_lifecycle';
 
-/** How often an open page of a road reads its payment in flight again. */
-const PENDING_PAYMENT_READ_INTERVAL_MS = 5000;
+/**
+ * The page's view of the app's payment in flight for what the page pays (`paymentKey`), for a page's
+ * providers; its content reads it by `usePendingPayment`. It reads the payment again when the page opens,
+ * when the member comes back to the app, at an interval while the page is open and by its `refresh` (a pull
+ * to refresh).
+ */
+export function providePendingPayment(
+  paymentKey: string | undefined,
+  lifecycle: AppLifecycle = appLifecycle(),
+): Provision<PendingPaymentCubit> {
+  return provide(
+    PendingPaymentCubit,
+    (read) => new PendingPaymentCubit(read(PaymentsInFlight), paymentKey, lifecycle),
+    { start: (holder) => holder.start() },
+  );
+}
+
+/** Provides `providePendingPayment` to a page's content where the page's key is known only there. */
+export function PendingPaymentScope({
+  paymentKey,
+  lifecycle = appLifecycle(),
+  children,
+}: {
+  paymentKey: string | undefined;
+  lifecycle?: AppLifecycle;
+  children: ReactNode;
+}) {
+  return <Provider provision={providePendingPayment(paymentKey, lifecycle)}>{children}</Provider>;
+}
 
 /**
- * The app's payment in flight for what the page pays (`key`), read again when the page opens, when the
- * member comes back to the app, at an interval while the page is open and by `refresh` (a pull to refresh);
- * `onPaid` runs once the backend confirms it. A payment that did not go through shows its error (and runs
- * `onFailed`), and so does a read that failed when the member asked for it. A payment whose step on the
- * provider nobody finished in time ends, and the page says so: the road is payable again.
+ * The payment in flight of the `PendingPaymentScope` above: `onPaid` runs once the backend confirms it. A
+ * payment that did not go through shows its error (and runs `onFailed`), and so does a read that failed when
+ * the member asked for it. A payment whose step on the provider nobody finished in time ends, and the page
+ * says so: the road is payable again.
  */
 export function usePendingPayment(
-  key: string | undefined,
   onPaid: (payment: PaymentDtoV3) => void,
-  lifecycle: AppLifecycle = appLifecycle(),
   onFailed?: () => void,
 ): { readonly cubit: PendingPaymentCubit; readonly refresh: () => Promise<void> } {
   const navigator = useNavigator();
   const messages = useMessages();
   const record = useProvided(PaymentsInFlight);
-  const [cubit] = useState(() => new PendingPaymentCubit(record, key));
-  const state = useStateOf(cubit);
-  const live = useRef({ onPaid, onFailed, navigator, messages });
-  live.current = { onPaid, onFailed, navigator, messages };
-  const [read] = useState(() => async (asked: boolean) => {
-    const result = await cubit.check();
-    if (result?.kind === 'failed') live.current.onFailed?.();
-    // Paid reaches every open page of the road through the record, this one included.
-    if (result?.kind === 'failed' || (asked && result?.kind === 'unread'))
-      await showPaymentErrorDialog(live.current.navigator, result.error);
-  });
+  const cubit = useProvided(PendingPaymentCubit);
+  const key = cubit.key;
   useEffect(() => {
     const subscription = record.onPaid((paid, payment) => {
-      if (paid === key) live.current.onPaid(payment);
+      if (paid === key) onPaid(payment);
     });
-    // Only the page of the road in front says that the payment lapsed.
-    const lapsed =
-      key === undefined
-        ? undefined
-        : record.onLapsed(key, () =>
-            runInBackground(showPaymentLapsedDialog(live.current.navigator, live.current.messages)),
-          );
-    return () => {
-      subscription.cancel();
-      lapsed?.cancel();
-    };
-  }, [record, key]);
-  const [refresh] = useState(() => () => read(true));
-  const processing = state.kind === 'PendingPaymentProcessing';
+    return () => subscription.cancel();
+  }, [record, key, onPaid]);
   useEffect(() => {
-    if (!processing) return;
-    // Read at once when the page opens on a payment in flight, then while it stays open.
-    runInBackground(read(false));
-    const timer = setInterval(() => runInBackground(read(false)), PENDING_PAYMENT_READ_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [processing, read]);
-  useEffect(() => {
-    const subscription = lifecycle.changes.listen((next) => {
-      if (next === 'resumed') runInBackground(read(false));
+    const subscription = cubit.onFault(async (fault) => {
+      if (fault.kind === 'failed') onFailed?.();
+      await showPaymentErrorDialog(navigator, fault.error);
     });
-    return () => {
-      subscription.cancel();
-      runInBackground(cubit.close());
-    };
-  }, [cubit, lifecycle, read]);
-  return { cubit, refresh };
+    return () => subscription.cancel();
+  }, [cubit, navigator, onFailed]);
+  useEffect(() => {
+    // Only the page of the road in front says that the payment lapsed: the latest to listen, so this one
+    // listens once for as long as it is open.
+    if (key === undefined) return;
+    const lapsed = record.onLapsed(key, () => runInBackground(showPaymentLapsedDialog(navigator, messages)));
+    return () => lapsed.cancel();
+  }, [record, key, navigator, messages]);
+  return { cubit, refresh: () => cubit.refresh() };
 }
 
 /**

@@ -19,7 +19,7 @@ import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { renderInApp, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { PaymentProcessingNotice, usePendingPayment } from './pending_payment';
+import { PaymentProcessingNotice, PendingPaymentScope, usePendingPayment } from './pending_payment';
 import { usePaymentCheckoutOutcome } from './use_payment_checkout_outcome';
 // The feature's index installs the routes the checkout's page opens by.
 import '@/features/payment';
@@ -40,7 +40,19 @@ function Processing(props: {
   onPaid: () => void;
   onCubit: (cubit: PendingPaymentCubit) => void;
 }) {
-  const { cubit, refresh } = usePendingPayment('topUp', props.onPaid, props.lifecycle);
+  return (
+    <PendingPaymentScope paymentKey="topUp" lifecycle={props.lifecycle}>
+      <ProcessingPage {...props} />
+    </PendingPaymentScope>
+  );
+}
+
+function ProcessingPage(props: {
+  pending: PendingPayment;
+  onPaid: () => void;
+  onCubit: (cubit: PendingPaymentCubit) => void;
+}) {
+  const { cubit, refresh } = usePendingPayment(props.onPaid);
   props.onCubit(cubit);
   const state = useStateOf(cubit);
   useEffect(() => cubit.hold(props.pending), [cubit, props.pending]);
@@ -196,7 +208,7 @@ describe('a payment being processed', () => {
     const onPaid = vi.fn();
     const pending = new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId));
     let cubit: PendingPaymentCubit | undefined;
-    await renderInApp(
+    const view = await renderInApp(
       <Processing pending={pending} lifecycle={lifecycle} onPaid={onPaid} onCubit={(c) => (cubit = c)} />,
       { wrap: withPaymentsInFlight(record) },
     );
@@ -216,7 +228,7 @@ describe('a payment being processed', () => {
         expect(state?.kind === 'PendingPaymentProcessing' && state.checking).toBe(false);
       });
     };
-    return { onPaid, comeBack, checkoutId };
+    return { onPaid, comeBack, checkoutId, record, unmount: view.unmount };
   }
 
   it('is read again when the member comes back, and confirmed once the backend says it is paid', async () => {
@@ -228,6 +240,29 @@ describe('a payment being processed', () => {
     await comeBack();
     await waitFor(() => expect(onPaid).toHaveBeenCalledOnce());
     expect(screen.queryByText('pay again')).not.toBeNull();
+  });
+
+  it('is read again every 5 s while the page is open, and no more once the page has gone', async () => {
+    // Only the intervals are the test's: the backend's answers still take real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { checkoutId, record, unmount } = await processing(2);
+      const openAnswersLeft = async () =>
+        (await session.backend.faultsLeft()).find((f) => f.path === `/v3/checkouts/${checkoutId}`)?.times;
+      vi.advanceTimersByTime(5000);
+      // The library's waits poll by interval: these wait by the real timers.
+      await vi.waitFor(async () => {
+        expect(await openAnswersLeft()).toBe(0);
+        expect(record.of('topUp')?.checking).toBe(false);
+      });
+      unmount();
+      // The page's holder closes once the page is gone for good, after the unmount's own turn.
+      await new Promise((done) => setTimeout(done, 0));
+      vi.advanceTimersByTime(15_000);
+      expect(record.of('topUp')).toMatchObject({ checking: false });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a read that fails keeps it in processing, and says why when the member asked for it', async () => {

@@ -5,6 +5,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import {
   PaymentProcessingDescriptions,
   PaymentProcessingNotice,
+  PendingPaymentScope,
   usePendingPayment,
 } from '@/features/payment';
 import { colorToCss } from '@/foundation/colors/color';
@@ -15,8 +16,18 @@ import { useStateOf } from '@/foundation/provider/provider';
  * page is gone, so the start page says it is under way. A payment request has no read: its outcome is shown
  * in the account once the member logs in with it, and the login ends the record's entry.
  */
-export function FirstPaymentInFlight({ paymentKey }: { paymentKey: string }) {
-  const processing = usePendingPayment(paymentKey, () => undefined);
+export function FirstPaymentInFlight({ paymentKey }: { paymentKey: string }): ReactNode {
+  return (
+    <PendingPaymentScope paymentKey={paymentKey}>
+      <FirstPaymentNotice />
+    </PendingPaymentScope>
+  );
+}
+
+const nothingToDo = () => undefined;
+
+function FirstPaymentNotice() {
+  const processing = usePendingPayment(nothingToDo);
   const state = useStateOf(processing.cubit);
   const description = useMessage(PaymentProcessingDescriptions.paymentRequest);
   // Until the record is back from the store, and once it let the payment go, there is nothing to say.
