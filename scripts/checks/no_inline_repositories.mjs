@@ -10,10 +10,6 @@ const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(pa
 /** Sites that still make a repository, as `path: what is made`, each with its reason. */
 export const ALLOWED = new Map([
   [
-    'src/features/bluetooth_checkin/pages/bluetooth_checkin_route_page.tsx: bluetoothCheckinRepositories',
-    'the radio and key code load with the page, not with the app: its scope provides them to the page alone',
-  ],
-  [
     'src/features/contracts/pages/payment_information_page.tsx: cardStorageRepositories',
     'the card storage of a contract page outside the connected tree, where the payment registry is not provided',
   ],
