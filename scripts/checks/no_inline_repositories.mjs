@@ -56,7 +56,7 @@ function made(node, view) {
     const name = nameOf(callee);
     if (!name || fromLazyModule(callee)) return undefined;
     if (MAKERS.has(name) && !ts.isIdentifier(callee)) return name;
-    // A provision list spread into another (`...trainingFeatureRepositories(preferences)`) registers, not makes.
+    // A provision list spread into another (`...MemberContractRepositories.entries()`) registers, not makes.
     if (FACTORY.test(name) && !ts.isSpreadElement(node.parent)) return name;
     return undefined;
   }

@@ -9,7 +9,7 @@ import { Environment } from '@/core/environment/environment';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking/booking_registry';
 import type { ProviderKey, Provision, Reader } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
-import { signedInRepositories } from './signed_in_repositories';
+import { SignedInRepositories } from './signed_in_repositories';
 
 const config = new APIConfig(Environment.dev, ClientType.appV5, Brand.trelvo, '1.0.0-dev');
 
@@ -44,7 +44,7 @@ describe('the signed-in level of the registry', () => {
   it("registers none of the booking package's repositories again: its lookups find the app root's", () => {
     const platform = fakePlatform();
     const booking = AppointmentBookingRepositories;
-    const signedIn = signedInRepositories(platform);
+    const signedIn = SignedInRepositories;
     const bookingKeys = new Set(booking.map((entry) => entry.key));
     expect(signedIn.filter((entry) => bookingKeys.has(entry.key)).map((entry) => entry.key.name)).toEqual([]);
     const root = level([...platformStoreProvisions(platform), ...booking]);

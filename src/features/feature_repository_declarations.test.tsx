@@ -306,7 +306,6 @@ const REGISTRY_MODULES = import.meta.glob<Record<string, unknown>>(
 
 /** Exports named like a list that are no list, each with its reason. */
 const NOT_LISTS = new Map([
-  ['training/index.ts: trainingFeatureRepositories', 'still takes the preference store'],
   ['payment/index.ts: cardStorageRepositories', 'a page outside the registry makes its card storage'],
 ]);
 
