@@ -10,10 +10,6 @@ const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(pa
 /** Sites that still make a repository, as `path: what is made`, each with its reason. */
 export const ALLOWED = new Map([
   [
-    'src/features/bluetooth_checkin/pages/bluetooth_checkin_route_page.tsx: bluetoothCheckinRepositories',
-    'the radio and key code load with the page, not with the app: its scope provides them to the page alone',
-  ],
-  [
     'src/features/contracts/pages/payment_information_page.tsx: cardStorageRepositories',
     'the card storage of a contract page outside the connected tree, where the payment registry is not provided',
   ],
@@ -60,7 +56,7 @@ function made(node, view) {
     const name = nameOf(callee);
     if (!name || fromLazyModule(callee)) return undefined;
     if (MAKERS.has(name) && !ts.isIdentifier(callee)) return name;
-    // A provision list spread into another (`...upsellingRepositories(preferences)`) registers, not makes.
+    // A provision list spread into another (`...MemberContractRepositories.entries()`) registers, not makes.
     if (FACTORY.test(name) && !ts.isSpreadElement(node.parent)) return name;
     return undefined;
   }

@@ -9,7 +9,7 @@ import {
   trialSessionRepositoryEntry,
 } from '@/features/appointment_booking/booking_registry';
 import { QuickConnectRepositories } from '@/features/quick_connect';
-import { rewardsFeatureRepositories } from '@/features/rewards/registry';
+import { RewardsFeatureRepositories } from '@/features/rewards/registry';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
 import { UtilizationRepositories } from '@/features/utilization/registry';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -103,8 +103,8 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...QuickConnectRepositories,
-    ...rewardsFeatureRepositories(platform),
-    ...AppointmentBookingRepositories.getRepos(platform),
+    ...RewardsFeatureRepositories,
+    ...AppointmentBookingRepositories,
     // The booking package's trial sessions are registered here, beside its list.
     trialSessionRepositoryEntry(),
     ...UtilizationRepositories,

@@ -26,7 +26,7 @@ import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty'
 import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
 import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
 import { PaymentStateHolders } from '@/features/payment';
-import { PromotionsConnectedListener, promotionsStateHolders } from '@/features/promotions';
+import { PromotionsConnectedListener, PromotionsStateHolders } from '@/features/promotions';
 import { CorporateCubitsProviders } from '@/features/rewards';
 import {
   QuickConnectPage,
@@ -49,7 +49,6 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import {
   CustomerCenterPermissionsCubit,
@@ -180,7 +179,6 @@ function ConnectedTree() {
   const menuRepository = useRepository(MenuRepository);
   const customerAccountRepository = useRepository(CustomerAccountRepositoryPublicApiQor);
   const studioRepository = useRepository(StudioRepositoryPublicApiQor);
-  const { preferences } = usePlatform();
   // The home comes first: until it is drawn, the holders below wait with their requests.
   useHomeFirstView(homeFirstViewClients());
   const [providers] = useState(() => [
@@ -221,9 +219,9 @@ function ConnectedTree() {
     ...ContentManagementStateHolders,
     ...CheckinStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
-    ...contractMemberHolders(preferences),
+    ...contractMemberHolders,
     ...IdlePeriodHolders,
-    ...promotionsStateHolders(preferences),
+    ...PromotionsStateHolders,
     ...CorporateCubitsProviders.getCubitsProviders(),
     connectedStudioUtilizationProvision(() => primary),
   ]);

@@ -30,7 +30,6 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import { afterNextPaint } from '@/platform/idle/idle';
-import { usePlatform } from '@/platform/platform_services';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import type {
@@ -43,7 +42,7 @@ import { AuthenticatedApplication } from './authenticated_application';
 import { preloadEndpointGroups } from './endpoint_group_preload';
 import { beginHomeFirstView, homeFirstViewClients } from './home_first_view';
 import { homeRequestsAhead } from './home_requests_ahead';
-import { signedInRepositories } from './signed_in_repositories';
+import { SignedInRepositories } from './signed_in_repositories';
 
 const ENTERING: readonly AccountState[] = [
   AccountState.VERIFIED_NOT_CONNECTED,
@@ -58,9 +57,8 @@ export function entersApp(state: UserAccountState): boolean {
 
 /** Loads the signed-in account and lets only verified members in; applies e-mail verification links. */
 export function EmailVerificationApplicationNavigator() {
-  const platform = usePlatform();
   const [providers] = useState(() => [
-    ...signedInRepositories(platform),
+    ...SignedInRepositories,
     provide(AnswersAhead, () => new AnswersAhead()),
     provide(UserAccountCubit, (read) => {
       const cubit = new UserAccountCubit(read(UserAccountRepository));

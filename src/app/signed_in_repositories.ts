@@ -9,30 +9,27 @@ import { TeaserGlobalRepositories } from '@/features/promotions';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
-import { trainingFeatureRepositories } from '@/features/training';
+import { TrainingFeatureRepositories } from '@/features/training';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import type { PlatformServices } from '@/platform/platform_services';
 
 /**
  * The registry's entries that only the signed-in tree looks up. They come with that tree's code, so a guest's
  * start page carries none of their features; each is made on its first lookup and shared from then on.
  */
-export function signedInRepositories(platform: PlatformServices): readonly Provision[] {
-  return [
-    provide(
-      CustomerAccountRepositoryPublicApiQor,
-      () => new CustomerAccountRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorMeControllerApi()),
-    ),
-    ...ProfileRepositories,
-    ...StudioConnectionRepositories,
-    ...StudioDashboardRepositories,
-    ...EditProfileImageRepositories,
-    ...trainingFeatureRepositories(platform.preferences),
-    ...SelfServiceGlobalRepositories,
-    ...CheckinRepositories,
-    ...CheckInAnalyticsRepositoryEntries,
-    ...MemberAccountRepositories,
-    ...InvoiceRepositories,
-    ...TeaserGlobalRepositories,
-  ];
-}
+export const SignedInRepositories: readonly Provision[] = [
+  provide(
+    CustomerAccountRepositoryPublicApiQor,
+    () => new CustomerAccountRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorMeControllerApi()),
+  ),
+  ...ProfileRepositories,
+  ...StudioConnectionRepositories,
+  ...StudioDashboardRepositories,
+  ...EditProfileImageRepositories,
+  ...TrainingFeatureRepositories,
+  ...SelfServiceGlobalRepositories,
+  ...CheckinRepositories,
+  ...CheckInAnalyticsRepositoryEntries,
+  ...MemberAccountRepositories,
+  ...InvoiceRepositories,
+  ...TeaserGlobalRepositories,
+];

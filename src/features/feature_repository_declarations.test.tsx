@@ -3,13 +3,26 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { initBackendClients } from '@/core/api/init_backend_clients';
+import { platformStoreProvisions } from '@/core/api/platform_keys';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
+import { AppointmentBookingRepositories } from '@/features/appointment_booking/booking_registry';
+import { GuestLeadRepositories } from '@/features/appointment_booking/guest_lead_repositories';
+import { AppointmentFilterRepository } from '@/features/appointment_booking/repositories/appointment_filter_repository';
+import { AppointmentFilterRepositorySharedPreferences } from '@/features/appointment_booking/repositories/appointment_filter_repository_shared_preferences';
+import { PublicAppointmentsRepository } from '@/features/appointment_booking/repositories/public_appointments_repository';
+import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/public_appointments_repository_public_api_qor';
+import { TrialSessionAppointmentBookingCustomerRepository } from '@/features/appointment_booking/repositories/trial_session_appointment_booking_customer_repository';
+import { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from '@/features/appointment_booking/repositories/trial_session_appointment_booking_customer_repository_shared_pref';
+import { BluetoothCheckinRepositories } from '@/features/bluetooth_checkin/repositories/bluetooth_checkin_repositories';
+import { JwtRepository } from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repositories/jwt_repository_qor_api';
 import { CheckinPageRepositories } from '@/features/checkin/checkin_repositories';
 import { CheckinReservationCancelRepository } from '@/features/checkin/repositories/checkin_reservation_cancel_repository';
 import { CheckinReservationCancelRepositoryPublicApiQor } from '@/features/checkin/repositories/checkin_reservation_cancel_repository_public_api_qor';
@@ -36,11 +49,11 @@ import { UpsellingDismissRepository } from '@/features/contracts/upselling/repos
 import { UpsellingDismissRepositorySharedPrefs } from '@/features/contracts/upselling/repositories/upselling_dismiss_repository_shared_prefs';
 import { UpsellingOffersRepository } from '@/features/contracts/upselling/repositories/upselling_offers_repository';
 import { UpsellingOffersRepositoryPublicApiQor } from '@/features/contracts/upselling/repositories/upselling_offers_repository_public_api_qor';
-import { upsellingRepositories } from '@/features/contracts/upselling/repositories/upselling_repositories';
+import { UpsellingRepositories } from '@/features/contracts/upselling/repositories/upselling_repositories';
 import { IdlePeriodRepositories } from '@/features/member_account/idle_periods/registry';
 import { IdlePeriodRepository } from '@/features/member_account/idle_periods/repositories/idle_period_repository';
 import { IdlePeriodRepositoryPublicApiQor } from '@/features/member_account/idle_periods/repositories/idle_period_repository_public_api_qor';
-import { promotionsRepositories } from '@/features/promotions/registry';
+import { PromotionsRepositories } from '@/features/promotions/registry';
 import { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository_shared_prefs';
 import { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository';
@@ -52,14 +65,26 @@ import { ApiReferralProgramRepository } from '@/features/referral/repositories/r
 import { ReferralRepositories } from '@/features/referral/repositories/referral_repositories';
 import { ReferralUrlRepository } from '@/features/referral/repositories/referral_url_repository';
 import { ReferralUrlRepositoryQorApi } from '@/features/referral/repositories/referral_url_repository_qor_api';
+import { RewardsFeatureRepositories } from '@/features/rewards/registry';
+import { RewardsAppPromoBannerRepository } from '@/features/rewards/repositories/rewards_app_promo_banner_repository';
+import { RewardsAppPromoBannerRepositoryLocal } from '@/features/rewards/repositories/rewards_app_promo_banner_repository_local';
 import { UtilizationRepositories } from '@/features/utilization/registry';
 import { StudioUtilizationRepository } from '@/features/utilization/repositories/studio_utilization_repository';
 import { StudioUtilizationRepositoryQorApi } from '@/features/utilization/repositories/studio_utilization_repository_qor_api';
-import { type ProviderKey, Providers, type Provision, useReader } from '@/foundation/provider/provider';
+import {
+  type ProviderKey,
+  Providers,
+  type Provision,
+  provideValue,
+  useReader,
+} from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 
 const config = new APIConfig(Environment.local, ClientType.appV5, Brand.trelvo);
 const preferences = new InMemoryPreferenceStore();
+/** The platform's stores, which the app root provides above every declaration. */
+const stores = platformStoreProvisions({ preferences, secureStore: new InMemorySecureStore() });
 
 afterEach(() => {
   for (const c of [
@@ -74,6 +99,11 @@ afterEach(() => {
 });
 
 type Made = 'at its lookup' | 'at its first call';
+
+/** The account holder that the check-in's key pair and token are kept for; never loaded here. */
+function signedInAccount(): Provision {
+  return provideValue(UserAccountCubit, new UserAccountCubit({} as never));
+}
 type Implementation = abstract new (...args: never[]) => object;
 
 /** Each declared repository: when its implementation is made, the declarations it is among, its key and implementation. */
@@ -109,14 +139,14 @@ const DECLARED: readonly [string, Made, () => readonly Provision[], ProviderKey<
   [
     'the upgrade offers',
     'at its lookup',
-    () => upsellingRepositories(preferences),
+    () => UpsellingRepositories,
     UpsellingOffersRepository,
     UpsellingOffersRepositoryPublicApiQor,
   ],
   [
     'the dismissed upgrade offers',
     'at its lookup',
-    () => upsellingRepositories(preferences),
+    () => UpsellingRepositories,
     UpsellingDismissRepository,
     UpsellingDismissRepositorySharedPrefs,
   ],
@@ -130,14 +160,14 @@ const DECLARED: readonly [string, Made, () => readonly Provision[], ProviderKey<
   [
     'the promotions',
     'at its first call',
-    () => promotionsRepositories(preferences),
+    () => PromotionsRepositories,
     PromotionsRepository,
     PromotionsRepositoryPublicApiQor,
   ],
   [
     'the closed promotions',
     'at its lookup',
-    () => promotionsRepositories(preferences),
+    () => PromotionsRepositories,
     PromotionsDismissRepository,
     PromotionsDismissRepositorySharedPrefs,
   ],
@@ -169,6 +199,41 @@ const DECLARED: readonly [string, Made, () => readonly Provision[], ProviderKey<
     StudioUtilizationRepository,
     StudioUtilizationRepositoryQorApi,
   ],
+  [
+    "the guest's stored leads",
+    'at its lookup',
+    () => GuestLeadRepositories,
+    TrialSessionAppointmentBookingCustomerRepository,
+    TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+  ],
+  [
+    "the guest's appointments",
+    'at its first call',
+    () => GuestLeadRepositories,
+    PublicAppointmentsRepository,
+    PublicAppointmentsRepositoryPublicApiQor,
+  ],
+  [
+    'the booking filter',
+    'at its first call',
+    () => AppointmentBookingRepositories,
+    AppointmentFilterRepository,
+    AppointmentFilterRepositorySharedPreferences,
+  ],
+  [
+    "the rewards banner's choice",
+    'at its lookup',
+    () => RewardsFeatureRepositories,
+    RewardsAppPromoBannerRepository,
+    RewardsAppPromoBannerRepositoryLocal,
+  ],
+  [
+    'the Bluetooth check-in token',
+    'at its lookup',
+    () => [signedInAccount(), ...BluetoothCheckinRepositories],
+    JwtRepository,
+    JwtRepositoryQorApi,
+  ],
 ];
 
 /** The member's contract repositories: each one's name in the group, its key and its implementation. */
@@ -195,7 +260,7 @@ function lookUp(entries: readonly Provision[], keys: readonly ProviderKey<object
     return null;
   }
   render(
-    <Providers providers={entries}>
+    <Providers providers={[...stores, ...entries]}>
       <Lookup />
     </Providers>,
   );
@@ -224,4 +289,70 @@ describe("the features' repository declarations", () => {
       expect(new MemberContractRepositories()[name]).toBeInstanceOf(implementation);
     },
   );
+});
+
+/** The features' modules that declare repository lists: indexes, registries and repository lists. */
+const REGISTRY_MODULES = import.meta.glob<Record<string, unknown>>(
+  [
+    './**/index.ts',
+    './**/registry.ts',
+    './**/*_registry.ts',
+    './**/*_repositories.ts',
+    '!./**/testing/**',
+    '!./**/*.test.ts',
+  ],
+  { eager: true },
+);
+
+/** Exports named like a list that are no list, each with its reason. */
+const NOT_LISTS = new Map([
+  ['payment/index.ts: cardStorageRepositories', 'a page outside the registry makes its card storage'],
+]);
+
+/** Why an export named like a repository list is not in the one form, or `undefined` when it is. */
+function formProblem(name: string, value: unknown): string | undefined {
+  if (/^(use|preload)[A-Z]/.test(name)) return undefined;
+  if (Array.isArray(value))
+    return value.every((entry) => typeof (entry as Provision | null)?.key === 'function')
+      ? undefined
+      : 'a list of something else than provisions';
+  // A class is a lookup key (a repository group included), read by key rather than registered.
+  if (typeof value === 'function' && /^class\b/.test(Function.prototype.toString.call(value)))
+    return undefined;
+  return typeof value === 'function' ? 'a function that makes the list' : 'an object that makes the list';
+}
+
+describe('the forms of the repository lists', () => {
+  const exported = Object.entries(REGISTRY_MODULES).flatMap(([path, module]) =>
+    Object.entries(module)
+      .filter(([name]) => /Repositories$/.test(name))
+      .map(([name, value]) => ({ at: `${path.slice(2)}: ${name}`, value })),
+  );
+
+  it('finds the lists to check', () => {
+    expect(exported.map(({ at }) => at)).toEqual(
+      expect.arrayContaining([
+        'appointment_booking/booking_registry.ts: AppointmentBookingRepositories',
+        'rewards/registry.ts: RewardsFeatureRepositories',
+      ]),
+    );
+  });
+
+  it('declares each as a list of provisions, never a function or an object that makes it', () => {
+    const problems = exported
+      .filter(({ at }) => !NOT_LISTS.has(at))
+      .flatMap(({ at, value }) => {
+        const problem = formProblem(at.slice(at.indexOf(': ') + 2), value);
+        return problem ? [`${at}: ${problem}`] : [];
+      });
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['a function taking the preference store', (_preferences: unknown) => []],
+    ['an object with a getter', { getRepos: () => [] }],
+    ['a list of makers', [() => []]],
+  ])('refuses %s', (_form, value) => {
+    expect(formProblem('XRepositories', value)).toBeDefined();
+  });
 });

@@ -3,10 +3,11 @@
 // lookup, and an implementation's code loads with its first call.
 
 import { provideLazily, provideLocalLazily } from '@/core/api/lazy_repository';
+import { DevicePreferences } from '@/core/api/platform_keys';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import type { HttpClient } from '@/foundation/http/http_client';
-import type { ProviderKey, Provision } from '@/foundation/provider/provider';
+import { type ProviderKey, type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { GuestLeadRepositories } from './guest_lead_repositories';
 import { AggregatedAppointmentRepository } from './repositories/aggregated_appointment_repository';
@@ -269,24 +270,25 @@ export const bookingRepositoryDeclarations: readonly BookingRepositoryDeclaratio
   ),
 ];
 
-/** The registry entry of a declaration: made at its lookup, its code loaded with its first call. */
-function entryOf(declaration: BookingRepositoryDeclaration, preferences: PreferenceStore): Provision {
+/**
+ * The registry entry of a declaration: made at its lookup, with the registry's preference store, its code
+ * loaded with its first call.
+ */
+function entryOf(declaration: BookingRepositoryDeclaration): Provision {
   const { key, client, code, make } = declaration;
-  const made = async () => make(await code(), preferences);
-  return client === null ? provideLocalLazily(key, made) : provideLazily(key, client, made);
+  return provide(key, (read) => {
+    const preferences = read(DevicePreferences).store;
+    const made = async () => make(await code(), preferences);
+    const entry = client === null ? provideLocalLazily(key, made) : provideLazily(key, client, made);
+    return entry.create?.(read);
+  });
 }
 
-/** The package's repository list; both clients must be set up at the call, the member's checked first. */
-export const AppointmentBookingRepositories = {
-  getRepos(platform: { readonly preferences: PreferenceStore }): Provision[] {
-    both();
-    return [
-      GuestLeadRepositories.customer(platform.preferences),
-      GuestLeadRepositories.publicAppointments(),
-      ...bookingRepositoryDeclarations.map((declaration) => entryOf(declaration, platform.preferences)),
-    ];
-  },
-};
+/** The package's repository list, the guest's leads first; each entry needs its clients at its lookup. */
+export const AppointmentBookingRepositories: readonly Provision[] = [
+  ...GuestLeadRepositories,
+  ...bookingRepositoryDeclarations.map(entryOf),
+];
 
 /** Loads the code of every repository of the package ahead of its first call, making none. */
 export const preloadBookingRepositories = (): Promise<unknown> =>

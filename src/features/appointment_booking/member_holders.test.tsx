@@ -8,7 +8,6 @@ import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/m
 import { SteppedStudioCubit, studioSuccess } from '@/features/appointment_booking/testing/studio_holder';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderSignedIn, tap } from '@/test/harness';
@@ -71,7 +70,7 @@ describe("the connected member's holders", () => {
     await renderSignedIn(session, <ConnectedMode />, {
       entries: () => [
         provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
-        ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+        ...AppointmentBookingRepositories,
       ],
     });
     await screen.findByText(/appointments AggregatedAppointments(?!Loading|Initial)/);

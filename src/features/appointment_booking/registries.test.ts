@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { platformStoreProvisions } from '@/core/api/platform_keys';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { Brand } from '@/core/brand/brand';
@@ -7,6 +8,7 @@ import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
 import type { ProviderKey, Provision, Reader } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import {
   CancelPublicAppointmentCubit,
   GuestAppointmentBookingCubits,
@@ -95,7 +97,8 @@ const MADE_HERE = LIST.filter(
 );
 
 const preferences = new InMemoryPreferenceStore();
-const platform = { preferences };
+/** The registry's stores, as the app root provides them above the list. */
+const stores = platformStoreProvisions({ preferences, secureStore: new InMemorySecureStore() });
 
 function setUpClients() {
   QorApiClientV3.init(config);
@@ -115,13 +118,14 @@ async function makeDeclared(key: ProviderKey<object>): Promise<object> {
 }
 
 /** A scope over `lists` as the view tree makes it: each entry created at its first lookup, then kept. */
-function scope(...lists: Provision[][]) {
-  const provisions = lists.flat();
+function scope(...lists: (readonly Provision[])[]) {
+  const provisions = [...stores, ...lists.flat()];
   const made = new Map<unknown, unknown>();
   const created: unknown[] = [];
   const read: Reader = <T>(key: ProviderKey<T>): T => {
     if (made.has(key)) return made.get(key) as T;
     const entry = provisions.find((p) => p.key === key);
+    if (entry !== undefined && entry.create === undefined) return entry.value as T;
     if (entry?.create === undefined) throw new Error(`No provider for ${key.name}`);
     const value = entry.create(read);
     made.set(key, value);
@@ -134,7 +138,7 @@ function scope(...lists: Provision[][]) {
 describe('the booking repository list', () => {
   it('holds the types in order, each made only at its lookup', () => {
     setUpClients();
-    const list = AppointmentBookingRepositories.getRepos(platform);
+    const list = AppointmentBookingRepositories;
     expect(list.map((p) => p.key.name)).toEqual(LIST.map(([key]) => key.name));
     const registry = scope(list);
     expect(registry.created).toEqual([]);
@@ -152,21 +156,11 @@ describe('the booking repository list', () => {
     },
   );
 
-  it.each([
-    { member: false, public: false, message: MEMBER_MISSING },
-    { member: false, public: true, message: MEMBER_MISSING },
-    { member: true, public: false, message: PUBLIC_MISSING },
-  ])('with member client $member and public client $public fails at the call', (setUp) => {
-    if (setUp.member) QorApiClientV3.init(config);
-    if (setUp.public) PublicApiQorClientV3.init(config);
-    expect(() => AppointmentBookingRepositories.getRepos(platform)).toThrow(setUp.message);
-  });
-
   it.each(LIST.map(([key, , client]) => ({ name: key.name, key, client })))(
     "$name's lookup needs the $client client",
     ({ key, client }) => {
       setUpClients();
-      const list = AppointmentBookingRepositories.getRepos(platform);
+      const list = AppointmentBookingRepositories;
       QorApiClientV3.resetForTesting();
       const withoutMember = () => scope(list).read(key);
       if (client === 'member' || client === 'both') expect(withoutMember).toThrow(MEMBER_MISSING);
@@ -179,10 +173,10 @@ describe('the booking repository list', () => {
     },
   );
 
-  it('gives each call its own instances; only the filter store is one instance behind them', async () => {
+  it('gives each scope its own instances; only the filter store is one instance behind them', async () => {
     setUpClients();
-    const first = scope(AppointmentBookingRepositories.getRepos(platform));
-    const second = scope(AppointmentBookingRepositories.getRepos(platform));
+    const first = scope(AppointmentBookingRepositories);
+    const second = scope(AppointmentBookingRepositories);
     for (const [key] of LIST) {
       expect(first.read(key)).toBe(first.read(key));
       expect(second.read(key)).not.toBe(first.read(key));
@@ -194,9 +188,7 @@ describe('the booking repository list', () => {
 
   it('registers trial sessions beside the list, not in it', () => {
     setUpClients();
-    expect(AppointmentBookingRepositories.getRepos(platform).map((p) => p.key)).not.toContain(
-      TrialSessionRepository,
-    );
+    expect(AppointmentBookingRepositories.map((p) => p.key)).not.toContain(TrialSessionRepository);
     expect(scope([trialSessionRepositoryEntry()]).read(TrialSessionRepository)).toBeInstanceOf(
       TrialSessionRepository,
     );
@@ -208,7 +200,7 @@ describe("the guest's holders", () => {
 
   it('make the booking before the cancellation, each at its first lookup', () => {
     const guest = scope(
-      AppointmentBookingRepositories.getRepos(platform),
+      AppointmentBookingRepositories,
       GuestAppointmentBookingCubits.getUnauthenticatedCubits(),
       GuestAppointmentBookingCubits.getUnauthenticatedCancellationCubits(),
     );

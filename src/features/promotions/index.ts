@@ -12,7 +12,7 @@ import { promotionsRoutes } from './routes';
 
 promotionsRoutes.install(promotionsPageRoutes);
 
-export { promotionsStateHolders } from './blocs/promotions_state_holders';
+export { PromotionsStateHolders } from './blocs/promotions_state_holders';
 
 /** The banners of one location (APP_DASHBOARD, STUDIO_PAGE, SELF_SERVICE); nothing without any. */
 export const PromotionBannerSlot = lazyView(

@@ -14,7 +14,7 @@ import { rewardsRoutes } from './routes';
 
 rewardsRoutes.install(rewardsPageRoutes);
 
-export { rewardsFeatureRepositories } from './registry';
+export { RewardsFeatureRepositories } from './registry';
 export { REWARDS_AMBER } from './rewards_accent';
 
 /** The banner state of the connected app: it reads the device's choice at once and lives as long. */

@@ -2,12 +2,9 @@
 // state or its widgets.
 
 import type { Provision } from '@/foundation/provider/provider';
-import type { PlatformServices } from '@/platform/platform_services';
 import { RewardsRepositories } from './repositories/rewards_repositories';
 
 export { RewardsRepositories };
 
 /** The feature's entries of the app's repository registry. */
-export function rewardsFeatureRepositories(platform: PlatformServices): readonly Provision[] {
-  return RewardsRepositories.entries(platform.preferences);
-}
+export const RewardsFeatureRepositories: readonly Provision[] = RewardsRepositories.entries();

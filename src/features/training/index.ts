@@ -2,7 +2,6 @@ import { TrainingApiClient } from '@/clients/training_client/training_api_client
 import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { trainingPageRoutes } from './page_routes';
 import { TrainingRepositories } from './repositories/training_repositories';
 import { WeighingRepository } from './repositories/weighing_repository';
@@ -23,21 +22,19 @@ export { TrainingHomeCubit } from './blocs/tab/training_home_cubit';
  * The app-wide training registry and, beside it, the weighing repository; both over the training client,
  * which must be set up before their first lookup.
  */
-export function trainingFeatureRepositories(preferences: PreferenceStore): Provision[] {
-  return [
-    ...TrainingRepositories.entries(preferences),
-    provide(WeighingRepository, () => {
-      const client = TrainingApiClient.instance;
-      return lazyInstance(
-        () =>
-          import('./repositories/weighing_repository_public_api_qor').then(
-            (m) => new m.WeighingRepositoryPublicApiQor(client),
-          ),
-        WeighingRepository.prototype,
-      );
-    }),
-  ];
-}
+export const TrainingFeatureRepositories: readonly Provision[] = [
+  ...TrainingRepositories.entries(),
+  provide(WeighingRepository, () => {
+    const client = TrainingApiClient.instance;
+    return lazyInstance(
+      () =>
+        import('./repositories/weighing_repository_public_api_qor').then(
+          (m) => new m.WeighingRepositoryPublicApiQor(client),
+        ),
+      WeighingRepository.prototype,
+    );
+  }),
+];
 
 export { forgetRunningWorkout } from './blocs/workout/forget_running_workout';
 export { TrainingRepositories } from './repositories/training_repositories';

@@ -8,7 +8,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { provideValue } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
-import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderSignedIn, tap } from '@/test/harness';
@@ -59,7 +58,7 @@ async function show(details: QzPlusAppointmentDetails) {
   await renderSignedIn(session, <Opener details={details} />, {
     entries: () => [
       provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
-      ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+      ...AppointmentBookingRepositories,
       ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ],
   });

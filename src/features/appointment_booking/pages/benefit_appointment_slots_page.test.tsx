@@ -66,7 +66,7 @@ describe('the benefit slots page', () => {
       {
         entries: () => [
           provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
-          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+          ...AppointmentBookingRepositories,
         ],
       },
     );

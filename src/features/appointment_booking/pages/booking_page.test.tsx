@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
-import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderSignedIn } from '@/test/harness';
@@ -58,7 +57,7 @@ describe('the booking page', () => {
       {
         entries: () => [
           provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
-          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+          ...AppointmentBookingRepositories,
         ],
       },
     );

@@ -55,10 +55,7 @@ async function showPage(studioId: number) {
   // The booking list wants both clients set up when it is made, as the app's start-up does.
   dev.guest();
   const harness = await renderSignedIn(dev, view, {
-    entries: [
-      trackingEntry(),
-      ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() } as never),
-    ],
+    entries: [trackingEntry(), ...AppointmentBookingRepositories],
   });
   return { ...harness, uncaught };
 }

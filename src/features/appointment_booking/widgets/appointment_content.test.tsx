@@ -1,5 +1,6 @@
 import { configure, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { platformStoreProvisions } from '@/core/api/platform_keys';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { Brand } from '@/core/brand/brand';
@@ -10,7 +11,7 @@ import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
-import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderInApp, tap } from '@/test/harness';
@@ -55,7 +56,8 @@ async function show(appointment: Appointment) {
       <Providers
         providers={[
           provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
-          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+          ...platformStoreProvisions(fakePlatform()),
+          ...AppointmentBookingRepositories,
         ]}
       >
         {children}

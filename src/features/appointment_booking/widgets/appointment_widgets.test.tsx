@@ -12,7 +12,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
-import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { messagesFor, renderInApp, renderSignedIn, tap } from '@/test/harness';
@@ -154,7 +153,7 @@ describe('cancellation buttons', () => {
       {
         entries: () => [
           provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
-          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+          ...AppointmentBookingRepositories,
           ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
         ],
       },
@@ -217,7 +216,7 @@ describe('cancellation buttons', () => {
     await renderSignedIn(session, <Opener view={view} />, {
       entries: () => [
         provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
-        ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+        ...AppointmentBookingRepositories,
         ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
       ],
     });
@@ -379,7 +378,7 @@ function RegistryFor({ tracking, children }: { tracking: RecordingTracker; child
     <GlobalRepositoryProvider
       entries={[
         provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
-        ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+        ...AppointmentBookingRepositories,
       ]}
     >
       {children}

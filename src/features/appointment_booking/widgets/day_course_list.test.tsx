@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { platformStoreProvisions } from '@/core/api/platform_keys';
 import { Brand } from '@/core/brand/brand';
 import { runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -60,7 +61,8 @@ async function showList(items: ReturnType<typeof courseDate>[]) {
         providers={[
           provideValue(CourseAppointmentFilterCubit, filter),
           provideValue(BookableSlotChosenCubit, chosen),
-          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+          ...platformStoreProvisions(platform),
+          ...AppointmentBookingRepositories,
           provideValue(QzTrackingRepository, tracking),
         ]}
       >

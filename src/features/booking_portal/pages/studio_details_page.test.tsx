@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { CoreRepositories } from '@/core/api/core_repositories';
+import { platformStoreProvisions } from '@/core/api/platform_keys';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
@@ -86,7 +87,8 @@ async function openDetails(
       <Providers
         providers={[
           ...backend.entries(),
-          ...AppointmentBookingRepositories.getRepos(platform),
+          ...platformStoreProvisions(platform),
+          ...AppointmentBookingRepositories,
           trialSessionRepositoryEntry(),
           ...UtilizationRepositories,
           // The course tab's choice tracking sends nothing in these tests.

@@ -4,7 +4,6 @@
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { AdditionalModulesCubit } from '../blocs/additional_modules_cubit';
 import { AdditionalModulesCubitPublicApiQor } from '../blocs/additional_modules_cubit_public_api_qor';
@@ -17,7 +16,7 @@ import {
 import { UpsellingOffersCubit } from '../blocs/upselling_offers_cubit';
 import { UpsellingDismissRepository } from '../upselling/repositories/upselling_dismiss_repository';
 import { UpsellingOffersRepository } from '../upselling/repositories/upselling_offers_repository';
-import { upsellingRepositories } from '../upselling/repositories/upselling_repositories';
+import { UpsellingRepositories } from '../upselling/repositories/upselling_repositories';
 import { MemberContractRepositories } from './repositories/member_contract_repositories';
 
 /** The contract link's view of the holders: reload, count the active contracts, find the active one. */
@@ -34,9 +33,9 @@ export function contractLinkHolders(contracts: ContractsCubit, active: ActiveCon
  * The connected member's contract repositories and holders; the device's preference store keeps dismissed
  * upgrade offers.
  */
-export const contractMemberHolders = (preferences: PreferenceStore): readonly Provision[] => [
+export const contractMemberHolders: readonly Provision[] = [
   ...MemberContractRepositories.entries(),
-  ...upsellingRepositories(preferences),
+  ...UpsellingRepositories,
   provide(
     ContractsCubit,
     (read) =>

@@ -7,7 +7,7 @@ import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolve
 import { Environment } from '@/core/environment/environment';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
-import { rewardsFeatureRepositories } from '@/features/rewards';
+import { RewardsFeatureRepositories } from '@/features/rewards';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -48,7 +48,7 @@ const entries = [
     return cubit;
   }),
   provide(DeepLinkCubit, () => new DeepLinkCubit(new DeepLinkSource(new FakeAppLinks()))),
-  ...rewardsFeatureRepositories(fakePlatform()),
+  ...RewardsFeatureRepositories,
   provide(
     QzTrackingRepository,
     () =>

@@ -1,11 +1,10 @@
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { PromotionsCubit, type TenantSource } from '@/features/promotions/blocs/promotions_cubit';
-import { promotionsRepositories } from '@/features/promotions/registry';
+import { PromotionsRepositories } from '@/features/promotions/registry';
 import { PromotionsDismissRepository } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import { PromotionsRepository } from '@/features/promotions/repositories/promotions_repository';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import type { PreferenceStore } from '@/platform/preferences/preference_store';
 
 /** The primary studio's tenant; a change is announced only when the tenant differs. */
 function tenantSourceOf(primary: PrimaryStudioConnectCubit): TenantSource {
@@ -27,19 +26,17 @@ function tenantSourceOf(primary: PrimaryStudioConnectCubit): TenantSource {
 }
 
 /** The connected level's promotions holder with its repositories, loading as soon as a studio tenant is known. */
-export function promotionsStateHolders(preferences: PreferenceStore): readonly Provision[] {
-  return [
-    ...promotionsRepositories(preferences),
-    provide(
-      PromotionsCubit,
-      (read) =>
-        new PromotionsCubit(
-          read(PromotionsDismissRepository),
-          read(PromotionsRepository),
-          () => tenantSourceOf(read(PrimaryStudioConnectCubit)),
-          reportUncaughtError,
-        ),
-      { start: (promotions) => promotions.start() },
-    ),
-  ];
-}
+export const PromotionsStateHolders: readonly Provision[] = [
+  ...PromotionsRepositories,
+  provide(
+    PromotionsCubit,
+    (read) =>
+      new PromotionsCubit(
+        read(PromotionsDismissRepository),
+        read(PromotionsRepository),
+        () => tenantSourceOf(read(PrimaryStudioConnectCubit)),
+        reportUncaughtError,
+      ),
+    { start: (promotions) => promotions.start() },
+  ),
+];

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { platformStoreProvisions } from '@/core/api/platform_keys';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { Brand } from '@/core/brand/brand';
@@ -14,6 +15,7 @@ import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationRepository,
@@ -73,8 +75,8 @@ async function renderStart(
           provideValue(BrandedCustomizationCubit, new SetCustomization(state)),
           provideValue(ApplicationNavigatorCubit, navigatorState),
           provideValue(DeepLinkCubit, new DeepLinkCubit(new DeepLinkSource(new FakeAppLinks()))),
-          GuestLeadRepositories.customer(preferences),
-          GuestLeadRepositories.publicAppointments(),
+          ...platformStoreProvisions({ preferences, secureStore: new InMemorySecureStore() }),
+          ...GuestLeadRepositories,
           ...reducedAppStateHolders(),
         ]}
       >

@@ -1,7 +1,8 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
+import { DevicePreferences } from '@/core/api/platform_keys';
 import { repositoryGroup } from '@/core/api/repository_group';
 import { lazyInstance } from '@/foundation/provider/lazy_instance';
-import { type ProviderKey, type Provision, provide } from '@/foundation/provider/provider';
+import { type ProviderKey, type Provision, provide, type Reader } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { TrainingAssignmentsRepository } from './training_assignments_repository';
 import { TrainingExercisesRepository } from './training_exercises_repository';
@@ -24,37 +25,41 @@ function overTrainingClient<T extends object>(
 /**
  * The training feature's repositories, one registry for the whole app: the member's token travels in the
  * training client's headers, so no copy per sign-in is needed. The client is resolved at each lookup, so
- * one made before the client is set up fails there.
+ * one made before the client is set up fails there. The device stores keep their values in the registry's
+ * preference store; a group made on its own is handed one.
  */
 export const TrainingRepositories = repositoryGroup(
   'TrainingRepositories',
-  (preferences: PreferenceStore, client: () => TrainingApiClient = () => TrainingApiClient.instance) => ({
-    trainingSettingsRepository: provide(
-      TrainingSettingsRepository,
-      () => new TrainingSettingsRepository(preferences),
-    ),
-    trainingAssignmentsRepository: overTrainingClient(
-      TrainingAssignmentsRepository,
-      client,
-      async (c) =>
-        new (await import('./training_assignments_graphql_repository')).TrainingAssignmentsGraphqlRepository(
-          c,
-        ),
-    ),
-    trainingExercisesRepository: overTrainingClient(
-      TrainingExercisesRepository,
-      client,
-      async (c) =>
-        new (await import('./training_exercises_graphql_repository')).TrainingExercisesGraphqlRepository(c),
-    ),
-    workoutExecutionLocalStoreRepository: provide(
-      WorkoutExecutionLocalStoreRepository,
-      () => new WorkoutExecutionLocalStoreRepository(preferences),
-    ),
-    workoutSwipeToRemoveIndicatorLocalStoreRepository: provide(
-      WorkoutSwipeToRemoveIndicatorLocalStoreRepository,
-      () => new WorkoutSwipeToRemoveIndicatorLocalStoreRepository(preferences),
-    ),
-  }),
+  (preferences?: PreferenceStore, client: () => TrainingApiClient = () => TrainingApiClient.instance) => {
+    const store = (read: Reader) => preferences ?? read(DevicePreferences).store;
+    return {
+      trainingSettingsRepository: provide(
+        TrainingSettingsRepository,
+        (read) => new TrainingSettingsRepository(store(read)),
+      ),
+      trainingAssignmentsRepository: overTrainingClient(
+        TrainingAssignmentsRepository,
+        client,
+        async (c) =>
+          new (
+            await import('./training_assignments_graphql_repository')
+          ).TrainingAssignmentsGraphqlRepository(c),
+      ),
+      trainingExercisesRepository: overTrainingClient(
+        TrainingExercisesRepository,
+        client,
+        async (c) =>
+          new (await import('./training_exercises_graphql_repository')).TrainingExercisesGraphqlRepository(c),
+      ),
+      workoutExecutionLocalStoreRepository: provide(
+        WorkoutExecutionLocalStoreRepository,
+        (read) => new WorkoutExecutionLocalStoreRepository(store(read)),
+      ),
+      workoutSwipeToRemoveIndicatorLocalStoreRepository: provide(
+        WorkoutSwipeToRemoveIndicatorLocalStoreRepository,
+        (read) => new WorkoutSwipeToRemoveIndicatorLocalStoreRepository(store(read)),
+      ),
+    };
+  },
 );
 export type TrainingRepositories = InstanceType<typeof TrainingRepositories>;
