@@ -81,7 +81,7 @@ describe('login', () => {
     expect(await platform.secureStore.read('AUTH_TOKEN')).toBe(success.token);
     expect(await platform.preferences.getBool('HAS_PREVIOUS_LOGIN')).toBe(true);
     expect(await memberCallSucceeds()).toBe(true);
-    expect(storedBasicCredentials()).toMatchObject({ username: '', password: '' });
+    expect(storedBasicCredentials()).toBeUndefined();
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('login', () => {
       expect(cubit.state).toBeInstanceOf(AuthenticationError);
       expect((cubit.state as AuthenticationError).error).toMatchObject({ response: { statusCode: 401 } });
       expect((cubit.state as AuthenticationError).fromRegisterPage).toBe(fromRegisterPage);
-      expect(storedBasicCredentials()).toMatchObject({ username: '', password: '' });
+      expect(storedBasicCredentials()).toBeUndefined();
       expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
     },
   );
