@@ -17,24 +17,8 @@ const ROOT = 'src/features';
  */
 export const ALLOWED = new Map([
   [
-    'src/features/training/widgets/training_texts.ts#trainingDateText',
-    "training dates carry no studio: one workout shows one date everywhere, the member's own",
-  ],
-  [
-    'src/features/training/blocs/tab/personal_workout_executions_cubit.ts#formatted',
-    "training dates carry no studio: one workout shows one date everywhere, the member's own",
-  ],
-  [
-    'src/features/training/checkup/body_circumference_view.tsx#BodyCircumferenceView',
-    "training dates carry no studio: a measurement's date is the member's own, as every training date",
-  ],
-  [
     'src/features/training/blocs/tab/expiration_training_plan_cubit.ts#daysLeft',
     "the days left count from the start of the member's today, not from a record's time",
-  ],
-  [
-    'src/features/customer_messages/models/customer_message_format.ts#formattedSendDateTime',
-    '"today" and "yesterday" are days of the member\'s own calendar, so the message is read on it too',
   ],
   [
     'src/features/bluetooth_checkin/repositories/crypto_repository.ts#now',

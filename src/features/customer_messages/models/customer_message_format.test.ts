@@ -5,7 +5,10 @@ import { DateTime } from '@/foundation/time/date_time';
 import { formattedSendDateTime, oneLine } from './customer_message_format';
 
 const texts = { getMessage: (key: string) => key.split('.').at(-1) ?? key };
-const at = (iso: string) => ({ sendDateTime: DateTime.fromInstant(Temporal.Instant.from(iso), 'UTC') });
+// As the client reads it: a time without a zone name in the device's zone, else in the zone it names.
+const at = (iso: string, zone = 'local') => ({
+  sendDateTime: DateTime.fromInstant(Temporal.Instant.from(iso), zone),
+});
 
 describe('the send time of a message', () => {
   afterEach(() => {
@@ -23,6 +26,15 @@ describe('the send time of a message', () => {
     vi.stubEnv('TZ', 'Europe/Berlin');
     const now = DateTime.fromInstant(Temporal.Instant.from('2026-12-26T11:00:00Z'), 'local');
     expect(formattedSendDateTime(at(iso), texts, now)).toBe(expected);
+  });
+
+  it("reads a message written in its studio's zone on that zone's clock and days", () => {
+    vi.stubEnv('TZ', 'Europe/Berlin');
+    const now = DateTime.fromInstant(Temporal.Instant.from('2026-12-26T11:00:00Z'), 'local');
+    // 04:30Z is 05:30 of the 26th in Berlin, but 23:30 of the 25th in New York.
+    expect(formattedSendDateTime(at('2026-12-26T04:30:00Z', 'America/New_York'), texts, now)).toBe(
+      'yesterday, 23:30',
+    );
   });
 
   it.each([

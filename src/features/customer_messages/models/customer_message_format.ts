@@ -11,7 +11,8 @@ export function isUnread(message: QorMessageDto): boolean {
 }
 
 /**
- * The send time as the inbox shows it, in the device's zone: today's and yesterday's with their word and
+ * The send time as the inbox shows it, in the zone the message carries (a named one as written, else the
+ * device's), and "today" and "yesterday" are that zone's days: today's and yesterday's with their word and
  * the time, older ones with short weekday, day, short month and time.
  */
 export function formattedSendDateTime(
@@ -19,8 +20,8 @@ export function formattedSendDateTime(
   texts: { getMessage(key: string): string },
   now: DateTime = DateTime.now(),
 ): string {
-  const sent = message.sendDateTime.toLocal();
-  const today = now.toLocal();
+  const sent = message.sendDateTime;
+  const today = now.inZone(sent.zoneId);
   const time = DateTimeFormatters.formatTime(sent);
   if (sameDay(sent, today)) return `${texts.getMessage('qor.mobile.customer.messages.today')}, ${time}`;
   if (sameDay(sent.add(Duration.of({ hours: 24 })), today))

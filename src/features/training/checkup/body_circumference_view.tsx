@@ -148,8 +148,8 @@ function BodyCircumferenceView() {
             value={state.activeBodyCircumferenceMeasurement.index}
             items={state.bodyCircumferenceMeasurements.map((m, i) => ({
               value: i,
-              // The device's zone, as every other training date.
-              label: DateTimeFormatters.formatShortDate(m.measurementDate.toLocal()),
+              // In the zone the measurement carries, as every other training date.
+              label: DateTimeFormatters.formatShortDate(m.measurementDate),
             }))}
             onChanged={(i) => {
               cubit.setActiveMeasurement(i);

@@ -118,7 +118,7 @@ export function parameterUnitAndValueFormatted(
 /** The 20 muscle groups of the service, in its order, by name. */
 export const MUSCLE_GROUP_NAMES = Object.keys(muscleGroupKeys);
 
-/** A training date, always in the device's zone, whatever zone the service wrote it in. */
+/** A training date in the zone it carries: a named zone as written, else the device's (as it was read). */
 export function trainingDateText(dateTime: DateTime): string {
-  return DateTimeFormatters.formatDate(dateTime.toLocal());
+  return DateTimeFormatters.formatDate(dateTime);
 }

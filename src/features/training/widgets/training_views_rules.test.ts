@@ -200,9 +200,9 @@ describe('training dates', () => {
       fromGraphQLZonedDateTimeToDateTime('2026-12-27T01:00:00.000+05:00'),
       '26.12.2026',
     ],
-    ['UTC 23:30', DateTime.utc(2026, 12, 26, 23, 30), '27.12.2026'],
-    ['Karachi 01:00', DateTime.inZone('Asia/Karachi', 2026, 12, 27, 1, 0), '26.12.2026'],
-  ])('%s shows as the device zone date', (_, dateTime, shown) => {
+    ['UTC 23:30', DateTime.utc(2026, 12, 26, 23, 30), '26.12.2026'],
+    ['Karachi 01:00', DateTime.inZone('Asia/Karachi', 2026, 12, 27, 1, 0), '27.12.2026'],
+  ])('%s shows the date of the zone it carries', (_, dateTime, shown) => {
     expect(trainingDateText(dateTime)).toBe(shown);
   });
 });

@@ -31,10 +31,9 @@ export function isDraft(entry: PersonalWorkoutOverview): boolean {
   return entry.trainingWorkoutExecutionId === undefined;
 }
 
-/** In the device's zone, as every other training date: one workout shows one date everywhere. */
+/** In the zone the date carries, as every other training date. */
 function formatted(date: DateTime): string {
-  const local = date.toLocal();
-  return `${DateTimeFormatters.formatDate(local)} - ${DateTimeFormatters.formatTime(local)}`;
+  return `${DateTimeFormatters.formatDate(date)} - ${DateTimeFormatters.formatTime(date)}`;
 }
 
 /**

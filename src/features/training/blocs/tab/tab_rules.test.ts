@@ -96,14 +96,14 @@ describe('personal workouts', () => {
   });
 
   it.each([
-    ['in UTC', '2026-12-20T23:30:00Z'],
-    ["in the service's zone", '2026-12-20T18:30:00[America/New_York]'],
-  ])("dates an entry in the device's zone and the app's pattern, also when written %s", (_, completedAt) => {
-    // The tests' device zone is Berlin: both are 00:30 of the next day there.
+    // The tests' device zone is Berlin: a time without a zone name is read there, 00:30 of the next day.
+    ['without a zone name', '2026-12-20T23:30:00Z', '21.12.2026 - 00:30'],
+    ['in the zone it names', '2026-12-20T18:30:00[America/New_York]', '20.12.2026 - 18:30'],
+  ])("dates an entry in the zone it carries and the app's pattern, written %s", (_, completedAt, shown) => {
     const [entry] = mergePersonalWorkouts(answer([[9, 2, completedAt]]));
-    expect(entry?.formattedDate).toBe('21.12.2026 - 00:30');
+    expect(entry?.formattedDate).toBe(shown);
     expect(entry?.formattedDate).toBe(
-      `${trainingDateText(entry!.date)} - ${DateTimeFormatters.formatTime(entry!.date.toLocal())}`,
+      `${trainingDateText(entry!.date)} - ${DateTimeFormatters.formatTime(entry!.date)}`,
     );
   });
 });
