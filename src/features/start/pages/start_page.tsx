@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -58,7 +58,8 @@ export function StartPageDefault() {
     await DialogUtil.showSystemExitYesNoDialog(route.navigator);
     return true;
   });
-  useEffect(() => {
+  // Before the first paint: a Back as soon as the page shows finds its question.
+  useLayoutEffect(() => {
     const handler = () => onBack();
     CustomNavigatorNotifier.add('application_navigator', handler);
     return () => CustomNavigatorNotifier.remove('application_navigator', handler);
