@@ -15,6 +15,8 @@ const ROUND_TRIPS_GOAL = 3;
 const TIMELINE = process.env.LOGIN_BENCH_TIMELINE === '1';
 /** `LOGIN_BENCH_DELAY=150` measures only the variant of that delay per request. */
 const ONLY_DELAY = process.env.LOGIN_BENCH_DELAY;
+/** `LOGIN_BENCH_RUNS=15` measures each variant that many times (a steadier median). */
+const RUNS = Number(process.env.LOGIN_BENCH_RUNS) || undefined;
 const VARIANTS = [
   { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63, runs: 7 },
   { name: '150 ms per request', requestDelayMs: 150, goalMs: 1000, port: 61, runs: 7 },
@@ -64,8 +66,9 @@ function describe(sample: Sample, waits: readonly Wait[]): string {
 await runBench('login to home', async () => {
   const browser = await launchChromium();
   try {
-    for (const variant of VARIANTS) {
-      if (ONLY_DELAY !== undefined && String(variant.requestDelayMs) !== ONLY_DELAY) continue;
+    for (const listed of VARIANTS) {
+      if (ONLY_DELAY !== undefined && String(listed.requestDelayMs) !== ONLY_DELAY) continue;
+      const variant = { ...listed, runs: RUNS ?? listed.runs };
       const servers = await startWorkerServers(variant.port, { requestDelayMs: variant.requestDelayMs });
       try {
         const samples: Sample[] = [];

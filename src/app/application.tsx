@@ -4,6 +4,7 @@ import { TrainingApiClient } from '@/clients/training_client/training_api_client
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
+import { AccountAskedAhead } from '@/core/blocs/account_asked_ahead';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import {
   AuthenticationCubit,
@@ -16,6 +17,8 @@ import type { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
 import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { CountriesRepository } from '@/core/repositories/countries_repository';
+import { UserAccountRepository } from '@/core/repositories/user_account_repository';
+import { accountReadFailed } from '@/features/login/login_account_outcome';
 import { promotionDismissalsSessionHook } from '@/features/promotions/promotions_session_hook';
 import { RewardsRepositories } from '@/features/rewards/registry';
 import { SplashScreenPage } from '@/features/start';
@@ -94,7 +97,8 @@ export function Application() {
   const messaging = useRepository(MessagingService);
   const pushTokens = useRepository(PushNotificationTokenRepository);
   const tracking = useRepository(QzTrackingRepository);
-  const [{ authentication, payments }] = useState(() => {
+  const userAccounts = useRepository(UserAccountRepository);
+  const [{ authentication, payments, accountAhead }] = useState(() => {
     // Each login registers the push token afresh; each logout removes it while the session still holds.
     // The hooks and the token's holder come with the first login or logout, not with the start page.
     const pushOwner = new DeviceOwner(platform.preferences, 'pushSubscription');
@@ -121,11 +125,19 @@ export function Application() {
         ),
     };
     const payments = new PaymentsInFlightOfSession(() => cubit.session);
+    // A refusal of the new token that came while the login ran ends the session once it has begun; the
+    // login that waits for the account hears of a failed read first.
+    const accountAhead = new AccountAskedAhead(userAccounts, {
+      failed: accountReadFailed,
+      refused: (token) => cubit.onAuthorizationFailure(token),
+    });
     // What the member's session owns joins here, when the session's cubit is made: every login and every
     // logout path (the member's own, the forced one after a 401 or 403) reaches each of them.
     const cubit = new AuthenticationCubit(
       authenticationRepository,
       [
+        // First: the account's reads go out before anything else a new session starts.
+        accountAhead.hooks,
         payments,
         trackingSessionHooks(tracking),
         trainingPrefetchSessionHook(() => TrainingApiClient.instance),
@@ -143,7 +155,7 @@ export function Application() {
       PublicApiQorClientV3.instance,
       StudioApiClient.instance,
     ]);
-    return { authentication: cubit, payments };
+    return { authentication: cubit, payments, accountAhead };
   });
   // The white-label configuration starts loading with the first build.
   const [branded] = useState(() => {
@@ -164,6 +176,7 @@ export function Application() {
     ),
     provideValue(AuthenticationCubit, authentication),
     provideValue(PaymentsInFlightOfSession, payments),
+    provideValue(AccountAskedAhead, accountAhead),
     provide(ApplicationNavigatorCubit, (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit))),
   ]);
   return (

@@ -5,6 +5,7 @@ import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widge
 import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { AccountAskedAhead } from '@/core/blocs/account_asked_ahead';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
@@ -24,6 +25,7 @@ import { loadedAhead } from '@/foundation/provider/lazy_instance';
 import {
   Providers,
   provide,
+  readOptional,
   useHolderState,
   useListener,
   useProvided,
@@ -75,8 +77,11 @@ export function EmailVerificationApplicationNavigator() {
         entersApp,
       );
       cubit.stream.listen(askHomeRequests);
-      // A failure shows as the error state, with retry below.
-      runInBackground(cubit.loadMe());
+      // A failure shows as the error state, with retry below. The account was asked as the session started.
+      const session = authentication.state;
+      const token = session.kind === 'AuthenticationSuccess' ? session.token : undefined;
+      const ahead = readOptional(read, AccountAskedAhead);
+      runInBackground(cubit.loadMe(ahead ? { asked: ahead.getMe(token) } : {}));
       authentication.session?.accountRequested();
       // Made while the account loads, the home's first requests go out the moment it answers.
       runInBackground(

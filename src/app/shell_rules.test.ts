@@ -278,6 +278,7 @@ describe('ApplicationNavigatorCubit', () => {
       return this.token;
     }
     async storeToken() {}
+    applyToken() {}
     async hasPreviousLogin() {
       return true;
     }

@@ -49,6 +49,13 @@ export interface SessionDevice {
  * fail the session change.
  */
 export interface SessionHooks {
+  /**
+   * A new session's token arrived (login, session restore, or a token from another flow) and the clients
+   * carry it, before the device keeps it and before the member is let in: what the signed-in shell reads
+   * first may be asked now. It is the session's once `onLogin` follows; a logout before that ends it. Not
+   * called for a re-login within a session.
+   */
+  sessionStarting?(token: string): void;
   /** A session began (login, session restore, or a token from another flow); not again on a re-login within it. */
   onLogin?(session: MemberSession): void;
   /**
@@ -167,6 +174,19 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     return this.memberSession;
   }
 
+  /** A new session's token is in hand: the clients carry it and the hooks may ask ahead with it. */
+  private starting(token: string): void {
+    if (this.memberSession !== undefined) return;
+    this.repository.applyToken(token);
+    for (const hook of this.hooks) {
+      try {
+        hook.sessionStarting?.(token);
+      } catch (error) {
+        devWarn('A session hook failed', error);
+      }
+    }
+  }
+
   private loggedIn(token: string, member?: Promise<string | undefined>): void {
     // A login within a session (after a password change) is the same member's: the session goes on.
     const began = this.memberSession === undefined;
@@ -180,6 +200,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         devWarn('A session hook failed', error);
       }
     }
+  }
+
+  /** Loads the code a login needs (its record, the session key's), while the member types. */
+  async prepareLogin(): Promise<void> {
+    await Promise.all([this.repository.prepareLogin(), loadMemberKey()]);
   }
 
   /**
@@ -198,6 +223,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           const token = await this.repository.getToken(username?.trim(), password);
           signal.throwIfAborted();
           if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
+          // The account's reads need not wait for the token to be stored.
+          this.starting(token);
           if (username === undefined) {
             await this.repository.storeToken(token);
             this.tellOtherTabs();
@@ -246,6 +273,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   async authenticateWithToken(token: string): Promise<boolean> {
     this.started = true;
     const store = async () => {
+      this.starting(token);
       await this.repository.storeToken(token);
       this.tellOtherTabs();
     };

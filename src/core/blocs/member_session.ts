@@ -1,10 +1,12 @@
+import { loadOnce } from '@/foundation/util/load_once';
+
 /**
  * The session key's code: loaded by the first session, or ahead of it by the login page, so that the login
- * does not wait for it.
+ * does not wait for it; once loaded, a call answers without a task of its own.
  */
-export function loadMemberKey(): Promise<typeof import('./member_key')> {
-  return import('./member_key');
-}
+export const loadMemberKey: () => Promise<typeof import('./member_key')> = loadOnce(
+  () => import('./member_key'),
+);
 
 /**
  * The signed-in member's session, from the login (or the session restore) to the start of its logout. What

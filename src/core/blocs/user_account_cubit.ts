@@ -33,10 +33,11 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
   /**
    * Loads the whole account; a reload keeps the current state on screen until the answer arrives. Of
    * overlapping loads only the latest is applied; a failure is the error state, and the load itself never
-   * fails.
+   * fails. `asked`: the account already asked for (as the session started), in place of a new read.
    */
-  async loadMe(options: { reload?: boolean } = {}): Promise<void> {
-    await this.loads.run(() => this.repository.getMe(), {
+  async loadMe(options: { reload?: boolean; asked?: Promise<UserAccount> } = {}): Promise<void> {
+    const { asked } = options;
+    await this.loads.run(() => asked ?? this.repository.getMe(), {
       ...(options.reload === true ? {} : { loading: () => this.emit(new UserAccountLoading()) }),
       answer: (account) => this.emit(loadedStateOf(account)),
       error: (error) => this.emit(new UserAccountError(error)),

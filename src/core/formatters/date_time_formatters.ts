@@ -38,6 +38,15 @@ function names(locale: string, kind: 'month' | 'standaloneMonth' | 'weekday', st
   return list;
 }
 
+/**
+ * Makes the month and weekday names of `locale` now: each list takes a formatter of its own the first time,
+ * which a screen drawing its first dates would otherwise wait for.
+ */
+export function prepareDateNames(locale: string = formattingLocale()): void {
+  for (const style of ['long', 'short'] as const)
+    for (const kind of ['month', 'standaloneMonth', 'weekday'] as const) names(locale, kind, style);
+}
+
 interface Fields {
   year: number;
   month: number;

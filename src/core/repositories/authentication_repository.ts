@@ -5,6 +5,10 @@ export abstract class AuthenticationRepository {
    * session id is returned.
    */
   abstract getToken(username?: string, password?: string): Promise<string | undefined>;
+  /** Loads what a login with a user name needs, so that the login's request goes out at once. */
+  prepareLogin(): Promise<void> {
+    return Promise.resolve();
+  }
   /** Hands the token to the clients, then stores it on the device, with the key of its member if known. */
   abstract storeToken(token: string, member?: string): Promise<void>;
   /** The member key stored with the device's token, if its login gave one. */

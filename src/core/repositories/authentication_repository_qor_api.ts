@@ -2,6 +2,7 @@ import type { AuthenticationControllerApi } from '@/clients/api_client_qor_api/a
 import { codeLoadError } from '@/clients/lazy_endpoint_group';
 import { responseValue } from '@/core/utils/response_value';
 import { cancelRequestsCarrying } from '@/foundation/http/http_client';
+import { loadOnce } from '@/foundation/util/load_once';
 import { AuthenticationRepository } from './authentication_repository';
 import type { TokenStorage } from './token_storage';
 
@@ -17,6 +18,13 @@ export interface TokenClient {
   authenticate(token: string): void;
   deleteAuthentication(): void;
 }
+
+/**
+ * The login's record: it comes with the client's code, which the login loads anyway, not with the start
+ * page. Asked ahead by `prepareLogin`, so that the tap sends at once: even code already there takes a task
+ * of its own to import, behind the frame the tap draws.
+ */
+const loadLoginCredentials = loadOnce(() => import('@/clients/api_client_qor_api/model/login_credentials'));
 
 export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
   private token: string | undefined;
@@ -35,12 +43,9 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     if (username === undefined) {
       return (await this.tokenStorage.hasToken()) ? this.tokenStorage.getToken() : undefined;
     }
-    // The record comes with the client's code, which the login loads anyway, not with the start page.
-    const { LoginCredentials } = await import('@/clients/api_client_qor_api/model/login_credentials').catch(
-      (error: unknown) => {
-        throw codeLoadError(this.authenticationApi.http, error);
-      },
-    );
+    const { LoginCredentials } = await loadLoginCredentials().catch((error: unknown) => {
+      throw codeLoadError(this.authenticationApi.http, error);
+    });
     const credentials = LoginCredentials.create((b) => {
       b.username = username;
       b.password = password;
@@ -53,6 +58,10 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
       // Whatever the outcome, the password must not stay in the long-lived interceptor.
       this.memberClient.setBasicAuth('', '');
     }
+  }
+
+  override async prepareLogin(): Promise<void> {
+    await loadLoginCredentials();
   }
 
   override async storeToken(token: string, member?: string): Promise<void> {

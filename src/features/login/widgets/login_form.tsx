@@ -10,7 +10,6 @@ import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_sub
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { emailValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { loadMemberKey } from '@/core/blocs/member_session';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
@@ -29,10 +28,10 @@ export function LoginForm({ header }: { header?: ReactNode }) {
   const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
   const [password] = useState(() => new TextFormFieldController({ validator: requiredValidator }));
   useLoginErrorDialog();
-  // The session key's code arrives while the member types, not after the tap.
+  // The login's code arrives while the member types, not after the tap.
   useEffect(() => {
-    runInBackground(fetchedAhead([loadMemberKey()]));
-  }, []);
+    runInBackground(fetchedAhead([authentication.prepareLogin()]));
+  }, [authentication]);
   const forgot = useMessage('qor.mobile.forgot.password');
   const refused = useMessage('qor.mobile.login.account.refused');
   const rootNavigator = useRootNavigatorLookup();
