@@ -1,6 +1,7 @@
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import type { UserAccount } from '@/core/repositories/user_account';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { HttpError } from '@/foundation/http/http_error';
 import type { SessionHooks } from './authentication_cubit';
 
@@ -42,7 +43,8 @@ export class AccountAskedAhead {
   readonly hooks: SessionHooks = {
     sessionStarting: (token) => {
       const read = this.repository.getMe();
-      read.catch((error: unknown) => this.told.failed?.(error));
+      // Its failure is shown by the load that takes it; told here as well, as it comes.
+      runInBackground(read.then(undefined, (error: unknown) => this.told.failed?.(error)));
       this.asked = { token, read };
       this.answers.put(UserAccountRepository, token, read);
     },
