@@ -1,17 +1,11 @@
 import type { UserAccountState } from '@/core/blocs/user_account_state';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { prepareDateNames } from '@/core/formatters/date_time_formatters';
-import { type AnswersAhead, answeredTogether } from '@/core/repositories/answers_ahead';
+import type { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { whenIdle } from '@/platform/idle/idle';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
-
-/**
- * How long the first of the home's two first answers (shortcuts, appointments) waits for the other: both
- * are drawn in one go, and one that is slow holds the other back no longer than this.
- */
-const FIRST_ANSWERS_TOGETHER_MS = 150;
 
 /** How long the locale's date names wait for an idle moment at the latest. */
 const NAMES_WITHIN_MS = 200;
@@ -43,13 +37,12 @@ export function homeRequestsAhead(
     if (!enters(state) || state.account.userInfoDto.studioConnected !== true || studioId === undefined)
       return;
     sources.beginFirstView();
-    const [links, appointments] = answeredTogether(
-      sources.links.getItems(studioId),
+    sources.ahead.put(ConfigurableLinksRepository, studioId, sources.links.getItems(studioId));
+    sources.ahead.put(
+      AggregatedCurrentAppointmentsRepository,
+      undefined,
       sources.appointments.getAggregatedAppointments(),
-      FIRST_ANSWERS_TOGETHER_MS,
     );
-    sources.ahead.put(ConfigurableLinksRepository, studioId, links);
-    sources.ahead.put(AggregatedCurrentAppointmentsRepository, undefined, appointments);
     // The appointments' dates are written with the locale's names: made while the answers are on the way.
     runInBackground(whenIdle(NAMES_WITHIN_MS).then(() => prepareDateNames()));
   };

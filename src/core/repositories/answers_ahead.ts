@@ -1,5 +1,3 @@
-import { runInBackground } from '@/foundation/background_work';
-
 /**
  * Answers asked ahead of the holders that load them: the signed-in shell asks what the first screen draws
  * from as soon as it knows what to ask, before the views that make those holders are drawn. A holder's
@@ -45,33 +43,4 @@ async function answerOf<T>(kept: Promise<PromiseSettledResult<T>>): Promise<T> {
   const outcome = await kept;
   if (outcome.status === 'rejected') throw outcome.reason;
   return outcome.value;
-}
-
-/**
- * The two answers, each held until the other has come too, at most `withinMs` after its own: what a screen
- * draws from both is then drawn once, not twice in a row, while one that is slow holds the other back only
- * that long.
- */
-export function answeredTogether<A, B>(
-  a: Promise<A>,
-  b: Promise<B>,
-  withinMs: number,
-): [Promise<A>, Promise<B>] {
-  const both = Promise.allSettled([a, b]);
-  const held = <T>(answer: Promise<T>): Promise<T> =>
-    Promise.allSettled([answer])
-      .then(
-        () =>
-          new Promise<void>((resolve) => {
-            const timer = setTimeout(resolve, withinMs);
-            runInBackground(
-              both.then(() => {
-                clearTimeout(timer);
-                resolve();
-              }),
-            );
-          }),
-      )
-      .then(() => answer);
-  return [held(a), held(b)];
 }
