@@ -1,6 +1,5 @@
-import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import type { UserAccount } from '@/core/repositories/user_account';
-import { UserAccountRepository } from '@/core/repositories/user_account_repository';
+import type { UserAccountRepository } from '@/core/repositories/user_account_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { HttpError } from '@/foundation/http/http_error';
 import type { SessionHooks } from './authentication_cubit';
@@ -22,7 +21,20 @@ const REFUSALS = new Set([401, 403]);
  * signed-in tree's first load takes it, for its own session's token only; a logout drops it.
  */
 export class AccountAskedAhead {
-  private answers = new AnswersAhead();
+  /**
+   * The read asked for the last session that started: taken once, by a load of that session's token; once
+   * the session ended, it hands on its failure or that the session is over, never the account.
+   */
+  private asked:
+    | {
+        readonly token: string;
+        taken: boolean;
+        /** While the session lasts. */
+        read?: Promise<UserAccount>;
+        /** Once it ended: the read's failure, if it failed; the account itself is let go. */
+        ended?: Promise<unknown>;
+      }
+    | undefined;
 
   /**
    * `told.failed`: the read asked ahead failed, told as it fails (what the login waits for learns why before
@@ -37,43 +49,36 @@ export class AccountAskedAhead {
     } = {},
   ) {}
 
-  /** The read asked for the last session that started. */
-  private asked: { readonly token: string; readonly read: Promise<UserAccount> } | undefined;
-
   readonly hooks: SessionHooks = {
     sessionStarting: (token) => {
       const read = this.repository.getMe();
       // Its failure is shown by the load that takes it; told here as well, as it comes.
       runInBackground(read.then(undefined, (error: unknown) => this.told.failed?.(error)));
-      this.asked = { token, read };
-      this.answers.put(UserAccountRepository, token, read);
+      this.asked = { token, read, taken: false };
     },
     sessionEnded: () => {
-      // A tree of the ended session that loads now gets no account, and sends no read of its own: the read's
-      // failure if it failed (a refusal is why the session ended), else that the session is over.
+      // A tree of the ended session that loads now sends no read of its own.
       const asked = this.asked;
-      this.asked = undefined;
-      this.answers = new AnswersAhead();
-      if (asked === undefined) return;
-      this.answers.put(
-        UserAccountRepository,
-        asked.token,
-        asked.read.then(() => {
-          throw new SessionEndedError();
-        }),
+      if (asked?.read === undefined) return;
+      asked.ended = asked.read.then(
+        () => undefined,
+        (error: unknown) => error,
       );
+      delete asked.read;
     },
   };
 
   /** The account asked for the session of `token`, once; otherwise a new read. */
   getMe(token: string | undefined): Promise<UserAccount> {
-    let kept = true;
-    const answer = this.answers.take(UserAccountRepository, token, () => {
-      kept = false;
+    const asked = this.asked;
+    if (asked === undefined || token === undefined || asked.token !== token || asked.taken)
       return this.repository.getMe();
-    });
-    if (!kept || token === undefined) return answer;
-    return answer.catch((error: unknown) => {
+    asked.taken = true;
+    if (asked.read === undefined)
+      return (asked.ended ?? Promise.resolve()).then((failure) => {
+        throw failure ?? new SessionEndedError();
+      });
+    return asked.read.catch((error: unknown) => {
       if (error instanceof HttpError && REFUSALS.has(error.response?.statusCode ?? 0))
         this.told.refused?.(token);
       throw error;
