@@ -1,4 +1,5 @@
 import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, test } from './fixtures';
+import { verificationPageHeading } from './mailbox';
 
 const UNVERIFIED = DEMO_MEMBERS.unverified;
 
@@ -6,11 +7,7 @@ test('an unverified member resends the mail, is refused another account’s link
   page,
 }) => {
   await logIn(page, UNVERIFIED);
-  const heading = page.getByRole('heading', {
-    level: 1,
-    name: 'Verify your e-mail address with the link we have sent you.',
-    exact: true,
-  });
+  const heading = verificationPageHeading(page);
   await expect(heading).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -39,11 +36,7 @@ test('an unverified member resends the mail, is refused another account’s link
 test('a link already used is not held against the next account that registers on the phone', async ({
   page,
 }) => {
-  const verifyHeading = page.getByRole('heading', {
-    level: 1,
-    name: 'Verify your e-mail address with the link we have sent you.',
-    exact: true,
-  });
+  const verifyHeading = verificationPageHeading(page);
   await logIn(page, UNVERIFIED);
   await expect(verifyHeading).toBeVisible();
   await page.goto(`/app/verify-register?code=${UNVERIFIED.code}&email=unverified%40trelvo.test`);
@@ -100,12 +93,6 @@ test('a registration whose answer never came says the account may exist; registe
   await expect(question).toHaveCount(0);
   await again.click();
   await question.getByRole('button', { name: 'Register again', exact: true }).click();
-  await expect(
-    page.getByRole('heading', {
-      level: 1,
-      name: 'Verify your e-mail address with the link we have sent you.',
-      exact: true,
-    }),
-  ).toBeVisible();
+  await expect(verificationPageHeading(page)).toBeVisible();
   expect(registrations).toHaveLength(1);
 });

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, holdAnswers, test } from './fixtures';
 import { LOGIN_TEXTS } from './language_steps';
-import { askForResetLink, mailedLink, openForgotPassword, RESET_LINK_SENT } from './mailbox';
+import {
+  askForResetLink,
+  mailedLink,
+  openForgotPassword,
+  RESET_LINK_SENT,
+  verificationPageHeading,
+} from './mailbox';
 
 const DEMO = DEMO_MEMBERS.connected;
 
@@ -110,13 +116,7 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await expect(
-    page.getByRole('heading', {
-      level: 1,
-      name: 'Verify your e-mail address with the link we have sent you.',
-      exact: true,
-    }),
-  ).toBeVisible();
+  await expect(verificationPageHeading(page)).toBeVisible();
   // The registration is tracked once, although its login replaced the form.
   const registrations = async () =>
     ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
@@ -125,13 +125,7 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await expect.poll(registrations).toEqual([false]);
   // Opened again later, the app restores the session on the verification page.
   await page.reload();
-  await expect(
-    page.getByRole('heading', {
-      level: 1,
-      name: 'Verify your e-mail address with the link we have sent you.',
-      exact: true,
-    }),
-  ).toBeVisible();
+  await expect(verificationPageHeading(page)).toBeVisible();
   await expectNoAxeViolations(page);
   // The link of the verification mail.
   await page.goto(await mailedLink(devBackend, 'new.member@trelvo.test', 'registration'));
@@ -283,13 +277,7 @@ test('a reset link sets a new password that then logs in', async ({ page }) => {
   await page.getByRole('tab', { name: 'Log in', exact: true }).click();
   await fillLogin(page, { email: 'unverified@trelvo.test', password: 'Fresh-start-77' });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(
-    page.getByRole('heading', {
-      level: 1,
-      name: 'Verify your e-mail address with the link we have sent you.',
-      exact: true,
-    }),
-  ).toBeVisible();
+  await expect(verificationPageHeading(page)).toBeVisible();
 });
 
 test('an e-mail typed while the registration first tries to log in is not the one registered', async ({
@@ -310,13 +298,7 @@ test('an e-mail typed while the registration first tries to log in is not the on
   await asked;
   await page.getByLabel(/^E-mail address\*?$/).fill('someone.else@example.test');
   login.release();
-  await expect(
-    page.getByRole('heading', {
-      level: 1,
-      name: 'Verify your e-mail address with the link we have sent you.',
-      exact: true,
-    }),
-  ).toBeVisible();
+  await expect(verificationPageHeading(page)).toBeVisible();
   await expectNoAxeViolations(page);
   expect(registered).toEqual(['taken.at.tap@trelvo.test']);
 });

@@ -51,3 +51,11 @@ export async function askForResetLink(
     .fill(email);
   await page.getByRole('button', { name: button, exact: true }).click();
 }
+
+/** The heading of the page that asks a signed-in member to verify their e-mail address. */
+export const verificationPageHeading = (page: Page) =>
+  page.getByRole('heading', {
+    level: 1,
+    name: 'Verify your e-mail address with the link we have sent you.',
+    exact: true,
+  });

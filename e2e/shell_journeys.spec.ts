@@ -10,6 +10,7 @@ import {
   bottomTab as tab,
   test,
 } from './fixtures';
+import { verificationPageHeading } from './mailbox';
 import { hyphenates, wheelTo, wordsSplitAcrossLines } from './scrolling_steps';
 
 const DEMO = DEMO_MEMBERS.connected;
@@ -279,13 +280,7 @@ test.describe('members who do not reach the main tabs', () => {
   test('an unverified member sees the verification page and can log out', async ({ page }) => {
     await page.goto('/');
     await logIn(page, { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2' });
-    await expect(
-      page.getByRole('heading', {
-        level: 1,
-        name: 'Verify your e-mail address with the link we have sent you.',
-        exact: true,
-      }),
-    ).toBeVisible();
+    await expect(verificationPageHeading(page)).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Log out', exact: true }).click();
     await expect(
