@@ -20,7 +20,8 @@ const RUNS = Number(process.env.LOGIN_BENCH_RUNS) || undefined;
 const VARIANTS = [
   { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63, runs: 7 },
   { name: '150 ms per request', requestDelayMs: 150, goalMs: 1000, port: 61, runs: 7 },
-  // A slow network: three round trips (login, account, appointments), each after its preflight.
+  // A slow network: three round trips (login, account, the home's requests), each after at most one CORS
+  // check of its own.
   { name: '2 s per answer', requestDelayMs: 2000, goalMs: 12_500, port: 59, runs: 3 },
 ] as const;
 

@@ -1,3 +1,4 @@
+import type { CalendarItemControllerApi } from '@/clients/api_client_qor_api/api/calendar_item_controller_api';
 import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { SessionHooks } from '@/core/blocs/authentication_cubit';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
@@ -25,6 +26,16 @@ export function trackingSessionHooks(
  * this browser sends their own same write instead of meeting, or being read back as, the last member's.
  */
 export const unsettledWritesSessionHook: SessionHooks = { sessionEnded: () => forgetUnsettled() };
+
+/**
+ * The home's appointments are asked the moment the account answers: their CORS check goes out while the
+ * login runs. (The shortcuts' address names the member's studio, which only the account tells.)
+ */
+export function homeChecksAheadSessionHook(
+  appointments: () => Pick<CalendarItemControllerApi, 'checkAhead'>,
+): SessionHooks {
+  return { sessionComing: () => runInBackground(appointments().checkAhead.getCurrentCalendarItems()) };
+}
 
 /** How long after the account's requests the training client's code is fetched at the latest. */
 const TRAINING_PREFETCH_WITHIN_MS = 3000;

@@ -49,9 +49,30 @@ export function lazyEndpointGroup<G extends object>(
           : undefined,
     },
   );
+  // A check ahead of an operation's request needs its table: it loads it as a call would, and never fails.
+  const checkAhead = new Proxy(
+    {},
+    {
+      get: (_, op) =>
+        typeof op === 'string' && !PROBED_NAMES.has(op)
+          ? (...args: unknown[]) =>
+              loaded().then(
+                (real) =>
+                  (real.checkAhead as Record<string, (...args: unknown[]) => Promise<void>>)[op]?.(...args),
+                () => undefined,
+              )
+          : undefined,
+    },
+  );
   // Not listed among its keys: a group logged or compared shows what it is made of, not its queries.
   const known = Object.freeze(
-    Object.defineProperty({ http, serializers }, 'unsettled', { value: unsettled, enumerable: false }),
+    Object.defineProperties(
+      { http, serializers },
+      {
+        unsettled: { value: unsettled, enumerable: false },
+        checkAhead: { value: checkAhead, enumerable: false },
+      },
+    ),
   );
   const proxy = new Proxy(known, {
     get(target, key) {

@@ -49,6 +49,7 @@ function app(secureStore = new InMemorySecureStore()) {
         reads.push(read);
         return read;
       },
+      checkAheadMe: () => repositories.userAccountRepository.checkAheadMe(),
     },
     { refused: (token) => authentication.onAuthorizationFailure(token) },
   );

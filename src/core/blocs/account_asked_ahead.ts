@@ -42,7 +42,7 @@ export class AccountAskedAhead {
    * when a refusal ended no session yet: it ends the session once the first load takes it.
    */
   constructor(
-    private readonly repository: Pick<UserAccountRepository, 'getMe'>,
+    private readonly repository: Pick<UserAccountRepository, 'getMe' | 'checkAheadMe'>,
     private readonly told: {
       readonly failed?: (error: unknown) => void;
       readonly refused?: (token: string) => void;
@@ -50,6 +50,8 @@ export class AccountAskedAhead {
   ) {}
 
   readonly hooks: SessionHooks = {
+    // The account's requests then go the moment the login answers.
+    sessionComing: () => runInBackground(this.repository.checkAheadMe()),
     sessionStarting: (token) => {
       const read = this.repository.getMe();
       // Its failure is shown by the load that takes it; told here as well, as it comes.

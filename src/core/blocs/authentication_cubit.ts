@@ -50,6 +50,11 @@ export interface SessionDevice {
  */
 export interface SessionHooks {
   /**
+   * A login for a new session was sent: what the session's first requests wait for that needs no token yet
+   * (on the web, their CORS checks) may be done while it runs. Not called for a re-login within a session.
+   */
+  sessionComing?(): void;
+  /**
    * A new session's token arrived (login, session restore, or a token from another flow) and the clients
    * carry it, before the device keeps it and before the member is let in: what the signed-in shell reads
    * first may be asked now. It is the session's once `onLogin` follows; a logout before that ends it. Not
@@ -178,9 +183,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private starting(token: string): void {
     if (this.memberSession !== undefined) return;
     this.repository.applyToken(token);
+    this.tellHooks((hook) => hook.sessionStarting?.(token));
+  }
+
+  /** Tells every hook; one that fails keeps none of the others from hearing it. */
+  private tellHooks(tell: (hook: SessionHooks) => void): void {
     for (const hook of this.hooks) {
       try {
-        hook.sessionStarting?.(token);
+        tell(hook);
       } catch (error) {
         devWarn('A session hook failed', error);
       }
@@ -193,13 +203,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     this.memberSession ??= new MemberSession(token, member);
     this.emit(new AuthenticationSuccess(token));
     if (!began) return;
-    for (const hook of this.hooks) {
-      try {
-        hook.onLogin?.(this.memberSession);
-      } catch (error) {
-        devWarn('A session hook failed', error);
-      }
-    }
+    const session = this.memberSession;
+    this.tellHooks((hook) => hook.onLogin?.(session));
   }
 
   /** Loads the code a login needs (its record, the session key's), while the member types. */
@@ -217,6 +222,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     const { username, password, fromRegisterPage = false } = options;
     this.started = true;
     this.loginsRunning++;
+    if (username !== undefined && this.memberSession === undefined)
+      this.tellHooks((hook) => hook.sessionComing?.());
     try {
       const outcome = await this.logins.run(
         async (signal): Promise<LoginAnswer> => {

@@ -16,4 +16,8 @@ export class AppendHeaderInterceptor extends Interceptor {
     Object.assign(headers, options.headers);
     return { ...options, headers };
   }
+
+  override headerNames(): readonly string[] {
+    return [this.name];
+  }
 }

@@ -9,4 +9,8 @@ export class PublicApiQorApiAuthInterceptor extends Interceptor {
     if (this.token === undefined) return options;
     return { ...options, headers: setHeader(options.headers, 'X-Auth-Token', this.token) };
   }
+
+  override headerNames(): readonly string[] {
+    return ['X-Auth-Token'];
+  }
 }

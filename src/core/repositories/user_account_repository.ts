@@ -5,6 +5,8 @@ import type { UserAccount } from './user_account';
 
 export abstract class UserAccountRepository {
   abstract getMe(): Promise<UserAccount>;
+  /** Sends ahead what `getMe`'s requests wait for before they go (on the web, their CORS checks). */
+  abstract checkAheadMe(): Promise<void>;
   abstract getUserInfoDto(): Promise<UserInfoDto>;
   abstract getUserProfileDto(): Promise<UserProfileDto>;
   abstract getContactDto(): Promise<WrappedResultContactDto>;

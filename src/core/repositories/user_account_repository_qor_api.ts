@@ -28,6 +28,14 @@ export class UserAccountRepositoryQorApi extends UserAccountRepository {
     return new UserAccount(await profile, await info, await contact);
   }
 
+  override async checkAheadMe(): Promise<void> {
+    await Promise.all([
+      this.userProfileApi.checkAhead.getProfile(),
+      this.userApi.checkAhead.getInfo(),
+      this.contactApi.checkAhead.getOptionalContact(),
+    ]);
+  }
+
   override getUserInfoDto(): Promise<UserInfoDto> {
     return responseValue(this.userApi.getInfo());
   }

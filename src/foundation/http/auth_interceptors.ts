@@ -31,6 +31,12 @@ export class ApiKeyAuthInterceptor extends AuthInterceptor {
     }
     return result;
   }
+
+  override headerNames(options: RequestOptions): readonly string[] {
+    return this.getAuthInfo(options, (e) => e.type === 'apiKey' && e.where !== 'query').flatMap((entry) =>
+      entry.keyName === undefined ? [] : [entry.keyName],
+    );
+  }
 }
 
 export class BasicAuthInfo {
@@ -53,15 +59,15 @@ function base64Utf8(text: string): string {
   return btoa(binary);
 }
 
+const isBasic = (e: SecurityEntry) => (e.type === 'http' && e.scheme === 'basic') || e.type === 'basic';
+const isBearer = (e: SecurityEntry) => e.type === 'http' && e.scheme === 'bearer';
+
 /** Scheme name → user name and password; the first matching entry with credentials sets Basic auth. */
 export class BasicAuthInterceptor extends AuthInterceptor {
   readonly authInfo = new Map<string, BasicAuthInfo>();
 
   override onRequest(options: RequestOptions): RequestOptions {
-    const entries = this.getAuthInfo(
-      options,
-      (e) => (e.type === 'http' && e.scheme === 'basic') || e.type === 'basic',
-    );
+    const entries = this.getAuthInfo(options, isBasic);
     for (const entry of entries) {
       const info = this.authInfo.get(entry.name ?? '');
       if (info === undefined) continue;
@@ -70,6 +76,10 @@ export class BasicAuthInterceptor extends AuthInterceptor {
     }
     return options;
   }
+
+  override headerNames(options: RequestOptions): readonly string[] {
+    return this.getAuthInfo(options, isBasic).length > 0 ? ['Authorization'] : [];
+  }
 }
 
 /** Scheme name → token; the first matching entry with a token sets a bearer `Authorization`. */
@@ -77,11 +87,15 @@ export class BearerAuthInterceptor extends AuthInterceptor {
   readonly tokens = new Map<string, string>();
 
   override onRequest(options: RequestOptions): RequestOptions {
-    for (const entry of this.getAuthInfo(options, (e) => e.type === 'http' && e.scheme === 'bearer')) {
+    for (const entry of this.getAuthInfo(options, isBearer)) {
       const token = this.tokens.get(entry.name ?? '');
       if (token === undefined) continue;
       return { ...options, headers: setHeader(options.headers, 'Authorization', `Bearer ${token}`) };
     }
     return options;
+  }
+
+  override headerNames(options: RequestOptions): readonly string[] {
+    return this.getAuthInfo(options, isBearer).length > 0 ? ['Authorization'] : [];
   }
 }

@@ -73,6 +73,16 @@ export function cancelRequestsCarrying(header: string, value: string): void {
 
 // Headers a page may not set; the browser sends its own values.
 const BROWSER_CONTROLLED_HEADERS = new Set(['user-agent', 'content-length', 'host', 'connection']);
+// Headers a CORS check never asks about (for the values the app sends).
+const CORS_SAFELISTED_HEADERS = new Set(['accept', 'accept-language', 'content-language']);
+const CORS_SAFELISTED_TYPES = new Set([
+  'application/x-www-form-urlencoded',
+  'multipart/form-data',
+  'text/plain',
+]);
+
+/** The checks ahead under way, by method and address: a second one while one runs would tell nothing new. */
+const checkingAhead = new Set<string>();
 
 /**
  * Our HTTP client over fetch: base options, per-request options merged over them, interceptors run
@@ -140,6 +150,61 @@ export class HttpClient {
     } finally {
       if (entry !== undefined) underWay.delete(entry);
       outer?.removeEventListener('abort', follow);
+    }
+  }
+
+  /**
+   * On the web, a request to another origin that carries the app's headers first waits for the browser's
+   * CORS check of its address: a round trip of its own, which a native client never makes. This sends that
+   * check now for a request made later with these options (an OPTIONS request naming the same headers, with
+   * empty values), so that the request itself goes at once on the check the browser keeps. What the
+   * interceptors will add is named even before they hold it (a session's token while the login runs). Sends
+   * nothing where requests wait for no such check; never fails: a check that fails leaves the request its own.
+   */
+  async checkAhead(path: string, init: RequestInit = {}): Promise<void> {
+    if (HttpOverrides.global.crossOriginChecks !== true) return;
+    const options = this.requestOptions(path, init);
+    const url = requestUrl(options);
+    const here = globalThis.location?.origin;
+    if (here === undefined || !URL.canParse(url) || new URL(url).origin === here) return;
+    const key = `${options.method} ${url}`;
+    if (checkingAhead.has(key)) return;
+    const names = new Set(Object.keys(options.headers).map((name) => name.toLowerCase()));
+    for (const interceptor of this.interceptors)
+      for (const name of interceptor.headerNames(options)) names.add(name.toLowerCase());
+    const headers = new Headers();
+    for (const name of names)
+      if (!BROWSER_CONTROLLED_HEADERS.has(name) && !CORS_SAFELISTED_HEADERS.has(name)) headers.set(name, '');
+    const hasBody =
+      options.data !== undefined && options.data !== null && !(options.data instanceof FormData);
+    const type =
+      options.contentType ?? (hasBody && typeof options.data === 'object' ? 'application/json' : undefined);
+    if (
+      hasBody &&
+      type !== undefined &&
+      !CORS_SAFELISTED_TYPES.has(type.split(';')[0]?.trim().toLowerCase() ?? '')
+    )
+      headers.set('content-type', type);
+    checkingAhead.add(key);
+    const controller = new AbortController();
+    const timer =
+      options.connectTimeoutMs === undefined
+        ? undefined
+        : setTimeout(() => controller.abort(), options.connectTimeoutMs);
+    try {
+      // It takes a turn as requests do: the browser runs it on one of the host's connections all the same.
+      const giveBack = await takeTurn(url, options);
+      try {
+        const raw = await this.transport(url, { method: 'OPTIONS', headers, signal: controller.signal });
+        await raw.body?.cancel();
+      } finally {
+        giveBack();
+      }
+    } catch {
+      // The request makes its own check then.
+    } finally {
+      clearTimeout(timer);
+      checkingAhead.delete(key);
     }
   }
 

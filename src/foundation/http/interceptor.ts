@@ -17,4 +17,12 @@ export abstract class Interceptor {
   onError(error: HttpError): HttpError | Promise<HttpError> {
     return error;
   }
+
+  /**
+   * The names of the headers this link sets on a request like this one once it holds what it needs (a
+   * session's token before the login has answered): what a check of the request ahead names.
+   */
+  headerNames(_options: RequestOptions): readonly string[] {
+    return [];
+  }
 }

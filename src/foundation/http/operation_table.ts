@@ -193,12 +193,16 @@ type UnsettledWrites<T> = {
   ) => UnsettledWrite<OperationArgs<T[K]>> | undefined;
 };
 
+/** For each operation: the browser's CORS check of its request, sent ahead (`HttpClient.checkAhead`); never fails. */
+type ChecksAhead<T> = { readonly [K in keyof T]: (...args: ArgsParam<T[K]>) => Promise<void> };
+
 export type EndpointGroup<T extends Record<string, OperationSpec>> = {
   readonly [K in keyof T]: OperationMethod<T[K]>;
 } & {
   readonly http: HttpClient;
   readonly serializers: OperationSerializers;
   readonly unsettled: UnsettledWrites<T>;
+  readonly checkAhead: ChecksAhead<T>;
 };
 
 /** How a client writes scalar query and path values (the member and public Qor APIs differ from none here). */
@@ -538,8 +542,15 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
     encoding,
     create(http, serializers) {
       const unsettled: Record<string, (identity: unknown) => UnsettledWrite | undefined> = {};
-      const group: Record<string, unknown> = { http, serializers, unsettled };
+      const checkAhead: Record<string, (args?: Record<string, unknown>) => Promise<void>> = {};
+      const group: Record<string, unknown> = { http, serializers, unsettled, checkAhead };
       for (const [op, spec] of Object.entries(table)) {
+        // Never fails: a request that cannot be written now is checked when it is sent.
+        checkAhead[op] = (args = {}) =>
+          prepareOperation(http, serializers, spec, args, {}, encoding).then(
+            ({ path, init }) => http.checkAhead(path, init),
+            () => undefined,
+          );
         if (identifies(spec.unknownOutcome))
           unsettled[op] = (identity) => unsettledWrite(http, identifiedKeyOf(`${name}.${op}`, identity));
         const settles = spec.method !== 'GET' && spec.unknownOutcome !== undefined;
@@ -549,6 +560,7 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
             : runOperation(http, serializers, spec, args, call, encoding);
       }
       Object.freeze(unsettled);
+      Object.freeze(checkAhead);
       return Object.freeze(group) as EndpointGroup<T>;
     },
   };

@@ -25,8 +25,13 @@ export class CustomHttpOverrides {
 
   /** Applies the settings to every HTTP client made from now on. */
   install(): void {
-    // A page cannot pick a proxy or a user agent; the browser keeps its own. The time-out is ours.
-    HttpOverrides.global = { connectTimeoutMs: this.connectTimeoutMs, userAgent: this.userAgent };
+    // A page cannot pick a proxy or a user agent; the browser keeps its own. The time-out is ours, and so
+    // are the browser's CORS checks of the backends' addresses, which a page's requests wait for.
+    HttpOverrides.global = {
+      connectTimeoutMs: this.connectTimeoutMs,
+      userAgent: this.userAgent,
+      crossOriginChecks: true,
+    };
   }
 }
 
