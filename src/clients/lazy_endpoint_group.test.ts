@@ -8,7 +8,7 @@ import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/fou
 import { QzApiClientPublicApiQor } from './api_client_public_api_qor/qz_api_client_public_api_qor';
 import { QzApiClientQorApi } from './api_client_qor_api/qz_api_client_qor_api';
 import { addEndpointGroupGetters, lazyEndpointGroup, loadedEndpointGroup } from './lazy_endpoint_group';
-import { LazyRegistry } from './lazy_registry';
+import { LazyRegistry, loadInTurns } from './lazy_registry';
 
 const ItemDto = record('ItemDto', { id: f.int(), price: f.double() });
 const registry = standardRegistryBuilder().addModel(ItemDto).addPlugin(standardJsonPlugin('$', '')).build();
@@ -91,6 +91,43 @@ describe('lazily loaded endpoint groups and registries', () => {
     expect(groups.calls).toBe(0);
     const unknown = (api as unknown as Record<string, () => Promise<unknown>>).getNothing;
     await expect(unknown?.()).rejects.toThrow('getNothing is no operation of this group');
+  });
+});
+
+describe('a model made in turns', () => {
+  it('makes the registry before it imports the table, so that the table makes no record in one go', async () => {
+    const order: string[] = [];
+    const api = lazyEndpointGroup<ItemApi>(
+      http(),
+      new LazyRegistry(async () => {
+        order.push('registry asked');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        order.push('registry made');
+        return registry;
+      }),
+      async () => {
+        order.push('table imported');
+        return ItemApi;
+      },
+    );
+    expect((await api.getItem({ id: 7 })).data?.id).toBe(7);
+    expect(order).toEqual(['registry asked', 'registry made', 'table imported']);
+  });
+
+  it('makes each part in a task of its own, in order, and fails as its first failing part does', async () => {
+    const order: string[] = [];
+    const part = (name: string) => async () => {
+      order.push(name);
+      // Work waiting meanwhile (a tap's handler) runs before the next part.
+      if (name === 'first') setTimeout(() => order.push('waiting work'), 0);
+    };
+    expect(await loadInTurns([part('first'), part('second')], async () => 'registry')).toBe('registry');
+    expect(order).toEqual(['first', 'waiting work', 'second']);
+    const lost = new TypeError('Failed to fetch dynamically imported module');
+    await expect(
+      loadInTurns([() => Promise.reject(lost), part('never')], async () => 'registry'),
+    ).rejects.toBe(lost);
+    expect(order).not.toContain('never');
   });
 });
 

@@ -4,6 +4,7 @@ import type { OperationSerializers } from '@/foundation/http/operation_table';
 import { unsettledWriteOf } from '@/foundation/http/write_settling_entry';
 import { PROBED_NAMES } from '@/foundation/provider/lazy_instance';
 import { loadOnce } from '@/foundation/util/load_once';
+import { yieldToOthers } from '@/foundation/util/yield_to_main';
 
 interface GroupFactory<G> {
   create(http: HttpClient, serializers: OperationSerializers): G;
@@ -30,14 +31,22 @@ export function lazyEndpointGroup<G extends object>(
   load: () => Promise<GroupFactory<G>>,
   groupName?: string,
 ): G {
-  // The registry loads alongside the table rather than after it: one round trip, not two.
+  // The model first, which a client's registry makes a part per task: the table names the model's records,
+  // so importing it first would make them all in one task. A client's tables come with its model's code,
+  // so the table asks for nothing more; the first call is written in a task after the tables' own.
   const loaded = loadOnce(() =>
-    Promise.all([load(), serializers.ready?.()]).then(
-      ([factory]) => factory.create(http, serializers) as Record<string, unknown>,
-      (error: unknown) => {
-        throw codeLoadError(http, error);
-      },
-    ),
+    Promise.resolve(serializers.ready?.())
+      .then(() => load())
+      .then(async (factory) => {
+        await yieldToOthers();
+        return factory;
+      })
+      .then(
+        (factory) => factory.create(http, serializers) as Record<string, unknown>,
+        (error: unknown) => {
+          throw codeLoadError(http, error);
+        },
+      ),
   );
   // Asked before the table loaded, by the HTTP client the writes went through: no loading needed.
   const unsettled = new Proxy(

@@ -1,6 +1,23 @@
 import type { OperationSerializers } from '@/foundation/http/operation_table';
 import type { Registry } from '@/foundation/records/registry';
 import type { TypeLike } from '@/foundation/records/type_ref';
+import { yieldToOthers } from '@/foundation/util/yield_to_main';
+
+/**
+ * Loads a client's model a part per task, then `registry` from what they made: a model of hundreds of
+ * records made in one go is one long task, which would keep the page from answering a tap meanwhile. Each
+ * part is a module of the model, whose records are made as it is imported.
+ */
+export async function loadInTurns<T>(
+  parts: readonly (() => Promise<unknown>)[],
+  registry: () => Promise<T>,
+): Promise<T> {
+  for (const part of parts) {
+    await part();
+    await yieldToOthers();
+  }
+  return registry();
+}
 
 /**
  * A client's registry whose model code arrives on first use, so the start page carries none of it.

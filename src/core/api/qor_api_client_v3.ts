@@ -2,7 +2,7 @@ import { ApiKeyAuthInterceptor } from '@/clients/api_client_qor_api/auth/api_key
 import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_auth_interceptor';
 import { BearerAuthInterceptor } from '@/clients/api_client_qor_api/auth/bearer_auth_interceptor';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
-import { LazyRegistry } from '@/clients/lazy_registry';
+import { LazyRegistry, loadInTurns } from '@/clients/lazy_registry';
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -24,7 +24,19 @@ export class QorApiClientV3 extends withAppClientHooks(QzApiClientQorApi, TAG) i
     super(
       http,
       new LazyRegistry(() =>
-        import('@/clients/api_client_qor_api/serializers/serializers').then((m) => m.standardSerializers()),
+        loadInTurns(
+          [
+            () => import('@/clients/api_client_qor_api/model/account_model_types'),
+            () => import('@/clients/api_client_qor_api/model/payment_model_types'),
+            () => import('@/clients/api_client_qor_api/model/member_booking_model_types'),
+            () => import('@/clients/api_client_qor_api/model/checkin_analytics_model_types'),
+            () => import('@/clients/api_client_qor_api/model/corporate_rewards_model_types'),
+          ],
+          () =>
+            import('@/clients/api_client_qor_api/serializers/serializers').then((m) =>
+              m.standardSerializers(),
+            ),
+        ),
       ),
     );
     http.interceptors.push(

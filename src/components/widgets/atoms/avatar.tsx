@@ -14,9 +14,12 @@ import type { CdnImageSource, ImageSource } from './image_source';
 import { QZIcon } from './qz_icon';
 import { Body, Caption } from './text_atoms';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on the first initials: making a segmenter loads the locale's break rules, a long task on a phone,
+// and the start page shows no initials.
+let graphemes: Intl.Segmenter | undefined;
 
 function firstGrapheme(text: string): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { segment } of graphemes.segment(text)) return segment;
   return '';
 }
