@@ -56,7 +56,7 @@ import { setDocumentLanguage } from './document_language';
 import { PaymentsInFlightOfSession } from './payments_in_flight_session';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
 import {
-  homeChecksAheadSessionHook,
+  homeAheadSessionHook,
   trackingSessionHooks,
   trainingPrefetchSessionHook,
   unsettledWritesSessionHook,
@@ -139,7 +139,7 @@ export function Application() {
       [
         // First: the account's reads go out before anything else a new session starts.
         accountAhead.hooks,
-        homeChecksAheadSessionHook(() => QorApiClientV3.instance.getCalendarItemControllerApi()),
+        homeAheadSessionHook(() => QorApiClientV3.instance.getCalendarItemControllerApi()),
         payments,
         trackingSessionHooks(tracking),
         trainingPrefetchSessionHook(() => TrainingApiClient.instance),

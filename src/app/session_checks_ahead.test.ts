@@ -8,7 +8,7 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AggregatedCurrentAppointmentsRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository_qor_api';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
-import { homeChecksAheadSessionHook } from './session_owners';
+import { homeAheadSessionHook } from './session_owners';
 
 /** A request as it reached the backend: what a CORS check of it must have named. */
 interface Seen {
@@ -134,7 +134,7 @@ function app({ checksAhead = true } = {}) {
     checksAhead
       ? [
           new AccountAskedAhead(account).hooks,
-          homeChecksAheadSessionHook(() => QorApiClientV3.instance.getCalendarItemControllerApi()),
+          homeAheadSessionHook(() => QorApiClientV3.instance.getCalendarItemControllerApi()),
         ]
       : [],
   );

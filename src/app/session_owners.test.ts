@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { MemberSession } from '@/core/blocs/member_session';
+import { formattingLocale, setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { FirstView } from '@/core/http/first_view';
 import { HttpClient } from '@/foundation/http/http_client';
 import type { HttpError } from '@/foundation/http/http_error';
@@ -13,7 +14,7 @@ import { eventLoopTurns } from '@/test/event_loop_turns';
 import '@/platform/idle/idle';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { beginHomeFirstView } from './home_first_view';
-import { trackingSessionHooks, trainingPrefetchSessionHook } from './session_owners';
+import { homeAheadSessionHook, trackingSessionHooks, trainingPrefetchSessionHook } from './session_owners';
 
 const dev = devBackendSession();
 
@@ -106,6 +107,41 @@ describe('the training client’s code at sign-in', () => {
       for (const callback of idle.splice(0)) callback();
       await vi.waitFor(() => expect(fetched).toBe(1));
     } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("the home's first draw, readied while a login runs", () => {
+  it("checks the appointments' request and makes the date names at an idle moment", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const was = formattingLocale();
+    // A locale no other test formats in: its names are made by this hook or not at all.
+    setFormattingLocale('is');
+    const made: unknown[] = [];
+    vi.stubGlobal('Intl', {
+      ...Intl,
+      DateTimeFormat: new Proxy(Intl.DateTimeFormat, {
+        construct: (target, args) => {
+          if (args[0] === 'is') made.push(args[1]);
+          return Reflect.construct(target, args);
+        },
+      }),
+    });
+    try {
+      let checked = 0;
+      homeAheadSessionHook(() => ({
+        checkAhead: { getCurrentCalendarItems: async () => void checked++ },
+      })).sessionComing?.();
+      expect(checked).toBe(1);
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(made).toEqual([]);
+      for (const callback of idle.splice(0)) callback();
+      // Long and short month names beside a day and standing alone, and weekday names.
+      await vi.waitFor(() => expect(made).toHaveLength(6));
+    } finally {
+      setFormattingLocale(was);
       vi.unstubAllGlobals();
     }
   });

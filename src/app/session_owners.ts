@@ -27,14 +27,36 @@ export function trackingSessionHooks(
  */
 export const unsettledWritesSessionHook: SessionHooks = { sessionEnded: () => forgetUnsettled() };
 
+/** How long the locale's date names wait for an idle moment at the latest, once a login was sent. */
+const DATE_NAMES_WITHIN_MS = 200;
+
 /**
- * The home's appointments are asked the moment the account answers: their CORS check goes out while the
- * login runs. (The shortcuts' address names the member's studio, which only the account tells.)
+ * What the home's first draw waits for that needs no session, done while the login runs: the CORS check of
+ * its appointments' request, asked the moment the account answers (the shortcuts' address names the
+ * member's studio, which only the account tells), and the locale's month and weekday names its dates are
+ * written with (a formatter each the first time).
  */
-export function homeChecksAheadSessionHook(
-  appointments: () => Pick<CalendarItemControllerApi, 'checkAhead'>,
+export function homeAheadSessionHook(
+  appointments: () => {
+    readonly checkAhead: Pick<CalendarItemControllerApi['checkAhead'], 'getCurrentCalendarItems'>;
+  },
 ): SessionHooks {
-  return { sessionComing: () => runInBackground(appointments().checkAhead.getCurrentCalendarItems()) };
+  return {
+    sessionComing: () => {
+      runInBackground(appointments().checkAhead.getCurrentCalendarItems());
+      // Code that does not arrive leaves the names to the first dates drawn.
+      runInBackground(
+        fetchedAhead([
+          Promise.all([
+            import('@/platform/idle/idle'),
+            import('@/core/formatters/date_time_formatters'),
+          ]).then(([{ whenIdle }, { prepareDateNames }]) =>
+            whenIdle(DATE_NAMES_WITHIN_MS).then(() => prepareDateNames()),
+          ),
+        ]),
+      );
+    },
+  };
 }
 
 /** How long after the account's requests the training client's code is fetched at the latest. */
