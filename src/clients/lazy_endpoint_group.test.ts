@@ -118,8 +118,13 @@ describe('a model made in turns', () => {
     const order: string[] = [];
     const part = (name: string) => async () => {
       order.push(name);
-      // Work waiting meanwhile (a tap's handler) runs before the next part.
-      if (name === 'first') setTimeout(() => order.push('waiting work'), 0);
+      // Work that this task goes on with (a long chain of promises) ends before the next part: that part
+      // runs in a later task.
+      if (name === 'first') {
+        let chain = Promise.resolve();
+        for (let step = 0; step < 100; step++) chain = chain.then(() => undefined);
+        void chain.then(() => order.push('waiting work'));
+      }
     };
     expect(await loadInTurns([part('first'), part('second')], async () => 'registry')).toBe('registry');
     expect(order).toEqual(['first', 'waiting work', 'second']);

@@ -4,7 +4,7 @@ import type { OperationSerializers } from '@/foundation/http/operation_table';
 import { unsettledWriteOf } from '@/foundation/http/write_settling_entry';
 import { PROBED_NAMES } from '@/foundation/provider/lazy_instance';
 import { loadOnce } from '@/foundation/util/load_once';
-import { yieldToOthers } from '@/foundation/util/yield_to_main';
+import { yieldToOthersOnTheWay } from '@/foundation/util/yield_to_main';
 
 interface GroupFactory<G> {
   create(http: HttpClient, serializers: OperationSerializers): G;
@@ -38,7 +38,7 @@ export function lazyEndpointGroup<G extends object>(
     Promise.resolve(serializers.ready?.())
       .then(() => load())
       .then(async (factory) => {
-        await yieldToOthers();
+        await yieldToOthersOnTheWay();
         return factory;
       })
       .then(

@@ -1,7 +1,7 @@
 import type { OperationSerializers } from '@/foundation/http/operation_table';
 import type { Registry } from '@/foundation/records/registry';
 import type { TypeLike } from '@/foundation/records/type_ref';
-import { yieldToOthers } from '@/foundation/util/yield_to_main';
+import { yieldToOthersOnTheWay } from '@/foundation/util/yield_to_main';
 
 /**
  * Loads a client's model a part per task, then `registry` from what they made: a model of hundreds of
@@ -14,7 +14,7 @@ export async function loadInTurns<T>(
 ): Promise<T> {
   for (const part of parts) {
     await part();
-    await yieldToOthers();
+    await yieldToOthersOnTheWay();
   }
   return registry();
 }

@@ -31,3 +31,21 @@ export function yieldToOthers(): Promise<void> {
   if (typeof tasks?.postTask === 'function') return tasks.postTask(() => {}, { priority: 'user-visible' });
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * As `yieldToOthers`, for the few steps of a load on the way to a request (a model made a part per task):
+ * without the browser's scheduler it takes a message's task rather than a timer's, which browsers hold back
+ * to 4 ms once timers nest and which a held clock never fires.
+ */
+export function yieldToOthersOnTheWay(): Promise<void> {
+  const tasks = scheduler();
+  if (typeof tasks?.postTask === 'function') return tasks.postTask(() => {}, { priority: 'user-visible' });
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
