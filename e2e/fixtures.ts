@@ -365,7 +365,8 @@ export async function pinDemoDay(page: Page, devBackend: DevBackendControls): Pr
 export function requestsTo(page: Page, path: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count++;
+    // A CORS check the app sends ahead of a request (OPTIONS) asks for nothing the address holds.
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path) count++;
   });
   return () => count;
 }
