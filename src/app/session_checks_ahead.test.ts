@@ -7,7 +7,7 @@ import { AccountAskedAhead } from '@/core/blocs/account_asked_ahead';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AggregatedCurrentAppointmentsRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository_qor_api';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+import { DEMO, devBackendSession, startProcess } from '@/test/session_backend';
 import { homeAheadSessionHook } from './session_owners';
 
 /** A request as it reached the backend: what a CORS check of it must have named. */
@@ -97,21 +97,15 @@ function coveredBy(seen: readonly Seen[], request: Seen): boolean {
   );
 }
 
-let backend: SessionBackend;
+const dev = devBackendSession();
 let recorder: Awaited<ReturnType<typeof recordingBackend>>;
 
 beforeAll(async () => {
-  backend = await startSessionBackend();
-  recorder = await recordingBackend(backend.base);
+  recorder = await recordingBackend(dev.backend.base);
 });
-afterAll(async () => {
-  await recorder.close();
-  await backend.close();
-});
+afterAll(() => recorder.close());
 const settings = HttpOverrides.global;
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await backend.reset();
+beforeEach(() => {
   recorder.seen.length = 0;
   // As on a web page of another origin than the backend's.
   vi.stubGlobal('location', { origin: 'http://app.test' });

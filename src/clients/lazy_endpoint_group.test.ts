@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { QzApiClientPublicApiQor } from './api_client_public_api_qor/qz_api_client_public_api_qor';
 import { QzApiClientQorApi } from './api_client_qor_api/qz_api_client_qor_api';
 import { addEndpointGroupGetters, lazyEndpointGroup, loadedEndpointGroup } from './lazy_endpoint_group';
@@ -97,11 +98,15 @@ describe('lazily loaded endpoint groups and registries', () => {
 describe('a model made in turns', () => {
   it('makes the registry before it imports the table, so that the table makes no record in one go', async () => {
     const order: string[] = [];
+    let made = () => {};
+    const registryMade = new Promise<void>((resolve) => {
+      made = resolve;
+    });
     const api = lazyEndpointGroup<ItemApi>(
       http(),
       new LazyRegistry(async () => {
         order.push('registry asked');
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        await registryMade;
         order.push('registry made');
         return registry;
       }),
@@ -110,7 +115,13 @@ describe('a model made in turns', () => {
         return ItemApi;
       },
     );
-    expect((await api.getItem({ id: 7 })).data?.id).toBe(7);
+    const read = api.getItem({ id: 7 });
+    await vi.waitFor(() => expect(order).toEqual(['registry asked']));
+    await eventLoopTurns();
+    // Asked for, the registry is still being made: the table waits for it.
+    expect(order).toEqual(['registry asked']);
+    made();
+    expect((await read).data?.id).toBe(7);
     expect(order).toEqual(['registry asked', 'registry made', 'table imported']);
   });
 

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { fakePlatform } from '@/platform/platform_services';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+import { DEMO, devBackendSession, startProcess } from '@/test/session_backend';
 import { AccountAskedAhead, SessionEndedError } from './account_asked_ahead';
 import { AuthenticationCubit, listenForAuthorizationFailures } from './authentication_cubit';
 import { AuthenticationLoggedOut, AuthenticationSuccess } from './authentication_state';
 import { UserAccountCubit } from './user_account_cubit';
 import { isUserAccountLoaded } from './user_account_state';
 
-let backend: SessionBackend;
-
-beforeAll(async () => {
-  backend = await startSessionBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await backend.reset();
-});
+const dev = devBackendSession();
 
 /** A device store whose writes wait until the test lets them through. */
 class HeldSecureStore extends InMemorySecureStore {
@@ -39,7 +30,7 @@ class HeldSecureStore extends InMemorySecureStore {
 const FIRST_ANSWER = 'First answer';
 
 function app(secureStore = new InMemorySecureStore()) {
-  const { repositories } = startProcess(backend.base, fakePlatform({ secureStore }));
+  const { repositories } = startProcess(dev.backend.base, fakePlatform({ secureStore }));
   // The reads it makes, so that a test can wait for their answers (each goes to the backend).
   const reads: Promise<unknown>[] = [];
   const ahead = new AccountAskedAhead(
@@ -68,7 +59,12 @@ function app(secureStore = new InMemorySecureStore()) {
 
 describe('the account asked as a session starts', () => {
   beforeEach(() =>
-    backend.fault({ method: 'GET', path: '/v1/me/profile', patch: { firstname: FIRST_ANSWER }, times: 1 }),
+    dev.backend.fault({
+      method: 'GET',
+      path: '/v1/me/profile',
+      patch: { firstname: FIRST_ANSWER },
+      times: 1,
+    }),
   );
 
   it('is asked before the token is stored, and is the first load of that session', async () => {
@@ -79,7 +75,7 @@ describe('the account asked as a session starts', () => {
       password: DEMO.connected.password,
     });
     // The token is not on the device yet, and the member is not in: the account's read went out all the same.
-    await backend.untilMet('GET', '/v1/me/profile');
+    await dev.backend.untilMet('GET', '/v1/me/profile');
     expect(authentication.state).not.toBeInstanceOf(AuthenticationSuccess);
     store.release();
     expect(await login).toBe(true);
@@ -107,23 +103,23 @@ describe('the account asked as a session starts', () => {
     const token = a.token();
     await a.answered();
     await a.authentication.logout();
-    await backend.fault({ method: 'GET', path: '/v1/me/info', status: 500, json: {}, times: 1 });
+    await dev.backend.fault({ method: 'GET', path: '/v1/me/info', status: 500, json: {}, times: 1 });
     await expect(a.ahead.getMe(token)).rejects.toBeInstanceOf(SessionEndedError);
     // The prepared answer is still there: nothing asked.
-    expect(await backend.faultsLeft()).toContainEqual({ method: 'GET', path: '/v1/me/info', times: 1 });
+    expect(await dev.backend.faultsLeft()).toContainEqual({ method: 'GET', path: '/v1/me/info', times: 1 });
   });
 });
 
 describe('a refusal of the new token while the login runs', () => {
   it('ends the session once its first load takes the refused read, as a refusal after the login would', async () => {
-    await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 1 });
+    await dev.backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 1 });
     const store = new HeldSecureStore();
     const a = app(store);
     const login = a.authentication.authenticate({
       username: DEMO.connected.email,
       password: DEMO.connected.password,
     });
-    await backend.untilMet('GET', '/v1/me/info');
+    await dev.backend.untilMet('GET', '/v1/me/info');
     await a.answered();
     store.release();
     expect(await login).toBe(true);
