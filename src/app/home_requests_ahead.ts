@@ -1,14 +1,8 @@
 import type { UserAccountState } from '@/core/blocs/user_account_state';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
-import { prepareDateNames } from '@/core/formatters/date_time_formatters';
 import type { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
-import { runInBackground } from '@/foundation/background_work';
-import { whenIdle } from '@/platform/idle/idle';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
-
-/** How long the locale's date names wait for an idle moment at the latest. */
-const NAMES_WITHIN_MS = 200;
 
 /** What the home's first requests are asked with. */
 export interface HomeRequestsAheadSources {
@@ -43,7 +37,5 @@ export function homeRequestsAhead(
       undefined,
       sources.appointments.getAggregatedAppointments(),
     );
-    // The appointments' dates are written with the locale's names: made while the answers are on the way.
-    runInBackground(whenIdle(NAMES_WITHIN_MS).then(() => prepareDateNames()));
   };
 }

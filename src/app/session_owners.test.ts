@@ -112,37 +112,45 @@ describe('the training client’s code at sign-in', () => {
   });
 });
 
-describe("the home's first draw, readied while a login runs", () => {
-  it("checks the appointments' request and makes the date names at an idle moment", async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    const was = formattingLocale();
-    // A locale no other test formats in: its names are made by this hook or not at all.
-    setFormattingLocale('is');
-    const made: unknown[] = [];
-    vi.stubGlobal('Intl', {
-      ...Intl,
-      DateTimeFormat: new Proxy(Intl.DateTimeFormat, {
-        construct: (target, args) => {
-          if (args[0] === 'is') made.push(args[1]);
-          return Reflect.construct(target, args);
-        },
-      }),
-    });
-    try {
-      let checked = 0;
-      homeAheadSessionHook(() => ({
-        checkAhead: { getCurrentCalendarItems: async () => void checked++ },
-      })).sessionComing?.();
-      expect(checked).toBe(1);
-      await vi.waitFor(() => expect(idle).toHaveLength(1));
-      expect(made).toEqual([]);
-      for (const callback of idle.splice(0)) callback();
-      // Long and short month names beside a day and standing alone, and weekday names.
-      await vi.waitFor(() => expect(made).toHaveLength(6));
-    } finally {
-      setFormattingLocale(was);
-      vi.unstubAllGlobals();
-    }
-  });
+describe("the home's first draw, readied before the session's answers", () => {
+  // Each in a locale no other test formats in: its names are made by this hook or not at all.
+  it.each([
+    { when: 'a login was sent', hook: 'sessionComing', locale: 'is', checks: 1 },
+    { when: 'a restored session starts', hook: 'sessionStarting', locale: 'fo', checks: 0 },
+  ] as const)(
+    "once $when: the appointments' check ($checks) and the date names at an idle moment",
+    async (c) => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+      const was = formattingLocale();
+      setFormattingLocale(c.locale);
+      const made: unknown[] = [];
+      vi.stubGlobal('Intl', {
+        ...Intl,
+        DateTimeFormat: new Proxy(Intl.DateTimeFormat, {
+          construct: (target, args) => {
+            if (args[0] === c.locale) made.push(args[1]);
+            return Reflect.construct(target, args);
+          },
+        }),
+      });
+      try {
+        let checked = 0;
+        const hooks = homeAheadSessionHook(() => ({
+          checkAhead: { getCurrentCalendarItems: async () => void checked++ },
+        }));
+        if (c.hook === 'sessionComing') hooks.sessionComing?.();
+        else hooks.sessionStarting?.('token');
+        expect(checked).toBe(c.checks);
+        await vi.waitFor(() => expect(idle).toHaveLength(1));
+        expect(made).toEqual([]);
+        for (const callback of idle.splice(0)) callback();
+        // Long and short month names beside a day and standing alone, and weekday names.
+        await vi.waitFor(() => expect(made).toHaveLength(6));
+      } finally {
+        setFormattingLocale(was);
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

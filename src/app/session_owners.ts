@@ -27,14 +27,27 @@ export function trackingSessionHooks(
  */
 export const unsettledWritesSessionHook: SessionHooks = { sessionEnded: () => forgetUnsettled() };
 
-/** How long the locale's date names wait for an idle moment at the latest, once a login was sent. */
+/** How long the locale's date names wait for an idle moment at the latest. */
 const DATE_NAMES_WITHIN_MS = 200;
 
+/** Makes the locale's month and weekday names at an idle moment; code that does not arrive leaves them to the first dates drawn. */
+function prepareDateNamesWhenIdle(): void {
+  runInBackground(
+    fetchedAhead([
+      Promise.all([import('@/platform/idle/idle'), import('@/core/formatters/date_time_formatters')]).then(
+        ([{ whenIdle }, { prepareDateNames }]) =>
+          whenIdle(DATE_NAMES_WITHIN_MS).then(() => prepareDateNames()),
+      ),
+    ]),
+  );
+}
+
 /**
- * What the home's first draw waits for that needs no session, done while the login runs: the CORS check of
- * its appointments' request, asked the moment the account answers (the shortcuts' address names the
- * member's studio, which only the account tells), and the locale's month and weekday names its dates are
- * written with (a formatter each the first time).
+ * What the home's first draw waits for that needs no session's answer, done while the login runs (or, for a
+ * session restored or taken from another flow, as its token arrives): the CORS check of its appointments'
+ * request, asked the moment the account answers (the shortcuts' address names the member's studio, which
+ * only the account tells), and the locale's month and weekday names its dates are written with (a
+ * formatter each the first time).
  */
 export function homeAheadSessionHook(
   appointments: () => {
@@ -44,18 +57,10 @@ export function homeAheadSessionHook(
   return {
     sessionComing: () => {
       runInBackground(appointments().checkAhead.getCurrentCalendarItems());
-      // Code that does not arrive leaves the names to the first dates drawn.
-      runInBackground(
-        fetchedAhead([
-          Promise.all([
-            import('@/platform/idle/idle'),
-            import('@/core/formatters/date_time_formatters'),
-          ]).then(([{ whenIdle }, { prepareDateNames }]) =>
-            whenIdle(DATE_NAMES_WITHIN_MS).then(() => prepareDateNames()),
-          ),
-        ]),
-      );
+      prepareDateNamesWhenIdle();
     },
+    // Made already when a login was sent, the names are taken from their cache.
+    sessionStarting: () => prepareDateNamesWhenIdle(),
   };
 }
 
