@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { codeChunkOptions, SHARED_CHUNK } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy, frameSources } from './scripts/content_security_policy.ts';
 import { checkRequiredBuildSettings } from './scripts/required_build_settings.ts';
+import { startAfterFirstPaint } from './scripts/start_after_first_paint.ts';
 import { unitTestProjects } from './scripts/unit_test_projects.ts';
 
 // Tests run in a zone other than UTC so that zone mistakes show.
@@ -93,6 +94,20 @@ function inlineStartStyles(): Plugin {
   };
 }
 
+// The built page's scripts are fetched once the splash has painted (scripts/start_after_first_paint.ts).
+function scriptsAfterFirstPaint(): Plugin {
+  return {
+    name: 'trelvo-scripts-after-first-paint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      page.source = startAfterFirstPaint(page.source);
+    },
+  };
+}
+
 export default defineConfig(({ mode, command, isPreview }) => {
   pointLocalServicesAtDevBackend(mode);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -112,6 +127,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
       react(),
       appEntry(mode),
       inlineStartStyles(),
+      scriptsAfterFirstPaint(),
       policyMeta(
         command === 'build' ? contentSecurityPolicy(env, { local, frameAncestors: false }) : undefined,
       ),

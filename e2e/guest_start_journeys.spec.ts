@@ -74,6 +74,35 @@ test.describe('the start page', () => {
     ).toBeVisible();
   });
 
+  test('paints the splash before it fetches the app, which then takes over', async ({ page }) => {
+    // The page's clock is held, and with it its own performance timeline; an observer reads the browser's.
+    await page.addInitScript(() => {
+      const seen: { painted?: number; fetched: number[] } = { fetched: [] };
+      (window as unknown as { __startOrder: typeof seen }).__startOrder = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name === 'first-contentful-paint') seen.painted = entry.startTime;
+          else if (
+            entry.entryType === 'resource' &&
+            /\/assets\/[^/]+\.js$/.test(new URL(entry.name).pathname)
+          )
+            seen.fetched.push(entry.startTime);
+        }
+      }).observe({ entryTypes: ['paint', 'resource'] });
+    });
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
+    const { painted, fetched } = await page.evaluate(
+      () => (window as unknown as { __startOrder: { painted?: number; fetched: number[] } }).__startOrder,
+    );
+    expect(painted).toBeGreaterThan(0);
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(Math.min(...fetched)).toBeGreaterThanOrEqual(painted ?? Infinity);
+    await expectNoAxeViolations(page);
+  });
+
   test('shows the brand logo, the title and the guest buttons over the playing start video', async ({
     page,
   }) => {

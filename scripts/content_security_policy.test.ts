@@ -17,9 +17,10 @@ describe('content security policy', () => {
 
   it('allows a production page only what the app uses', () => {
     const policy = directives(contentSecurityPolicy(env, { local: false, frameAncestors: false }));
-    // Beside the app's own scripts only the scale results page's fixed script, by its hash.
+    // Beside the app's own scripts only the scale results page's and the start page's fixed scripts, by their hashes.
     expect(policy.get('script-src')?.slice(0, 2)).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.get('script-src')?.slice(2)).toEqual([
+      expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/),
       expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/),
     ]);
     expect(policy.get('img-src')?.slice(0, 5)).toEqual([

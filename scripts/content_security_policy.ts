@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { backendHostsFrom } from '../src/clients/backend_hosts.ts';
 import { PLAYER_ORIGIN } from '../src/components/widgets/organism/youtube_player/youtube_player_util.ts';
 import { SECA_SCRIPT } from '../src/features/training/checkup/seca_template.ts';
+import { START_SCRIPT } from './start_after_first_paint.ts';
 
 type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -93,6 +94,8 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
         "'wasm-unsafe-eval'",
         // The scale results page's fixed script (its frame inherits this policy).
         `'sha256-${createHash('sha256').update(SECA_SCRIPT).digest('base64')}'`,
+        // The built page's start script, which fetches the app once the splash has painted.
+        `'sha256-${createHash('sha256').update(START_SCRIPT).digest('base64')}'`,
         options.scriptNonce ? `'nonce-${options.scriptNonce}'` : undefined,
       ],
     ],

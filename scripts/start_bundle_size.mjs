@@ -38,7 +38,9 @@ export const START_BUNDLE_LIMIT_KB = 90;
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  // The page names its entry and preloads in its start list (scripts/start_after_first_paint.ts).
+  const files = [...html.matchAll(/"\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  if (files.length === 0) throw new Error(`no start scripts found in ${join(outDir, 'index.html')}`);
   let gzipped = 0;
   for (const file of files) gzipped += gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
   return { files, gzipped };
