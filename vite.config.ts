@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { codeChunkOptions, SHARED_CHUNK } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy, frameSources } from './scripts/content_security_policy.ts';
 import { checkRequiredBuildSettings } from './scripts/required_build_settings.ts';
@@ -70,43 +70,41 @@ function policyMeta(policy: string | undefined): Plugin {
   };
 }
 
-// The start page's own styles (the splash's among them, a few KB) come inside the page instead of as a
-// stylesheet the first paint waits for, so the splash paints as soon as the page is parsed.
-function inlineStartStyles(): Plugin {
+// The built page, rewritten once the bundler has written it.
+function rewriteBuiltPage(
+  name: string,
+  rewrite: (page: string, bundle: Rolldown.OutputBundle) => string,
+): Plugin {
   return {
-    name: 'trelvo-inline-start-styles',
+    name,
     apply: 'build',
     enforce: 'post',
     generateBundle(_, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset' || typeof page.source !== 'string') return;
-      page.source = page.source.replace(
-        /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/g,
-        (link, file: string) => {
-          const sheet = bundle[file];
-          if (sheet?.type !== 'asset') return link;
-          const css =
-            typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
-          return `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
-        },
-      );
+      page.source = rewrite(page.source, bundle);
     },
   };
 }
 
+// The start page's own styles (the splash's among them, a few KB) come inside the page instead of as a
+// stylesheet the first paint waits for, so the splash paints as soon as the page is parsed.
+const inlineStartStyles = () =>
+  rewriteBuiltPage('trelvo-inline-start-styles', (page, bundle) =>
+    page.replace(
+      /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/g,
+      (link, file: string) => {
+        const sheet = bundle[file];
+        if (sheet?.type !== 'asset') return link;
+        const css = typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+        return `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
+      },
+    ),
+  );
+
 // The built page's scripts are fetched once the splash has painted (scripts/start_after_first_paint.ts).
-function scriptsAfterFirstPaint(): Plugin {
-  return {
-    name: 'trelvo-scripts-after-first-paint',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_, bundle) {
-      const page = bundle['index.html'];
-      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
-      page.source = startAfterFirstPaint(page.source);
-    },
-  };
-}
+const scriptsAfterFirstPaint = () =>
+  rewriteBuiltPage('trelvo-scripts-after-first-paint', startAfterFirstPaint);
 
 export default defineConfig(({ mode, command, isPreview }) => {
   pointLocalServicesAtDevBackend(mode);
