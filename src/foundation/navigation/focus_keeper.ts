@@ -1,6 +1,8 @@
 /**
  * Moves the focus to a newly shown page's heading, else to the page itself, unless the page took it
- * already. A page still loading gets it first and hands it to its heading once that is shown.
+ * already. A page still loading gets it first and hands it to its heading once that is shown. A page
+ * taken away before that (a whole tree swapped at login or logout while the focus waited) hands the
+ * wait on to the page shown in its place: nothing would happen in the page it left.
  */
 export function focusPage(page: HTMLElement): () => void {
   const focusHeading = (): boolean => {
@@ -15,18 +17,29 @@ export function focusPage(page: HTMLElement): () => void {
     return active !== null && active !== page && active !== document.body;
   };
   let observer: MutationObserver | undefined;
+  let stopSuccessor = () => {};
+  const handedOn = (): boolean => {
+    if (page.isConnected) return false;
+    observer?.disconnect();
+    if (!taken()) stopSuccessor = focusShownRoute();
+    return true;
+  };
   const frame = requestAnimationFrame(() => {
+    if (handedOn()) return;
     if (page.contains(document.activeElement) && document.activeElement !== page) return;
     if (focusHeading()) return;
     page.focus({ preventScroll: true });
     observer = new MutationObserver(() => {
+      if (handedOn()) return;
       if (taken() || focusHeading()) observer?.disconnect();
     });
-    observer.observe(page, { childList: true, subtree: true });
+    // The document, not the page alone: the page's own removal is a change of what holds it.
+    observer.observe(page.ownerDocument.body, { childList: true, subtree: true });
   });
   return () => {
     cancelAnimationFrame(frame);
     observer?.disconnect();
+    stopSuccessor();
   };
 }
 

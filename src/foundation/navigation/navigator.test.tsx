@@ -193,6 +193,45 @@ describe('Navigator in the view tree', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
   });
 
+  it.each([
+    ['before the page it went to had its frame', 2],
+    ['while that page waited for its heading', 3],
+  ])('a tree swapped %s hands the focus to the heading of the new tree', async (_, framesBefore) => {
+    let signIn!: () => void;
+    function Trees() {
+      const [member, setMember] = useState(false);
+      signIn = () => setMember(true);
+      return member ? (
+        <Navigator key="member" initialRoute={pageRoute(() => <h1>Hello</h1>, { name: 'home' })} />
+      ) : (
+        <Navigator
+          key="guest"
+          initialRoute={pageRoute(() => <button type="button">Log in</button>, { name: 'login' })}
+        />
+      );
+    }
+    const frame = () => act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    render(
+      <NavigationRoot history={new LandingHistoryPort()}>
+        <Trees />
+      </NavigationRoot>,
+    );
+    await settle();
+    const login = screen.getByText('Log in');
+    login.focus();
+    // The button is disabled while the login runs: the focus drops to the document. Two frames on the
+    // login page, still shown, is given the focus; it takes it a frame later, on itself for want of a heading.
+    act(() => {
+      login.blur();
+      login.setAttribute('disabled', '');
+    });
+    for (let i = 0; i < framesBefore; i++) await frame();
+    if (framesBefore === 3) expect(document.activeElement?.getAttribute('data-route')).toBe('login');
+    act(() => signIn());
+    for (let i = 0; i < 3; i++) await frame();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Hello' }));
+  });
+
   it('a page opened from a dialog hides the dialog and its barrier; one back closes it, then the focus returns', async () => {
     const history = new LandingHistoryPort();
     let root!: ReturnType<typeof useNavigator>;
