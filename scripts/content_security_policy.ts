@@ -6,6 +6,9 @@ import { START_SCRIPT } from './start_after_first_paint.ts';
 
 type BuildEnv = Readonly<Record<string, string | undefined>>;
 
+/** The source that allows one fixed inline script, by its text's hash. */
+const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
 export interface PolicyOptions {
   /** Builds other than production also reach the dev backend on this machine. */
   readonly local: boolean;
@@ -93,9 +96,9 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
         "'self'",
         "'wasm-unsafe-eval'",
         // The scale results page's fixed script (its frame inherits this policy).
-        `'sha256-${createHash('sha256').update(SECA_SCRIPT).digest('base64')}'`,
+        scriptHash(SECA_SCRIPT),
         // The built page's start script, which fetches the app once the splash has painted.
-        `'sha256-${createHash('sha256').update(START_SCRIPT).digest('base64')}'`,
+        scriptHash(START_SCRIPT),
         options.scriptNonce ? `'nonce-${options.scriptNonce}'` : undefined,
       ],
     ],

@@ -5,9 +5,12 @@
 // after the first contentful paint, at once on a hidden page (nothing is painted there), and after a
 // second at the latest.
 
+/** The data block that lists what the start script adds. */
+const START_LIST_ID = 'app-start';
+
 /** The start script's own text; the policy names its hash. */
 export const START_SCRIPT = `(()=>{
-const list=JSON.parse(document.getElementById("app-start").textContent);
+const list=JSON.parse(document.getElementById("${START_LIST_ID}").textContent);
 let started=false;
 const start=()=>{
 if(started)return;
@@ -29,7 +32,7 @@ export function startAfterFirstPaint(html: string): string {
   if (entries.length !== 1) throw new Error(`expected one entry script in the page, found ${entries.length}`);
   const preload = [...html.matchAll(PRELOAD)].map((m) => m[1]);
   const list = JSON.stringify({ entry: entries[0], preload }).replaceAll('<', '\\u003c');
-  const tags = `  <script type="application/json" id="app-start">${list}</script>\n    <script>${START_SCRIPT}</script>\n  `;
+  const tags = `  <script type="application/json" id="${START_LIST_ID}">${list}</script>\n    <script>${START_SCRIPT}</script>\n  `;
   const page = html.replace(ENTRY, '').replace(PRELOAD, '');
   if (!page.includes('</body>')) throw new Error('the page has no body end');
   return page.replace('</body>', `${tags}</body>`);
