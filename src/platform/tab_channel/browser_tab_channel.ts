@@ -1,9 +1,25 @@
 import { runInBackground } from '@/foundation/background_work';
 import type { TabChannel } from './tab_channel';
 
+/** Where the browser has no locks, tasks of one name still run one after another inside the tab. */
+const tabQueues = new Map<string, Promise<unknown>>();
+
+function inTabQueue<T>(name: string, task: () => Promise<T>): Promise<T> {
+  const run = (tabQueues.get(name) ?? Promise.resolve()).catch(() => undefined).then(task);
+  const tail = run.catch(() => undefined);
+  tabQueues.set(name, tail);
+  runInBackground(
+    tail.then(() => {
+      if (tabQueues.get(name) === tail) tabQueues.delete(name);
+    }),
+  );
+  return run;
+}
+
 /**
  * A broadcast channel of the origin and the browser's locks. Where either is missing (an old browser),
- * messages stay in the tab and tasks run at once: the app then behaves as it did with one tab.
+ * messages stay in the tab and tasks of one name queue inside it: the app then behaves as it did with one
+ * tab.
  */
 export class BrowserTabChannel implements TabChannel {
   private readonly channel: BroadcastChannel | undefined;
@@ -26,7 +42,7 @@ export class BrowserTabChannel implements TabChannel {
 
   exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
     const locks = globalThis.navigator?.locks;
-    if (locks === undefined) return task();
+    if (locks === undefined) return inTabQueue(name, task);
     return locks.request(name, task) as Promise<T>;
   }
 
