@@ -140,15 +140,17 @@ test.describe('the start page', () => {
     page,
   }) => {
     const clientsChunk = chunkHolding('src/app/backend_clients_start.ts');
-    let refused = 0;
-    await page.route(`**/assets/${clientsChunk}`, (route) => {
-      if (refused++ === 0) return route.abort('connectionfailed');
-      return route.continue();
-    });
+    // Every request for the chunk fails until the retry: which of a browser's requests for a shared chunk
+    // the start waits on (or whether it reuses a failed one) is the browser's own choice.
+    let refusing = true;
+    await page.route(`**/assets/${clientsChunk}`, (route) =>
+      refusing ? route.abort('connectionfailed') : route.continue(),
+    );
     await page.goto('/');
     const failure = page.getByRole('alert');
     await expect(failure.getByRole('heading', { name: 'Something went wrong', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
+    refusing = false;
     await failure.getByRole('link', { name: 'Try again', exact: true }).click();
     await expect(
       page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),

@@ -27,6 +27,15 @@ cat "$side/build"
 [ "$(cat "$side/build.rc")" = 0 ] || { wait; exit 1; }
 [ "$unit_rc" = 0 ] || { wait; exit "$unit_rc"; }
 step browser
+# The browsers the journeys run on, as the playwright config picks them.
+node -e '
+  const { execFileSync } = require("node:child_process");
+  const { existsSync } = require("node:fs");
+  const full = process.env.CHROMIUM_PATH || ["/usr/lib/chromium/chromium", "/usr/bin/chromium"].find(existsSync);
+  const shell = "/usr/lib/chromium/chromium-headless-shell";
+  for (const [name, path] of [["journeys", !process.env.CHROMIUM_PATH && existsSync(shell) ? shell : full], ["@notifications", full]])
+    if (path) console.log(`${name}: ${execFileSync(path, ["--version"], { encoding: "utf8" }).trim()} (${path})`);
+' || true
 browser_rc=0
 "$bin/playwright" test --grep-invert @gesture || browser_rc=$?
 # The gesture journeys judge a drag by its speed: they run once the other journeys and the side steps no
