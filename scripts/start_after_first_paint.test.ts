@@ -28,7 +28,10 @@ interface Added {
 }
 
 /** Runs the start script against a page that records what it adds, with paint reports sent by hand. */
-function runStartScript(page: { visibility: DocumentVisibilityState; paintTiming: boolean }) {
+function runStartScript(page: {
+  visibility: DocumentVisibilityState;
+  paintTiming: boolean | 'no observer' | 'observe throws';
+}) {
   const list = /id="app-start">([^<]*)</.exec(startAfterFirstPaint(BUILT))?.[1] ?? '';
   const added: Added[] = [];
   const observers: ((entries: { getEntriesByName(name: string): unknown[] }) => void)[] = [];
@@ -43,9 +46,14 @@ function runStartScript(page: { visibility: DocumentVisibilityState; paintTiming
     constructor(callback: (typeof observers)[number]) {
       observers.push(callback);
     }
-    observe(): void {}
+    observe(): void {
+      if (page.paintTiming === 'observe throws') throw new TypeError('not supported');
+    }
   }
-  new Function('document', 'PerformanceObserver', START_SCRIPT)(document, Observer);
+  new Function('document', 'PerformanceObserver', START_SCRIPT)(
+    document,
+    page.paintTiming === 'no observer' ? undefined : Observer,
+  );
   const paint = (name: string) => {
     for (const observer of observers) observer({ getEntriesByName: (n) => (n === name ? [{ name }] : []) });
   };
@@ -111,6 +119,8 @@ describe('the built page starts after its first paint', () => {
   it.each([
     ['a hidden page, which paints nothing', 0, 'hidden', true],
     ['a browser without paint timing', 0, 'visible', false],
+    ['a browser without a performance observer', 0, 'visible', 'no observer'],
+    ['a browser whose observer refuses to observe paints', 0, 'visible', 'observe throws'],
     ['a visible page whose paint is never reported', 1000, 'visible', true],
   ] as const)('loads the app on %s after %i ms', (_, after, visibility, paintTiming) => {
     vi.useFakeTimers();

@@ -2,8 +2,9 @@
 // otherwise run as soon as they arrive, and when they are in the cache (or simply quick) they run before
 // the first frame: the splash then waits for the whole start-up's evaluation. The page lists what it
 // would have loaded in a data block; a fixed inline script (allowed by its hash) adds the same elements
-// after the first contentful paint, at once on a hidden page (nothing is painted there), and after a
-// second at the latest.
+// after the first contentful paint, at once on a hidden page (nothing is painted there) or where the
+// browser has no paint observer, and after a second at the latest: the fallback is set before anything
+// that could throw.
 
 /** The data block that lists what the start script adds. */
 const START_LIST_ID = 'app-start';
@@ -18,9 +19,10 @@ started=true;
 for(const href of list.preload){const link=document.createElement("link");link.rel="modulepreload";link.crossOrigin="";link.href=href;document.head.append(link);}
 const script=document.createElement("script");script.type="module";script.crossOrigin="";script.src=list.entry;document.head.append(script);
 };
-if(document.visibilityState!=="visible"||!(PerformanceObserver.supportedEntryTypes||[]).includes("paint"))return start();
-new PerformanceObserver((entries)=>{if(entries.getEntriesByName("first-contentful-paint").length)start();}).observe({type:"paint",buffered:true});
 setTimeout(start,1000);
+const Observer=typeof PerformanceObserver==="function"?PerformanceObserver:undefined;
+if(document.visibilityState!=="visible"||!Observer||!(Observer.supportedEntryTypes||[]).includes("paint"))return start();
+try{new Observer((entries)=>{if(entries.getEntriesByName("first-contentful-paint").length)start();}).observe({type:"paint",buffered:true});}catch{start();}
 })();`;
 
 const ENTRY = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
