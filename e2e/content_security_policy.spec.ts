@@ -73,4 +73,17 @@ test.describe('content security policy', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
     expect((await violations()).map((v) => v.directive)).toContain('script-src-elem');
   });
+
+  test('a form that would post to another site is refused and reported', async ({ page }) => {
+    const violations = await watchViolations(page);
+    await page.goto('/gallery');
+    await page.evaluate(() => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = 'https://elsewhere.example/collect';
+      document.body.append(form);
+      form.submit();
+    });
+    await expect.poll(async () => (await violations()).map((v) => v.directive)).toContain('form-action');
+  });
 });

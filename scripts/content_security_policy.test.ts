@@ -38,6 +38,7 @@ describe('content security policy', () => {
     expect(policy.get('frame-src')).toEqual(['https://www.youtube.com', "'self'", 'https://app.example']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(policy.get('form-action')).toEqual(["'self'"]);
     expect(policy.has('frame-ancestors')).toBe(false);
     expect([...policy.values()].flat().join(' ')).not.toMatch(/localhost|'unsafe-eval'|\*/);
   });

@@ -74,8 +74,8 @@ export function frameSources(env: BuildEnv, options: Pick<PolicyOptions, 'local'
  * WASM it compiles), styles from the app (components write their keyframes and font faces into `<style>`
  * elements, hence inline styles), images from the app, `blob:`/`data:`, the CDN and the backends,
  * connections to the configured backends (a production build names only the production hosts) (and documents in `blob:`/`data:` addresses), frames from the
- * video player, the app itself, the payment web host and the payment provider's pages, no plugins and no
- * `<base>`.
+ * video player, the app itself, the payment web host and the payment provider's pages, no plugins, no
+ * `<base>`, and forms that post only to the app.
  */
 export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): string {
   const hosts = backendHostsFrom(env);
@@ -114,6 +114,9 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     ['frame-src', frameSources(env, options)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // The payment and 3-D Secure forms post inside their own frames, under their own pages' policies; a
+    // form of the app's page posts to the app or nowhere.
+    ['form-action', ["'self'"]],
   ];
   // Only the app itself may frame its pages; nobody else.
   if (options.frameAncestors) directives.push(['frame-ancestors', ["'self'"]]);
