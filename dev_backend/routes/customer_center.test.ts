@@ -189,3 +189,27 @@ describe('a booked add-on module', () => {
     expect(modules.find((m) => m.id === answer.id)).toEqual(answer);
   });
 });
+
+describe('the member documents', () => {
+  it('are served at the address handed to their member, never by their id alone', async () => {
+    const headers = await signedIn();
+    const handed = await fetch(`${base}/qor/v1/customercenter/invoices/5001/downloadurl`, { headers });
+    expect(handed.status).toBe(200);
+    const { url } = (await handed.json()) as { url: string };
+    const served = await fetch(url);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+
+    const bare = new URL(url);
+    bare.search = '';
+    const other = new URL(url);
+    other.searchParams.set('ticket', '0'.repeat(32));
+    const elsewhere = new URL(url);
+    elsewhere.pathname = elsewhere.pathname.replace('5001', '5002');
+    for (const [asked, by] of [
+      [bare, 'its id alone'],
+      [other, 'a ticket never handed out'],
+      [elsewhere, 'the ticket of another document'],
+    ] as const)
+      expect((await fetch(asked, { headers })).status, by).toBe(404);
+  });
+});

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
@@ -343,8 +344,18 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return handle(req, s);
     };
 
-  const documentAddress = (req: DevRequest, path: string) =>
-    `http://${req.headers.host ?? '127.0.0.1:8092'}${path}`;
+  /**
+   * A document's address is handed out only to its member, with a ticket nobody can guess: the document
+   * route serves it for that ticket alone, never by its sequential id.
+   */
+  const documentTickets = new Map<string, { readonly path: string; readonly member: CustomerCenterState }>();
+  const documentAddress = (req: DevRequest, member: CustomerCenterState, path: string) => {
+    const ticket = randomBytes(16).toString('hex');
+    // The oldest go first, so that a long session of list reads keeps the map small.
+    if (documentTickets.size >= 1_000) documentTickets.delete(documentTickets.keys().next().value ?? '');
+    documentTickets.set(ticket, { path, member });
+    return `http://${req.headers.host ?? '127.0.0.1:8092'}${path}?ticket=${ticket}`;
+  };
 
   // Member data: configuration lives with the services area; personal, contact, address and payment data.
   const CC = 'QorCustomerCenterControllerApi';
@@ -600,7 +611,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     member(INVOICES, (req, s) => {
       const found = s.invoices.find((i) => String(i.id) === req.params.invoiceId);
       if (!found) return apiError(404, `Invoice ${req.params.invoiceId} not found`);
-      return { json: { url: documentAddress(req, `/customer-center-documents/invoices/${found.id}.pdf`) } };
+      return {
+        json: { url: documentAddress(req, s, `/customer-center-documents/invoices/${found.id}.pdf`) },
+      };
     }),
   );
 
@@ -650,7 +663,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const found = contractById(s, Number(req.params.contractId));
       if (!found) return apiError(404, `Contract ${req.params.contractId} not found`);
       if (found.contractDocumentAvailable !== true) return apiError(404, 'The contract has no document');
-      return { json: { url: documentAddress(req, `/customer-center-documents/contracts/${found.id}.pdf`) } };
+      return {
+        json: { url: documentAddress(req, s, `/customer-center-documents/contracts/${found.id}.pdf`) },
+      };
     }),
   );
 
@@ -810,11 +825,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   // Idle periods.
   const IDLE = 'QorCustomerCenterIdlePeriodControllerApi';
   const IDLE_V2 = 'QorCustomerCenterIdlePeriodControllerV2Api';
-  const withDocumentAddress = (req: DevRequest, period: Json): Json => {
+  const withDocumentAddress = (req: DevRequest, member: CustomerCenterState, period: Json): Json => {
     const document = period.document;
     if (!isObject(document) || typeof document.url !== 'string' || !document.url.startsWith('/'))
       return period;
-    return { ...period, document: { ...document, url: documentAddress(req, document.url) } };
+    return { ...period, document: { ...document, url: documentAddress(req, member, document.url) } };
   };
 
   /** Idle periods by their first day, the earliest first, as the studio's list answers them. */
@@ -927,8 +942,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     '/qor/v2/customercenter/idleperiod',
     member(IDLE_V2, (req, s) => ({
       json: {
-        current: inDateOrder(s.idlePeriods.list.current).map((p) => withDocumentAddress(req, p)),
-        past: inDateOrder(s.idlePeriods.list.past).map((p) => withDocumentAddress(req, p)),
+        current: inDateOrder(s.idlePeriods.list.current).map((p) => withDocumentAddress(req, s, p)),
+        past: inDateOrder(s.idlePeriods.list.past).map((p) => withDocumentAddress(req, s, p)),
       },
     })),
   );
@@ -994,7 +1009,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const kind = req.params.kind;
     if (!match || (kind !== 'invoices' && kind !== 'contracts' && kind !== 'idle-periods'))
       return apiError(404, 'No such document');
-    const s = state();
+    const issued = documentTickets.get(req.query.get('ticket') ?? '');
+    if (issued === undefined || issued.path !== req.path) return apiError(404, 'No such document');
+    const s = issued.member;
     const id = Number(match[1]);
     const known =
       kind === 'invoices'
