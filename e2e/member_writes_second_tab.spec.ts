@@ -18,7 +18,7 @@ import {
 import { DEMO, expectPasswordChanged, fillPasswordChange } from './profile_email_steps';
 import { referralRewardRoad } from './referral_steps';
 import { secondTab } from './second_tab_steps';
-import { checkinDay, noonOf, pinCheckinDay } from './studio_days';
+import { berlinTimeOf, checkinDay, pinCheckinDay } from './studio_days';
 
 // The member does a thing in one tab, then taps the same in a second tab opened before: the backend refuses
 // the second as done already, and the second tab reads back and shows it done.
@@ -105,7 +105,7 @@ const ROADS: readonly SecondTabRoad[] = [
       await expect(page.getByText(/This time cannot be reserved/)).toHaveCount(0);
     },
     held: async (devBackend) => {
-      const sixteen = noonOf(checkinDay()) + 4 * 3_600_000;
+      const sixteen = berlinTimeOf(checkinDay(), '16:00');
       return (await memberRead<{ usageDate: string }[]>(devBackend, '/qor/v1/checkinreservations')).filter(
         (r) => new Date(r.usageDate).getTime() === sixteen,
       ).length;

@@ -2,10 +2,13 @@ import { PINNED_NOON } from '../src/test/pinned_today';
 import { expect, openBottomTab, type Page } from './fixtures';
 import { closePromotionPopup } from './promotion_popup';
 
-/** A second tab of the same browser, on the pinned clock, with the member signed in. */
+/** A second tab of the same browser, on the first tab's clock, with the member signed in. */
 export async function secondTab(page: Page): Promise<Page> {
+  // The device's tabs share one clock: the second starts at the first one's time (a journey may have
+  // moved the first to the demo data's day).
+  const now = page.url() === 'about:blank' ? PINNED_NOON : await page.evaluate(() => Date.now());
   const other = await page.context().newPage();
-  await other.clock.install({ time: PINNED_NOON });
+  await other.clock.install({ time: now });
   await closePromotionPopup(other);
   return other;
 }

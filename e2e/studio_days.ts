@@ -27,9 +27,15 @@ export function checkinDay(): Date {
   return demoStudioOpenFrom(today(), '12:00', '18:00');
 }
 
-/** Noon of a day in Berlin's winter, as the pinned noon is. */
+/** A time of a day in Berlin, the zone the journeys run in, summer or winter. */
+export function berlinTimeOf(day: Date, time: string): number {
+  return Temporal.PlainDate.from(isoDay(day)).toZonedDateTime({ timeZone: 'Europe/Berlin', plainTime: time })
+    .epochMilliseconds;
+}
+
+/** Noon of a day in Berlin. */
 export function noonOf(day: Date): number {
-  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 11);
+  return berlinTimeOf(day, '12:00');
 }
 
 /** Puts the page's and the backend's clocks at noon of the check-in slots' day; call before the page loads. */

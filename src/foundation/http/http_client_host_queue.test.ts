@@ -30,6 +30,18 @@ afterAll(async () => {
   await server.close();
 });
 
+/**
+ * Waits until the server holds `count` answers, in real time: `vi.waitFor` would move the test's held
+ * clock by its interval at each look, and on a loaded machine those looks added up to a deadline.
+ */
+async function arrivals(count: number): Promise<void> {
+  const until = Date.now() + ARRIVAL.timeout;
+  while ((held?.length ?? 0) < count) {
+    if (Date.now() > until) throw new Error(`${held?.length ?? 0} of ${count} requests arrived`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 /** A client whose queue has arrived: its first request waits for nothing. */
 async function readyClient(connectTimeoutMs?: number): Promise<HttpClient> {
   const c = new HttpClient({ baseUrl: server.baseUrl, connectTimeoutMs }, browserLikeTransport());
@@ -62,26 +74,30 @@ describe('HttpClient on a busy host', () => {
     // The deadlines run on the test's clock, the answers come when the test lets them: a loaded machine
     // neither outruns nor trips them.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    held = [];
-    mostAtOnce = 0;
-    const outcomes = Promise.all(
-      Array.from({ length: REQUESTS_PER_HOST * 3 }, (_, i) =>
-        c.request(`/item/${i}`).then(
-          () => 'answered',
-          (error: HttpError) => error.kind,
+    try {
+      held = [];
+      mostAtOnce = 0;
+      const outcomes = Promise.all(
+        Array.from({ length: REQUESTS_PER_HOST * 3 }, (_, i) =>
+          c.request(`/item/${i}`).then(
+            () => 'answered',
+            (error: HttpError) => error.kind,
+          ),
         ),
-      ),
-    );
-    // Each round is answered short of its deadline; the last round waits behind the others for more than one.
-    for (let round = 0; round < 3; round++) {
-      await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST), ARRIVAL);
-      vi.advanceTimersByTime(deadlineMs * 0.8);
-      const answers = held.splice(0);
-      for (const answer of answers) answer();
+      );
+      // Each round is answered short of its deadline; the last round waits behind the others for more than one.
+      for (let round = 0; round < 3; round++) {
+        await arrivals(REQUESTS_PER_HOST);
+        vi.advanceTimersByTime(deadlineMs * 0.8);
+        const answers = (held ?? []).splice(0);
+        for (const answer of answers) answer();
+      }
+      held = undefined;
+      expect(await outcomes).toEqual(Array(REQUESTS_PER_HOST * 3).fill('answered'));
+      expect(mostAtOnce).toBe(REQUESTS_PER_HOST);
+    } finally {
+      vi.useRealTimers();
     }
-    held = undefined;
-    expect(await outcomes).toEqual(Array(REQUESTS_PER_HOST * 3).fill('answered'));
-    expect(mostAtOnce).toBe(REQUESTS_PER_HOST);
   });
 
   it('drops a request cancelled while it waits, and the queue goes on', async () => {
