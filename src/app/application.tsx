@@ -15,6 +15,7 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { DeviceOwner } from '@/core/blocs/device_owner';
 import type { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
+import { useMessages } from '@/core/i18n/message_source_provider';
 import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { CountriesRepository } from '@/core/repositories/countries_repository';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
@@ -33,6 +34,7 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import { loadOnce } from '@/foundation/util/load_once';
+import { isDeviceStorageRefused } from '@/platform/device_storage_refused';
 import { readPackageInfo } from '@/platform/package_info/package_info';
 import { usePlatform } from '@/platform/platform_services';
 import { lazyBrowserTabChannel } from '@/platform/tab_channel/lazy_browser_tab_channel';
@@ -216,6 +218,7 @@ function InitializationPage() {
 
 function InitializationView() {
   const cubit = useProvided(ApplicationInitializationCubit);
+  const messages = useMessages();
   const state = useHolderState(ApplicationInitializationCubit);
   const tracking = useRepository(QzTrackingRepository);
   const rewards = useRepository(RewardsRepositories);
@@ -242,7 +245,16 @@ function InitializationView() {
   if (state.kind === 'ApplicationInitializationError') {
     return (
       <Suspense fallback={<SplashScreenPage showIndicator />}>
-        <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => cubit.reload()} />
+        <ErrorActionPage
+          error={state.error}
+          description={
+            isDeviceStorageRefused(state.error)
+              ? messages.getMessage('qor.mobile.error.storage.refused')
+              : undefined
+          }
+          showBackButton={false}
+          onRetry={() => cubit.reload()}
+        />
       </Suspense>
     );
   }

@@ -1,3 +1,4 @@
+import { DeviceStorageRefusedError } from '@/platform/device_storage_refused';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { IndexedDbSecureStore } from '@/platform/secure_store/indexed_db_secure_store';
@@ -48,7 +49,7 @@ export class TokenStorage {
   /**
    * Whether a usable token is stored. Moves a token of older versions out of the plain preferences, and
    * drops a token that the preferences do not vouch for (after a reinstallation the secure store may keep
-   * its contents while the preferences are gone). Never fails.
+   * its contents while the preferences are gone). Fails only when the secure store never answered.
    */
   async hasToken(): Promise<boolean> {
     try {
@@ -57,7 +58,9 @@ export class TokenStorage {
       if (await this.preferences.containsKey(HAS_PREVIOUS_LOGIN)) return true;
       await this.secureStore.delete(AUTH_TOKEN);
       return false;
-    } catch {
+    } catch (error) {
+      // A store that never answered may hold a session: the start says so rather than show a guest.
+      if (error instanceof DeviceStorageRefusedError && error.how === 'no answer') throw error;
       return false;
     }
   }

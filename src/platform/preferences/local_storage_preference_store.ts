@@ -1,11 +1,30 @@
+import { DeviceStorageRefusedError } from '../device_storage_refused';
 import { isStoredPreference, type PreferenceBackend, QueuedPreferenceStore } from './preference_store';
 
 // Our keys share the origin's storage with others; the prefix keeps clear() to our own.
 export const PREFIX = 'trelvo.';
 
-/** Keeps each value as typed JSON, so that 3 and 3.0 and "3" stay apart. */
+/** A browser that keeps no data for the site throws a security error on reaching its local storage. */
+function refused(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'SecurityError';
+}
+
+/**
+ * Keeps each value as typed JSON, so that 3 and 3.0 and "3" stay apart. The storage is reached on each
+ * use: where the browser refuses it, each use fails with `DeviceStorageRefusedError` instead of the app's
+ * start.
+ */
 class LocalStorageBackend implements PreferenceBackend {
-  constructor(private readonly storage: Storage) {}
+  constructor(private readonly reach: () => Storage) {}
+
+  private get storage(): Storage {
+    try {
+      return this.reach();
+    } catch (error) {
+      if (refused(error)) throw new DeviceStorageRefusedError('preferences', 'refused', { cause: error });
+      throw error;
+    }
+  }
 
   read(key: string) {
     const raw = this.storage.getItem(PREFIX + key);
@@ -38,8 +57,6 @@ class LocalStorageBackend implements PreferenceBackend {
 }
 
 /** The browser's preference store, over the origin's local storage. */
-export function createLocalStoragePreferenceStore(
-  storage: Storage = globalThis.localStorage,
-): QueuedPreferenceStore {
-  return new QueuedPreferenceStore(new LocalStorageBackend(storage));
+export function createLocalStoragePreferenceStore(storage?: Storage): QueuedPreferenceStore {
+  return new QueuedPreferenceStore(new LocalStorageBackend(() => storage ?? globalThis.localStorage));
 }

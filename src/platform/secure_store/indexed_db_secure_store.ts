@@ -1,4 +1,5 @@
 import { SerialQueue } from '@/foundation/util/serial_queue';
+import { DeviceStorageRefusedError, STORAGE_OPEN_LIMIT_MS } from '../device_storage_refused';
 import { type SecureStore, SecureStoreReadError } from './secure_store';
 
 const DATABASE = 'trelvo_secure_store';
@@ -43,6 +44,8 @@ export interface IndexedDbSecureStoreOptions {
   databaseName?: string;
   /** Whether a value that cannot be read empties the store (the default) or is left for the caller. */
   resetOnReadError?: boolean;
+  /** How long the database may take to open (`STORAGE_OPEN_LIMIT_MS`). */
+  openLimitMs?: number;
 }
 
 /**
@@ -57,6 +60,7 @@ export class IndexedDbSecureStore implements SecureStore {
   private readonly crypto: Crypto;
   private readonly databaseName: string;
   private readonly resetOnReadError: boolean;
+  private readonly openLimitMs: number;
   private readonly queue = new SerialQueue();
   private database: Promise<IDBDatabase> | undefined;
 
@@ -65,6 +69,7 @@ export class IndexedDbSecureStore implements SecureStore {
     this.crypto = options.crypto ?? globalThis.crypto;
     this.databaseName = options.databaseName ?? DATABASE;
     this.resetOnReadError = options.resetOnReadError ?? true;
+    this.openLimitMs = options.openLimitMs ?? STORAGE_OPEN_LIMIT_MS;
   }
 
   keepingEntriesOnReadError(): SecureStore {
@@ -73,6 +78,7 @@ export class IndexedDbSecureStore implements SecureStore {
       crypto: this.crypto,
       databaseName: this.databaseName,
       resetOnReadError: false,
+      openLimitMs: this.openLimitMs,
     });
   }
 
@@ -178,15 +184,40 @@ export class IndexedDbSecureStore implements SecureStore {
     return chosen;
   }
 
+  /**
+   * Opens the database once; a refusal (thrown or reported) or an open that outlasts its limit fails with
+   * `DeviceStorageRefusedError`, and the next use tries again.
+   */
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = this.factory.open(this.databaseName, 1);
+      let failed = false;
+      const fail = (how: 'refused' | 'no answer', cause?: unknown) => {
+        failed = true;
+        clearTimeout(limit);
+        this.database = undefined;
+        reject(new DeviceStorageRefusedError('secure store', how, cause === undefined ? {} : { cause }));
+      };
+      const limit = setTimeout(() => fail('no answer'), this.openLimitMs);
+      let req: IDBOpenDBRequest;
+      try {
+        req = this.factory.open(this.databaseName, 1);
+      } catch (error) {
+        // After the promise is kept as the open under way, so that the failure clears it.
+        queueMicrotask(() => fail('refused', error));
+        return;
+      }
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEYS);
         req.result.createObjectStore(ENTRIES);
       };
       req.onsuccess = () => {
+        clearTimeout(limit);
         const db = req.result;
+        // Opened after its limit: the next use opens it again.
+        if (failed) {
+          db.close();
+          return;
+        }
         // Let a newer version of the app upgrade the database; reopen on the next use.
         db.onversionchange = () => {
           db.close();
@@ -194,10 +225,7 @@ export class IndexedDbSecureStore implements SecureStore {
         };
         resolve(db);
       };
-      req.onerror = () => {
-        this.database = undefined;
-        reject(req.error);
-      };
+      req.onerror = () => fail('refused', req.error);
     });
     return this.database;
   }

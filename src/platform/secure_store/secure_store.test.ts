@@ -212,3 +212,44 @@ describe('in-memory secure store failure', () => {
     expect(await store.read('OTHER')).toBe('o');
   });
 });
+
+describe('IndexedDB secure store that the browser refuses', () => {
+  const silent = () =>
+    ({ open: () => new EventTarget() as IDBOpenDBRequest }) as unknown as globalThis.IDBFactory;
+  const throwing = () =>
+    ({
+      open: () => {
+        throw new DOMException('The site may not keep data', 'SecurityError');
+      },
+    }) as unknown as globalThis.IDBFactory;
+
+  it.each([
+    ['refuses to open', throwing, 'refused'],
+    ['never answers the open within its limit', silent, 'no answer'],
+  ] as const)(
+    'fails a read when the database %s, and opens it again on the next use',
+    async (_, refusing, how) => {
+      vi.useFakeTimers();
+      try {
+        const working = new IDBFactory();
+        let factory: globalThis.IDBFactory = refusing();
+        const store = new IndexedDbSecureStore({
+          indexedDB: {
+            open: (...args: Parameters<IDBFactory['open']>) => factory.open(...args),
+          } as IDBFactory,
+          openLimitMs: 50,
+        });
+        const read = store.read('AUTH_TOKEN');
+        const failed = expect(read).rejects.toMatchObject({ name: 'DeviceStorageRefusedError', how });
+        await vi.advanceTimersByTimeAsync(50);
+        await failed;
+        factory = working;
+        vi.useRealTimers();
+        await store.write('AUTH_TOKEN', 'token');
+        await expect(store.read('AUTH_TOKEN')).resolves.toBe('token');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+});

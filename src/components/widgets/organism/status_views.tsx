@@ -85,11 +85,13 @@ function sameError(a: unknown, b: unknown): boolean {
 export function ErrorActionPage({
   error,
   title,
+  description,
   onRetry,
   showBackButton,
 }: {
   error: unknown;
   title?: string;
+  description?: string;
   onRetry?: ButtonAction;
   showBackButton: boolean;
 }) {
@@ -97,7 +99,7 @@ export function ErrorActionPage({
     <PageScaffold.simple
       title={title}
       showBackButton={showBackButton}
-      body={<ErrorAction error={error} headline={title} onRetry={onRetry} />}
+      body={<ErrorAction error={error} headline={title} description={description} onRetry={onRetry} />}
     />
   );
 }
