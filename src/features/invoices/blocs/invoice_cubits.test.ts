@@ -27,7 +27,9 @@ describe('invoices', () => {
     const download = new InvoiceDownloadCubit(repo);
     await download.downloadInvoice(5001);
     const d = download.state;
-    expect(d.kind === 'InvoiceSuccess' && documentAddress(d.value.url)).toMatch(/5001\.pdf$/);
+    expect(d.kind === 'InvoiceSuccess' && documentAddress(d.value.url)).toMatch(
+      /\/5001\.pdf\?ticket=[0-9a-f]{32}$/,
+    );
   });
 
   it('shows a failed download as its error, and the download resolves', async () => {
