@@ -293,17 +293,14 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
    * nothing is sent and the answer is `held`. The lock lasts through `send`'s answer, by which the send
    * has handed its payment over, and through the stored mark of it: a tab that waited reads that mark.
    */
-  async sendOnce<T>(
-    key: string,
-    send: () => Promise<T>,
-  ): Promise<{ readonly held: true } | { readonly held: false; readonly sent: T }> {
-    return this.tabs.exclusive(`trelvo.payment.send.${key}`, async () => {
+  sendOnce<T>(key: string, send: () => Promise<T>): Promise<SentOnce<T>> {
+    return this.tabs.exclusive(`trelvo.payment.send.${key}`, async (): Promise<SentOnce<T>> => {
       await this.restored;
       await this.resync();
-      if (this.of(key) !== undefined) return { held: true } as const;
+      if (this.of(key) !== undefined) return { held: true };
       const sent = await send();
       await this.saving;
-      return { held: false, sent } as const;
+      return { held: false, sent };
     });
   }
 
