@@ -167,11 +167,15 @@ describe('ContractSigningCubit', () => {
             return () => undefined;
           }),
         );
+        cubit.start();
         cubit.setTextBlockConfirmationValue(8511, true);
         return cubit;
       };
       const first = tab(guestData(offers[1]!));
-      return { first, second: tab(second), hear: () => heard.forEach((listener) => listener()) };
+      const hear = () => {
+        for (const listener of heard) listener();
+      };
+      return { first, second: tab(second), hear };
     };
 
     it('signs once when both sign at the same moment: the other says it is signed', async () => {

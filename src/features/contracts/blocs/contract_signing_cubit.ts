@@ -8,12 +8,12 @@ import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_c
 import type { ContractSigningRepository } from '@/features/contracts/repositories/contract_signing_repository';
 import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { type SigningsOfDevice, signingIdentity } from '@/features/contracts/sign_up/signings_of_device';
 import {
   hasRequired,
   toConfirmationMap,
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
-import { type SigningsOfDevice, signingIdentity } from '@/features/contracts/sign_up/signings_of_device';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 
@@ -94,11 +94,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     this.data = data;
     this.confirmations = confirmations;
     this.signatures = signatures;
-    if (signings !== undefined && !signWithAccount) {
-      // The summary left open in one tab hears of a signing in another, and says so.
-      this.stopHearing = signings.onOtherTab(() => runInBackground(this.checkSignedElsewhere()));
-      runInBackground(this.checkSignedElsewhere());
-    }
+  }
+
+  /** The summary opened: it reads whether another tab signed the contract, and hears when one does. */
+  start(): void {
+    const signings = this.signings;
+    if (signings === undefined || this.signWithAccount) return;
+    this.stopHearing();
+    this.stopHearing = signings.onOtherTab(() => runInBackground(this.checkSignedElsewhere()));
+    runInBackground(this.checkSignedElsewhere());
   }
 
   /** Reads whether another tab signed this guest's contract; if so the summary says it is signed. */
@@ -167,11 +171,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   updateFromStep(data: SignContractData) {
     const offerChanged = !data.sameOfferChoice(this.data);
     this.data = data;
-    // Another person or offer is another contract: whether it was signed is read again.
-    if (this.signedAlready) {
-      this.signedAlready = false;
-      runInBackground(this.checkSignedElsewhere());
-    }
     if (offerChanged) this.startBlocksOver();
     this.status();
   }

@@ -67,6 +67,7 @@ export function ContractSummaryPage({ data }: { data: SignContractData }) {
           repositories.contractSigningWithAccountRepository,
           deviceSignings(),
         ),
+      { start: (cubit) => cubit.start() },
     ),
   ]);
   return (

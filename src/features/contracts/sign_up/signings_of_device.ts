@@ -9,8 +9,7 @@ export const SIGNED_CONTRACTS_KEY = 'contract.signedOnDevice';
 const SIGNED_KEPT = 20;
 
 /** What a signing across the device's tabs found: signed already (nothing was sent), or this tab's answer. */
-export type SignedOnce<T> =
-  { readonly signedAlready: true } | { readonly signedAlready: false; readonly answer: T };
+type SignedOnce<T> = { readonly signedAlready: true } | { readonly signedAlready: false; readonly answer: T };
 
 /**
  * The contracts signed on this device, shared by its tabs: a contract signed in one tab is never signed again

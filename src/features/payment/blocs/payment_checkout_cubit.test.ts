@@ -8,7 +8,6 @@ import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
-import { BookingRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/booking_repository_public_api_qor';
 import {
   PaymentCheckoutBookedAlready,
   PaymentCheckoutCubit,
@@ -155,10 +154,14 @@ describe('PaymentCheckoutCubit', () => {
 
   describe('a course date booked meanwhile in another tab', () => {
     const appointmentId = 220270107;
-    const held = () =>
-      new BookingRepositoryPublicApiQor(
-        PublicApiQorClientV3.instance.getQorCalendarItemControllerApi(),
-      ).holdsCourseDate(appointmentId, true);
+    /** Whether the member holds a place on the date's waiting list, as the booking's page reads it. */
+    const held = async () => {
+      const read = PublicApiQorClientV3.instance.getQorCalendarItemControllerApi().getCalendarItem({
+        id: appointmentId,
+      });
+      const item = await responseValue(read);
+      return item.calendarItemStatus.wireName === 'PLANNED' && item.onWaitingList === true;
+    };
     /** One tab's checkout of the waiting list of Spinning on Thursday, 7 January. */
     const checkoutIn = async (tab: Awaited<ReturnType<typeof setUp>>, readBack: boolean) =>
       tab.cubit.checkoutCourseAppointment({

@@ -535,7 +535,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       const kept = payments.map((stored) => JSON.stringify({ ...stored, ...stamp }));
       const written = this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept);
       runInBackground(written);
-      return written.catch(() => undefined);
+      // A send waits for the write to end, whichever way; its failure is reported above.
+      return Promise.allSettled([written]).then(() => undefined);
     };
     const owner = this.ownerNow;
     if (!(owner.member instanceof Promise)) {
