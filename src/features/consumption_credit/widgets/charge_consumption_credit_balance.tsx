@@ -29,6 +29,7 @@ import {
   PaymentInstrumentList,
   PaymentKeys,
   PaymentProcessingNotice,
+  type PayOnce,
   type PendingPaymentCubit,
   PendingPaymentRefresh,
   type useOpenAdyenCreatePaymentMethod,
@@ -55,6 +56,8 @@ export interface TopUpHolders {
   readonly openNewMethod: ReturnType<typeof useOpenAdyenCreatePaymentMethod>;
   /** A top-up being processed: read again, and not offered for payment again meanwhile. */
   readonly processing: { readonly cubit: PendingPaymentCubit; readonly refresh: () => Promise<void> };
+  /** Sends the top-up once across tabs: while another tab's top-up is held, nothing is sent. */
+  readonly payOnce: PayOnce;
 }
 
 const variantAmount = (variant: QorConsumptionCreditVariantDto) => variant.amount.amount ?? 0;
@@ -251,11 +254,13 @@ function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolde
         paymentKey: PaymentKeys.topUp(),
       });
     }
-    return holders.checkout.checkoutProductVariant({
-      productVariantId: variant.id,
-      studioId: variant.customerStudioId,
-      instrument: selectedInstrument,
-    });
+    return holders.payOnce(() =>
+      holders.checkout.checkoutProductVariant({
+        productVariantId: variant.id,
+        studioId: variant.customerStudioId,
+        instrument: selectedInstrument,
+      }),
+    );
   };
   return (
     <PendingPaymentRefresh {...holders.processing}>
