@@ -311,6 +311,17 @@ describe('the bottom of a course page', () => {
     [{ bookable: false, earliestBookingDateTime: '2026-12-27T17:00:00Z' }, /earliest/],
     [{ bookable: false, latestBookingDateTime: '2026-12-25T17:00:00Z' }, /latest/],
     [{ bookable: false }, /course\.not\.bookable\.title/],
+    // Under way since 10:30 and still marked bookable by the backend: it has begun, whatever its window.
+    [{ startDateTime: '2026-12-26T10:30:00Z', endDateTime: '2026-12-26T11:30:00Z' }, /course\.begun\.title/],
+    [
+      {
+        startDateTime: '2026-12-26T10:30:00Z',
+        endDateTime: '2026-12-26T11:30:00Z',
+        bookable: false,
+        latestBookingDateTime: '2026-12-26T09:30:00Z',
+      },
+      /course\.begun\.title/,
+    ],
   ])('a date that cannot be booked, %j, names why', (slotFields, key) => {
     const bottom = courseBottom(
       courseDate({}, { ...future, ...slotFields }),

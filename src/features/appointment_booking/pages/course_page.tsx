@@ -55,6 +55,8 @@ export function courseBottom(
       (item.waitingListParticipants ?? 0) === (item.maxWaitingListParticipants ?? 0);
     return full ? { kind: 'none' } : { kind: 'continue', waitingList: item.waitingListActive };
   }
+  if (CourseDate.hasBegun(item, at))
+    return { kind: 'notBookable', titleKey: 'qor.mobile.course.begun.title' };
   const slot = CourseDate.slot(item);
   const window = slot === undefined ? undefined : CourseConverter.convertItem(item).bookableType(at);
   if (window === BookableType.beforeBookingTimeframe && slot?.earliestBookingDateTime !== undefined)
