@@ -80,3 +80,23 @@ test('a date not yet begun still shows its free places and offers its booking', 
   await yoga.getByRole('button').click();
   await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toBeVisible();
 });
+
+test('a date the backend still marks bookable although more are booked than it has places offers no booking', async ({
+  page,
+}) => {
+  const wednesday = freeWednesday();
+  // Yoga Flow on that Wednesday: 21 booked of 20 places, no waiting list, and still bookable by its flag.
+  await page.route(/\/qor\/v1\/bookableitems\/course\?/, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { name: string; bookedParticipants?: number }[];
+    for (const date of json) if (date.name === 'Yoga Flow') date.bookedParticipants = 21;
+    await route.fulfill({ response, json });
+  });
+  await openCoursePlanDay(page, wednesday);
+  const yoga = card(page, wednesday, 'Yoga Flow');
+  await expect(yoga.getByText('Fully booked', { exact: true })).toBeVisible();
+  await yoga.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});

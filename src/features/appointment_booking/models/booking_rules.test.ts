@@ -303,6 +303,25 @@ describe('the bottom of a course page', () => {
       'continue',
     ],
     ['booked', {}, { ...future, alreadyBooked: true }, 'notBookable'],
+    ['full without a waiting list', { bookedParticipants: 20 }, future, 'none'],
+    ['over-booked without a waiting list', { bookedParticipants: 23 }, future, 'none'],
+    [
+      'over-booked with an over-full waiting list',
+      { bookedParticipants: 21, maxWaitingListParticipants: 5, waitingListParticipants: 6 },
+      future,
+      'none',
+    ],
+    [
+      'over-booked with room on the waiting list',
+      {
+        bookedParticipants: 21,
+        waitingListActive: true,
+        maxWaitingListParticipants: 5,
+        waitingListParticipants: 4,
+      },
+      future,
+      'continue',
+    ],
   ])('%s: %s', (_what, fields, slotFields, kind) => {
     expect(courseBottom(courseDate(fields, slotFields), blockedWith(undefined), at).kind).toBe(kind);
   });
