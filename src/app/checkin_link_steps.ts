@@ -7,7 +7,7 @@ import type {
 import { runInBackground } from '@/foundation/background_work';
 
 /** How long a check-in link waits for the studio's access entries before it offers to try again. */
-export const CHECKIN_LINK_ACCESS_WAIT_MS = 10_000;
+const CHECKIN_LINK_ACCESS_WAIT_MS = 10_000;
 
 type SettledAccess = StudioAccessLoaded | StudioAccessError | 'timedOut' | 'closed';
 
