@@ -14,8 +14,7 @@ import {
   pointClientsAt,
   type SessionBackend,
   startProcess,
-  startSessionBackend,
-} from '@/test/session_backend';
+  startSessionBackend, storedTokenOn } from '@/test/session_backend';
 import {
   AuthenticationCubit,
   BACKEND_LOGOUT_WAIT_MS,
@@ -78,7 +77,7 @@ describe('login', () => {
     expect(states[0]).toBeInstanceOf(AuthenticationLoading);
     const success = states.at(-1) as AuthenticationSuccess;
     expect(success).toBeInstanceOf(AuthenticationSuccess);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe(success.token);
+    expect(await storedTokenOn(platform)).toBe(success.token);
     expect(await platform.preferences.getBool('HAS_PREVIOUS_LOGIN')).toBe(true);
     expect(await memberCallSucceeds()).toBe(true);
     expect(storedBasicCredentials()).toBeUndefined();
@@ -102,7 +101,7 @@ describe('login', () => {
       expect((cubit.state as AuthenticationError).error).toMatchObject({ response: { statusCode: 401 } });
       expect((cubit.state as AuthenticationError).fromRegisterPage).toBe(fromRegisterPage);
       expect(storedBasicCredentials()).toBeUndefined();
-      expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+      expect(await storedTokenOn(platform)).toBeUndefined();
     },
   );
 
@@ -113,7 +112,7 @@ describe('login', () => {
       cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
     ).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(AuthenticationError);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
   });
 });
 
@@ -149,7 +148,7 @@ describe('session restore', () => {
     const reinstalled = app(first.platform);
     expect(await reinstalled.cubit.authenticate()).toBe(false);
     expect(reinstalled.cubit.state).toEqual(new AuthenticationUnauthenticated(false));
-    expect(await first.platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(first.platform)).toBeUndefined();
     expect(await memberCallSucceeds()).toBe(false);
   });
 });
@@ -168,7 +167,7 @@ describe('logout', () => {
 
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
     expect((cubit.state as AuthenticationLoggedOut).hasPreviousLogin).toBe(true);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     expect(await memberCallSucceeds()).toBe(false);
     // The backend closed the session too: the old token no longer opens anything.
     QorApiClientV3.instance.setApiKey(token);
@@ -184,7 +183,7 @@ describe('logout', () => {
     await cubit.logout();
 
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     pointClientsAt(backend.base);
     expect(await memberCallSucceeds()).toBe(false);
   });
@@ -243,7 +242,7 @@ describe('a logout on a network that hangs', () => {
     }
     await ended;
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     expect(await Promise.all(reads)).toEqual(Array(REQUESTS_PER_HOST + 2).fill('cancel'));
   });
 });
@@ -337,7 +336,7 @@ describe('a failed login within a session', () => {
       ).resolves.toBe(false);
       expect(cubit.session).toBeUndefined();
       await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
-      expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+      expect(await storedTokenOn(platform)).toBeUndefined();
       expect(repositories.authenticationRepository.hasSession).toBe(false);
       QorApiClientV3.instance.setApiKey(oldToken);
       expect(await memberCallSucceeds()).toBe(false);
@@ -439,7 +438,7 @@ describe('overlapping logins and logouts', () => {
     expect(successes).toHaveLength(1);
     expect(cubit.state).toBe(successes[0]);
     const token = (cubit.state as AuthenticationSuccess).token;
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe(token);
+    expect(await storedTokenOn(platform)).toBe(token);
     const info = await QorApiClientV3.instance.getUserControllerApi().getInfo();
     expect(info.data?.email).toBe(DEMO.noStudio.email);
   });
@@ -453,7 +452,7 @@ describe('overlapping logins and logouts', () => {
 
     expect(await login).toBe(false);
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     expect(await memberCallSucceeds()).toBe(false);
   });
 });
@@ -463,7 +462,7 @@ describe('login with a token from another flow', () => {
     const { cubit, platform } = app();
     expect(await cubit.authenticateWithToken('tok-1')).toBe(true);
     expect(cubit.state).toEqual(new AuthenticationSuccess('tok-1'));
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe('tok-1');
+    expect(await storedTokenOn(platform)).toBe('tok-1');
   });
 
   it('reports a failing device store in the state only', async () => {

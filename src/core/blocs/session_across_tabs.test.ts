@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { type FakePlatform, fakePlatform } from '@/platform/platform_services';
 import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
-import { DEMO, devBackendSession, SESSION_ENDS } from '@/test/session_backend';
+import { DEMO, devBackendSession, SESSION_ENDS, storedTokenOn } from '@/test/session_backend';
 import { AuthenticationCubit, type SessionHooks } from './authentication_cubit';
 import { AuthenticationLoggedOut, AuthenticationSuccess } from './authentication_state';
 
@@ -68,12 +68,13 @@ describe('the session is the device’s, not the tab’s', () => {
       password: DEMO.connected.password,
     });
     const before = first.authentication.session;
+    const firstToken = first.repository.currentToken;
     const second = tab(platform, tabs, []);
     await second.authentication.authenticate({
       username: DEMO.connected.email,
       password: DEMO.connected.password,
     });
-    expect(second.repository.currentToken).not.toBe(first.repository.currentToken);
+    expect(second.repository.currentToken).not.toBe(firstToken);
 
     await vi.waitFor(() => expect(first.repository.currentToken).toBe(second.repository.currentToken));
     expect(tokenOf(first.authentication)).toBe(second.repository.currentToken);
@@ -108,7 +109,7 @@ describe('the session is the device’s, not the tab’s', () => {
     await first.authentication.checkDeviceSession();
     expect(first.seen).toEqual(['ended elsewhere']);
     // A store that cannot be read says nothing about the session: the tab stays signed in.
-    platform.secureStore.failNextRead('AUTH_TOKEN');
+    platform.secureStore.failNextRead('AUTH_SESSION');
     await first.authentication.checkDeviceSession();
     expect(first.seen).toEqual(['ended elsewhere']);
     expect(tokenOf(first.authentication)).toBe(second.repository.currentToken);
@@ -138,7 +139,7 @@ describe('the token at the end of a session', () => {
     const ending = end(only.authentication, only.repository.currentToken);
     await session.backend.untilMet('POST', '/logout');
     expect(only.authentication.state).not.toBeInstanceOf(AuthenticationLoggedOut);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     // A reload now finds nobody signed in; the other tab has followed already.
     const reloaded = tab(platform, new FakeTabChannels());
     expect(await reloaded.authentication.authenticate()).toBe(false);
