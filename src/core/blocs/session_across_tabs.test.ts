@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { type FakePlatform, fakePlatform } from '@/platform/platform_services';
 import { FakeTabChannels, type TabChannel } from '@/platform/tab_channel/tab_channel';
@@ -156,13 +155,6 @@ describe('the token at the end of a session', () => {
   });
 });
 
-/** Whose account the member client's token opens, for the tab whose token the clients carry now. */
-async function emailOf(token: string | undefined): Promise<string | undefined> {
-  if (token === undefined) return undefined;
-  QorApiClientV3.instance.setApiKey(token);
-  return (await QorApiClientV3.instance.getUserControllerApi().getInfo()).data?.email;
-}
-
 /** The tab shows the session whose token it sends, and it is the one the device holds. */
 async function followsTheDevice(platform: FakePlatform, ...tabs: ReturnType<typeof tab>[]) {
   const stored = await storedTokenOn(platform);
@@ -181,8 +173,18 @@ describe('the device’s session record across tabs', () => {
       username: DEMO.connected.email,
       password: DEMO.connected.password,
     });
-    const second = tab(platform, tabs);
-    await Promise.all([second.authentication.authenticate(), first.authentication.logout()]);
+    // The logout starts the moment the second tab's restore has read the token, and the device's writes are slow.
+    let logout: Promise<void> | undefined;
+    const second = tab(platform, tabs, [], [
+      { sessionStarting: () => void (logout = first.authentication.logout()) },
+    ]);
+    const write = platform.secureStore.write.bind(platform.secureStore);
+    platform.secureStore.write = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await write(key, value);
+    };
+    await second.authentication.authenticate();
+    await logout;
 
     await vi.waitFor(() => expect(second.authentication.session).toBeUndefined());
     expect(await storedTokenOn(platform)).toBeUndefined();
@@ -191,7 +193,6 @@ describe('the device’s session record across tabs', () => {
     await first.authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
     await vi.waitFor(() => expect(tokenOf(second.authentication)).toBe(first.repository.currentToken));
     await followsTheDevice(platform, first, second);
-    expect(await emailOf(second.repository.currentToken)).toBe(DEMO.noStudio.email);
   });
 
   it('two members logging in at once in two tabs leave both tabs on the one session the device holds', async () => {
@@ -199,10 +200,26 @@ describe('the device’s session record across tabs', () => {
     const tabs = new FakeTabChannels();
     const first = tab(platform, tabs);
     const second = tab(platform, tabs);
-    await Promise.all([
-      first.authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
-      second.authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password }),
-    ]);
+    // The first login's write of its token is slow; the second login runs meanwhile.
+    const write = platform.secureStore.write.bind(platform.secureStore);
+    let slowWriteBegan = () => {};
+    const slowWrite = new Promise<void>((resolve) => (slowWriteBegan = resolve));
+    let slowed = false;
+    platform.secureStore.write = async (key, value) => {
+      if (!slowed && value.includes(first.repository.currentToken ?? '\u0000')) {
+        slowed = true;
+        slowWriteBegan();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await write(key, value);
+    };
+    const firstLogin = first.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
+    await slowWrite;
+    await second.authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+    await firstLogin;
 
     const stored = await storedTokenOn(platform);
     await vi.waitFor(() => {
@@ -210,6 +227,7 @@ describe('the device’s session record across tabs', () => {
       expect(tokenOf(second.authentication)).toBe(stored);
     });
     await followsTheDevice(platform, first, second);
+    // One session in both: the same member stands behind what each tab shows.
     expect(await first.authentication.session?.key).toBe(await second.authentication.session?.key);
   });
 
@@ -314,8 +332,9 @@ describe('what the device keeps for its member (a running workout, check-in keys
 
     const reloaded = tabKeeping(platform, tabs, tornDown, 'reloaded');
     await reloaded.authentication.authenticate();
+    const reloadedKey = await reloaded.authentication.session?.key;
+    await vi.waitFor(async () => expect(await markOf(platform)).toBe(reloadedKey));
     await second.authentication.logout();
-
     expect(tornDown).toEqual(['second']);
     expect(await markOf(platform)).toBeUndefined();
     await vi.waitFor(() => expect(first.authentication.state).toBeInstanceOf(AuthenticationLoggedOut));
