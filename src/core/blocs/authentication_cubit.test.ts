@@ -7,6 +7,7 @@ import { StudioApiClient } from '@/core/api/studio_api_client';
 import { REQUESTS_PER_HOST } from '@/foundation/http/host_queue';
 import { HttpError } from '@/foundation/http/http_error';
 import { startTestServer } from '@/foundation/http/testing/http_test_server';
+import { loginAnswerText } from '@/core/repositories/login_answers';
 import { fakePlatform } from '@/platform/platform_services';
 import {
   DEMO,
@@ -453,6 +454,40 @@ describe('overlapping logins and logouts', () => {
     expect(await login).toBe(false);
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
     expect(await storedTokenOn(platform)).toBeUndefined();
+    expect(await memberCallSucceeds()).toBe(false);
+  });
+});
+
+describe('a login the device cannot keep', () => {
+  it('is undone: the backend session logged out, the clients without its token, the member told why', async () => {
+    const platform = fakePlatform();
+    platform.secureStore.write = () => Promise.reject(new DOMException('refused', 'UnknownError'));
+    const { repositories } = startProcess(backend.base, platform);
+    const seen: string[] = [];
+    let token: string | undefined;
+    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [
+      {
+        sessionStarting: (started) => {
+          token = started;
+        },
+        sessionEnded: (cause, ended) => seen.push(`ended ${cause} ${ended === undefined ? 'unbegun' : 'begun'}`),
+        onLogin: () => seen.push('login'),
+      },
+    ]);
+
+    await expect(
+      cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
+    ).resolves.toBe(false);
+    const failed = cubit.state as AuthenticationError;
+    expect(failed).toBeInstanceOf(AuthenticationError);
+    expect(loginAnswerText(failed.error, { getMessage: (key) => `text of ${key}` })).toBe(
+      'text of qor.mobile.login.not.kept',
+    );
+    await vi.waitFor(() => expect(repositories.authenticationRepository.hasSession).toBe(false));
+    expect(seen).toEqual(['ended member unbegun']);
+    expect(cubit.state).toBe(failed);
+    expect(await memberCallSucceeds()).toBe(false);
+    QorApiClientV3.instance.setApiKey(token ?? '');
     expect(await memberCallSucceeds()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { AuthenticationRepository, StoredSession } from '@/core/repositories/authentication_repository';
+import { SessionNotKeptError } from '@/core/repositories/session_not_kept_error';
 import { runInBackground } from '@/foundation/background_work';
 import type { HttpError } from '@/foundation/http/http_error';
 import { getHeader } from '@/foundation/http/http_types';
@@ -19,7 +20,7 @@ import {
 } from './authentication_state';
 import { loadMemberKey, MemberSession } from './member_session';
 
-export { MemberSession };
+export { MemberSession, SessionNotKeptError };
 
 /**
  * How long a logout waits for the backend's answer to its own request: the device logs out either way, and
@@ -87,17 +88,6 @@ type LoginAnswer = { readonly session: KeptSession } | { readonly hasPreviousLog
 
 /** The lock every tab of the device takes to read and change the device's session record. */
 export const SESSION_RECORD_LOCK = 'trelvo.session.record';
-
-/**
- * The device refused to keep the session (a browser that keeps no site data): the login is undone, since
- * the next page would find nobody signed in, and the member is told that this browser keeps no login.
- */
-export class SessionNotKeptError extends Error {
-  constructor(options?: { cause?: unknown }) {
-    super('The device did not keep the session', options);
-    this.name = 'SessionNotKeptError';
-  }
-}
 
 /** The member id of a session stored without one: the same in every tab and on every restore. */
 async function memberIdOfToken(token: string): Promise<string> {
