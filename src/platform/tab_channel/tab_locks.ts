@@ -22,6 +22,6 @@ function inTabQueue<T>(name: string, task: () => Promise<T>): Promise<T> {
  */
 export function exclusiveAcrossTabs<T>(name: string, task: () => Promise<T>): Promise<T> {
   const locks = globalThis.navigator?.locks;
-  if (locks === undefined) return inTabQueue(name, task);
+  if (locks == null) return inTabQueue(name, task);
   return locks.request(name, task) as Promise<T>;
 }
