@@ -147,7 +147,9 @@ export function startProcess(base: string, platform: FakePlatform = fakePlatform
 }
 
 /** The session token the device's stores hold, as the next start would read it. */
-export function storedTokenOn(platform: Pick<FakePlatform, 'secureStore' | 'preferences'>): Promise<string | undefined> {
+export function storedTokenOn(
+  platform: Pick<FakePlatform, 'secureStore' | 'preferences'>,
+): Promise<string | undefined> {
   return new TokenStorage(platform.secureStore, platform.preferences).getToken();
 }
 

@@ -4,10 +4,10 @@ import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_au
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
+import { loginAnswerText } from '@/core/repositories/login_answers';
 import { REQUESTS_PER_HOST } from '@/foundation/http/host_queue';
 import { HttpError } from '@/foundation/http/http_error';
 import { startTestServer } from '@/foundation/http/testing/http_test_server';
-import { loginAnswerText } from '@/core/repositories/login_answers';
 import { fakePlatform } from '@/platform/platform_services';
 import {
   DEMO,
@@ -15,7 +15,9 @@ import {
   pointClientsAt,
   type SessionBackend,
   startProcess,
-  startSessionBackend, storedTokenOn } from '@/test/session_backend';
+  startSessionBackend,
+  storedTokenOn,
+} from '@/test/session_backend';
 import {
   AuthenticationCubit,
   BACKEND_LOGOUT_WAIT_MS,
@@ -470,7 +472,8 @@ describe('a login the device cannot keep', () => {
         sessionStarting: (started) => {
           token = started;
         },
-        sessionEnded: (cause, ended) => seen.push(`ended ${cause} ${ended === undefined ? 'unbegun' : 'begun'}`),
+        sessionEnded: (cause, ended) =>
+          seen.push(`ended ${cause} ${ended === undefined ? 'unbegun' : 'begun'}`),
         onLogin: () => seen.push('login'),
       },
     ]);

@@ -307,7 +307,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     return { session: restored };
   }
 
-  private async login(username: string, password: string | undefined, signal: AbortSignal): Promise<LoginAnswer> {
+  private async login(
+    username: string,
+    password: string | undefined,
+    signal: AbortSignal,
+  ): Promise<LoginAnswer> {
     const token = await this.repository.getToken(username.trim(), password);
     signal.throwIfAborted();
     if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };

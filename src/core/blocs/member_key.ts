@@ -45,7 +45,9 @@ function deviceSecret(device: MemberKeyDevice): Promise<CryptoKey> {
   const slot = factory ?? BROWSER;
   let secret = secrets.get(slot);
   if (secret === undefined) {
-    secret = withinWait(factory === undefined ? Promise.reject(new Error('No IndexedDB')) : keptSecret(factory))
+    secret = withinWait(
+      factory === undefined ? Promise.reject(new Error('No IndexedDB')) : keptSecret(factory),
+    )
       // This run's own: the member's keys then hold until the app ends, and never match another member's.
       .catch(() => newSecret());
     secrets.set(slot, secret);
@@ -109,5 +111,7 @@ async function digestOf(text: string): Promise<string> {
 }
 
 function hex(bytes: ArrayBuffer): string {
-  return Array.from(new Uint8Array(bytes).slice(0, 16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(new Uint8Array(bytes).slice(0, 16), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
 }

@@ -99,9 +99,7 @@ describe('a guest with an existing account', () => {
     await vi.waitFor(() => expect(world.session.state).toBeInstanceOf(AuthenticationSuccess));
 
     expect(world.events).toEqual(['token stored', 'authenticated']);
-    expect(await storedTokenOn(world.platform)).toBe(
-      (world.session.state as AuthenticationSuccess).token,
-    );
+    expect(await storedTokenOn(world.platform)).toBe((world.session.state as AuthenticationSuccess).token);
     expect((await connectionsOf(world)).map((c) => [c.tenant, c.studioId, c.primary])).toEqual([
       ['trelvo-demo', 1, true],
     ]);

@@ -175,9 +175,12 @@ describe('the device’s session record across tabs', () => {
     });
     // The logout starts the moment the second tab's restore has read the token, and the device's writes are slow.
     let logout: Promise<void> | undefined;
-    const second = tab(platform, tabs, [], [
-      { sessionStarting: () => void (logout = first.authentication.logout()) },
-    ]);
+    const second = tab(
+      platform,
+      tabs,
+      [],
+      [{ sessionStarting: () => void (logout = first.authentication.logout()) }],
+    );
     const write = platform.secureStore.write.bind(platform.secureStore);
     platform.secureStore.write = async (key, value) => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -190,7 +193,10 @@ describe('the device’s session record across tabs', () => {
     expect(await storedTokenOn(platform)).toBeUndefined();
     expect(second.repository.hasSession).toBe(false);
 
-    await first.authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+    await first.authentication.authenticate({
+      username: DEMO.noStudio.email,
+      password: DEMO.noStudio.password,
+    });
     await vi.waitFor(() => expect(tokenOf(second.authentication)).toBe(first.repository.currentToken));
     await followsTheDevice(platform, first, second);
   });
@@ -218,7 +224,10 @@ describe('the device’s session record across tabs', () => {
       password: DEMO.connected.password,
     });
     await slowWrite;
-    await second.authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+    await second.authentication.authenticate({
+      username: DEMO.noStudio.email,
+      password: DEMO.noStudio.password,
+    });
     await firstLogin;
 
     const stored = await storedTokenOn(platform);
@@ -246,7 +255,10 @@ describe('the device’s session record across tabs', () => {
     const ending = first.authentication.logout();
     await session.backend.untilMet('POST', '/logout');
     await vi.waitFor(() => expect(second.authentication.state).toBeInstanceOf(AuthenticationLoggedOut));
-    await second.authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+    await second.authentication.authenticate({
+      username: DEMO.noStudio.email,
+      password: DEMO.noStudio.password,
+    });
     expect(first.authentication.state).not.toBeInstanceOf(AuthenticationLoggedOut);
     await ending;
 
@@ -278,7 +290,10 @@ describe('the device’s session record across tabs', () => {
     const second = tab(platform, late);
     await second.authentication.authenticate();
     await first.authentication.logout();
-    await first.authentication.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+    await first.authentication.authenticate({
+      username: DEMO.noStudio.email,
+      password: DEMO.noStudio.password,
+    });
     expect(tokenOf(second.authentication)).not.toBe(first.repository.currentToken);
 
     beginListening();
@@ -304,11 +319,17 @@ describe('what the device keeps for its member (a running workout, check-in keys
     const tabs = new FakeTabChannels();
     const tornDown: string[] = [];
     const first = tabKeeping(platform, tabs, tornDown, 'first');
-    await first.authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await first.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
     const key = await first.authentication.session?.key;
     await vi.waitFor(async () => expect(await markOf(platform)).toBe(key));
     // The login that follows a password change, within the session.
-    await first.authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await first.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
 
     const reloaded = tabKeeping(platform, new FakeTabChannels(), tornDown, 'reloaded');
     expect(await reloaded.authentication.authenticate()).toBe(true);
@@ -323,11 +344,17 @@ describe('what the device keeps for its member (a running workout, check-in keys
     const tabs = new FakeTabChannels();
     const tornDown: string[] = [];
     const first = tabKeeping(platform, tabs, tornDown, 'first');
-    await first.authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await first.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
     const second = tabKeeping(platform, tabs, tornDown, 'second');
     await second.authentication.authenticate();
     // The password changed in the first tab: the second takes up its new token.
-    await first.authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await first.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
     await vi.waitFor(() => expect(second.repository.currentToken).toBe(first.repository.currentToken));
 
     const reloaded = tabKeeping(platform, tabs, tornDown, 'reloaded');

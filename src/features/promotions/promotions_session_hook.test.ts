@@ -38,8 +38,14 @@ describe('the closed promotions kept by an older version', () => {
         .join('');
     const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
     await dismissals.setBannerDismissDateNow(winter);
-    await platform.preferences.setString(`${PROMOTION_DISMISS_KEY}.member`, await plain(DEMO.connected.email));
-    await platform.preferences.setString(`${PROMOTION_DISMISS_KEY}.of.${await plain(DEMO.newTrainee.email)}`, '[]');
+    await platform.preferences.setString(
+      `${PROMOTION_DISMISS_KEY}.member`,
+      await plain(DEMO.connected.email),
+    );
+    await platform.preferences.setString(
+      `${PROMOTION_DISMISS_KEY}.of.${await plain(DEMO.newTrainee.email)}`,
+      '[]',
+    );
 
     const process = session.guest(platform);
     const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [

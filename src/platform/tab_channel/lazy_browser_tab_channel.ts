@@ -42,10 +42,7 @@ export function lazyBrowserTabChannel(
             },
             () => {
               if (!live) return;
-              setTimeout(
-                () => whenIdle(() => start(Math.min(retryMs * 2, LISTEN_RETRY_MAX_MS)), 0),
-                retryMs,
-              );
+              setTimeout(() => whenIdle(() => start(Math.min(retryMs * 2, LISTEN_RETRY_MAX_MS)), 0), retryMs);
             },
           ),
         );
