@@ -20,7 +20,7 @@ import {
 } from './authentication_state';
 import { loadMemberKey, MemberSession } from './member_session';
 
-export { MemberSession, SessionNotKeptError };
+export { MemberSession };
 
 /**
  * How long a logout waits for the backend's answer to its own request: the device logs out either way, and
@@ -87,7 +87,7 @@ type KeptSession = StoredSession & { readonly member: string };
 type LoginAnswer = { readonly session: KeptSession } | { readonly hasPreviousLogin: boolean };
 
 /** The lock every tab of the device takes to read and change the device's session record. */
-export const SESSION_RECORD_LOCK = 'trelvo.session.record';
+const SESSION_RECORD_LOCK = 'trelvo.session.record';
 
 /** The member id of a session stored without one: the same in every tab and on every restore. */
 async function memberIdOfToken(token: string): Promise<string> {

@@ -5,7 +5,7 @@ import type { TabChannel } from './tab_channel';
 import { exclusiveAcrossTabs } from './tab_locks';
 
 /** How long a listener waits before it tries the channel's code again after it failed to arrive, at most. */
-export const LISTEN_RETRY_MAX_MS = 30_000;
+const LISTEN_RETRY_MAX_MS = 30_000;
 const LISTEN_RETRY_FIRST_MS = 1000;
 
 const loadBrowserTabChannel = async () => (await import('./browser_tab_channel')).BrowserTabChannel;
