@@ -57,13 +57,13 @@ test('a tab whose channel code did not arrive at first listens once it does, and
   const channelChunk = chunkHolding('src/platform/tab_channel/browser_tab_channel.ts');
   let arrives = false;
   let refused = 0;
-  const other = await secondTabGreeting(page, 'Hello Demo', (tab) =>
-    tab.route(`**/assets/${channelChunk}`, (route) => {
+  const other = await secondTabGreeting(page, 'Hello Demo', async (tab) => {
+    await tab.route(`**/assets/${channelChunk}`, (route) => {
       if (arrives) return route.continue();
       refused++;
       return route.abort('connectionfailed');
-    }),
-  );
+    });
+  });
   await expect.poll(() => refused).toBeGreaterThan(0);
 
   await anotherMemberSignsIn(page);
