@@ -280,19 +280,19 @@ describe('ApplicationNavigatorCubit', () => {
     async getToken() {
       return this.token;
     }
-    async storeToken() {}
+    async restoreSession() {
+      return this.token === undefined ? undefined : { token: this.token, member: 'member' };
+    }
+    async storeSession() {}
     applyToken() {}
     async hasPreviousLogin() {
       return true;
     }
     cancelSessionRequests() {}
     async logout() {}
-    async forgetStoredToken() {}
-    async storedMember() {
-      return undefined;
-    }
-    async storedToken() {
-      return this.token;
+    async forgetStoredSession() {}
+    async storedSession() {
+      return this.token === undefined ? undefined : { token: this.token, member: 'member' };
     }
     forgetToken() {}
   }

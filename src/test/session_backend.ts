@@ -146,6 +146,13 @@ export function startProcess(base: string, platform: FakePlatform = fakePlatform
   return { platform, repositories: new CoreRepositories() };
 }
 
+/** The session token the device's stores hold, as the next start would read it. */
+export function storedTokenOn(
+  platform: Pick<FakePlatform, 'secureStore' | 'preferences'>,
+): Promise<string | undefined> {
+  return new TokenStorage(platform.secureStore, platform.preferences).getToken();
+}
+
 /** An address where nothing answers. */
 export const OFFLINE = 'http://127.0.0.1:9';
 
