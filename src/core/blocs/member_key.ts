@@ -22,14 +22,17 @@ export interface MemberKeyDevice {
  * device can confirm a guessed login name with it. Where the browser keeps no such key, the secret holds for
  * this run only.
  */
-export async function accountKeyOf(username: string, device: MemberKeyDevice = {}): Promise<string> {
+export function accountKeyOf(username: string, device: MemberKeyDevice = {}): Promise<string> {
+  return deviceKeyOf(`account:${username.trim().toLowerCase()}`, device);
+}
+
+/**
+ * A keyed hash of `text` under the device's secret (see `accountKeyOf`): it tells apart what it stands for
+ * on this device, and nobody holding the device can confirm a guess of it.
+ */
+export async function deviceKeyOf(text: string, device: MemberKeyDevice = {}): Promise<string> {
   const secret = await deviceSecret(device);
-  const mac = await crypto.subtle.sign(
-    'HMAC',
-    secret,
-    new TextEncoder().encode(`account:${username.trim().toLowerCase()}`),
-  );
-  return hex(mac);
+  return hex(await crypto.subtle.sign('HMAC', secret, new TextEncoder().encode(text)));
 }
 
 let secrets = new WeakMap<object, Promise<CryptoKey>>();

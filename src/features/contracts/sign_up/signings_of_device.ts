@@ -1,3 +1,4 @@
+import { deviceKeyOf } from '@/core/blocs/member_key';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
@@ -31,8 +32,8 @@ const normal = (text: string) => text.trim().toLowerCase();
 
 /**
  * The same contract for a guest: the same person (name, birth date, e-mail address) signing the same offer
- * of the same studio, whatever its term or signatures. A digest, so that neither locks nor the store name
- * the person.
+ * of the same studio, whatever its term or signatures. A keyed hash, so that neither locks nor the store
+ * name the person.
  */
 export async function signingIdentity(data: SignContractData): Promise<string | undefined> {
   const person = data.personalData;
@@ -47,10 +48,8 @@ export async function signingIdentity(data: SignContractData): Promise<string | 
     normal(person.firstname),
     normal(person.lastname),
   ]);
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`contract:${text}`));
-  return Array.from(new Uint8Array(digest).slice(0, 16), (byte) => byte.toString(16).padStart(2, '0')).join(
-    '',
-  );
+  // Keyed by the device's secret: the mark kept after the signing confirms no guess of who signed.
+  return (await deviceKeyOf(`contract:${text}`)).slice(0, 32);
 }
 
 /** The device's signings over its store and its tabs' locks. */
