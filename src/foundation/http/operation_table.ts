@@ -14,15 +14,19 @@ import {
   type IdentityOf,
   identifiedKeyOf,
   type OperationName,
+  readsBefore,
+  rememberUnsettled,
   sendSettled,
   settledByAnswer,
   shareUnsettled,
   type UnknownOutcome,
   UnreachableReadError,
   type UnsettledWrite,
+  unsettledEarlier,
   unsettledWrite,
   writeKeyOf,
 } from './write_settling';
+import { deviceOf, joinDevice, type WriteDevice } from './write_device';
 import { type OperationSerializers, type SettlingClient, settlingArrived } from './write_settling_entry';
 
 export type { OperationSerializers, SettlingClient };
@@ -437,11 +441,16 @@ const sessionClients = new WeakMap<HttpClient, ReadonlyMap<string, SettlingClien
 /**
  * Makes the clients of one session settle their writes together: a write of one may read back through
  * another (`check.client` names it as its key here), and what is unsettled is kept once for all of them.
+ * With `device`, they are that device's tab: see `WriteDevice`.
  */
-export function settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void {
+export function settleWritesTogether(
+  clients: Readonly<Record<string, SettlingClient>>,
+  device?: WriteDevice,
+): void {
   const named = new Map(Object.entries(clients));
   for (const { http } of named.values()) sessionClients.set(http, named);
   shareUnsettled([...named.values()].map(({ http }) => http));
+  if (device !== undefined) joinDevice([...named.values()].map(({ http }) => http), device);
 }
 
 /** The client a write's read goes through: its own, or the one of its session its check names. */
@@ -476,8 +485,58 @@ async function runWrite(
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
   const { method, headers, queryParameters, data } = prepared.init;
   const outcome = spec.unknownOutcome;
-  const signal = call.signal !== undefined ? { signal: call.signal } : {};
   const key = writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]);
+  const device = deviceOf(http);
+  const settled = () => settledWrite(name, http, serializers, spec, args, call, encoding, prepared, key);
+  if (device === undefined) return settled();
+  // One write of an identity at a time across the device's tabs, from the read before it through its
+  // settling: a tab that waited finds what the other added, or settles the other's lost answer first.
+  const lockName = spec.adds?.key === undefined ? key : identifiedKeyOf(`${name} adds`, spec.adds.key(args));
+  return device.exclusive(`trelvo.write ${lockName}`, async () => {
+    const earlier = device.marks.get(key);
+    if (earlier !== undefined && unsettledEarlier(http, key) === undefined)
+      rememberUnsettled(http, key, earlier, args);
+    try {
+      return await settled();
+    } finally {
+      markForDevice(device, http, key, outcome, args);
+    }
+  });
+}
+
+/** What this tab's memory holds of the write `key` now, for the device's other tabs. */
+function markForDevice(
+  device: WriteDevice,
+  http: HttpClient,
+  key: string,
+  outcome: UnknownOutcome | undefined,
+  args: Record<string, unknown>,
+): void {
+  const earlier = unsettledEarlier(http, key);
+  if (earlier === undefined) {
+    device.marks.delete(key);
+    return;
+  }
+  // What was read before travels with this tab only: another tab that cannot tell the write apart by it asks.
+  const check = outcome?.settle === 'readBack' ? outcome.check : undefined;
+  const tellsByBefore = check !== undefined && readsBefore(check, args);
+  const { before: _, ...plain } = earlier;
+  device.marks.set(key, { ...plain, ask: earlier.ask || tellsByBefore });
+}
+
+async function settledWrite(
+  name: OperationName,
+  http: HttpClient,
+  serializers: OperationSerializers,
+  spec: OperationSpec,
+  args: Record<string, unknown>,
+  call: CallOptions,
+  encoding: ClientEncoding,
+  prepared: PreparedRequest,
+  key: string,
+): Promise<HttpResponse<unknown>> {
+  const outcome = spec.unknownOutcome;
+  const signal = call.signal !== undefined ? { signal: call.signal } : {};
   return sendSettled<HttpResponse<unknown>>({
     owner: http,
     key,

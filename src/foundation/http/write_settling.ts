@@ -1,5 +1,6 @@
 import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
+import { forgetDeviceMarks } from './write_device';
 import type { HttpResponse } from './http_types';
 import {
   type Absence,
@@ -228,6 +229,19 @@ export function unsettledWrite(owner: object, key: string): UnsettledWrite | und
   return kept === undefined ? undefined : { sent: kept.sent, askMember: kept.earlier.ask };
 }
 
+/** How the write kept by `key` in the memory of `owner` was left, while it is unsettled. */
+export function unsettledEarlier(owner: object, key: string): EarlierSend | undefined {
+  return unsettledByOwner.get(owner)?.get(key)?.earlier;
+}
+
+/**
+ * The write `key`, sent with `sent`, was left unsettled as `earlier` by another tab: `owner` settles it
+ * before its own is sent, as it would its own lost one.
+ */
+export function rememberUnsettled(owner: object, key: string, earlier: EarlierSend, sent: unknown): void {
+  unsettledOf(owner).set(key, { error: undefined, earlier, sent });
+}
+
 /** The write of `owner` kept by `key` is settled by what the service answered for it (held already). */
 export function settledByAnswer(owner: object, key: string): void {
   unsettledByOwner.get(owner)?.delete(key);
@@ -288,6 +302,7 @@ export function shareUnsettled(owners: readonly object[]): void {
  * theirs to send, not a lost one of the last member's.
  */
 export function forgetUnsettled(): void {
+  forgetDeviceMarks();
   for (const ref of memories) {
     const memory = ref.deref();
     if (memory === undefined) memories.delete(ref);
