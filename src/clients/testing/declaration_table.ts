@@ -294,7 +294,7 @@ export function describeTableWrites(
       const fixture = restFixtures[write.name];
       const outcome = write.spec.unknownOutcome as UnknownOutcome;
       if (undrivable(write.name, fixture)) continue;
-      it.each(drivenProofs(write.name, proofsOf(outcome, fixture)))(
+      it.each(drivenProofs(write.name, proofsOf(outcome, fixture, write.spec)))(
         `${write.name} when %s`,
         async (proof) => {
           await proveRest(session, tables, write, fixture, proof);
