@@ -10,8 +10,8 @@ import {
   type UnknownOutcome,
 } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
-import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { deviceInMemory, joinDevice, type WriteDevice } from '@/foundation/http/write_device';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { readsBefore } from '@/foundation/http/write_settling';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
@@ -115,7 +115,9 @@ export function proofsOf(
   return [
     ...own,
     ...(readBack || adds !== undefined ? (['two tabs at once'] as const) : []),
-    ...(adds?.reads !== undefined && adds.refusedAsHeld !== undefined ? (['two devices at once'] as const) : []),
+    ...(adds?.reads !== undefined && adds.refusedAsHeld !== undefined
+      ? (['two devices at once'] as const)
+      : []),
     ...(readBack ? (['gateway late'] as const) : []),
     ...(adds?.reads !== undefined ? (['asked again, held'] as const) : []),
   ];
@@ -332,7 +334,10 @@ async function proved(
         );
         await backend.fault({ method: 'GET', path: readPath, patch: {}, delayMs: 300, times: 2 });
       }
-      const outcomes = await Promise.all([outcomeOf(tab(undefined, deviceInMemory())(args)), outcomeOf(call(args))]);
+      const outcomes = await Promise.all([
+        outcomeOf(tab(undefined, deviceInMemory())(args)),
+        outcomeOf(call(args)),
+      ]);
       expect(outcomes).toContain('answered');
       expect(outcomes.find((o) => o !== 'answered')).toMatchObject({ by: 'refusal' });
       expect(outcomes.find((o) => o !== 'answered')).toBeInstanceOf(AlreadyHeldError);

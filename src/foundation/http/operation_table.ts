@@ -8,6 +8,7 @@ import { multipartForm } from './multipart';
 import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
+import { deviceOf, joinDevice, type WriteDevice } from './write_device';
 import { type Adds, AlreadyHeldError, heldOrFailure, readHoldingsFirst } from './write_holdings';
 import {
   forgetUnsettled,
@@ -26,7 +27,6 @@ import {
   unsettledWrite,
   writeKeyOf,
 } from './write_settling';
-import { deviceOf, joinDevice, type WriteDevice } from './write_device';
 import { type OperationSerializers, type SettlingClient, settlingArrived } from './write_settling_entry';
 
 export type { OperationSerializers, SettlingClient };
@@ -450,7 +450,11 @@ export function settleWritesTogether(
   const named = new Map(Object.entries(clients));
   for (const { http } of named.values()) sessionClients.set(http, named);
   shareUnsettled([...named.values()].map(({ http }) => http));
-  if (device !== undefined) joinDevice([...named.values()].map(({ http }) => http), device);
+  if (device !== undefined)
+    joinDevice(
+      [...named.values()].map(({ http }) => http),
+      device,
+    );
 }
 
 /** The client a write's read goes through: its own, or the one of its session its check names. */

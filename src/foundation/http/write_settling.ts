@@ -1,6 +1,5 @@
 import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
-import { forgetDeviceMarks } from './write_device';
 import type { HttpResponse } from './http_types';
 import {
   type Absence,
@@ -10,6 +9,7 @@ import {
   requestOutcomeOf,
   WriteOutcomeUnknownError,
 } from './outcome';
+import { forgetDeviceMarks } from './write_device';
 
 /** How often a read back that cannot tell yet is taken, and how long it waits between two reads. */
 interface NotYet {
