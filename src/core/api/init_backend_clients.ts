@@ -23,6 +23,6 @@ export function initBackendClients(config: APIConfig, device?: WriteDevice): voi
     device,
   );
   StudioApiClient.init(config);
-  TrainingApiClient.init(config);
+  TrainingApiClient.init(config, device);
   BrandingApiClient.init(config);
 }

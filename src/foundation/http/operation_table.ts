@@ -15,15 +15,13 @@ import {
   type IdentityOf,
   identifiedKeyOf,
   type OperationName,
-  readsBefore,
-  rememberUnsettled,
+  onDevice,
   sendSettled,
   settledByAnswer,
   shareUnsettled,
   type UnknownOutcome,
   UnreachableReadError,
   type UnsettledWrite,
-  unsettledEarlier,
   unsettledWrite,
   writeKeyOf,
 } from './write_settling';
@@ -490,42 +488,9 @@ async function runWrite(
   const { method, headers, queryParameters, data } = prepared.init;
   const outcome = spec.unknownOutcome;
   const key = writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]);
-  const device = deviceOf(http);
   const settled = () => settledWrite(name, http, serializers, spec, args, call, encoding, prepared, key);
-  if (device === undefined) return settled();
-  // One write of an identity at a time across the device's tabs, from the read before it through its
-  // settling: a tab that waited finds what the other added, or settles the other's lost answer first.
   const lockName = spec.adds?.key === undefined ? key : identifiedKeyOf(`${name} adds`, spec.adds.key(args));
-  return device.exclusive(`trelvo.write ${lockName}`, async () => {
-    const earlier = device.marks.get(key);
-    if (earlier !== undefined && unsettledEarlier(http, key) === undefined)
-      rememberUnsettled(http, key, earlier, args);
-    try {
-      return await settled();
-    } finally {
-      markForDevice(device, http, key, outcome, args);
-    }
-  });
-}
-
-/** What this tab's memory holds of the write `key` now, for the device's other tabs. */
-function markForDevice(
-  device: WriteDevice,
-  http: HttpClient,
-  key: string,
-  outcome: UnknownOutcome | undefined,
-  args: Record<string, unknown>,
-): void {
-  const earlier = unsettledEarlier(http, key);
-  if (earlier === undefined) {
-    device.marks.delete(key);
-    return;
-  }
-  // What was read before travels with this tab only: another tab that cannot tell the write apart by it asks.
-  const check = outcome?.settle === 'readBack' ? outcome.check : undefined;
-  const tellsByBefore = check !== undefined && readsBefore(check, args);
-  const { before: _, ...plain } = earlier;
-  device.marks.set(key, { ...plain, ask: earlier.ask || tellsByBefore });
+  return onDevice(deviceOf(http), lockName, { owner: http, key, outcome, args }, settled);
 }
 
 async function settledWrite(

@@ -9,7 +9,7 @@ import {
   requestOutcomeOf,
   WriteOutcomeUnknownError,
 } from './outcome';
-import { forgetDeviceMarks } from './write_device';
+import { forgetDeviceMarks, type WriteDevice } from './write_device';
 
 /** How often a read back that cannot tell yet is taken, and how long it waits between two reads. */
 interface NotYet {
@@ -240,6 +240,59 @@ export function unsettledEarlier(owner: object, key: string): EarlierSend | unde
  */
 export function rememberUnsettled(owner: object, key: string, earlier: EarlierSend, sent: unknown): void {
   unsettledOf(owner).set(key, { error: undefined, earlier, sent });
+}
+
+/**
+ * Runs `settle` (the settling of one write: `call`'s owner and key) as one step of the device's tabs: under
+ * the device's lock `lockName`, from the read before the write through its answer and settling. A tab that
+ * waited finds what the other added, or settles the other's lost answer first (the device's marks); what this
+ * tab leaves unsettled is marked for the others. Without a device it runs as one tab alone.
+ */
+export function onDevice<R>(
+  device: WriteDevice | undefined,
+  lockName: string,
+  call: {
+    readonly owner: object;
+    readonly key: string;
+    readonly outcome: UnknownOutcome | undefined;
+    readonly args: unknown;
+  },
+  settle: () => Promise<R>,
+): Promise<R> {
+  if (device === undefined) return settle();
+  const { owner, key } = call;
+  return device.exclusive(`trelvo.write ${lockName}`, async () => {
+    const earlier = device.marks.get(key);
+    if (earlier !== undefined && unsettledEarlier(owner, key) === undefined)
+      rememberUnsettled(owner, key, earlier, call.args);
+    try {
+      return await settle();
+    } finally {
+      markForDevice(device, call);
+    }
+  });
+}
+
+/** What this tab's memory holds of the write now, for the device's other tabs. */
+function markForDevice(
+  device: WriteDevice,
+  {
+    owner,
+    key,
+    outcome,
+    args,
+  }: { owner: object; key: string; outcome: UnknownOutcome | undefined; args: unknown },
+): void {
+  const earlier = unsettledEarlier(owner, key);
+  if (earlier === undefined) {
+    device.marks.delete(key);
+    return;
+  }
+  // What was read before travels with this tab only: another tab that cannot tell the write apart by it asks.
+  const check = checkOf(outcome);
+  const tellsByBefore = check !== undefined && readsBefore(check, args);
+  const { before: _, ...plain } = earlier;
+  device.marks.set(key, { ...plain, ask: earlier.ask || tellsByBefore });
 }
 
 /** The write of `owner` kept by `key` is settled by what the service answered for it (held already). */
