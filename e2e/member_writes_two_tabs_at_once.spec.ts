@@ -5,6 +5,7 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  logInToHome,
   openBottomTab,
   openSignedIn,
   type Page,
@@ -12,18 +13,25 @@ import {
   test,
 } from './fixtures';
 import { secondTab } from './second_tab_steps';
+import { dialog, openTraining, pinTrainingClock, planPage } from './training_steps';
 
 // Two tabs of one device send the same write at the same moment: the browser holds the first tab's request
 // until the second tab has sent its own or waits its turn, then lets them go. The write goes once, and the
 // second tab shows what the first added.
 
-/** Requests of one method and path, held at the browser (both tabs) until `release`. */
-function holdWrites(context: BrowserContext, method: string, path: string) {
+/**
+ * Requests of one method and path (and, for a GraphQL path, one operation), held at the browser (both
+ * tabs) until `release`.
+ */
+function holdWrites(context: BrowserContext, method: string, path: string, operation?: string) {
   const held: Route[] = [];
   let released = false;
   const handler = async (route: Route) => {
     const request = route.request();
     if (request.method() !== method || new URL(request.url()).pathname !== path) return route.fallback();
+    const query = (request.postDataJSON() as { query?: string } | null)?.query ?? '';
+    if (operation !== undefined && !new RegExp(`\\bmutation ${operation}\\b`).test(query))
+      return route.fallback();
     if (released) return route.continue();
     held.push(route);
   };
@@ -170,4 +178,54 @@ test("the studio's PayPal instrument, made by two tabs loading the payment metho
   await expectNoAxeViolations(other);
   const instruments = await memberRead<{ type: string }[]>(devBackend, '/v2/paymentinstruments?studioId=1');
   expect(instruments.filter((i) => i.type === 'PAYPAL')).toHaveLength(1);
+});
+
+/** The catalogue plan "Fat burner"'s page, from the training tab. */
+async function openFatBurner(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'Training plans', exact: true })
+    .getByRole('button', { name: 'Show all', exact: true })
+    .click();
+  await page
+    .getByTestId('catalog-plans-list')
+    .getByRole('button', { name: /Fat burner/ })
+    .click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
+  ).toBeVisible();
+}
+
+test('a catalogue plan activated in two tabs at the same moment is held once, and both tabs show it activated', async ({
+  page,
+  devBackend,
+}) => {
+  await pinTrainingClock(devBackend);
+  await openFatBurner(page);
+  const other = await secondTab(page);
+  await openFatBurner(other);
+
+  const writes = holdWrites(page.context(), 'POST', '/training/graphql', 'activateTrainingPlan');
+  await writes.start();
+  await page.getByRole('button', { name: 'Activate plan', exact: true }).click();
+  await expect.poll(writes.count).toBe(1);
+  await other.getByRole('button', { name: 'Activate plan', exact: true }).click();
+  await bothSentOrWaiting(writes, other);
+
+  for (const tab of [page, other]) {
+    await expect(dialog(tab)).toContainText('Plan activated');
+    await expect(tab.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+  }
+  await expectNoAxeViolations(other);
+  await dialog(other).getByRole('button', { name: 'Go to plan', exact: true }).click();
+  await expect(planPage(other).getByText('0/10', { exact: true })).toBeVisible();
+  // The training tab, read afresh, holds the plan once among the active ones.
+  await page.reload();
+  await openTraining(page);
+  await expect(
+    page
+      .getByRole('region', { name: 'Active plans', exact: true })
+      .getByRole('button', { name: /Fat burner/ }),
+  ).toHaveCount(1);
 });
