@@ -488,7 +488,7 @@ async function runWrite(
   const { method, headers, queryParameters, data } = prepared.init;
   const outcome = spec.unknownOutcome;
   const key = writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]);
-  const settled = () => settledWrite(name, http, serializers, spec, args, call, encoding, prepared, key);
+  const settled = () => settledWrite(name, http, serializers, spec, args, call, prepared, key);
   const lockName = spec.adds?.key === undefined ? key : identifiedKeyOf(`${name} adds`, spec.adds.key(args));
   return onDevice(deviceOf(http), lockName, { owner: http, key, outcome, args }, settled);
 }
@@ -500,7 +500,6 @@ async function settledWrite(
   spec: OperationSpec,
   args: Record<string, unknown>,
   call: CallOptions,
-  encoding: ClientEncoding,
   prepared: PreparedRequest,
   key: string,
 ): Promise<HttpResponse<unknown>> {

@@ -22,7 +22,7 @@ export interface UnsettledMarks {
 }
 
 /** Marks kept in this process only: one device's tabs in a test. */
-export function marksInMemory(): UnsettledMarks {
+function marksInMemory(): UnsettledMarks {
   const marks = new Map<string, string>();
   return {
     get: (key) => {
@@ -71,7 +71,7 @@ export function marksOfBrowser(): UnsettledMarks {
 }
 
 /** Tasks of one name one after another, inside this process: one device's tabs in a test. */
-export function locksInMemory(): Pick<WriteDevice, 'exclusive'> {
+function locksInMemory(): Pick<WriteDevice, 'exclusive'> {
   const queues = new Map<string, Promise<unknown>>();
   return {
     exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {

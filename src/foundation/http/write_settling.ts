@@ -230,7 +230,7 @@ export function unsettledWrite(owner: object, key: string): UnsettledWrite | und
 }
 
 /** How the write kept by `key` in the memory of `owner` was left, while it is unsettled. */
-export function unsettledEarlier(owner: object, key: string): EarlierSend | undefined {
+function unsettledEarlier(owner: object, key: string): EarlierSend | undefined {
   return unsettledByOwner.get(owner)?.get(key)?.earlier;
 }
 
@@ -238,7 +238,7 @@ export function unsettledEarlier(owner: object, key: string): EarlierSend | unde
  * The write `key`, sent with `sent`, was left unsettled as `earlier` by another tab: `owner` settles it
  * before its own is sent, as it would its own lost one.
  */
-export function rememberUnsettled(owner: object, key: string, earlier: EarlierSend, sent: unknown): void {
+function rememberUnsettled(owner: object, key: string, earlier: EarlierSend, sent: unknown): void {
   unsettledOf(owner).set(key, { error: undefined, earlier, sent });
 }
 
