@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { EarlierSend } from './outcome';
+import { HttpClient } from './http_client';
+import { HttpError } from './http_error';
+import { type EarlierSend, WriteOutcomeUnknownError } from './outcome';
 import { deviceInMemory, marksOfBrowser } from './write_device';
+import { onDevice, type SettlingCall, sendSettled, settle } from './write_settling';
 
 const lost: EarlierSend = { endedAt: 1_000, absence: 'afterBound', ask: false };
 
@@ -44,5 +47,42 @@ describe("a device's marks of unsettled writes", () => {
     release();
     await Promise.all([first, second]);
     expect(order).toEqual(['a1 starts', 'b runs', 'a1 ends', 'a2 runs']);
+  });
+});
+
+describe('a lost answer on a device of two tabs', () => {
+  const secret = 'Secret-pass-9';
+  const lostAnswer = () =>
+    new HttpError({
+      kind: 'connectionError',
+      requestOptions: new HttpClient({ baseUrl: 'http://127.0.0.1:9' }).requestOptions('/v1/me/password'),
+    });
+  /** A write of one tab that asks the member about its lost answer; `sends` counts what it sent. */
+  const tabOf = (device: ReturnType<typeof deviceInMemory>, sends: { count: number }) => {
+    const call: SettlingCall<string> = {
+      owner: {},
+      key: `UserApi.changePassword {"newPassword":"${secret}"}`,
+      outcome: settle.askMember('the member signs in with the new password'),
+      args: { newPassword: secret },
+      askedToSendAgain: false,
+      send: () => {
+        sends.count++;
+        return Promise.reject(lostAnswer());
+      },
+      read: () => Promise.reject(new Error('nothing to read')),
+    };
+    return () => onDevice(device, call.key, call, () => sendSettled(call));
+  };
+
+  it('keeps the second tab from sending it unasked, and leaves nothing of what was sent in storage', async () => {
+    const device = { ...deviceInMemory(), marks: marksOfBrowser() };
+    const sends = { count: 0 };
+    await expect(tabOf(device, sends)()).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    await expect(tabOf(device, sends)()).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(sends.count).toBe(1);
+    const stored = localStorage.getItem('trelvo.writes.unsettled') ?? '';
+    expect(stored).not.toBe('');
+    expect(stored).not.toContain(secret);
+    expect(stored).not.toContain('changePassword');
   });
 });

@@ -260,15 +260,27 @@ export function onDevice<R>(
   settle: () => Promise<R>,
 ): Promise<R> {
   if (device === undefined) return settle();
+  return onDeviceByDigest(device, lockName, call, settle);
+}
+
+async function onDeviceByDigest<R>(
+  device: WriteDevice,
+  lockName: string,
+  call: { owner: object; key: string; outcome: UnknownOutcome | undefined; args: unknown },
+  settle: () => Promise<R>,
+): Promise<R> {
+  // A write's key may hold what it sends (a password, an address): the device sees only digests of it.
+  const [lock, mark] = await Promise.all([digestOf(lockName), digestOf(call.key)]);
+  if (lock === undefined || mark === undefined) return settle();
   const { owner, key } = call;
-  return device.exclusive(`trelvo.write ${lockName}`, async () => {
-    const earlier = device.marks.get(key);
+  return device.exclusive(`trelvo.write ${lock}`, async () => {
+    const earlier = device.marks.get(mark);
     if (earlier !== undefined && unsettledEarlier(owner, key) === undefined)
       rememberUnsettled(owner, key, earlier, call.args);
     try {
       return await settle();
     } finally {
-      markForDevice(device, call);
+      markForDevice(device, mark, call);
     }
   });
 }
@@ -276,6 +288,7 @@ export function onDevice<R>(
 /** What this tab's memory holds of the write now, for the device's other tabs. */
 function markForDevice(
   device: WriteDevice,
+  mark: string,
   {
     owner,
     key,
@@ -285,14 +298,22 @@ function markForDevice(
 ): void {
   const earlier = unsettledEarlier(owner, key);
   if (earlier === undefined) {
-    device.marks.delete(key);
+    device.marks.delete(mark);
     return;
   }
   // What was read before travels with this tab only: another tab that cannot tell the write apart by it asks.
   const check = checkOf(outcome);
   const tellsByBefore = check !== undefined && readsBefore(check, args);
   const { before: _, ...plain } = earlier;
-  device.marks.set(key, { ...plain, ask: earlier.ask || tellsByBefore });
+  device.marks.set(mark, { ...plain, ask: earlier.ask || tellsByBefore });
+}
+
+/** The SHA-256 of a text, in hex; none where the page has no subtle crypto (an insecure origin). */
+async function digestOf(text: string): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle === undefined) return undefined;
+  const digest = new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(text)));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The write of `owner` kept by `key` is settled by what the service answered for it (held already). */
