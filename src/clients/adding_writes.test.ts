@@ -80,6 +80,8 @@ const heldCount: Readonly<Record<string, (get: Get) => Promise<number>>> = {
     ).length,
   'QorCustomerCenterIdlePeriodControllerApi.createIdlePeriodAmendment': async (get) =>
     list(await get('/__dev/customer-center/idle-periods')).filter((p) => p.startDate === '2027-05-01').length,
+  'QorCustomerCenterContractControllerApi.createOrdinaryContractCancelationAmendment1': async (get) =>
+    ((await get('/qor/v1/customercenter/contract/pendingcancelation')) as Json).contractId === 4001 ? 1 : 0,
   'PaymentInstrumentControllerApi.createPaypalV31': async (get) =>
     list(await get('/v2/paymentinstruments?studioId=1')).filter((i) => i.type === 'PAYPAL').length,
 };

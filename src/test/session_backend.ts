@@ -43,6 +43,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** The request is served all the same; with no answer given, the connection breaks before any comes. */
   lost?: boolean;
+  /** With `lost`: answered at once, the request served this much later (a gateway that stopped waiting). */
+  landsAfterMs?: number;
 }
 
 export interface SessionBackend {

@@ -8,12 +8,14 @@ import { multipartForm } from './multipart';
 import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
+import { deviceOf, joinDevice, type WriteDevice } from './write_device';
 import { type Adds, AlreadyHeldError, heldOrFailure, readHoldingsFirst } from './write_holdings';
 import {
   forgetUnsettled,
   type IdentityOf,
   identifiedKeyOf,
   type OperationName,
+  onDevice,
   sendSettled,
   settledByAnswer,
   shareUnsettled,
@@ -437,11 +439,20 @@ const sessionClients = new WeakMap<HttpClient, ReadonlyMap<string, SettlingClien
 /**
  * Makes the clients of one session settle their writes together: a write of one may read back through
  * another (`check.client` names it as its key here), and what is unsettled is kept once for all of them.
+ * With `device`, they are that device's tab: see `WriteDevice`.
  */
-export function settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void {
+export function settleWritesTogether(
+  clients: Readonly<Record<string, SettlingClient>>,
+  device?: WriteDevice,
+): void {
   const named = new Map(Object.entries(clients));
   for (const { http } of named.values()) sessionClients.set(http, named);
   shareUnsettled([...named.values()].map(({ http }) => http));
+  if (device !== undefined)
+    joinDevice(
+      [...named.values()].map(({ http }) => http),
+      device,
+    );
 }
 
 /** The client a write's read goes through: its own, or the one of its session its check names. */
@@ -476,8 +487,24 @@ async function runWrite(
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
   const { method, headers, queryParameters, data } = prepared.init;
   const outcome = spec.unknownOutcome;
-  const signal = call.signal !== undefined ? { signal: call.signal } : {};
   const key = writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]);
+  const settled = () => settledWrite(name, http, serializers, spec, args, call, prepared, key);
+  const lockName = spec.adds?.key === undefined ? key : identifiedKeyOf(`${name} adds`, spec.adds.key(args));
+  return onDevice(deviceOf(http), lockName, { owner: http, key, outcome, args }, settled);
+}
+
+async function settledWrite(
+  name: OperationName,
+  http: HttpClient,
+  serializers: OperationSerializers,
+  spec: OperationSpec,
+  args: Record<string, unknown>,
+  call: CallOptions,
+  prepared: PreparedRequest,
+  key: string,
+): Promise<HttpResponse<unknown>> {
+  const outcome = spec.unknownOutcome;
+  const signal = call.signal !== undefined ? { signal: call.signal } : {};
   return sendSettled<HttpResponse<unknown>>({
     owner: http,
     key,

@@ -9,6 +9,7 @@ import {
   requestOutcomeOf,
   WriteOutcomeUnknownError,
 } from './outcome';
+import { forgetDeviceMarks, type WriteDevice } from './write_device';
 
 /** How often a read back that cannot tell yet is taken, and how long it waits between two reads. */
 interface NotYet {
@@ -228,6 +229,93 @@ export function unsettledWrite(owner: object, key: string): UnsettledWrite | und
   return kept === undefined ? undefined : { sent: kept.sent, askMember: kept.earlier.ask };
 }
 
+/** How the write kept by `key` in the memory of `owner` was left, while it is unsettled. */
+function unsettledEarlier(owner: object, key: string): EarlierSend | undefined {
+  return unsettledByOwner.get(owner)?.get(key)?.earlier;
+}
+
+/**
+ * The write `key`, sent with `sent`, was left unsettled as `earlier` by another tab: `owner` settles it
+ * before its own is sent, as it would its own lost one.
+ */
+function rememberUnsettled(owner: object, key: string, earlier: EarlierSend, sent: unknown): void {
+  unsettledOf(owner).set(key, { error: undefined, earlier, sent });
+}
+
+/**
+ * Runs `settle` (the settling of one write: `call`'s owner and key) as one step of the device's tabs: under
+ * the device's lock `lockName`, from the read before the write through its answer and settling. A tab that
+ * waited finds what the other added, or settles the other's lost answer first (the device's marks); what this
+ * tab leaves unsettled is marked for the others. Without a device it runs as one tab alone.
+ */
+export function onDevice<R>(
+  device: WriteDevice | undefined,
+  lockName: string,
+  call: {
+    readonly owner: object;
+    readonly key: string;
+    readonly outcome: UnknownOutcome | undefined;
+    readonly args: unknown;
+  },
+  settle: () => Promise<R>,
+): Promise<R> {
+  if (device === undefined) return settle();
+  return onDeviceByDigest(device, lockName, call, settle);
+}
+
+async function onDeviceByDigest<R>(
+  device: WriteDevice,
+  lockName: string,
+  call: { owner: object; key: string; outcome: UnknownOutcome | undefined; args: unknown },
+  settle: () => Promise<R>,
+): Promise<R> {
+  // A write's key may hold what it sends (a password, an address): the device sees only digests of it.
+  const [lock, mark] = await Promise.all([digestOf(lockName), digestOf(call.key)]);
+  if (lock === undefined || mark === undefined) return settle();
+  const { owner, key } = call;
+  return device.exclusive(`trelvo.write ${lock}`, async () => {
+    const earlier = device.marks.get(mark);
+    if (earlier !== undefined && unsettledEarlier(owner, key) === undefined)
+      rememberUnsettled(owner, key, earlier, call.args);
+    try {
+      return await settle();
+    } finally {
+      markForDevice(device, mark, call);
+    }
+  });
+}
+
+/** What this tab's memory holds of the write now, for the device's other tabs. */
+function markForDevice(
+  device: WriteDevice,
+  mark: string,
+  {
+    owner,
+    key,
+    outcome,
+    args,
+  }: { owner: object; key: string; outcome: UnknownOutcome | undefined; args: unknown },
+): void {
+  const earlier = unsettledEarlier(owner, key);
+  if (earlier === undefined) {
+    device.marks.delete(mark);
+    return;
+  }
+  // What was read before travels with this tab only: another tab that cannot tell the write apart by it asks.
+  const check = checkOf(outcome);
+  const tellsByBefore = check !== undefined && readsBefore(check, args);
+  const { before: _, ...plain } = earlier;
+  device.marks.set(mark, { ...plain, ask: earlier.ask || tellsByBefore });
+}
+
+/** The SHA-256 of a text, in hex; none where the page has no subtle crypto (an insecure origin). */
+async function digestOf(text: string): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle === undefined) return undefined;
+  const digest = new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(text)));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** The write of `owner` kept by `key` is settled by what the service answered for it (held already). */
 export function settledByAnswer(owner: object, key: string): void {
   unsettledByOwner.get(owner)?.delete(key);
@@ -288,6 +376,7 @@ export function shareUnsettled(owners: readonly object[]): void {
  * theirs to send, not a lost one of the last member's.
  */
 export function forgetUnsettled(): void {
+  forgetDeviceMarks();
   for (const ref of memories) {
     const memory = ref.deref();
     if (memory === undefined) memories.delete(ref);

@@ -55,6 +55,12 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
         reads: [{ read: 'QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList' }],
         held: (write: { body: SelfServiceIdlePeriodRequestDto }, list: SelfServiceIdlePeriodListDto) =>
           requestedIdlePeriodIn(list.current, write.body) !== undefined,
+        // One request of a start and length at a time on the device, whatever reason each tab gives.
+        key: ({ body: request }: { body: SelfServiceIdlePeriodRequestDto }) => [
+          request.startDate.toString(),
+          request.temporal.name,
+          request.termValue ?? null,
+        ],
       }),
       path: '/qor/v1/customercenter/idleperiod',
       body: body.json(SelfServiceIdlePeriodRequestDto),

@@ -126,6 +126,8 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
         },
       ],
       held: (_write, instruments: Iterable<QorPaymentInstrumentDto>) => payPalOf(instruments) !== undefined,
+      // One PayPal instrument per studio, whatever else each tab's request carries.
+      key: (write: { body: CreatePaypalDtoV3 }) => write.body.studioId,
     }),
     path: '/v3/paymentinstruments/paypal',
     body: body.json(CreatePaypalDtoV3),
