@@ -1,8 +1,10 @@
 import {
   addFault,
+  DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
   openBottomTab,
+  logInToHome,
   type Page,
   pullToRefresh,
   test,
@@ -149,14 +151,16 @@ test('the member changes the primary address after a taken one is refused', asyn
   await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
+  // A phone keyboard leaves a blank after the address: the address is what the member meant, and it logs in.
   await page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true }).click();
-  await fillTwice(page, 'demo.new@trelvo.test');
+  await fillTwice(page, 'demo.new@trelvo.test ', 'demo.new@trelvo.test');
   await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
+  await logInToHome(page, { email: 'demo.new@trelvo.test', password: DEMO_MEMBERS.connected.password });
 });
 
 test('the member confirms an additional address from the mailed link', async ({ page, devBackend }) => {
