@@ -3,7 +3,7 @@ import {
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
-  logInToHome,
+  logIn,
   openBottomTab,
   type Page,
   pullToRefresh,
@@ -160,7 +160,16 @@ test('the member changes the primary address after a taken one is refused', asyn
     page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
-  await logInToHome(page, { email: 'demo.new@trelvo.test', password: DEMO_MEMBERS.connected.password });
+  await page.goto('/');
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await logIn(
+    page,
+    { email: 'demo.new@trelvo.test', password: DEMO_MEMBERS.connected.password },
+    { fromStartPage: false },
+  );
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test('the member confirms an additional address from the mailed link', async ({ page, devBackend }) => {
