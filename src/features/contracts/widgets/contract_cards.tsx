@@ -113,7 +113,7 @@ export interface ContractInfoCardProps {
 }
 
 /** The rate that follows a term, as the backend words it. */
-export interface SubsequentRateInfo {
+interface SubsequentRateInfo {
   readonly name: string;
   readonly runtime: string;
   readonly paymentFrequency: string;
@@ -121,7 +121,7 @@ export interface SubsequentRateInfo {
 }
 
 /** A change of a term's charge: the backend's description, its size by kind, and how often it recurs. */
-export interface PriceAdjustmentInfo {
+interface PriceAdjustmentInfo {
   readonly description?: string;
   readonly change?: { readonly kind: DynamicAdjustmentRulePresentationType['name']; readonly value: string };
   readonly recurrence?: string;
