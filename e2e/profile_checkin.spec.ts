@@ -123,7 +123,11 @@ test('the check-in slots offer the rest of the studio’s day', async ({ page })
 
 test('the member reserves a check-in slot and finds it among the reservations', async ({ page }) => {
   await openFourOClockSlot(page);
-  await expect(page.getByText(`${pinnedDate()}  16:00 - 17:00`, { exact: true })).toBeVisible();
+  const slot = page.getByText(`${pinnedDate()}  16:00 - 17:00`, { exact: true });
+  await expect(slot).toBeVisible();
+  // What the member reads keeps its two blanks (the rendered text): a browser folds runs of blanks unless
+  // told not to.
+  expect(await slot.innerText()).toBe(`${pinnedDate()}  16:00 - 17:00`);
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
@@ -134,7 +138,9 @@ test('the member reserves a check-in slot and finds it among the reservations', 
 
   await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
   await expect(reservedAtFour(page)).toBeVisible();
-  await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
+  const planned = page.getByText(plannedReservation(), { exact: true });
+  await expect(planned).toBeVisible();
+  expect(await planned.innerText()).toBe(plannedReservation());
   await expectNoAxeViolations(page);
 });
 

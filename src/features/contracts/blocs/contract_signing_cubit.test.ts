@@ -240,6 +240,21 @@ describe('ContractSigningCubit', () => {
     }
   });
 
+  it("a guest living abroad signs with the address's own country, not the studio's", async () => {
+    const premium = offers[1]!;
+    const data = guestData(premium);
+    const vienna = data.copyWith({
+      contactData: { ...data.contactData!, zipCode: '1010', city: 'Wien', country: 'AT' },
+    });
+    await repositories.contractSigningRepository.signContract(undefined, vienna, [], [], []);
+    const sent = await new HttpClient({ baseUrl: session.backend.base }).request<
+      { path: string; body: { customer: { countryCode: string; city: string } } }[]
+    >('/__dev/contract-sales/received');
+    expect(
+      sent.data?.filter((r) => r.path === '/qor/public/v1/contract/sign').map((r) => r.body.customer),
+    ).toEqual([expect.objectContaining({ city: 'Wien', countryCode: 'AT' })]);
+  });
+
   it('after a lost answer a guest signs again only when asked', async () => {
     const premium = offers[1]!;
     const cubit = cubitFor(guestData(premium));
