@@ -38,8 +38,8 @@ import {
   IdlePeriodsCubit,
 } from '../blocs/idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
-import { IdlePeriodWrites } from '../idle_period_writes';
 import { IdlePeriodBadge, idlePeriodPriceText, idlePeriodSpan } from '../idle_period_views';
+import { IdlePeriodWrites } from '../idle_period_writes';
 import { IdlePeriodRepository } from '../repositories/idle_period_repository';
 
 const REQUEST = [
