@@ -382,11 +382,11 @@ test.describe('an idle period requested in two tabs over the same days', () => {
     ).toBeVisible();
     await expectNoAxeViolations(other);
     await refusal.getByRole('button', { name: 'OK', exact: true }).click();
-    // The form now leaves out the month the first tab took.
+    // The form stays as it was, and now offers no longer the month the first tab took.
     await expect(
       other.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
     ).toBeVisible();
-    await other.getByRole('button', { name: /^Choose the start$/ }).click();
+    await other.getByRole('button', { name: 'May 2027 Choose the start', exact: true }).click();
     await expect(other.getByRole('option')).toHaveText(['February 2027']);
     expect(await mayPeriods(devBackend)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openFourOClockSlot, openStudioAccess } from './checkin_steps';
 import { tapTwice } from './double_tap';
-import { addDays, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
+import { addDays, DEMO_MEMBERS, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
 import { checkinDay, demoStudioOpenFrom, pinCheckinDay } from './studio_days';
 
 // The check-in slots need the studio open: both clocks stand at noon of the pinned day, or of the first
@@ -162,6 +162,22 @@ test('the member cancels a check-in reservation; the other reservations stay', a
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
   await expect(page.getByText(`${pinnedDate()}   16:00 - 17:00`, { exact: true })).toHaveCount(0);
+});
+
+test('the upcoming reservations show however many used-up ones come before them', async ({
+  page,
+  devBackend,
+}) => {
+  // More than a list whose request names no length keeps, all before the member's own in the service's order.
+  await devBackend.post('/__dev/visits-engagement/past-reservations', {
+    email: DEMO_MEMBERS.connected.email,
+    count: 150,
+  });
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
+  await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Trelvo Demo Studio$/ })).toHaveCount(1);
+  await expectNoAxeViolations(page);
 });
 
 /** The reservation of the pinned day's 16:00 slot in the member's list. */

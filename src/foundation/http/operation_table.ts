@@ -37,11 +37,20 @@ export type { OperationSerializers, SettlingClient };
 export interface ListBound {
   readonly at?: readonly string[];
   readonly max: number | string | { readonly body: string };
+  /**
+   * The items the app reads at all, judged on their JSON as it came: the others are left out before the
+   * list is counted (the past ones of a list only whose upcoming items are shown), so that no number of them
+   * crowds the rest past the bound. Leaving them out is no cut.
+   */
+  readonly reads?: (item: unknown) => boolean;
 }
 
-/** Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had. */
+/**
+ * Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had; `cut`
+ * is told of each list it cut.
+ */
 export interface ListCutter {
-  (json: unknown, spec: OperationSpec, args: Record<string, unknown>): unknown;
+  (json: unknown, spec: OperationSpec, args: Record<string, unknown>, cut?: (at: string) => void): unknown;
   /** The lists it bounds, for the check that every list of every answer has one. */
   readonly bounds: readonly ListBound[];
 }
@@ -364,6 +373,7 @@ async function sendOperation(
   spec: OperationSpec,
   args: Record<string, unknown>,
   { path, init }: PreparedRequest,
+  cut?: (at: string) => void,
 ): Promise<HttpResponse<unknown>> {
   const response = await http.request(path, init);
   const result = spec.result;
@@ -378,7 +388,7 @@ async function sendOperation(
       if (!(response.data instanceof Uint8Array)) throw new TypeError('The answer is not a byte sequence');
       data = response.data;
     } else {
-      data = serializers.read(spec.lists?.(response.data, spec, args) ?? response.data, result);
+      data = serializers.read(spec.lists?.(response.data, spec, args, cut) ?? response.data, result);
     }
     return { ...response, data };
   } catch (caught) {
@@ -399,9 +409,10 @@ async function runOperation(
   args: Record<string, unknown> = {},
   call: CallOptions = {},
   encoding: ClientEncoding = standardEncoding,
+  cut?: (at: string) => void,
 ): Promise<HttpResponse<unknown>> {
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
-  return sendOperation(http, serializers, spec, args, prepared);
+  return sendOperation(http, serializers, spec, args, prepared, cut);
 }
 
 /** Every table by its group's name, as its module declared it: where a read back finds the read it names. */
@@ -522,6 +533,7 @@ async function settledWrite(
     async read(readArgs) {
       const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);
       const reader = readingClient(http, serializers, outcome);
+      let cut = false;
       const response = await runOperation(
         reader.http,
         reader.serializers,
@@ -529,9 +541,13 @@ async function settledWrite(
         readArgs ?? sharedArgs(read.spec, args),
         signal,
         read.encoding,
+        () => {
+          cut = true;
+        },
       );
       return {
         data: response.data,
+        cut,
         confirmed: (answer) => ({ ...response, data: answer, settled: 'confirmed' }),
       };
     },

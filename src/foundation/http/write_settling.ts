@@ -55,6 +55,9 @@ export type OperationName = `${string}.${string}`;
  *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
  *   the write; it is sent, and with nothing to read it back by, an unknown outcome of it is asked about as
  *   an `askMember` write's is.
+ * - `byAbsence`: `found` answers true when what the write removes is missing from the read (a cancel, a
+ *   removal). A read whose answer held a list cut at its bound proves no absence: where `found` rests on
+ *   one (true with `byAbsence`, false without), it settles nothing, as a failed read does.
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
@@ -69,6 +72,7 @@ interface ReadBackCheck<W = any, D = any> {
   readonly key?: (write: W) => unknown;
   readonly client?: string;
   readonly beforeRefused?: 'askMember';
+  readonly byAbsence?: boolean;
 }
 
 /**
@@ -387,6 +391,8 @@ export function forgetUnsettled(): void {
 /** What a read back gave: the read and a way to answer the call from it. */
 interface ReadResult<R> {
   readonly data: unknown;
+  /** The answer held a list cut at its bound: what it lacks may be past the cut. */
+  readonly cut?: boolean;
   confirmed(answer: unknown): R;
 }
 
@@ -462,6 +468,8 @@ async function readBackOf<R>(
       return missingRead(call, check, error);
     }
     const found = check.found(call.args, read.data, before?.value);
+    // Missing from a cut list may only mean past the cut.
+    if (read.cut === true && found === (check.byAbsence === true)) return { kind: 'undecided' };
     if (found === true)
       return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
     if (found === false) return { kind: 'absent' };

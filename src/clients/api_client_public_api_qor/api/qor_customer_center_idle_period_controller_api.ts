@@ -73,6 +73,7 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
       unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList', {
         found: (write: { idlePeriodId: number }, list: SelfServiceIdlePeriodListDto) =>
           ![...list.current].some((p) => p.databaseId === write.idlePeriodId),
+        byAbsence: true,
         alreadyDone: refusedAs(404, /^Idle period \d+ not found$/),
       }),
       path: '/qor/v1/customercenter/idleperiod/{idlePeriodId}',

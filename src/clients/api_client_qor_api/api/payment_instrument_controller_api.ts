@@ -69,6 +69,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
         ![...instruments].some(
           (i) => i.accountPaymentInstrumentToken === write.id || String(i.id) === write.id,
         ),
+      byAbsence: true,
       answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
       alreadyDone: refusedAs(404, 'No such payment instrument'),
     }),

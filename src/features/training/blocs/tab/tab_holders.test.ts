@@ -161,6 +161,23 @@ describe('an active plan', () => {
     expect(state.trainingAssignmentDetail.isCatalogPlan).toBe(true);
   });
 
+  it('an archived plan never started is only shown: opening it starts no execution', async () => {
+    const repository = await assignments();
+    const home = await repository.getTrainingHome();
+    const catalogue = overviewFromGraphqlModel(home.activeTrainingAssignments[1]!);
+    await expect(
+      new CompleteTrainingAssignmentCubit(repository).completeTrainingAssignment(catalogue.id),
+    ).resolves.toBe(true);
+    const cubit = new TrainingAssignmentDetailCubit(repository, catalogue);
+    await cubit.getTrainingAssignment(catalogue.id);
+    const operations = (await training.received()).map((r) => r.operation);
+    expect(operations).not.toContain('initProgramExecution');
+    const state = cubit.state;
+    if (state.kind !== 'TrainingAssignmentDetailSuccess') throw new Error(state.kind);
+    expect(state.trainingAssignmentDetail.nextWorkout).toBeUndefined();
+    expect(state.trainingAssignmentDetail.trainingProgramExecutionId).toBeUndefined();
+  });
+
   it('a failed load keeps the overview it was opened with', async () => {
     const repository = await assignments();
     const overview = overviewFromGraphqlModel(
