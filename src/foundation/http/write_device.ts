@@ -39,7 +39,7 @@ const STORE_KEY = 'trelvo.writes.unsettled';
 
 /** Marks in the origin's local storage, which every tab of the browser reads; in memory where it has none. */
 export function marksOfBrowser(): UnsettledMarks {
-  const storage = globalThis.localStorage as Storage | undefined;
+  const storage = localStorageIfAllowed();
   if (storage === undefined) return marksInMemory();
   const all = (): Record<string, unknown> => {
     try {
@@ -116,5 +116,14 @@ export function forgetDeviceMarks(): void {
     const device = ref.deref();
     if (device === undefined) joined.delete(ref);
     else device.marks.clear();
+  }
+}
+
+/** A browser that keeps no data for the site throws on reaching its local storage: the tab's memory holds them. */
+function localStorageIfAllowed(): Storage | undefined {
+  try {
+    return globalThis.localStorage as Storage | undefined;
+  } catch {
+    return undefined;
   }
 }
