@@ -4,6 +4,7 @@ import { HttpError } from '@/foundation/http/http_error';
 import { endpointGroup, type OperationSpec } from '@/foundation/http/operation_table';
 import { isUnknownOutcome } from '@/foundation/http/outcome';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from './api_client_public_api_qor/serializers/serializers';
@@ -96,6 +97,9 @@ async function signedInWrite(
   op: string,
   member: boolean,
 ) {
+  // The fixtures' dates (a cancellation's first possible end, an idle period's month) are days after the
+  // demo data's day, whatever day is pinned.
+  await session.backend.setClock(DEMO_NOON);
   const token = await session.backend.login();
   const sent: SentRequest[] = [];
   const http = new HttpClient(
