@@ -12,6 +12,7 @@ import type {
   SelectionIndicatorStyle,
 } from '@/components/theme/atom_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextCountDownProgressBarColorScheme } from '@/components/theme/navigation_styles';
 import { textStyleCss } from '@/components/theme/theme_css';
@@ -85,6 +86,7 @@ export function DotsIndicator({
             }}
           >
             <span
+              {...markProps(Math.round(page) === i ? 'on' : 'off')}
               style={{
                 width: style.dotSize,
                 height: style.dotSize,
@@ -121,6 +123,7 @@ function Bar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
+      {...markProps('off')}
       style={{
         height,
         width: '100%',
@@ -131,6 +134,7 @@ function Bar({
     >
       <div
         data-fill
+        {...markProps('on')}
         style={{ height: '100%', width: `${value * 100}%`, backgroundColor: colorToCss(fill) }}
       />
     </div>
@@ -177,6 +181,7 @@ export function DiscreteProgressBar({ completed, total }: { completed: number; t
         <span
           key={i}
           data-segment={i < completed ? 'done' : 'open'}
+          {...markProps(i < completed ? 'on' : 'off')}
           style={{
             flex: 1,
             height: style.height,
@@ -309,6 +314,7 @@ function CountdownFrame({
   return (
     <div
       data-atom="TextCountdownProgressBar"
+      {...markProps('off')}
       style={{
         position: 'relative',
         borderRadius: radius,
@@ -319,6 +325,7 @@ function CountdownFrame({
       <div style={{ position: 'absolute', inset: 0 }}>
         <div
           data-countdown={value.toFixed(3)}
+          {...markProps('line')}
           style={{ height: '100%', width: `${value * 100}%`, backgroundColor: colorToCss(scheme.valueColor) }}
         />
       </div>
