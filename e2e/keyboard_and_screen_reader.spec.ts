@@ -224,6 +224,49 @@ test.describe('buttons that look alike', () => {
     await expectNoAxeViolations(page);
   });
 
+  for (const { locale, showAll, close } of [
+    { locale: 'en-GB', showAll: 'Show all', close: 'Close' },
+    { locale: 'de-DE', showAll: 'Alle anzeigen', close: 'Schließen' },
+    { locale: 'pl-PL', showAll: 'Pokaż wszystko', close: 'Zamknij' },
+  ]) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test("the home's Show all and Close buttons are named with their sections and banners", async ({
+        page,
+      }) => {
+        await openSignedIn(page);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        const startsWith = (label: string) => new RegExp(`^${label}\\b`);
+        const showAlls = page.getByRole('button', { name: startsWith(showAll) });
+        await expect(showAlls).toHaveCount(4);
+        // Each names its section: the section's own title follows the label.
+        const sections = page.getByRole('region').filter({ has: showAlls });
+        await expect(sections).toHaveCount(4);
+        for (const section of await sections.all()) {
+          const title = await section.getByRole('heading', { level: 2 }).first().textContent();
+          await expect(
+            section.getByRole('button', { name: `${showAll} ${title}`, exact: true }),
+          ).toBeVisible();
+        }
+        // A banner's close control names its banner, and the banner's name holds no close control's.
+        const closes = page.getByRole('button', { name: startsWith(close) });
+        await expect(closes).toHaveCount(3);
+        const closeNames = await closes.evaluateAll((buttons) => buttons.map((b) => b.ariaLabel));
+        expect(new Set(closeNames).size, closeNames.join(' | ')).toBe(3);
+        const titled = page
+          .getByTestId('upgrade-banner')
+          .filter({ has: page.getByRole('heading', { level: 2 }) });
+        await expect(titled).toHaveCount(2);
+        for (const banner of await titled.all()) {
+          const title = await banner.getByRole('heading', { level: 2 }).textContent();
+          await expect(page.getByRole('button', { name: new RegExp(`.${close}.*${title}`) })).toHaveCount(0);
+        }
+        await expectNoAxeViolations(page);
+      });
+    });
+  }
+
   test("on the workout summary's and the feedback's own titles", async ({ page, devBackend }) => {
     await pinTrainingClock(devBackend);
     await startCatalogueUnit(page);

@@ -54,7 +54,7 @@ test.describe('studio news', () => {
     await expectNoAxeViolations(page);
     await back(page).click();
 
-    await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+    await teaser.getByRole('button', { name: 'Show all Studio news', exact: true }).click();
     const list = page.getByRole('main');
     await expect(list.getByRole('heading', { name: 'Sauna geschlossen', exact: true })).toBeVisible();
     await expect(list.getByText('18.12.2026', { exact: true })).toBeVisible();
@@ -211,7 +211,7 @@ test.describe('studio news on a phone in another zone', () => {
     await logIn(page);
     await page
       .getByRole('region', { name: 'Studio news', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Studio news', exact: true })
       .click();
     // The card's name begins with its date.
     const sauna = page.getByRole('main').getByRole('button', {
