@@ -14,9 +14,37 @@ import {
 import { pickDate } from './form_steps';
 import { finderStudio, HAMBURG } from './sign_up_steps';
 import { demoStudioOpensOn } from './studio_days';
-import { pinTrainingClock, startCatalogueUnit } from './training_steps';
+import { openTraining, pinTrainingClock, startCatalogueUnit } from './training_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+/**
+ * What is wrong with the outline of the headings a screen reader reads on the page: more or fewer than
+ * one level-1 heading, a level-1 heading after others, or a heading more than one level below the one
+ * read before it.
+ */
+async function outlineFaults(page: Page): Promise<string[]> {
+  const headings = await page.getByRole('heading').evaluateAll((found) =>
+    found.map((heading) => ({
+      text: heading.textContent?.trim() ?? '',
+      level: Number(heading.getAttribute('aria-level') || /^H(\d)$/.exec(heading.tagName)?.[1] || 2),
+    })),
+  );
+  const faults: string[] = [];
+  const firsts = headings.filter((heading) => heading.level === 1);
+  if (firsts.length !== 1)
+    faults.push(`${firsts.length} level-1 headings: ${firsts.map((h) => h.text).join(', ')}`);
+  headings.forEach((heading, i) => {
+    const before = headings[i - 1];
+    if (before === undefined) return;
+    if (heading.level === 1) faults.push(`"${heading.text}" is level 1 after "${before.text}"`);
+    if (heading.level > before.level + 1)
+      faults.push(
+        `"${heading.text}" (${heading.level}) skips a level after "${before.text}" (${before.level})`,
+      );
+  });
+  return faults;
+}
 
 test.describe('by keyboard', () => {
   test('the card form sheet opens with the focus inside and Tab reaches the card fields', async ({
@@ -190,6 +218,57 @@ test.describe('the focus lands on the shown page', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).press('Enter');
     await expect(status).toHaveText('Your changes have been saved.');
     await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('the page outline and the targets', () => {
+  test('the profile, the consumption credit and the referral read one level-1 title and headings in order', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    await openBottomTab(page, 'Profile');
+    await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+
+    await openBottomTab(page, 'Studio');
+    await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openBottomTab(page, 'Home');
+    await page
+      .getByRole('region', { name: 'Shortcuts', exact: true })
+      .getByText('Refer friends', { exact: true })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Invite friends', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Invite friends, train together', exact: true }),
+    ).toBeVisible();
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the Training page's plan dots are targets of at least 24 px", async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    await openTraining(page);
+    const dots = page.getByRole('button', { name: /^Page \d+$/ });
+    await expect(dots).not.toHaveCount(0);
+    for (const dot of await dots.all()) {
+      const box = await dot.boundingBox();
+      const name = (await dot.getAttribute('aria-label')) ?? 'a dot';
+      expect(box?.width, name).toBeGreaterThanOrEqual(24);
+      expect(box?.height, name).toBeGreaterThanOrEqual(24);
+    }
     await expectNoAxeViolations(page);
   });
 });

@@ -25,6 +25,9 @@ import { useOneRunAtATime, type ValueAction } from './one_run_at_a_time';
 
 export { QELCircularProgressIndicator } from './circular_progress_indicator';
 
+/** The least width and height of a control a finger or pointer aims at. */
+const MIN_TARGET = 24;
+
 /** The scroll position of a paged gallery, as the dots follow it. */
 export interface PagePosition {
   /** The fractional page, or none before the first layout. */
@@ -74,8 +77,9 @@ export function DotsIndicator({
             aria-label={componentTranslations().carouselPage.replace('%s', String(i + 1))}
             onClick={() => select(i)}
             style={{
-              width: style.dotSpacing,
-              height: style.dotSpacing,
+              // A target of at least 24 px, however close the dots are drawn.
+              width: Math.max(style.dotSpacing, MIN_TARGET),
+              height: Math.max(style.dotSpacing, MIN_TARGET),
               padding: 0,
               border: 'none',
               background: 'transparent',

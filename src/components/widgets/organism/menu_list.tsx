@@ -78,7 +78,7 @@ function Section({ section }: { section: MenuSection }) {
     >
       {section.title !== undefined && (
         <>
-          <Headline.h3>{section.title}</Headline.h3>
+          <Headline.h3 level={2}>{section.title}</Headline.h3>
           <div style={{ height: style.intraSectionPadding }} />
         </>
       )}
