@@ -346,6 +346,19 @@ test.describe('buttons that look alike', () => {
     });
   }
 
+  test('after "Complete all sets", on the exercise it completed', async ({ page, devBackend }) => {
+    await pinTrainingClock(devBackend);
+    await startCatalogueUnit(page);
+    const header = page.getByRole('button', { expanded: true });
+    await expect(header).toHaveCount(1);
+    const exercise = await header.elementHandle();
+    await page.getByRole('button', { name: 'Complete all sets', exact: true }).first().press('Enter');
+    await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
+    // The focus stays with the exercise's own header, never the page's title or elsewhere.
+    await expect.poll(() => exercise?.evaluate((button) => button === document.activeElement)).toBe(true);
+    await expectNoAxeViolations(page);
+  });
+
   test("on the workout summary's and the feedback's own titles", async ({ page, devBackend }) => {
     await pinTrainingClock(devBackend);
     await startCatalogueUnit(page);
