@@ -303,15 +303,15 @@ test.describe('buttons that look alike', () => {
     await expectNoAxeViolations(page);
   });
 
-  for (const { locale, showAll, close } of [
-    { locale: 'en-GB', showAll: 'Show all', close: 'Close' },
-    { locale: 'de-DE', showAll: 'Alle anzeigen', close: 'Schließen' },
-    { locale: 'pl-PL', showAll: 'Pokaż wszystko', close: 'Zamknij' },
+  for (const { locale, showAll, close, progress } of [
+    { locale: 'en-GB', showAll: 'Show all', close: 'Close', progress: 'Progress' },
+    { locale: 'de-DE', showAll: 'Alle anzeigen', close: 'Schließen', progress: 'Fortschritt' },
+    { locale: 'pl-PL', showAll: 'Pokaż wszystko', close: 'Zamknij', progress: 'Postęp' },
   ]) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
 
-      test("the home's Show all and Close buttons are named with their sections and banners", async ({
+      test("the home's Show all and Close buttons and its plan's progress are named with their sections, banners and plan", async ({
         page,
       }) => {
         await openSignedIn(page);
@@ -341,6 +341,16 @@ test.describe('buttons that look alike', () => {
           const title = await banner.getByRole('heading', { level: 2 }).textContent();
           await expect(page.getByRole('button', { name: new RegExp(`.${close}.*${title}`) })).toHaveCount(0);
         }
+        // A plan card's bar names the plan it measures, whose title is the card's heading.
+        const bars = sections.getByRole('progressbar');
+        await expect(bars).not.toHaveCount(0);
+        for (const bar of await bars.all()) {
+          // The nearest box around the bar that holds a heading: its card.
+          const card = bar.locator('xpath=ancestor::*[.//*[self::h3 or self::h4]][1]');
+          const plan = await card.getByRole('heading', { level: 3 }).textContent();
+          await expect(bar).toHaveAccessibleName(`${progress} ${plan}`);
+        }
+        await expect(page.getByRole('progressbar', { name: progress, exact: true })).toHaveCount(0);
         await expectNoAxeViolations(page);
       });
     });

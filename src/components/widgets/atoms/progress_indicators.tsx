@@ -106,24 +106,32 @@ export function DotsIndicator({
   );
 }
 
+/** The name of a bar that measures `what` (a plan's title): the word for progress, then what it measures. */
+export function progressNameOf(what: string): string {
+  const progress = componentTranslationsIfSet()?.progress;
+  return progress === undefined ? what : `${progress} ${what}`;
+}
+
 function Bar({
   value,
   height,
   radius,
   track,
   fill,
+  label,
 }: {
   value: number;
   height: number;
   radius: number;
   track: Color;
   fill: Color;
+  label: string | undefined;
 }) {
   return (
     <div
       data-atom="LinearProgressBar"
       role="progressbar"
-      aria-label={componentTranslationsIfSet()?.progress}
+      aria-label={label ?? componentTranslationsIfSet()?.progress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
@@ -149,10 +157,12 @@ function LinearBar({
   value,
   disabled,
   select,
+  label,
 }: {
   value: number;
   disabled: boolean;
   select: (s: LinearProgressBarStyle) => LinearProgressIndicatorSizeStyle;
+  label: string | undefined;
 }) {
   const style = useComponentStyles().linearProgressBarStyle;
   const size = select(style);
@@ -164,16 +174,18 @@ function LinearBar({
       radius={size.borderRadius}
       track={style.backgroundColor}
       fill={disabled ? style.disabledValueColor : style.valueColor}
+      label={label}
     />
   );
 }
 
+/** A bar of how far something has come; `label` names what it measures (see `progressNameOf`). */
 export const LinearProgressBar = {
-  small: ({ value, disabled = false }: { value: number; disabled?: boolean }) => (
-    <LinearBar value={value} disabled={disabled} select={(s) => s.small} />
+  small: ({ value, disabled = false, label }: { value: number; disabled?: boolean; label?: string }) => (
+    <LinearBar value={value} disabled={disabled} select={(s) => s.small} label={label} />
   ),
-  image: ({ value }: { value: number }) => (
-    <LinearBar value={value} disabled={false} select={(s) => s.image} />
+  image: ({ value, label }: { value: number; label?: string }) => (
+    <LinearBar value={value} disabled={false} select={(s) => s.image} label={label} />
   ),
 } as const;
 
