@@ -303,15 +303,33 @@ test.describe('buttons that look alike', () => {
     await expectNoAxeViolations(page);
   });
 
-  for (const { locale, showAll, close, progress } of [
-    { locale: 'en-GB', showAll: 'Show all', close: 'Close', progress: 'Progress' },
-    { locale: 'de-DE', showAll: 'Alle anzeigen', close: 'Schließen', progress: 'Fortschritt' },
-    { locale: 'pl-PL', showAll: 'Pokaż wszystko', close: 'Zamknij', progress: 'Postęp' },
+  for (const { locale, showAll, close, progress, offer } of [
+    {
+      locale: 'en-GB',
+      showAll: 'Show all',
+      close: 'Close',
+      progress: 'Progress',
+      offer: (n: number) => `Open the offer ${n} of 3`,
+    },
+    {
+      locale: 'de-DE',
+      showAll: 'Alle anzeigen',
+      close: 'Schließen',
+      progress: 'Fortschritt',
+      offer: (n: number) => `Angebot ${n} von 3 öffnen`,
+    },
+    {
+      locale: 'pl-PL',
+      showAll: 'Pokaż wszystko',
+      close: 'Zamknij',
+      progress: 'Postęp',
+      offer: (n: number) => `Otwórz ofertę ${n} z 3`,
+    },
   ]) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
 
-      test("the home's Show all and Close buttons and its plan's progress are named with their sections, banners and plan", async ({
+      test("the home's Show all, Close and offer buttons and its plan's progress are named apart", async ({
         page,
       }) => {
         await openSignedIn(page);
@@ -341,6 +359,11 @@ test.describe('buttons that look alike', () => {
           const title = await banner.getByRole('heading', { level: 2 }).textContent();
           await expect(page.getByRole('button', { name: new RegExp(`.${close}.*${title}`) })).toHaveCount(0);
         }
+        // The offers, pictures alone, are told apart by their places.
+        const offers = page.getByTestId('brand-teasers').getByRole('button');
+        await expect(offers).toHaveCount(3);
+        for (const [i, button] of (await offers.all()).entries())
+          await expect(button).toHaveAccessibleName(offer(i + 1));
         // A plan card's bar names the plan it measures, whose title is the card's heading.
         const bars = sections.getByRole('progressbar');
         await expect(bars).not.toHaveCount(0);
