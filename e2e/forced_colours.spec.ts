@@ -261,4 +261,29 @@ test.describe('under forced colours', () => {
     await page.emulateMedia({ forcedColors: 'none' });
     await expectNoAxeViolations(page);
   });
+
+  test("the home's loyalty bar and the utilisation's current day draw their marks", async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
+    await openSignedIn(page);
+    const loyalty = page.getByRole('region', { name: 'Your loyalty programme', exact: true });
+    const level = loyalty.getByRole('progressbar', { name: 'Progress to the next level', exact: true });
+    await level.scrollIntoViewIfNeeded();
+    expect(await highlightShare(page, level), 'the level bar filled').toBeGreaterThan(0.1);
+
+    const utilisation = page.getByRole('region', { name: 'Utilization', exact: true });
+    const today = utilisation.getByRole('button', { name: 'Today', exact: true });
+    const tomorrow = utilisation.getByRole('button', { name: 'Tomorrow', exact: true });
+    await today.scrollIntoViewIfNeeded();
+    await expect(today).toHaveAttribute('aria-current', 'true');
+    const dot = (day: Locator) => day.locator('xpath=..').locator('[data-tap-content] span');
+    expect(await highlightShare(page, dot(today)), 'the current day').toBeGreaterThan(0.3);
+    expect(await highlightShare(page, dot(tomorrow)), 'another day').toBeLessThan(0.02);
+    expect(await drawnShare(page, dot(tomorrow)), 'another day drawn').toBeGreaterThan(0.2);
+    await page.emulateMedia({ forcedColors: 'none' });
+    await expectNoAxeViolations(page);
+  });
 });
