@@ -34,7 +34,7 @@ export const WEEK_DAY_ATTRIBUTE = 'data-week-day';
  * - `edge`: a surface told from the page by its shadow alone (a sheet): it gets a frame;
  * - `chosen`: the frame of a chosen card, drawn thicker and in the highlight colour.
  */
-export const MARK_ATTRIBUTE = 'data-mark';
+const MARK_ATTRIBUTE = 'data-mark';
 
 export type Mark = 'on' | 'off' | 'thumb' | 'line' | 'edge' | 'chosen';
 
