@@ -334,8 +334,7 @@ test.describe('buttons that look alike', () => {
       }) => {
         await openSignedIn(page);
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-        const startsWith = (label: string) => new RegExp(`^${label}\\b`);
-        const showAlls = page.getByRole('button', { name: startsWith(showAll) });
+        const showAlls = page.getByRole('button', { name: new RegExp(`^${showAll} `) });
         await expect(showAlls).toHaveCount(4);
         // Each names its section: the section's own title follows the label.
         const sections = page.getByRole('region').filter({ has: showAlls });
@@ -347,7 +346,7 @@ test.describe('buttons that look alike', () => {
           ).toBeVisible();
         }
         // A banner's close control names its banner, and the banner's name holds no close control's.
-        const closes = page.getByRole('button', { name: startsWith(close) });
+        const closes = page.getByRole('button', { name: new RegExp(`^${close}\\b`) });
         await expect(closes).toHaveCount(3);
         const closeNames = await closes.evaluateAll((buttons) => buttons.map((b) => b.ariaLabel));
         expect(new Set(closeNames).size, closeNames.join(' | ')).toBe(3);
