@@ -51,6 +51,10 @@ test.describe('studio news', () => {
     ).toBeVisible();
     await expect(page.getByText('22.12.2026', { exact: true })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Alle Zeiten', exact: true })).toBeVisible();
+    // The text scrolls in a region the keyboard reaches, named by the news' title.
+    const text = page.getByRole('region', { name: 'Neue Öffnungszeiten', exact: true });
+    await expect(text).toContainText('22.12.2026');
+    await expect(text).toHaveAttribute('tabindex', '0');
     await expectNoAxeViolations(page);
     await back(page).click();
 
