@@ -84,7 +84,7 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
 }) => {
   await openSignedIn(page);
   await expect(banner(page)).toBeVisible();
-  await banner(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await banner(page).getByRole('button', { name: 'Close Switch to Premium now', exact: true }).click();
   await expect(banner(page)).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();

@@ -223,6 +223,12 @@ test('the success page replaces the reservation road: back leaves it and the slo
   await expect(page.getByText(`${pinnedDayText()} | 16:00 - 17:00`, { exact: true })).toBeVisible();
   await expect(page.getByText('+49 30 1234567', { exact: true })).toBeVisible();
   await expect(page.getByText('studio@trelvo.test', { exact: true })).toBeVisible();
+  // Each is a target of at least 24 px, however small its line of text.
+  for (const name of ['+49 30 1234567', 'studio@trelvo.test']) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(box?.height, name).toBeGreaterThanOrEqual(24);
+    expect(box?.width, name).toBeGreaterThanOrEqual(24);
+  }
   await expectNoAxeViolations(page);
   const download = page.waitForEvent('download');
   await page

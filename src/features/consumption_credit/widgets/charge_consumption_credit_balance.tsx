@@ -72,7 +72,9 @@ function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHolders })
   if (state.kind !== 'ConsumptionCreditBalanceSuccess') return <PendingAction />;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-      <Headline.h3>{`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance'))} `}</Headline.h3>
+      <Headline.h3
+        level={2}
+      >{`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance'))} `}</Headline.h3>
       <Headline.h1>{holders.format(state.balance.amount, state.balance.currencyCode.name)}</Headline.h1>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss, cssColor } from '@/components/theme/theme_css';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
@@ -278,6 +279,7 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                 >
                   {() => (
                     <span
+                      {...markProps(i === index ? 'on' : 'off')}
                       style={{
                         display: 'block',
                         width: 6,
