@@ -69,6 +69,8 @@ const drawnShare = (page: Page, element: Locator) => pixelShare(page, element, '
 const highlightShare = (page: Page, element: Locator) => pixelShare(page, element, 'Highlight', 'near');
 
 async function expectIconsDrawn(page: Page, icons: Locator, what: string): Promise<void> {
+  // A section's icons come with its answer, after the greeting: counted once they are there.
+  await expect(icons.first(), `${what}: icons`).toBeVisible();
   const count = await icons.count();
   expect(count, `${what}: icons`).toBeGreaterThan(0);
   for (let i = 0; i < count; i++) {
