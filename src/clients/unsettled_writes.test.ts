@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { endpointGroup, settle, type UnknownOutcome } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
@@ -164,6 +164,7 @@ const cases: [string, Case][] = [
     'a check-in that landed after the deadline is unknown until a read back finds it',
     async (query) => {
       await session.backend.setClock(DEMO_NOON);
+      vi.setSystemTime(DEMO_NOON);
       const api = await checkins(DEADLINE_MS);
       const path = `/qor/v1/studios/${slot.studioId}/checkinreservation`;
       await session.backend.fault({ method: 'POST', path, lost: true, delayMs: LATE_MS });
@@ -181,6 +182,7 @@ const cases: [string, Case][] = [
     'a check-in whose connection broke after it was made is found at once, never unknown',
     async (query) => {
       await session.backend.setClock(DEMO_NOON);
+      vi.setSystemTime(DEMO_NOON);
       const api = await checkins();
       const path = `/qor/v1/studios/${slot.studioId}/checkinreservation`;
       await session.backend.fault({ method: 'POST', path, lost: true });

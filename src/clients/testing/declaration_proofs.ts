@@ -196,6 +196,8 @@ async function proved(
   // The fixtures' dates (a free check-in slot, a course date) are days after the demo data's day, on which
   // the demo studio is open, whatever day is pinned.
   await backend.setClock(DEMO_NOON);
+  // The device on the same day: the app reads some lists (check-in reservations) only from its now on.
+  vi.setSystemTime(DEMO_NOON);
   const token = fixture.account ? await backend.login(fixture.account) : undefined;
   const headers = token ? { 'X-Auth-Token': token } : {};
   const plain = () => new HttpClient({ baseUrl: backend.base, headers }, recordingTransport([]));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossTenantCheckinDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import { QorCheckinDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import type { QorContentDto } from '@/clients/api_client_public_api_qor/model/content_library_dtos';
@@ -950,6 +950,8 @@ describe("check-in slots and reservations follow the studio's hours", () => {
   it('lists the reservations in date order, none on a day the studio is closed', async () => {
     await fetch(`${base()}/__dev/reset`, { method: 'POST' });
     await dev('/__dev/clock', { now: '2026-12-29T15:40:00Z' });
+    // The device on the backend's day: the app reads only reservations still to come.
+    vi.setSystemTime(Date.parse('2026-12-29T15:40:00Z'));
     try {
       await signIn();
       await client
@@ -1054,6 +1056,9 @@ describe('failures of the visits and engagement operations', () => {
       (api) => api.getQorPromotionControllerApi().getActivePromotions({ xTenant: TENANT }),
     ],
   ])('%s: a malformed answer fails with kind "unknown" and keeps the response', async (group, call) => {
+    // On the demo data's day, so that the reservations' malformed answer holds some still to come.
+    vi.setSystemTime(DEMO_NOON);
+    await dev('/__dev/clock', { now: new Date(DEMO_NOON).toISOString() });
     await signIn();
     await dev('/__dev/visits-engagement/malformed', { group });
     // The customer-center area serves the QR code and certificates where it is present.

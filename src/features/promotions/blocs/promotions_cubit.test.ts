@@ -5,6 +5,7 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { HttpClient } from '@/foundation/http/http_client';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { eventLoopTurns } from '@/test/event_loop_turns';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { preloadClientModels } from '@/test/preload_client_models';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
@@ -20,7 +21,10 @@ let token: string | undefined;
 
 beforeAll(async () => {
   // The client's models otherwise load with the first test's first call, too late for its waits.
-  [backend] = await Promise.all([startDevBackendOnFreePorts(), preloadClientModels()]);
+  [backend] = await Promise.all([
+    startDevBackendOnFreePorts({ clockStart: DEMO_NOON }),
+    preloadClientModels(),
+  ]);
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());
