@@ -1,6 +1,8 @@
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import type { ComponentsTheme } from './components_theme';
 import { DayStyleType } from './picker_styles';
+// The marks' system colours hold for every theme: a style sheet of their own, beside the page's styles.
+import './mark_colours.css';
 
 /** Marks the content of a tappable surface; its inner controls sit above the surface's own button. */
 export const TAP_CONTENT_ATTRIBUTE = 'data-tap-content';
@@ -80,33 +82,11 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
       // drop: the chosen day gets a frame, the others read as disabled.
       `${chosenDay}{border:2px solid CanvasText !important;box-sizing:border-box}` +
       `${dayOutOfReach},${dayOutOfReach} *{color:GrayText !important}` +
-      markCss() +
       '}',
     '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
       'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +
       'scroll-behavior:auto !important}}',
   ].join('\n');
-}
-
-/**
- * The marks' system colours. A painted mark keeps the colour given here rather than the background the
- * system would put in its place; what it holds (a countdown's text) is forced as usual. A chosen card's
- * frame needs no exemption: its border takes the system colour given, its text stays forced.
- */
-function markCss(): string {
-  const mark = (kind: Mark) => `[${MARK_ATTRIBUTE}="${kind}"]`;
-  const painted = (['on', 'off', 'thumb', 'line'] as const).map(mark).join(',');
-  return (
-    `:is(${painted}) *{forced-color-adjust:auto}` +
-    `:is(${painted}){forced-color-adjust:none;transition:none !important}` +
-    `${mark('on')}{background:Highlight !important}` +
-    `${mark('off')}{background:Canvas !important;box-shadow:inset 0 0 0 1px CanvasText !important}` +
-    `${mark('thumb')}{background:CanvasText !important;box-shadow:none !important}` +
-    `${mark('line')}{background:transparent !important;box-shadow:inset 0 -4px 0 Highlight !important}` +
-    `${mark('edge')}{outline:1px solid CanvasText !important;outline-offset:-1px}` +
-    // Without `!important` on the outline, so that a focus ring still wins.
-    `${mark('chosen')}{border-color:Highlight !important;outline:2px solid Highlight;outline-offset:-6px}`
-  );
 }
 
 /** The design system's global rules, once per document whatever number of theme roots render it. */
