@@ -99,7 +99,7 @@ await runBench('long studio texts', async () => {
       await page.waitForTimeout(500);
       await page.evaluate(WATCH_NEWS_ITEM);
       const waits = recordWaits(page, () => performance.now(), 'dist-e2e');
-      const clock = await page.evaluate('performance.timeOrigin');
+      const clock = (await page.evaluate('performance.timeOrigin')) as number;
       await item.click();
       const times = (await page.evaluate(READ_NEWS_ITEM)) as NewsItemTimes;
       const tasks = (await page.evaluate('window.__longTasks')) as number[];
