@@ -11,7 +11,7 @@ const many = (item: (i: number) => string) => {
 };
 
 const record = (i: number) =>
-  `{"id":${9007199254740993 + i},"amount":3.0,"rate":1e3,"note":"a \\"quoted\\" [text], {with} \\\\","at":"08:00:00.000Z","tags":[1,2.50,{"x":null}]}`;
+  `{"id":${9007199254740993n + BigInt(i)},"amount":3.0,"rate":1e3,"note":"a \\"quoted\\" [text], {with} \\\\","at":"08:00:00.000Z","tags":[1,2.50,{"x":null}]}`;
 
 /** Parses in pieces, counting the pauses between them. */
 async function inPieces(text: string) {
