@@ -97,11 +97,11 @@ try {
   }
   await browser.close();
   samples.sort((a, b) => a.fcp - b.fcp);
-  const median = samples[3];
+  const coldMedian = samples[3];
   console.log(
-    `cold start to first paint: median ${median.fcp.toFixed(0)} ms (min ${samples[0].fcp.toFixed(0)}, max ${samples[6].fcp.toFixed(0)}; goal ${COLD_START_GOAL_MS} ms) ${median.fcp <= COLD_START_GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
+    `cold start to first paint: median ${coldMedian.fcp.toFixed(0)} ms (min ${samples[0].fcp.toFixed(0)}, max ${samples[6].fcp.toFixed(0)}; goal ${COLD_START_GOAL_MS} ms) ${coldMedian.fcp <= COLD_START_GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
   );
-  if (median.fcp > COLD_START_GOAL_MS) console.log(`  made of (the median run): ${median.makeup}`);
+  if (coldMedian.fcp > COLD_START_GOAL_MS) console.log(`  made of (the median run): ${coldMedian.makeup}`);
 
   // 3. Lighthouse on the production build: mobile preset with simulated throttling. One run swings by
   // several points on a busy machine, so each figure is the median of a few runs, each in a fresh browser.
