@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { startWorkerServers } from '../../e2e/worker_servers';
 import { fillLogin, launchChromium, phoneContext, runBench } from './browser_bench';
 import { criticalPath, recordWaits } from './critical_path';
+import { describeLongestTask, watchLongTasks } from './long_tasks';
 
 const SHAPES = ['seeded', 'emphasis', 'brackets', 'quotes'] as const;
 const NEWS_ID = 301;
@@ -21,13 +22,10 @@ const QUIET_MS = 1500;
 
 // Measured in the page, so that Playwright's polling does not count: the tap's event (a capture listener),
 // then the frame after the news page's heading, its first piece of text and its last piece (or the note
-// that the rest is left off) came in, as a MutationObserver sees them; and every long task from the tap on.
+// that the rest is left off) came in, as a MutationObserver sees them. The long tasks from the tap on, and
+// what ran in them, are read by `long_tasks.ts`, which watches the page from its start.
 // (A text, not a function: tsx's compiled functions call a helper the page does not have.)
 const WATCH_NEWS_ITEM = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
   const times = (window.__newsItem = { tap: undefined, page: undefined, first: undefined, whole: undefined, changed: undefined });
   const frame = (key) => requestAnimationFrame(() => { times[key] = performance.now(); });
   document.addEventListener('click', () => {
@@ -86,6 +84,7 @@ await runBench('long studio texts', async () => {
       }
       const context = await phoneContext(browser);
       const page = await context.newPage();
+      const longTasks = await watchLongTasks(context, page, 'dist-e2e');
       await (await fillLogin(page, servers.appUrl)).click();
       await page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ }).waitFor({ timeout: 60_000 });
       await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
@@ -98,21 +97,24 @@ await runBench('long studio texts', async () => {
       // The list's own work is done before the tap, so what is measured is the item's.
       await page.waitForTimeout(500);
       await page.evaluate(WATCH_NEWS_ITEM);
+      // The long tasks counted are those from here on.
+      await page.evaluate('window.__greetedAt = performance.now(); undefined');
       const waits = recordWaits(page, () => performance.now(), 'dist-e2e');
       const clock = (await page.evaluate('performance.timeOrigin')) as number;
       await item.click();
       const times = (await page.evaluate(READ_NEWS_ITEM)) as NewsItemTimes;
-      const tasks = (await page.evaluate('window.__longTasks')) as number[];
+      const longestTask = await longTasks.take();
       await context.close();
-      const longest = Math.max(0, ...tasks);
+      const longest = longestTask?.durationMs ?? 0;
       const first = times.first - times.tap;
       const whole = times.whole - times.tap;
       // A text drawn to its bound comes in pieces, a step each: only its first one has a bound of its own.
       const wholeGoal = shape === 'seeded' ? WHOLE_GOAL_MS : undefined;
       const inTime = first <= FIRST_PIECE_GOAL_MS && (wholeGoal === undefined || whole <= wholeGoal);
       console.log(
-        `news item with the ${shape === 'seeded' ? 'seeded text' : `${shape} text`}: its page and first piece ${first.toFixed(0)} ms after the tap (goal ${FIRST_PIECE_GOAL_MS} ms), the whole text ${whole.toFixed(0)} ms${wholeGoal === undefined ? '' : ` (goal ${wholeGoal} ms)`} ${inTime ? 'OK' : 'OVER THE GOAL'}; longest task ${longest.toFixed(0)} ms, ${tasks.filter((task) => task > GOAL_MS).length} over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms) ${longest <= GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
+        `news item with the ${shape === 'seeded' ? 'seeded text' : `${shape} text`}: its page and first piece ${first.toFixed(0)} ms after the tap (goal ${FIRST_PIECE_GOAL_MS} ms), the whole text ${whole.toFixed(0)} ms${wholeGoal === undefined ? '' : ` (goal ${wholeGoal} ms)`} ${inTime ? 'OK' : 'OVER THE GOAL'}; longest task ${longest.toFixed(0)} ms, ${longestTask?.overBudget ?? 0} over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms) ${longest <= GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
       );
+      if (longest > GOAL_MS) console.log(describeLongestTask(longestTask, 'the tap'));
       if (!inTime) {
         // The page's clock to the bench's: both count from their own origin.
         const onPage = (at: number) => at + clock - performance.timeOrigin;
