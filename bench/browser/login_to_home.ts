@@ -57,9 +57,13 @@ const STEPS_IN_THE_PAGE = `(() => {
   const first = (pattern) => entries.find((e) => pattern.test(e.name));
   const at = (value) => (value === undefined ? undefined : Math.round(value - tap));
   const login = first(/\\/login(\\?|$)/);
-  const account = ['contacts\\/current', 'me\\/info', 'me\\/profile'].map((p) => first(new RegExp(p)));
-  const links = first(/dashboard-links/);
-  const appointments = entries.find((e) => /calendaritems/.test(e.name) && account[0] && e.startTime > account[0].startTime);
+  // The requests the login's run checked ahead (their CORS checks) went out before its answer; the real
+  // ones after it.
+  const answered = login ? login.responseEnd - 1 : tap;
+  const after = (pattern) => entries.find((e) => pattern.test(e.name) && e.startTime >= answered);
+  const account = [/contacts\\/current/, /me\\/info/, /me\\/profile/].map(after);
+  const links = after(/dashboard-links/);
+  const appointments = after(/calendaritems/);
   const ends = (list) => list.every(Boolean) ? Math.max(...list.map((e) => e.responseEnd)) : undefined;
   return {
     login: at(login?.responseEnd),
