@@ -46,3 +46,26 @@ test('a Back pressed while the app takes its own step after login asks to leave 
   await page.goBack();
   await expect(dialog).toContainText("You're leaving the app");
 });
+
+test('Back as soon as the home of a member without a studio shows asks to leave, and Yes leaves the app', async ({
+  page,
+}) => {
+  // The page the tab showed before the app.
+  await page.goto('/favicon.svg');
+  await page.goto('/');
+  // A slow phone: the home paints well before its page has settled, and the Back comes in between.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  await logIn(page, DEMO_MEMBERS.noStudio, { fromStartPage: false });
+  const home = page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true });
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toHaveCount(0);
+  await expect(home).toBeVisible();
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText("You're leaving the app");
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(dialog).toContainText('Do you want to leave the app?');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page).toHaveURL(/\/favicon\.svg$/);
+});

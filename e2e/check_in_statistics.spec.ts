@@ -10,6 +10,7 @@ import {
   isoDay,
   logInToHome,
   mondayOf,
+  pullToRefresh,
   requestsTo,
   setBackendClock,
   test,
@@ -693,4 +694,47 @@ test.describe('in Polish', () => {
     await expect(page.getByText(/^\d+ min, czyli \d+ godz\. lub \d+,\d dni$/)).toBeVisible();
     await expectNoAxeViolations(page);
   });
+});
+
+/** The ISO week number of a day (the week holding its Thursday). */
+function isoWeekOf(date: Date): number {
+  const thursday = addDays(mondayOf(date), 3);
+  const weekOne = mondayOf(new Date(thursday.getFullYear(), 0, 4));
+  return 1 + Math.round((mondayOf(date).getTime() - weekOne.getTime()) / (7 * 86_400_000));
+}
+
+test("the home banner left open into a new week reads that week's check-ins, and a pull reads them again", async ({
+  page,
+  devBackend,
+}) => {
+  const SUMMARY = '/v1/checkin/analytics/checkins/current-week/with-current-streak';
+  const sunday = addDays(mondayOf(today()), 6);
+  const monday = addDays(sunday, 1);
+  const label = (day: Date) => `CW ${String(isoWeekOf(day)).padStart(2, '0')}`;
+  await surveyAnswered(page);
+  // Late on Sunday and just after midnight, in winter's and in summer's time alike.
+  const lateSunday = `${isoDay(sunday)}T22:30:00+01:00`;
+  const pastMidnight = `${isoDay(monday)}T00:10:00+01:00`;
+  await page.clock.setSystemTime(new Date(lateSunday));
+  await setBackendClock(devBackend, new Date(lateSunday).toISOString());
+  await logInToHome(page, DEMO_MEMBERS.connected);
+  const section = page.getByRole('region', { name: 'Your check-ins', exact: true });
+  await expect(section.getByText(label(sunday), { exact: true })).toBeVisible();
+  // The visits of the week that ends tonight.
+  await expect(section.getByTestId('banner-kpi').first()).not.toHaveText(/^0\/3/);
+  const asked = requestsTo(page, SUMMARY);
+
+  // Past midnight with the home still open: the new week's label over the new week's count.
+  await page.clock.setSystemTime(new Date(pastMidnight));
+  await setBackendClock(devBackend, new Date(pastMidnight).toISOString());
+  await page.clock.runFor(61_000);
+  await expect(section.getByText(label(monday), { exact: true })).toBeVisible();
+  await expect(section.getByTestId('banner-kpi').first()).toHaveText(/^0\/3/);
+  await expect(section.getByTestId('banner-trainer-text')).toContainText('No check-ins yet this week');
+  expect(asked()).toBe(1);
+  await expectNoAxeViolations(page);
+
+  await pullToRefresh(page, page.getByTestId('padded-list').first());
+  await expect.poll(asked).toBe(2);
+  await expect(section.getByText(label(monday), { exact: true })).toBeVisible();
 });

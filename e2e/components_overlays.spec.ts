@@ -173,9 +173,10 @@ test.describe('select cards', () => {
       })
       .click();
     await expect(last).toHaveText('copy');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    // The close control names its banner, and the banner's name holds no close control's.
+    await page.getByRole('button', { name: 'Close Upgrade to premium', exact: true }).click();
     await expect(last).toHaveText('close');
-    await page.getByRole('button', { name: /^Plus Close Upgrade to premium$/ }).click();
+    await page.getByRole('button', { name: /^Plus Upgrade to premium$/ }).click();
     await expect(last).toHaveText('banner');
   });
 });

@@ -44,7 +44,7 @@ test.describe('the content library', () => {
     await expectNoAxeViolations(page);
     await back(page).click();
 
-    await carousel.getByRole('button', { name: 'Show all', exact: true }).click();
+    await carousel.getByRole('button', { name: 'Show all Tips & know-how', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Tips & know-how', exact: true, level: 1 })).toBeVisible();
     const training = page.getByRole('region', { name: 'Training', exact: true });
     await expect(training.getByRole('button', { name: /Kniebeuge/ })).toBeVisible();
@@ -61,11 +61,11 @@ test.describe('the content library', () => {
     await logIn(page);
     await page
       .getByRole('region', { name: 'Tips & know-how', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Tips & know-how', exact: true })
       .click();
     await page
       .getByRole('region', { name: 'Gesundheit', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Gesundheit', exact: true })
       .click();
     await expect(page.getByRole('heading', { name: 'Gesundheit', exact: true, level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Gesundheit Schlaf und Regeneration$/ })).toBeVisible();
@@ -82,7 +82,7 @@ test.describe('the content library', () => {
     await logIn(page);
     await page
       .getByRole('region', { name: 'Tips & know-how', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Tips & know-how', exact: true })
       .click();
     await page.getByRole('button', { name: 'Search articles and videos', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Ernährung', exact: true })).toBeVisible();
@@ -156,7 +156,7 @@ test.describe('the content library', () => {
     await back(page).click();
     await page
       .getByRole('region', { name: 'Tips & know-how', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Tips & know-how', exact: true })
       .click();
     await expect(
       page
@@ -173,7 +173,7 @@ test.describe('the content library', () => {
     await logIn(page);
     const showAll = page
       .getByRole('region', { name: 'Tips & know-how', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true });
+      .getByRole('button', { name: 'Show all Tips & know-how', exact: true });
     await expect(showAll).toBeVisible();
     const categoryLoads = requestsTo(page, '/qor/v1/trelvo-content-management/category');
     await showAll.click();
@@ -196,7 +196,7 @@ test.describe('the content library', () => {
     await logIn(page);
     await page
       .getByRole('region', { name: 'Tips & know-how', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Tips & know-how', exact: true })
       .click();
     await page.getByRole('button', { name: 'Search articles and videos', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Ernährung', exact: true })).toBeVisible();
@@ -219,7 +219,7 @@ test.describe('the content library', () => {
     // Home's own teaser loads the categories first; the fault is for the overview's load.
     const showAll = page
       .getByRole('region', { name: 'Tips & know-how', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true });
+      .getByRole('button', { name: 'Show all Tips & know-how', exact: true });
     await expect(showAll).toBeVisible();
     await devBackend.post('/__dev/session/faults', {
       method: 'GET',

@@ -907,6 +907,25 @@ async function signedFamilySummary(page: Page, context: BrowserContext, devBacke
   await drawOn(page, pads.nth(1));
 }
 
+test('the summary of "Family & Friends" tells what follows its twelve months: the next rate and the yearly rise', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToContactStep(page, 'Family & Friends');
+  await fillContactAndDirectDebit(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  // The section of the contract card between its dates and its fees.
+  const afterTerm = main(page)
+    .getByText('After the runtime', { exact: true })
+    .locator('xpath=ancestor::div[2]');
+  await expect(afterTerm).toHaveText(
+    'After the runtimeFamily flexibel1 monthmonthly€34.99From the 13th month, €2.00 moreyearly€2.00 more',
+  );
+  await expectNoAxeViolations(page);
+});
+
 test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
   page,
   context,

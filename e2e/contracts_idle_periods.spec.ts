@@ -9,6 +9,7 @@ import {
   pinDemoDay,
   test,
 } from './fixtures';
+import { secondTab } from './second_tab_steps';
 
 // The demo idle periods, their limits and the months offered are fixed dates written around the demo day:
 // both clocks run from there, so current and past, and the months from February 2027 on (January is the
@@ -294,4 +295,84 @@ test('an idle period’s document opens in the app’s PDF viewer', async ({ pag
   await expect(page.getByRole('heading', { level: 1, name: 'Illness', exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
   expect(popups).toEqual([]);
+});
+
+/** The card of May 2027's idle period, abroad. */
+const mayCard = (page: Page) =>
+  main(page).getByRole('button', { name: /^01\.05\.2027 - 31\.05\.2027 Stay abroad / });
+
+/** From the idle periods to a filled request from May 2027: `reason`, `months`. */
+async function fillMay(page: Page, reason: string, months: '1 month' | '2 months') {
+  await openIdlePeriods(page);
+  await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await choose(page, 'Reason', reason);
+  await page.getByRole('button', { name: /^Choose the start$/ }).click();
+  await page.getByRole('option', { name: 'May 2027', exact: true }).click();
+  await page.getByRole('button', { name: /^Choose the duration$/ }).click();
+  await page.getByRole('option', { name: months, exact: true }).click();
+}
+
+test('a request whose form was left while it was on its way shows in the list once answered', async ({
+  page,
+  devBackend,
+}) => {
+  await fillMay(page, 'Stay abroad', '1 month');
+  const held = await holdAnswers(page, '/qor/v1/customercenter/idleperiod');
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/qor/v1/customercenter/idleperiod',
+  );
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await sent;
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
+  await expect(
+    main(page).getByRole('button', { name: /^01\.01\.2027 - 31\.01\.2027 Illness / }),
+  ).toBeVisible();
+  await expect(mayCard(page)).toHaveCount(0);
+
+  held.release();
+  await expect(mayCard(page)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  const may = (
+    (await devBackend.get('/__dev/customer-center/idle-periods')) as { startDate: string }[]
+  ).filter((p) => p.startDate === '2027-05-01');
+  expect(may).toHaveLength(1);
+});
+
+test('a request refused because its days were taken meanwhile leaves the form as it was', async ({
+  page,
+}) => {
+  await fillMay(page, 'Illness', '2 months');
+  await page.locator('input[type=file]').setInputFiles({
+    name: 'attest.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 attest'),
+  });
+  // Another tab takes May first.
+  const other = await secondTab(page);
+  await fillMay(other, 'Stay abroad', '1 month');
+  await main(other).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(mayCard(other)).toBeVisible();
+  await other.close();
+
+  await page.bringToFront();
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  const refusal = page.getByRole('alertdialog');
+  await expect(
+    refusal.getByText('You already have an idle period on some of these days.', { exact: true }),
+  ).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
+  ).toBeVisible();
+  // The reason, start, length and document the member chose are all still there.
+  for (const name of [
+    'Illness Reason',
+    'May 2027 Choose the start',
+    '2 months Choose the duration',
+    'Choose a file attest.pdf',
+  ])
+    await expect(main(page).getByRole('button', { name, exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 });

@@ -48,6 +48,15 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(page.getByRole('main').last()).toContainText('Your current contract');
   await expect(page.getByRole('main').last()).toContainText('Premium 24');
+  // What the new contract costs once its 24 months are over, as agreed by signing.
+  const afterTerm = page
+    .getByRole('main')
+    .last()
+    .getByText('After the runtime', { exact: true })
+    .locator('xpath=ancestor::div[2]');
+  await expect(afterTerm).toHaveText(
+    'After the runtimePremium flexibel1 monthmonthly€39.90From the 25th month, €3.00 moreyearly€3.00 more',
+  );
   const sign = page.getByRole('button', { name: 'Sign with obligation to pay', exact: true });
   await expect(sign).toBeDisabled();
   const pads = signaturePads(page);
@@ -75,7 +84,7 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
 }) => {
   await openSignedIn(page);
   await expect(banner(page)).toBeVisible();
-  await banner(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await banner(page).getByRole('button', { name: 'Close Switch to Premium now', exact: true }).click();
   await expect(banner(page)).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { tickConsent } from './booking_steps';
-import { freeWednesday, openCourseDate } from './course_date_steps';
+import { card, freeWednesday, openCourseDate, openCoursePlanDay } from './course_date_steps';
 import {
   type DevBackendControls,
   expect,
@@ -52,13 +52,51 @@ test('a booking sent after the date’s booking closed is refused, and the membe
   expect(await devBackend.get('/__dev/booking/bookings-received')).toHaveLength(1);
 });
 
-test('a date that has begun is shown closed for booking, without a way to book it', async ({
+test('a date that has begun says so on its card, and its details open without a way to book it', async ({
   page,
   devBackend,
 }) => {
   await moveClocks(page, devBackend, berlin(wednesday, '18:10'));
-  await openCourseDate(page, wednesday, 'Yoga Flow');
-  await expect(page.getByText('Booking has closed', { exact: true })).toBeVisible();
+  await openCoursePlanDay(page, wednesday);
+  const yoga = card(page, wednesday, 'Yoga Flow');
+  await expect(yoga.getByText('Has begun', { exact: true })).toBeVisible();
+  await expect(yoga.getByText('8 places free', { exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await yoga.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+  await expect(page.getByText('This date has begun', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('a date not yet begun still shows its free places and offers its booking', async ({
+  page,
+  devBackend,
+}) => {
+  await moveClocks(page, devBackend, berlin(wednesday, '16:30'));
+  await openCoursePlanDay(page, wednesday);
+  const yoga = card(page, wednesday, 'Yoga Flow');
+  await expect(yoga.getByText('8 places free', { exact: true })).toBeVisible();
+  await yoga.getByRole('button').click();
+  await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toBeVisible();
+});
+
+test('a date the backend still marks bookable although more are booked than it has places offers no booking', async ({
+  page,
+}) => {
+  const wednesday = freeWednesday();
+  // Yoga Flow on that Wednesday: 21 booked of 20 places, no waiting list, and still bookable by its flag.
+  await page.route(/\/qor\/v1\/bookableitems\/course\?/, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { name: string; bookedParticipants?: number }[];
+    for (const date of json) if (date.name === 'Yoga Flow') date.bookedParticipants = 21;
+    await route.fulfill({ response, json });
+  });
+  await openCoursePlanDay(page, wednesday);
+  const yoga = card(page, wednesday, 'Yoga Flow');
+  await expect(yoga.getByText('Fully booked', { exact: true })).toBeVisible();
+  await yoga.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });

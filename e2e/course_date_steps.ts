@@ -31,7 +31,8 @@ export const card = (page: Page, day: Date, name: string) =>
     .getByRole('listitem')
     .filter({ has: page.getByText(name, { exact: true }) });
 
-export async function openCourseDate(page: Page, day: Date, name: string) {
+/** The course plan at a day, from the home's shortcut. */
+export async function openCoursePlanDay(page: Page, day: Date) {
   await logInToHome(page);
   await page
     .getByRole('region', { name: 'Shortcuts', exact: true })
@@ -46,6 +47,10 @@ export async function openCourseDate(page: Page, day: Date, name: string) {
     .locator(`button[data-date="${isoDay(day)}"]`)
     .click();
   await expect(dayPage(page, day)).toBeInViewport({ ratio: 0.9 });
+}
+
+export async function openCourseDate(page: Page, day: Date, name: string) {
+  await openCoursePlanDay(page, day);
   await card(page, day, name).getByRole('button').click();
   await expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
 }

@@ -512,3 +512,25 @@ test('a course plan left open across midnight takes the new day as today, withou
   await expect(dayPage(page, tomorrow)).toBeInViewport({ ratio: 0.9 });
   await expectNoAxeViolations(page);
 });
+
+test("the plan's today is the day of the studios it shows: after midnight in Berlin, still the evening before in Lisbon", async ({
+  page,
+  devBackend,
+}) => {
+  // 00:30 in Berlin is 23:30 of the day before in Lisbon.
+  const lisbonDay = addDays(today(), 3);
+  const at = Temporal.PlainDateTime.from(`${isoDay(addDays(lisbonDay, 1))}T00:30`).toZonedDateTime(
+    'Europe/Berlin',
+  ).epochMilliseconds;
+  await page.clock.setSystemTime(at);
+  await devBackend.post('/__dev/booking/clock', { now: new Date(at).toISOString() });
+  await openCoursePlan(page);
+  // The home studio's plan: its day has turned, so the day before is past.
+  await expect(stripDay(page, lisbonDay)).toHaveAttribute('aria-disabled', 'true');
+  await openFilter(page);
+  await pickStudios(page, ['Trelvo Demo Studio', 'Trelvo Studio Lissabon'], /^Show 1 studio$/);
+  await sheet(page).getByRole('button', { name: 'Show results', exact: true }).click();
+  await expect(stripDay(page, lisbonDay)).not.toHaveAttribute('aria-disabled', 'true');
+  await chooseDay(page, lisbonDay);
+  await expectNoAxeViolations(page);
+});

@@ -15,7 +15,7 @@ const PLAYER = 'https://www.youtube.com/embed/**';
 async function openVideoNews(page: Page) {
   await logInToHome(page);
   const teaser = page.getByRole('region', { name: 'Studio news', exact: true });
-  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  await teaser.getByRole('button', { name: 'Show all Studio news', exact: true }).click();
   await page
     .getByRole('main')
     .getByRole('button', { name: /^\d+\.\d+\.\d+ Neu: Live Mobility Unser neuer Kurs im Video\.$/ })
@@ -85,7 +85,7 @@ test.describe('search field', () => {
     await logInToHome(page);
     await page
       .getByRole('region', { name: 'Tips & know-how', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Tips & know-how', exact: true })
       .click();
     await page.getByRole('button', { name: 'Search articles and videos', exact: true }).click();
     const card = page.getByRole('search');

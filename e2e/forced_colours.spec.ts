@@ -5,6 +5,7 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
+  openBottomTab,
   openSettledGallery,
   openSignedIn,
   type Page,
@@ -13,33 +14,63 @@ import {
 } from './fixtures';
 
 /**
- * How much of an element's picture on screen differs from the forced background: a blank icon is all
- * background, a drawn one has a fair share of its pixels in the text colour.
+ * How much of an element's (or an area's) picture on screen is drawn in a system colour (`near`), or differs from it
+ * (`far`): a blank icon is all background, a drawn one has a fair share of its pixels in the text colour.
  */
-async function drawnShare(page: Page, element: Locator): Promise<number> {
-  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(async (data) => {
-    const probe = document.createElement('span');
-    probe.style.color = 'Canvas';
-    document.body.append(probe);
-    const [r, g, b] = (getComputedStyle(probe).color.match(/\d+/g) ?? []).map(Number);
-    probe.remove();
-    const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-    const canvas = new OffscreenCanvas(picture.width, picture.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(picture, 0, 0);
-    const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-    let drawn = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      const far = Math.abs(pixels[i]! - r!) + Math.abs(pixels[i + 1]! - g!) + Math.abs(pixels[i + 2]! - b!);
-      if (far > 96) drawn++;
-    }
-    return drawn / (pixels.length / 4);
-  }, png);
+async function pixelShare(
+  page: Page,
+  target: Locator | { x: number; y: number; width: number; height: number },
+  systemColour: string,
+  match: 'near' | 'far',
+): Promise<number> {
+  const shot =
+    'screenshot' in target
+      ? await target.screenshot({ animations: 'disabled' })
+      : await page.screenshot({ clip: target, animations: 'disabled' });
+  // A system colour is read from a swatch drawn in it: the page's computed styles give the forced
+  // colours of what holds them rather than the colour asked for.
+  await page.evaluate((colour) => {
+    const swatch = document.createElement('div');
+    swatch.id = 'system-colour-swatch';
+    swatch.style.cssText =
+      'position:fixed;left:0;top:0;width:8px;height:8px;z-index:2147483647;forced-color-adjust:none;' +
+      `background:${colour}`;
+    document.body.append(swatch);
+  }, systemColour);
+  const swatch = page.locator('#system-colour-swatch');
+  const sample = await swatch.screenshot({ animations: 'disabled' });
+  await swatch.evaluate((element) => element.remove());
+  return page.evaluate(
+    async ({ data, colourData, near }) => {
+      const pixelsOf = async (base64: string) => {
+        const picture = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(picture, 0, 0);
+        return context.getImageData(0, 0, picture.width, picture.height).data;
+      };
+      const [r, g, b] = await pixelsOf(colourData);
+      const pixels = await pixelsOf(data);
+      let counted = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const far = Math.abs(pixels[i]! - r!) + Math.abs(pixels[i + 1]! - g!) + Math.abs(pixels[i + 2]! - b!);
+        if (near ? far < 24 : far > 96) counted++;
+      }
+      return counted / (pixels.length / 4);
+    },
+    { data: shot.toString('base64'), colourData: sample.toString('base64'), near: match === 'near' },
+  );
 }
 
+const drawnShare = (page: Page, element: Locator) => pixelShare(page, element, 'Canvas', 'far');
+const highlightShare = (page: Page, element: Locator) => pixelShare(page, element, 'Highlight', 'near');
+
 async function expectIconsDrawn(page: Page, icons: Locator, what: string): Promise<void> {
+  // A section's icons come with its answer, after the greeting: counted once they are there.
+  await expect(icons.first(), `${what}: icons`).toBeVisible();
   const count = await icons.count();
   expect(count, `${what}: icons`).toBeGreaterThan(0);
   for (let i = 0; i < count; i++) {
@@ -126,6 +157,134 @@ test.describe('under forced colours', () => {
         .evaluate((button) => getComputedStyle(button.lastElementChild ?? button).color);
       expect(text, `past day ${i + 1}`).not.toBe(toCome.text);
     }
+    await page.emulateMedia({ forcedColors: 'none' });
+    await expectNoAxeViolations(page);
+  });
+
+  test('the Settings switches draw on apart from off', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
+    await openSignedIn(page);
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const rest = page.getByRole('switch', { name: 'Rest timer notification', exact: true });
+    const toggle = rest.locator('[data-switch-toggle]');
+    const look = async () => ({
+      drawn: await drawnShare(page, toggle),
+      highlight: await highlightShare(page, toggle),
+    });
+    await expect(rest).toHaveAttribute('aria-checked', 'true');
+    const on = await look();
+    await rest.click();
+    await expect(rest).toHaveAttribute('aria-checked', 'false');
+    const off = await look();
+    // On, the lane is filled in the highlight colour; off, it is framed, and the knob drawn either way.
+    expect(on.highlight, 'on: lane filled').toBeGreaterThan(0.15);
+    expect(off.highlight, 'off: lane not filled').toBeLessThan(0.02);
+    expect(off.drawn, 'off: lane and knob drawn').toBeGreaterThan(0.2);
+    await rest.click();
+    await expect(rest).toHaveAttribute('aria-checked', 'true');
+    await page.emulateMedia({ forcedColors: 'none' });
+    await expectNoAxeViolations(page);
+  });
+
+  test("the Studio's chosen tab is underlined, and the top-up sheet draws its edge and its chosen payment method apart from the others", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
+    await openSignedIn(page);
+    await openBottomTab(page, 'Studio');
+    const chosenTab = page.getByRole('tab', { selected: true });
+    const courses = page.getByRole('tab', { name: 'Courses', exact: true });
+    await expect(chosenTab).not.toHaveAccessibleName('Courses');
+    expect(await highlightShare(page, chosenTab), 'the chosen tab').toBeGreaterThan(0.02);
+    expect(await highlightShare(page, courses), 'another tab').toBeLessThan(0.002);
+    await courses.click();
+    await expect(courses).toHaveAttribute('aria-selected', 'true');
+    expect(await highlightShare(page, courses), 'Courses, chosen').toBeGreaterThan(0.02);
+    await page.getByRole('tab').first().click();
+    await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+    await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const sheet = page.getByTestId('modal-bottom-sheet');
+    const card = sheet.getByRole('button', { name: /4242/ });
+    const payPal = sheet.getByRole('button', { name: /PayPal/ });
+    await expect(card).toHaveAttribute('aria-pressed', 'true');
+    await expect(payPal).toHaveAttribute('aria-pressed', 'false');
+    expect(await highlightShare(page, card), 'the chosen card').toBeGreaterThan(0.02);
+    expect(await highlightShare(page, payPal), 'PayPal, not chosen').toBeLessThan(0.002);
+    await payPal.click();
+    await expect(payPal).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .poll(() => highlightShare(page, payPal), { message: 'PayPal, chosen' })
+      .toBeGreaterThan(0.02);
+    expect(await highlightShare(page, card), 'the card, no longer chosen').toBeLessThan(0.002);
+
+    // The sheet's top edge, drawn by a shadow alone in normal colours, is a line in the text colour.
+    const surface = await page.getByTestId('modal-bottom-sheet-surface').boundingBox();
+    if (!surface) throw new Error('the sheet is not drawn');
+    const edge = { x: surface.x + 24, y: surface.y, width: surface.width - 48, height: 1 };
+    expect(await pixelShare(page, edge, 'CanvasText', 'near'), 'the top edge').toBeGreaterThan(0.5);
+    await page.emulateMedia({ forcedColors: 'none' });
+    await expectNoAxeViolations(page);
+  });
+
+  test("progress bars, page dots and the rest's countdown draw their marks", async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
+    await openSettledGallery(page, 'atoms');
+    const progress = page.locator('[data-demo="progress"]').first();
+    const bar = progress.getByRole('progressbar').first();
+    await expect(bar).toHaveAttribute('aria-valuenow', '40');
+    // Four tenths of the bar are filled; the rest is its framed track.
+    const filled = await highlightShare(page, bar);
+    expect(filled, 'the filled part').toBeGreaterThan(0.2);
+    expect(filled, 'the filled part').toBeLessThan(0.5);
+    expect(await drawnShare(page, bar), 'the track framed beyond it').toBeGreaterThan(filled + 0.15);
+
+    const segments = progress.locator('[data-segment]');
+    await expect(segments).toHaveCount(5);
+    for (let i = 0; i < 5; i++) {
+      const segment = segments.nth(i);
+      const highlight = await highlightShare(page, segment);
+      if (i < 2) expect(highlight, `segment ${i + 1} done`).toBeGreaterThan(0.7);
+      else expect(highlight, `segment ${i + 1} open`).toBeLessThan(0.02);
+      expect(await drawnShare(page, segment), `segment ${i + 1} drawn`).toBeGreaterThan(0.3);
+    }
+
+    const rest = progress.getByRole('progressbar', { name: 'Rest', exact: true });
+    expect(await highlightShare(page, rest), "the rest's countdown").toBeGreaterThan(0.02);
+
+    const dots = page.locator('[data-demo="dots"]').first();
+    const current = dots.locator('button[aria-current="true"] span');
+    const other = dots.locator('button[aria-current="false"] span').first();
+    await expect(current).toHaveCount(1);
+    expect(await highlightShare(page, current), 'the current dot').toBeGreaterThan(0.3);
+    expect(await highlightShare(page, other), 'another dot').toBeLessThan(0.02);
+    expect(await drawnShare(page, other), 'another dot drawn').toBeGreaterThan(0.2);
+    await page.emulateMedia({ forcedColors: 'none' });
+    await expectNoAxeViolations(page);
+  });
+
+  test("the home's loyalty bar and the utilisation's current day draw their marks", async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
+    await openSignedIn(page);
+    const loyalty = page.getByRole('region', { name: 'Your loyalty programme', exact: true });
+    const level = loyalty.getByRole('progressbar', { name: 'Progress to the next level', exact: true });
+    await level.scrollIntoViewIfNeeded();
+    expect(await highlightShare(page, level), 'the level bar filled').toBeGreaterThan(0.1);
+
+    const utilisation = page.getByRole('region', { name: 'Utilization', exact: true });
+    const today = utilisation.getByRole('button', { name: 'Today', exact: true });
+    const tomorrow = utilisation.getByRole('button', { name: 'Tomorrow', exact: true });
+    await today.scrollIntoViewIfNeeded();
+    await expect(today).toHaveAttribute('aria-current', 'true');
+    const dot = (day: Locator) => day.locator('xpath=..').locator('[data-tap-content] span');
+    expect(await highlightShare(page, dot(today)), 'the current day').toBeGreaterThan(0.3);
+    expect(await highlightShare(page, dot(tomorrow)), 'another day').toBeLessThan(0.02);
+    expect(await drawnShare(page, dot(tomorrow)), 'another day drawn').toBeGreaterThan(0.2);
     await page.emulateMedia({ forcedColors: 'none' });
     await expectNoAxeViolations(page);
   });

@@ -169,7 +169,13 @@ test.describe('the start page', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('back on the start page asks before leaving the app', async ({ page }) => {
+  test('back on the start page asks before leaving the app; Yes goes back to the page before it', async ({
+    page,
+    devBackend,
+  }) => {
+    // The tab showed another site's page before the app.
+    const before = `${devBackend.url}/__dev/session/faults`;
+    await page.goto(before);
     await page.goto('/');
     await expect(
       page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
@@ -182,6 +188,10 @@ test.describe('the start page', () => {
     await expect(
       page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
     ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toContainText('Do you want to leave the app?');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page).toHaveURL(before);
   });
 
   test('reports each return to the foreground once tracking runs', async ({ page, devBackend }) => {

@@ -14,9 +14,37 @@ import {
 import { pickDate } from './form_steps';
 import { finderStudio, HAMBURG } from './sign_up_steps';
 import { demoStudioOpensOn } from './studio_days';
-import { pinTrainingClock, startCatalogueUnit } from './training_steps';
+import { openTraining, pinTrainingClock, startCatalogueUnit } from './training_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+/**
+ * What is wrong with the outline of the headings a screen reader reads on the page: more or fewer than
+ * one level-1 heading, a level-1 heading after others, or a heading more than one level below the one
+ * read before it.
+ */
+async function outlineFaults(page: Page): Promise<string[]> {
+  const headings = await page.getByRole('heading').evaluateAll((found) =>
+    found.map((heading) => ({
+      text: heading.textContent?.trim() ?? '',
+      level: Number(heading.getAttribute('aria-level') || /^H(\d)$/.exec(heading.tagName)?.[1] || 2),
+    })),
+  );
+  const faults: string[] = [];
+  const firsts = headings.filter((heading) => heading.level === 1);
+  if (firsts.length !== 1)
+    faults.push(`${firsts.length} level-1 headings: ${firsts.map((h) => h.text).join(', ')}`);
+  headings.forEach((heading, i) => {
+    const before = headings[i - 1];
+    if (before === undefined) return;
+    if (heading.level === 1) faults.push(`"${heading.text}" is level 1 after "${before.text}"`);
+    if (heading.level > before.level + 1)
+      faults.push(
+        `"${heading.text}" (${heading.level}) skips a level after "${before.text}" (${before.level})`,
+      );
+  });
+  return faults;
+}
 
 test.describe('by keyboard', () => {
   test('the card form sheet opens with the focus inside and Tab reaches the card fields', async ({
@@ -194,6 +222,57 @@ test.describe('the focus lands on the shown page', () => {
   });
 });
 
+test.describe('the page outline and the targets', () => {
+  test('the profile, the consumption credit and the referral read one level-1 title and headings in order', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    await openBottomTab(page, 'Profile');
+    await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+
+    await openBottomTab(page, 'Studio');
+    await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openBottomTab(page, 'Home');
+    await page
+      .getByRole('region', { name: 'Shortcuts', exact: true })
+      .getByText('Refer friends', { exact: true })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Invite friends', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Invite friends, train together', exact: true }),
+    ).toBeVisible();
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the Training page's plan dots are targets of at least 24 px", async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    await openTraining(page);
+    const dots = page.getByRole('button', { name: /^Page \d+$/ });
+    await expect(dots).not.toHaveCount(0);
+    for (const dot of await dots.all()) {
+      const box = await dot.boundingBox();
+      const name = (await dot.getAttribute('aria-label')) ?? 'a dot';
+      expect(box?.width, name).toBeGreaterThanOrEqual(24);
+      expect(box?.height, name).toBeGreaterThanOrEqual(24);
+    }
+    await expectNoAxeViolations(page);
+  });
+});
+
 test.describe('buttons that look alike', () => {
   test("the profile's two Edit buttons are named with their sections", async ({ page }) => {
     await openSignedIn(page);
@@ -221,6 +300,94 @@ test.describe('buttons that look alike', () => {
     await expect(page.getByRole('status').filter({ hasText: /suggestions?$/ })).toHaveText(
       suggestions === 1 ? '1 suggestion' : `${suggestions} suggestions`,
     );
+    await expectNoAxeViolations(page);
+  });
+
+  for (const { locale, showAll, close, progress, offer } of [
+    {
+      locale: 'en-GB',
+      showAll: 'Show all',
+      close: 'Close',
+      progress: 'Progress',
+      offer: (n: number) => `Open the offer ${n} of 3`,
+    },
+    {
+      locale: 'de-DE',
+      showAll: 'Alle anzeigen',
+      close: 'Schließen',
+      progress: 'Fortschritt',
+      offer: (n: number) => `Angebot ${n} von 3 öffnen`,
+    },
+    {
+      locale: 'pl-PL',
+      showAll: 'Pokaż wszystko',
+      close: 'Zamknij',
+      progress: 'Postęp',
+      offer: (n: number) => `Otwórz ofertę ${n} z 3`,
+    },
+  ]) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test("the home's Show all, Close and offer buttons and its plan's progress are named apart", async ({
+        page,
+      }) => {
+        await openSignedIn(page);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        const showAlls = page.getByRole('button', { name: new RegExp(`^${showAll} `) });
+        await expect(showAlls).toHaveCount(4);
+        // Each names its section: the section's own title follows the label.
+        const sections = page.getByRole('region').filter({ has: showAlls });
+        await expect(sections).toHaveCount(4);
+        for (const section of await sections.all()) {
+          const title = await section.getByRole('heading', { level: 2 }).first().textContent();
+          await expect(
+            section.getByRole('button', { name: `${showAll} ${title}`, exact: true }),
+          ).toBeVisible();
+        }
+        // A banner's close control names its banner, and the banner's name holds no close control's.
+        const closes = page.getByRole('button', { name: new RegExp(`^${close}\\b`) });
+        await expect(closes).toHaveCount(3);
+        const closeNames = await closes.evaluateAll((buttons) => buttons.map((b) => b.ariaLabel));
+        expect(new Set(closeNames).size, closeNames.join(' | ')).toBe(3);
+        const titled = page
+          .getByTestId('upgrade-banner')
+          .filter({ has: page.getByRole('heading', { level: 2 }) });
+        await expect(titled).toHaveCount(2);
+        for (const banner of await titled.all()) {
+          const title = await banner.getByRole('heading', { level: 2 }).textContent();
+          await expect(page.getByRole('button', { name: new RegExp(`.${close}.*${title}`) })).toHaveCount(0);
+        }
+        // The offers, pictures alone, are told apart by their places.
+        const offers = page.getByTestId('brand-teasers').getByRole('button');
+        await expect(offers).toHaveCount(3);
+        for (const [i, button] of (await offers.all()).entries())
+          await expect(button).toHaveAccessibleName(offer(i + 1));
+        // A plan card's bar names the plan it measures, whose title is the card's heading.
+        const bars = sections.getByRole('progressbar');
+        await expect(bars).not.toHaveCount(0);
+        for (const bar of await bars.all()) {
+          // The nearest box around the bar that holds a heading: its card.
+          const card = bar.locator('xpath=ancestor::*[.//*[self::h3 or self::h4]][1]');
+          const plan = await card.getByRole('heading', { level: 3 }).textContent();
+          await expect(bar).toHaveAccessibleName(`${progress} ${plan}`);
+        }
+        await expect(page.getByRole('progressbar', { name: progress, exact: true })).toHaveCount(0);
+        await expectNoAxeViolations(page);
+      });
+    });
+  }
+
+  test('after "Complete all sets", on the exercise it completed', async ({ page, devBackend }) => {
+    await pinTrainingClock(devBackend);
+    await startCatalogueUnit(page);
+    const header = page.getByRole('button', { expanded: true });
+    await expect(header).toHaveCount(1);
+    const exercise = await header.elementHandle();
+    await page.getByRole('button', { name: 'Complete all sets', exact: true }).first().press('Enter');
+    await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
+    // The focus stays with the exercise's own header, never the page's title or elsewhere.
+    await expect.poll(() => exercise?.evaluate((button) => button === document.activeElement)).toBe(true);
     await expectNoAxeViolations(page);
   });
 

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
+import { textLayoutFaults } from './layout_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -39,6 +40,16 @@ test.describe('at twice the text size', () => {
     await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
     await tile.scrollIntoViewIfNeeded();
     await expect.poll(() => textsOutside(tile)).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the home's check-in card keeps its badge clear of its first line", async ({ page }) => {
+    await openSignedIn(page, DEMO);
+    const card = page.getByRole('region', { name: 'Your check-ins', exact: true });
+    await expect(card.getByText('PLUS', { exact: true })).toBeVisible();
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(() => textLayoutFaults(card)).toEqual([]);
     await expectNoAxeViolations(page);
   });
 });

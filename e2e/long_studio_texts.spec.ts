@@ -67,6 +67,10 @@ test.describe('a studio text far too long to read as Markdown', () => {
       await logInToHome(page);
       const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
       await expect(popup.getByText(CUT_NOTE, { exact: true })).toBeVisible();
+      // The text scrolls in a region the keyboard reaches, named by the pop-up's title.
+      const text = popup.getByRole('region', { name: 'Winter challenge', exact: true });
+      await expect(text).toContainText(CUT_NOTE);
+      await expect(text).toHaveAttribute('tabindex', '0');
       await expectNoAxeViolations(page);
       await popup.getByRole('button', { name: 'Close', exact: true }).click();
       await expect(popup).toHaveCount(0);

@@ -13,6 +13,7 @@ import {
   openBottomTab,
   type Page,
   pinDemoDay,
+  setBackendClock,
   test,
 } from './fixtures';
 import { DEMO, expectPasswordChanged, fillPasswordChange } from './profile_email_steps';
@@ -83,6 +84,41 @@ async function openAddressData(page: Page, devBackend: DevBackendControls, first
   await page.getByRole('button', { name: 'Address', exact: true }).click();
 }
 
+/** The free Körperanalyse's 08:00 slot on its first free day, before that day's first slot. */
+async function openBodyAnalysisSlot(page: Page, devBackend: DevBackendControls) {
+  const morning = PINNED_NOON - 5 * 60 * 60 * 1000;
+  await page.clock.setSystemTime(morning);
+  await setBackendClock(devBackend, new Date(morning).toISOString());
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Appointments', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Körperanalyse 30 min All studios', exact: true }).click();
+  await page
+    .getByTestId('benefit-slots')
+    .getByRole('button', { name: /^08:00 – 08:30 / })
+    .click();
+  await expect(page.getByRole('button', { name: 'Free use', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await tickConsent(
+    page.getByRole('checkbox', { name: 'I accept the terms of participation.', exact: true }),
+  );
+  await tickConsent(page.getByRole('checkbox', { name: 'I have read the cancellation terms.', exact: true }));
+}
+
+/** The member's single appointments at 08:00 of the first free day, as the member API lists them. */
+const bodyAnalysisSlots = async (devBackend: DevBackendControls) =>
+  (
+    await memberRead<{ name?: string; itemType?: string }[]>(
+      devBackend,
+      '/v1/aggregated/calendaritems/current',
+    )
+  ).filter((i) => i.itemType === 'SINGLE' && i.name === 'Körperanalyse').length;
+
 const reserveButton = (page: Page) => page.getByRole('button', { name: 'Reserve a check-in', exact: true });
 
 const NEW_PASSWORD = 'Stronger-pass-42';
@@ -110,6 +146,18 @@ const ROADS: readonly SecondTabRoad[] = [
         (r) => new Date(r.usageDate).getTime() === sixteen,
       ).length;
     },
+  },
+  {
+    name: 'a slot booked',
+    open: openBodyAnalysisSlot,
+    write: (page) => page.getByRole('button', { name: 'Book an appointment', exact: true }).click(),
+    done: async (page) => {
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+      ).toBeVisible();
+      await expect(page.getByText(/The slot cannot be booked/)).toHaveCount(0);
+    },
+    held: bodyAnalysisSlots,
   },
   {
     name: 'a referral reward redeemed',
@@ -334,11 +382,11 @@ test.describe('an idle period requested in two tabs over the same days', () => {
     ).toBeVisible();
     await expectNoAxeViolations(other);
     await refusal.getByRole('button', { name: 'OK', exact: true }).click();
-    // The form now leaves out the month the first tab took.
+    // The form stays as it was, and now offers no longer the month the first tab took.
     await expect(
       other.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
     ).toBeVisible();
-    await other.getByRole('button', { name: /^Choose the start$/ }).click();
+    await other.getByRole('button', { name: 'May 2027 Choose the start', exact: true }).click();
     await expect(other.getByRole('option')).toHaveText(['February 2027']);
     expect(await mayPeriods(devBackend)).toHaveLength(1);
   });
@@ -387,5 +435,21 @@ test('a booking nothing can tell about asks the member, and booking again books 
   await expectNoAxeViolations(page);
   await ask.getByRole('button', { name: 'Book again', exact: true }).click();
   await road.done(page);
+  expect(await road.held(devBackend)).toBe(1);
+});
+
+test('a slot booking whose answer was lost is read back: booked, without asking the member, and held once', async ({
+  page,
+  devBackend,
+}) => {
+  const road = ROADS.find((r) => r.name === 'a slot booked');
+  if (road === undefined) throw new Error('no slot road');
+  await road.open(page, devBackend, true);
+  // The backend books the slot; its answer never reaches the app.
+  await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/booksingle', lost: true });
+  await road.write(page);
+  await road.done(page);
+  await expect(page.getByRole('heading', { name: 'Booked already?', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
   expect(await road.held(devBackend)).toBe(1);
 });

@@ -34,7 +34,7 @@ const SPINNING =
   /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio( On the waiting list \(\d+\))?$/;
 
 async function openMyAppointments(page: Page) {
-  await upcoming(page).getByRole('button', { name: 'Show all', exact: true }).click();
+  await upcoming(page).getByRole('button', { name: 'Show all Your next appointments', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
 }
 
@@ -274,7 +274,9 @@ test('adding an appointment to the calendar downloads an .ics file', async ({ pa
 test('a failing list shows its error, and a retry shows the appointments', async ({ page, devBackend }) => {
   await logIn(page);
   // Home's own load must be answered first, so the failure reaches the list page.
-  await expect(upcoming(page).getByRole('button', { name: 'Show all', exact: true })).toBeVisible();
+  await expect(
+    upcoming(page).getByRole('button', { name: 'Show all Your next appointments', exact: true }),
+  ).toBeVisible();
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
     path: '/v1/aggregated/calendaritems/current',
@@ -321,7 +323,7 @@ test('a waiting-list push in the app answered no still reloads the list and is n
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => reloads.length).toBe(1);
   // Consumed: moving on in the app does not bring the question back.
-  await upcoming(page).getByRole('button', { name: 'Show all', exact: true }).click();
+  await upcoming(page).getByRole('button', { name: 'Show all Your next appointments', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toHaveCount(0);

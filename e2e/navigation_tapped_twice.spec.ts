@@ -66,7 +66,7 @@ test.describe('clicked twice in one frame', () => {
   test('a studio news entry opens one page, which Back leaves for the list', async ({ page }) => {
     await logInToHome(page);
     const teaser = page.getByRole('region', { name: 'Studio news', exact: true });
-    await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+    await teaser.getByRole('button', { name: 'Show all Studio news', exact: true }).click();
     const list = page.getByRole('main');
     const entry = list.getByRole('button', {
       name: /^\d+\.\d+\.\d+ Sauna geschlossen .+$/,

@@ -20,6 +20,15 @@ async function openProfile(page: Page) {
   await expect(page.getByRole('button', { name: 'Delete account', exact: true })).toBeVisible();
 }
 
+test('the version row reads as written, two blanks before the build number', async ({ page }) => {
+  await openProfile(page);
+  const version = page.getByText(/^Version: \S+\s+\(\d+\)$/);
+  await wheelTo(page, version);
+  // As the member reads it: the browser folds runs of blanks in the markup unless told to keep them.
+  expect(await version.innerText()).toMatch(/^Version: \S+ {2}\(\d+\)$/);
+  await expectNoAxeViolations(page);
+});
+
 test('the profile scrolls to its last entries by wheel and by keyboard', async ({ page }) => {
   await openProfile(page);
   const deleteAccount = page.getByRole('button', { name: 'Delete account', exact: true });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openFourOClockSlot, openStudioAccess } from './checkin_steps';
 import { tapTwice } from './double_tap';
-import { addDays, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
+import { addDays, DEMO_MEMBERS, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
 import { checkinDay, demoStudioOpenFrom, pinCheckinDay } from './studio_days';
 
 // The check-in slots need the studio open: both clocks stand at noon of the pinned day, or of the first
@@ -123,7 +123,11 @@ test('the check-in slots offer the rest of the studio’s day', async ({ page })
 
 test('the member reserves a check-in slot and finds it among the reservations', async ({ page }) => {
   await openFourOClockSlot(page);
-  await expect(page.getByText(`${pinnedDate()}  16:00 - 17:00`, { exact: true })).toBeVisible();
+  const slot = page.getByText(`${pinnedDate()}  16:00 - 17:00`, { exact: true });
+  await expect(slot).toBeVisible();
+  // What the member reads keeps its two blanks (the rendered text): a browser folds runs of blanks unless
+  // told not to.
+  expect(await slot.innerText()).toBe(`${pinnedDate()}  16:00 - 17:00`);
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
@@ -134,7 +138,9 @@ test('the member reserves a check-in slot and finds it among the reservations', 
 
   await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
   await expect(reservedAtFour(page)).toBeVisible();
-  await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
+  const planned = page.getByText(plannedReservation(), { exact: true });
+  await expect(planned).toBeVisible();
+  expect(await planned.innerText()).toBe(plannedReservation());
   await expectNoAxeViolations(page);
 });
 
@@ -156,6 +162,22 @@ test('the member cancels a check-in reservation; the other reservations stay', a
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
   await expect(page.getByText(`${pinnedDate()}   16:00 - 17:00`, { exact: true })).toHaveCount(0);
+});
+
+test('the upcoming reservations show however many used-up ones come before them', async ({
+  page,
+  devBackend,
+}) => {
+  // More than a list whose request names no length keeps, all before the member's own in the service's order.
+  await devBackend.post('/__dev/visits-engagement/past-reservations', {
+    email: DEMO_MEMBERS.connected.email,
+    count: 150,
+  });
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
+  await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Trelvo Demo Studio$/ })).toHaveCount(1);
+  await expectNoAxeViolations(page);
 });
 
 /** The reservation of the pinned day's 16:00 slot in the member's list. */
@@ -201,6 +223,12 @@ test('the success page replaces the reservation road: back leaves it and the slo
   await expect(page.getByText(`${pinnedDayText()} | 16:00 - 17:00`, { exact: true })).toBeVisible();
   await expect(page.getByText('+49 30 1234567', { exact: true })).toBeVisible();
   await expect(page.getByText('studio@trelvo.test', { exact: true })).toBeVisible();
+  // Each is a target of at least 24 px, however small its line of text.
+  for (const name of ['+49 30 1234567', 'studio@trelvo.test']) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(box?.height, name).toBeGreaterThanOrEqual(24);
+    expect(box?.width, name).toBeGreaterThanOrEqual(24);
+  }
   await expectNoAxeViolations(page);
   const download = page.waitForEvent('download');
   await page

@@ -1,7 +1,9 @@
 import {
   addFault,
+  DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
+  logIn,
   openBottomTab,
   type Page,
   pullToRefresh,
@@ -149,14 +151,25 @@ test('the member changes the primary address after a taken one is refused', asyn
   await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
+  // A phone keyboard leaves a blank after the address: the address is what the member meant, and it logs in.
   await page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true }).click();
-  await fillTwice(page, 'demo.new@trelvo.test');
+  await fillTwice(page, 'demo.new@trelvo.test ', 'demo.new@trelvo.test');
   await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
+  await page.goto('/');
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await logIn(
+    page,
+    { email: 'demo.new@trelvo.test', password: DEMO_MEMBERS.connected.password },
+    { fromStartPage: false },
+  );
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test('the member confirms an additional address from the mailed link', async ({ page, devBackend }) => {

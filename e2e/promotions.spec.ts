@@ -45,7 +45,7 @@ test.describe('promotion banners', () => {
     await expect(winter.getByText('Winter challenge: join now', { exact: true })).toBeVisible();
     await expect(winter.getByText('New', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await winter.getByRole('button', { name: /Winter challenge/ }).click();
+    await winter.getByRole('button', { name: 'New Winter challenge: join now', exact: true }).click();
     await expect(
       page.getByRole('heading', { level: 1, name: 'Winter challenge: join now', exact: true }),
     ).toBeVisible();
@@ -63,7 +63,9 @@ test.describe('promotion banners', () => {
   test('a banner tapped twice opens its landing page once and reports it once', async ({ page }) => {
     await logInToHome(page);
     const opened = requestsTo(page, '/qor/v1/promotions/banner-opened');
-    await tapTwice(banner(page, 81).getByRole('button', { name: /Winter challenge/ }));
+    await tapTwice(
+      banner(page, 81).getByRole('button', { name: 'New Winter challenge: join now', exact: true }),
+    );
     const landing = page.getByRole('heading', {
       level: 1,
       name: 'Winter challenge: join now',
@@ -262,7 +264,7 @@ test.describe('promotion banners', () => {
     );
     await studio
       .getByTestId('promotion-banner-81')
-      .getByRole('button', { name: /Winter challenge/ })
+      .getByRole('button', { name: 'New Winter challenge: join now', exact: true })
       .click();
     await opened;
     await expect(page.locator('iframe[title="Winter challenge: join now"]')).toHaveCount(0);
@@ -520,7 +522,7 @@ test.describe('a promotion push', () => {
     await page.mouse.click((box?.x ?? 0) + 8, (box?.y ?? 0) + (box?.height ?? 0) + 40);
     await expect(loading).toHaveCount(0);
     await banner(page, 81)
-      .getByRole('button', { name: /Winter challenge/ })
+      .getByRole('button', { name: 'New Winter challenge: join now', exact: true })
       .click();
     const landing = page.getByRole('heading', {
       level: 1,

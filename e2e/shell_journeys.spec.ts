@@ -7,6 +7,7 @@ import {
   expect,
   expectNoAxeViolations,
   logIn as logInFromStartPage,
+  openSignedIn,
   bottomTab as tab,
   test,
 } from './fixtures';
@@ -198,16 +199,98 @@ test('a course-plan link opened before login opens the course plan over the tabs
   await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
-test('a check-in link that arrives before the studio-access entries are known is not available', async ({
+/** The member's studio-access entries (the list without a studio): held at the browser until released. */
+async function holdAccessEntries(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/qor/v1/menu/active' && !url.searchParams.has('organizationUnitId'),
+    async (route) => {
+      await released;
+      await route.fallback();
+    },
+  );
+  return release;
+}
+
+const qrCodePage = (page: Page) =>
+  page.getByText('Hold the code in front of the scanner at the studio entrance.', { exact: true });
+const reservationPage = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: 'Reserve a check-in', exact: true });
+const checkInLinks = [
+  { link: '/app/check_in_qr_code', page: qrCodePage },
+  { link: '/app/check_in_reservation', page: reservationPage },
+];
+
+test('a check-in link opened before login opens its page once the studio-access entries have come', async ({
   page,
 }) => {
+  const release = await holdAccessEntries(page);
   await page.goto('/app/check_in_qr_code');
   await logIn(page);
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
+  release();
+  await expect(qrCodePage(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+for (const { link, page: checkInPage } of checkInLinks) {
+  test(`${link} opened cold waits for the studio-access entries and opens its page`, async ({ page }) => {
+    await openSignedIn(page);
+    const release = await holdAccessEntries(page);
+    await page.goto(link);
+    await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    release();
+    await expect(checkInPage(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+}
+
+test('a check-in reservation link at a studio without reservations says it is not available', async ({
+  page,
+  devBackend,
+}) => {
+  // Studio 1 offers everything but the reservation; the QR code stays on.
+  await devBackend.post('/__dev/shell/menus/1', ['COURSES', 'BENEFITS', 'SELF_SERVICE', 'CUSTOMER_QR_CODE']);
+  await openSignedIn(page);
+  const release = await holdAccessEntries(page);
+  await page.goto('/app/check_in_reservation');
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
+  release();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('This feature is not available at your studio.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
+  await expect(reservationPage(page)).toHaveCount(0);
+});
+
+test('a check-in link whose studio-access entries fail offers to try again, and the retry opens its page', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  let failing = true;
+  await page.route(
+    (url) => url.pathname === '/qor/v1/menu/active' && !url.searchParams.has('organizationUnitId'),
+    (route) =>
+      failing
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorMessage":"down"}' })
+        : route.fallback(),
+  );
+  await page.goto('/app/check_in_qr_code');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('That did not work this time. Please try again.');
+  await expect(dialog).not.toContainText('This feature is not available at your studio.');
+  await expectNoAxeViolations(page);
+  failing = false;
+  await dialog.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(qrCodePage(page)).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 test('a wrong password keeps the guest on the login page with the reason', async ({ page }) => {

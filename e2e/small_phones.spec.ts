@@ -352,3 +352,53 @@ for (const texts of TRAINING_LANGUAGES) {
     });
   });
 }
+
+test.describe('the date dialog on a 360 × 740 phone in Polish', () => {
+  test.use({ locale: 'pl-PL', viewport: { width: 360, height: 740 } });
+
+  test('the weekday headings stand in columns of one width, a space apart', async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await openAsGuest(page, context, devBackend, {
+      explore: 'Odkryj Trelvo',
+      card: 'Wypróbuj studio za darmo Zarezerwuj trening próbny',
+      bookingOption: 'TRIAL_SESSION',
+    });
+    await expect(page.getByRole('heading', { level: 1, name: 'Trening próbny', exact: true })).toBeVisible();
+    const slots = page.getByTestId('trial-session-slots').filter({ visible: true });
+    const slot = slots.getByRole('button', { name: /\d{2}:\d{2}/ }).first();
+    const nextDay = slots.getByRole('button', { name: /^następny dzień$/i });
+    await expect(slot.or(nextDay)).toBeVisible();
+    for (let days = 0; days < 14 && !(await slot.isVisible()); days++) {
+      await nextDay.click();
+      await expect(slot.or(nextDay)).toBeVisible();
+    }
+    await slot.click();
+    const calendar = await openCalendar(page, 'Data urodzenia');
+    const headings = calendar.locator('thead th');
+    await expect(headings).toHaveCount(7);
+    const drawn = await headings.evaluateAll((cells) =>
+      cells.map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        const text = range.getBoundingClientRect();
+        const box = cell.getBoundingClientRect();
+        return { name: cell.textContent ?? '', width: box.width, left: text.left, right: text.right };
+      }),
+    );
+    const widths = drawn.map((cell) => cell.width);
+    expect(Math.max(...widths) - Math.min(...widths), `column widths ${widths.join(', ')}`).toBeLessThan(1);
+    // A space of a few pixels at least between each name and the next.
+    for (const [i, cell] of drawn.slice(1).entries()) {
+      const before = drawn[i];
+      if (!before) continue;
+      expect(cell.left - before.right, `between "${before.name}" and "${cell.name}"`).toBeGreaterThanOrEqual(
+        4,
+      );
+    }
+    expect(await textLayoutFaults(calendar)).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+});

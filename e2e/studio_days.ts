@@ -34,7 +34,7 @@ export function berlinTimeOf(day: Date, time: string): number {
 }
 
 /** Noon of a day in Berlin. */
-export function noonOf(day: Date): number {
+function noonOf(day: Date): number {
   return berlinTimeOf(day, '12:00');
 }
 

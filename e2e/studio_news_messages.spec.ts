@@ -51,10 +51,14 @@ test.describe('studio news', () => {
     ).toBeVisible();
     await expect(page.getByText('22.12.2026', { exact: true })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Alle Zeiten', exact: true })).toBeVisible();
+    // The text scrolls in a region the keyboard reaches, named by the news' title.
+    const text = page.getByRole('region', { name: 'Neue Öffnungszeiten', exact: true });
+    await expect(text).toContainText('22.12.2026');
+    await expect(text).toHaveAttribute('tabindex', '0');
     await expectNoAxeViolations(page);
     await back(page).click();
 
-    await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+    await teaser.getByRole('button', { name: 'Show all Studio news', exact: true }).click();
     const list = page.getByRole('main');
     await expect(list.getByRole('heading', { name: 'Sauna geschlossen', exact: true })).toBeVisible();
     await expect(list.getByText('18.12.2026', { exact: true })).toBeVisible();
@@ -211,7 +215,7 @@ test.describe('studio news on a phone in another zone', () => {
     await logIn(page);
     await page
       .getByRole('region', { name: 'Studio news', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Studio news', exact: true })
       .click();
     // The card's name begins with its date.
     const sauna = page.getByRole('main').getByRole('button', {

@@ -339,3 +339,78 @@ test.describe("the demo studio's count of members there follows its own hours an
       await expectNoAxeViolations(page);
     });
 });
+
+test.describe("the utilization holds for the studio's day and hour only", () => {
+  const SUNDAY_NOON = '2026-12-27T11:00:00Z';
+  const SATURDAY_TEN = '2026-12-26T09:00:00Z';
+  const SATURDAY_SIX_PM = '2026-12-26T17:00:00Z';
+
+  async function openYogaInfo(page: Page) {
+    await page.getByRole('tab', { name: 'Info', exact: true }).click();
+    const section = utilization(page);
+    await expect(section.getByText(YOGA, { exact: true })).toBeVisible();
+    return section;
+  }
+
+  test('left open from Saturday noon to Sunday noon, it asks again and says the studio is closed', async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await pinUtilizationClock(page, devBackend);
+    await openYogaStudio(page, context);
+    const section = await openYogaInfo(page);
+    await expect(section.getByText('Today', { exact: true })).toBeVisible();
+    await expect(section.getByText('4 members here now', { exact: true })).toBeVisible();
+    await expect(section.getByRole('slider', { name: 'Utilization by hour', exact: true })).toHaveAttribute(
+      'aria-valuetext',
+      'Now, 12 PM: Quiet',
+    );
+
+    // A day later, the app still open: the yoga studio is closed on Sundays.
+    const asked = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/qor/public/v1/studios/3/utilization/v2/today'),
+    );
+    await setBackendClock(devBackend, SUNDAY_NOON);
+    await page.clock.setSystemTime(new Date(SUNDAY_NOON));
+    await page.clock.runFor(61_000);
+    await asked;
+    await expect(section.getByText('The studio is closed.', { exact: true })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Today', exact: true })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    // The later days are counted from Sunday now.
+    await expect(section.getByRole('button', { name: 'Tuesday', exact: true })).toBeVisible();
+    await expect(section.getByText('4 members here now', { exact: true })).toHaveCount(0);
+    await expect(section.getByRole('slider', { name: 'Utilization by hour', exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test("opened again at 6 PM, it shows 6 PM's now, not the morning's", async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await page.clock.setSystemTime(new Date(SATURDAY_TEN));
+    await setBackendClock(devBackend, SATURDAY_TEN);
+    await openYogaStudio(page, context);
+    const chart = (await openYogaInfo(page)).getByRole('slider', {
+      name: 'Utilization by hour',
+      exact: true,
+    });
+    await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 10 AM: Quiet');
+
+    await page.goBack();
+    await page.clock.setSystemTime(new Date(SATURDAY_SIX_PM));
+    await setBackendClock(devBackend, SATURDAY_SIX_PM);
+    await page
+      .getByRole('listitem')
+      .filter({ has: page.getByText(YOGA, { exact: true }) })
+      .getByRole('button')
+      .click();
+    await openYogaInfo(page);
+    await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 6 PM: Very busy');
+    await expectNoAxeViolations(page);
+  });
+});

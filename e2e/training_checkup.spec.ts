@@ -186,24 +186,29 @@ test.describe('check-up', () => {
     await expect(points).toHaveCount(week);
   });
 
-  test('failures: the measurements replace the page until a retry; circumferences fail alone', async ({
+  test('failures: the plans stay while the check-up shows its error and retry; circumferences fail alone', async ({
     page,
     devBackend,
   }) => {
     await trainingFault(devBackend, { operation: 'BodyMeasurements', status: 500 });
     await logInToHome(page);
     await openTraining(page);
-    await expect(page.getByRole('button', { name: /^(Try again|Retry)$/ })).toBeVisible();
-    await expect(tab(page, 'Check-up')).toHaveCount(0);
+    const active = page.getByRole('region', { name: 'Active plans', exact: true });
+    await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
+    await tab(page, 'Check-up').click();
+    const retry = page.getByRole('button', { name: /^(Try again|Retry)$/ });
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('checkup-header')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await trainingFault(devBackend, { operation: 'BodyCircumferences', status: 500 });
-    await page.getByRole('button', { name: /^(Try again|Retry)$/ }).click();
-    await tab(page, 'Check-up').click();
+    await retry.click();
     await expect(page.getByTestId('checkup-header')).toContainText('178.0 cm');
     const section = page.getByRole('region', { name: 'Body weight', exact: true });
     await expect(section).toBeVisible();
     await expect(page.getByRole('button', { name: /^(Try again|Retry)$/ })).toHaveCount(1);
     await expectNoAxeViolations(page);
+    await tab(page, 'Training').click();
+    await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
   });
 });
 

@@ -5,6 +5,7 @@ import {
   openTraining,
   pinTrainingClock,
   quickArmsDoneOn,
+  receivedByTraining as receivedOfTraining,
   trainingFault,
 } from './training_steps';
 
@@ -157,5 +158,51 @@ test.describe('training tab', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'My workouts', exact: true })).toBeVisible();
     await back(page).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+  });
+
+  test('a completed workout done again and saved as a new workout is recorded for the new one', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    const mine = page.getByRole('region', { name: 'My workouts', exact: true });
+    await mine.getByRole('button', { name: 'Show all', exact: true }).click();
+    await page.getByRole('tab', { name: 'Completed', exact: true }).click();
+    await page
+      .getByRole('tabpanel', { name: 'Completed', exact: true })
+      .getByRole('button', { name: new RegExp(`${quickArmsDoneOn.replaceAll('.', '\\.')} - 08:30`) })
+      .click();
+    await page.getByRole('button', { name: 'Do this workout again', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    // The starting-weight hint comes before the first workout of a device only.
+    const gotIt = page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true });
+    const end = page.getByRole('button', { name: 'End workout', exact: true });
+    await expect(end.or(gotIt)).toBeVisible();
+    if (await gotIt.isVisible()) {
+      await gotIt.click();
+      await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    }
+    await expect(end).toBeVisible();
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).first().click();
+
+    await page.getByRole('button', { name: 'Save as my workout', exact: true }).click();
+    await expect(page.getByText('The workout is saved among your workouts.', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'My workouts', exact: true })).toBeVisible();
+
+    // Quick arms is plan 701: the run and its plan's update go to the plan the save made, 701 stays as it was.
+    expect(await receivedOfTraining(devBackend, 'createPersonalWorkout')).toHaveLength(1);
+    const completed = (await receivedOfTraining(devBackend, 'completePersonalWorkout')) as {
+      data: { trainingWorkoutPlanId: number };
+    }[];
+    const updated = (await receivedOfTraining(devBackend, 'updatePersonalWorkout')) as { id: number }[];
+    const plans = [...completed.map((c) => c.data.trainingWorkoutPlanId), ...updated.map((u) => u.id)];
+    expect(plans).toHaveLength(2);
+    expect(new Set(plans).size).toBe(1);
+    expect(plans).not.toContain(701);
   });
 });

@@ -220,7 +220,7 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   const teaser = page.getByRole('region', { name: 'My appointments', exact: true });
   await expect(teaser).toContainText('Trial session');
   await expectNoAxeViolations(page);
-  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  await teaser.getByRole('button', { name: 'Show all My appointments', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Current', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -253,7 +253,7 @@ test('a guest cancellation whose reload of the appointments fails leaves the gue
   await bookMondaySlot(page, context);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   const teaser = page.getByRole('region', { name: 'My appointments', exact: true });
-  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  await teaser.getByRole('button', { name: 'Show all My appointments', exact: true }).click();
   await page.getByRole('button', { name: /^Trial session \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
   // Upcoming and past appointments are read again after the cancellation: both fail, each read's one more

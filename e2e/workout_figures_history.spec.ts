@@ -47,8 +47,8 @@ test.describe("a finished workout's figures", () => {
 
     await page.getByRole('button', { name: 'End workout', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Great job!', exact: true })).toBeVisible();
-    // Only the leg presses are done: the squats have an open set.
-    await expect(figure(page, 'Exercises')).toHaveText('1');
+    // The squats' planned sets are all done: the set added and left open is not sent, and undoes nothing.
+    await expect(figure(page, 'Exercises')).toHaveText('2');
     await expect(figure(page, 'Sets')).toHaveText('6');
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
@@ -59,7 +59,7 @@ test.describe("a finished workout's figures", () => {
     const doneOn = `Lower body B Completed on ${dottedDay(today())}`;
     await page.getByRole('button', { name: doneOn, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: doneOn, exact: true })).toBeVisible();
-    await expect(figure(page, 'Exercises')).toHaveText('1');
+    await expect(figure(page, 'Exercises')).toHaveText('2');
     await expect(figure(page, 'Sets')).toHaveText('6');
     await expectNoAxeViolations(page);
   });

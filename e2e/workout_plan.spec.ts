@@ -118,14 +118,14 @@ test.describe('running a plan unit', () => {
     const [completion] = (await received(devBackend, 'completeWorkoutUnit')) as { data: unknown }[];
     const text = JSON.stringify(completion);
     expect(text).toContain('CADENCE');
-    // Every set, the plank's open one without a time.
+    // The done sets only, each with its time, numbered among the exercise's done sets: the plank's open one
+    // is left out.
     const sets = (completion as { data: { exercises: { sets: Record<string, unknown>[] }[] } }).data.exercises
       .flatMap((e) => e.sets)
-      .map((set) => [set.trainingSetPlanId, typeof set.completedAt]);
+      .map((set) => [set.trainingSetPlanId, set.executionOrder, typeof set.completedAt]);
     expect(sets).toEqual([
-      [472100, 'string'],
-      [472101, 'undefined'],
-      [472102, 'string'],
+      [472100, 0, 'string'],
+      [472102, 0, 'string'],
     ]);
     expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
       expect.objectContaining({ data: expect.objectContaining({ rate: expect.any(Number) }) }),

@@ -21,6 +21,11 @@ interface Fault {
    * by the status or body given, or, with none given, by a connection that breaks before any answer.
    */
   readonly lost?: boolean;
+  /**
+   * With `lost`: the answer comes at once and the request is served this much later (capped at ten
+   * seconds), as a gateway that stopped waiting while the service was still at it.
+   */
+  readonly landsAfterMs?: number;
 }
 
 function isObject(value: unknown): value is Json {
@@ -78,6 +83,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       ...(isObject(f.patch) ? { patch: f.patch } : {}),
       ...(typeof f.delayMs === 'number' ? { delayMs: Math.min(Math.max(f.delayMs, 0), 10_000) } : {}),
       ...(f.lost === true ? { lost: true } : {}),
+      ...(typeof f.landsAfterMs === 'number'
+        ? { landsAfterMs: Math.min(Math.max(f.landsAfterMs, 0), 10_000) }
+        : {}),
     };
     state().faults.push(fault);
     return { json: { armed: state().faults.length } };
@@ -100,7 +108,11 @@ export const register: RegisterRoutes = ({ routers, store }) => {
           ? { ...response, json: { ...response.json, ...fault.patch } }
           : response;
       }
-      if (fault.lost && real) await real(req);
+      if (fault.lost && real && fault.landsAfterMs !== undefined)
+        setTimeout(() => {
+          Promise.resolve(real(req)).catch(() => undefined);
+        }, fault.landsAfterMs);
+      else if (fault.lost && real) await real(req);
       if (fault.lost && fault.status === undefined && fault.body === undefined && fault.json === undefined)
         return { reset: true };
       const status = fault.status ?? 200;

@@ -175,7 +175,9 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  * `POST /__dev/visits-engagement/access-refusal` {email, variant} gives a member one of the refusal
  * variants of the fixture ("reasonOnly", "unknownLink", "inactive"); `POST
  * /__dev/visits-engagement/checkin-history` {email, earliestPossibleDate} sets the earliest day of a member's
- * history (null for none); `GET /__dev/visits-engagement/writes-received` lists the writes received.
+ * history (null for none); `POST /__dev/visits-engagement/past-reservations` {email, count} gives a member
+ * that many used-up check-in reservations, one a day before now; `GET /__dev/visits-engagement/writes-received`
+ * lists the writes received.
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
@@ -263,6 +265,34 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const member = checkinOf(body.email.toLowerCase());
     member.earliestPossibleDate = earliest === null ? {} : { value: earliest };
     return { json: member.earliestPossibleDate };
+  });
+  qor.post('/__dev/visits-engagement/past-reservations', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const count = body.count;
+    const studio = state().checkin.studios['1'];
+    if (
+      typeof body.email !== 'string' ||
+      typeof count !== 'number' ||
+      !Number.isSafeInteger(count) ||
+      count < 0
+    )
+      return badRequest('email and a count are required');
+    if (!studio) return apiError(404, 'Studio 1 not found');
+    const member = checkinOf(body.email.toLowerCase());
+    // One a day back from the backend's now for each, the oldest first: all used up.
+    for (let back = count; back >= 1; back--) {
+      const start = clock.now().subtract({ hours: 24 * back });
+      member.reservations.push({
+        databaseId: state().checkin.nextReservationId++,
+        usageDate: wireInstant(start),
+        endDateTime: wireInstant(start.add({ hours: 1 })),
+        lastPossibleCheckinDateTime: wireInstant(start.add({ minutes: 30 })),
+        usageInfo: studio.usageInfo,
+        contingent: studio.contingent,
+        studio: studio.studio,
+      });
+    }
+    return { json: { reservations: member.reservations.length } };
   });
   qor.post('/__dev/visits-engagement/access-refusal', (req) => {
     const body = isObject(req.json) ? req.json : {};

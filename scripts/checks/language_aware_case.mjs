@@ -20,6 +20,11 @@ export const ALLOWED = [
     'username.trim().toLowerCase()',
     'a login name folded for a digest, never shown',
   ],
+  [
+    'src/features/contracts/sign_up/signings_of_device.ts',
+    'text.trim().toLowerCase()',
+    "a guest's names and e-mail address folded for a digest, never shown",
+  ],
   ['src/features/studio_dashboard/widgets/opening_hours.tsx', 'to.toLowerCase()', 'a wire day name'],
   ['src/core/utils/response_value.ts', 'success.trim().toLowerCase()', 'a wire flag'],
   ['src/features/payment/models/payment_types.ts', "'unknown').toLowerCase()", 'a logo file name'],

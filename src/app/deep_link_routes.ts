@@ -21,10 +21,13 @@ export type DeepLinkReaction =
   /** The loyalty programme: the dashboard for a registered member, else the join sheet. */
   | { readonly kind: 'loyalty' }
   | { readonly kind: 'notAvailable'; readonly failure: string }
+  /** A check-in link that arrived before the studio's access entries: judged once they are known. */
+  | { readonly kind: 'awaitStudioAccess' }
   | { readonly kind: 'ignore' };
 
 /** What the app knows when a link arrives that decides its reaction. */
 export interface DeepLinkContext {
+  /** The access entries once loaded; undefined while loading or failed. */
   readonly studioAccess:
     | { readonly customerQrCode: boolean; readonly checkinReservation: boolean }
     | undefined;
@@ -59,6 +62,8 @@ export function deepLinkReaction(link: DeepLinkState, context: DeepLinkContext):
     );
   }
   if (link.kind === 'LoyalityProgramDeepLink') return { kind: 'loyalty' };
+  const checkinLink = link.kind === 'CheckInReservationDeepLink' || link.kind === 'CheckInQrCodeDeepLink';
+  if (checkinLink && context.studioAccess === undefined) return { kind: 'awaitStudioAccess' };
   if (link.kind === 'CheckInReservationDeepLink') {
     return context.studioAccess?.checkinReservation
       ? push(CheckinReservationPage.route(true))

@@ -159,16 +159,10 @@ describe('links of the connected app', () => {
 
   it.each([
     {
-      access: undefined,
-      link: CheckInReservationDeepLink.instance,
-      failure: 'Checkin reservation is not enabled',
-    },
-    {
       access: { customerQrCode: true, checkinReservation: false },
       link: CheckInReservationDeepLink.instance,
       failure: 'Checkin reservation is not enabled',
     },
-    { access: undefined, link: CheckInQrCodeDeepLink.instance, failure: 'Checkin QR code is not enabled' },
     {
       access: { customerQrCode: false, checkinReservation: true },
       link: CheckInQrCodeDeepLink.instance,
@@ -180,6 +174,15 @@ describe('links of the connected app', () => {
       expect(deepLinkReaction(link, { studioAccess: access, navigator })).toEqual({
         kind: 'notAvailable',
         failure,
+      });
+    },
+  );
+
+  it.each([CheckInReservationDeepLink.instance, CheckInQrCodeDeepLink.instance])(
+    '%s before the studio-access entries are loaded waits for them',
+    (link) => {
+      expect(deepLinkReaction(link, { studioAccess: undefined, navigator })).toEqual({
+        kind: 'awaitStudioAccess',
       });
     },
   );
@@ -277,19 +280,19 @@ describe('ApplicationNavigatorCubit', () => {
     async getToken() {
       return this.token;
     }
-    async storeToken() {}
+    async restoreSession() {
+      return this.token === undefined ? undefined : { token: this.token, member: 'member' };
+    }
+    async storeSession() {}
     applyToken() {}
     async hasPreviousLogin() {
       return true;
     }
     cancelSessionRequests() {}
     async logout() {}
-    async forgetStoredToken() {}
-    async storedMember() {
-      return undefined;
-    }
-    async storedToken() {
-      return this.token;
+    async forgetStoredSession() {}
+    async storedSession() {
+      return this.token === undefined ? undefined : { token: this.token, member: 'member' };
     }
     forgetToken() {}
   }

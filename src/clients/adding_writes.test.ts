@@ -4,6 +4,7 @@ import { HttpError } from '@/foundation/http/http_error';
 import { endpointGroup, type OperationSpec } from '@/foundation/http/operation_table';
 import { isUnknownOutcome } from '@/foundation/http/outcome';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from './api_client_public_api_qor/serializers/serializers';
@@ -80,6 +81,8 @@ const heldCount: Readonly<Record<string, (get: Get) => Promise<number>>> = {
     ).length,
   'QorCustomerCenterIdlePeriodControllerApi.createIdlePeriodAmendment': async (get) =>
     list(await get('/__dev/customer-center/idle-periods')).filter((p) => p.startDate === '2027-05-01').length,
+  'QorCustomerCenterContractControllerApi.createOrdinaryContractCancelationAmendment1': async (get) =>
+    ((await get('/qor/v1/customercenter/contract/pendingcancelation')) as Json).contractId === 4001 ? 1 : 0,
   'PaymentInstrumentControllerApi.createPaypalV31': async (get) =>
     list(await get('/v2/paymentinstruments?studioId=1')).filter((i) => i.type === 'PAYPAL').length,
 };
@@ -94,6 +97,9 @@ async function signedInWrite(
   op: string,
   member: boolean,
 ) {
+  // The fixtures' dates (a cancellation's first possible end, an idle period's month) are days after the
+  // demo data's day, whatever day is pinned.
+  await session.backend.setClock(DEMO_NOON);
   const token = await session.backend.login();
   const sent: SentRequest[] = [];
   const http = new HttpClient(

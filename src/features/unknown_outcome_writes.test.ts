@@ -512,6 +512,20 @@ describe('a write whose answer never came', () => {
 });
 
 describe('a write done in another tab first', () => {
+  it('a contract cancellation is shown done and not sent again: what is pending is read first', async () => {
+    await dev.signedIn();
+    const repository = contracts().cancellation;
+    const { reasons, dates } = await repository.loadConfig(4001);
+    const create = { contractId: 4001, cancelationReason: reasons[0]!, cancelationDate: dates[0]! };
+    await new ContractCancellationCreateCubit(contracts().cancellation).createContractCancellation(create);
+    const writes = writesSent();
+    const cubit = new ContractCancellationCreateCubit(repository);
+    await cubit.createContractCancellation(create);
+    expect(cubit.state.kind).toBe('ContractCancellationCreateSuccess');
+    expect(writes).toEqual([]);
+    expect(await repository.isCancellationPending(4001)).toBe(true);
+  });
+
   it('a module cancellation is shown done: the refusal of the repeat is read back', async () => {
     await dev.signedIn();
     const repository = contracts().moduleContracts;

@@ -55,17 +55,35 @@ describe('the demo studio', () => {
     expect(cubit.hasFeature('TRELVO_PLUS')).toBe(false);
   });
 
-  it("the connected level's features holder keeps a failed load as its state, not a crash report", async () => {
+  it("the connected level's features holder keeps a failed load as its state and reports it", async () => {
     const reported: unknown[] = [];
     setUncaughtErrorHandler((error) => reported.push(error));
     try {
       const cubit = loadingCustomerFeatures(new FeaturesRepositoryPublicApiQor(await publicClient(false)));
-      await vi.waitFor(() => expect(cubit.state.kind).toBe('FeaturesError'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(reported).toEqual([]);
+      await vi.waitFor(() => expect(reported).toHaveLength(1));
+      expect(cubit.state.kind).toBe('FeaturesError');
+      expect(reported[0]).toBe((cubit.state as { error: unknown }).error);
     } finally {
       setUncaughtErrorHandler(undefined);
     }
+  });
+
+  it('a reset while the permissions load drops its late answer: the studio left grants nothing', async () => {
+    await session.backend.fault({
+      method: 'GET',
+      path: '/qor/v1/customercenter/config',
+      patch: {},
+      delayMs: 300,
+    });
+    const cubit = new CustomerCenterPermissionsCubit(
+      new CustomerCenterPermissionsRepositoryPublicApiQor(await publicClient()),
+    );
+    const loading = cubit.loadPermissions();
+    await session.backend.untilMet('GET', '/qor/v1/customercenter/config');
+    cubit.reset();
+    await loading;
+    expect(cubit.state.kind).toBe('CustomerCenterPermissionsInit');
+    expect(cubit.isPayOpenDebtsEnabled()).toBe(false);
   });
 
   it('has its permissions in the configuration order, and the pay-open-debts rule holds', async () => {

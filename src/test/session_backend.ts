@@ -43,6 +43,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** The request is served all the same; with no answer given, the connection breaks before any comes. */
   lost?: boolean;
+  /** With `lost`: answered at once, the request served this much later (a gateway that stopped waiting). */
+  landsAfterMs?: number;
 }
 
 export interface SessionBackend {
@@ -144,6 +146,13 @@ export function startProcess(base: string, platform: FakePlatform = fakePlatform
   pointClientsAt(base);
   TokenStorage.init(platform);
   return { platform, repositories: new CoreRepositories() };
+}
+
+/** The session token the device's stores hold, as the next start would read it. */
+export function storedTokenOn(
+  platform: Pick<FakePlatform, 'secureStore' | 'preferences'>,
+): Promise<string | undefined> {
+  return new TokenStorage(platform.secureStore, platform.preferences).getToken();
 }
 
 /** An address where nothing answers. */

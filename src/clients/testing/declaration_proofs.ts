@@ -10,6 +10,7 @@ import {
   type UnknownOutcome,
 } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { deviceInMemory, joinDevice, type WriteDevice } from '@/foundation/http/write_device';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { readsBefore } from '@/foundation/http/write_settling';
 import { DEMO_NOON } from '@/test/pinned_today';
@@ -28,9 +29,27 @@ import type { RestFixture } from './settling_fixture';
  *   member held before for this write;
  * - `done in another tab`: done first elsewhere, the repeat is no failure: the backend's own refusal of it
  *   reads as done;
- * - `sent twice`: a harmless write sent twice leaves what one left, and nothing else (no mail, no entry).
+ * - `sent twice`: a harmless write sent twice leaves what one left, and nothing else (no mail, no entry);
+ * - `two tabs at once`: two tabs of one device send it at the same moment: it goes once where what it adds
+ *   is read first, and the other tab is told it is held (or, for a write that adds nothing, done);
+ * - `two devices at once`: two devices, which share no lock, read what is held at the same moment and both
+ *   send: the backend's refusal of the second reads as held;
+ * - `gateway late`: a gateway answers 504 and the backend carries it out later: it is unknown, a second tab
+ *   of the device does not send it meanwhile, and it is found once it has landed;
+ * - `asked again, held`: its answer was lost after it was carried out, and the member asks to send it
+ *   again: the read before it finds it held, and it is not sent.
  */
-export type Proof = 'lost' | 'gateway' | 'late' | 'never reached' | 'done in another tab' | 'sent twice';
+export type Proof =
+  | 'lost'
+  | 'gateway'
+  | 'late'
+  | 'never reached'
+  | 'done in another tab'
+  | 'sent twice'
+  | 'two tabs at once'
+  | 'two devices at once'
+  | 'gateway late'
+  | 'asked again, held';
 
 export const PROOF_TEXTS: Readonly<Record<Proof, string>> = {
   lost: 'the connection breaks after it was carried out',
@@ -39,6 +58,10 @@ export const PROOF_TEXTS: Readonly<Record<Proof, string>> = {
   'never reached': "a gateway's page answers before it reached the backend",
   'done in another tab': 'it was done in another tab first',
   'sent twice': 'it is sent twice',
+  'two tabs at once': 'two tabs send it at the same moment',
+  'two devices at once': 'two devices send it at the same moment',
+  'gateway late': "a gateway's page answers 504 and it lands later",
+  'asked again, held': 'the member asks to send it again after it was carried out',
 };
 
 /** A write of a table, as the proofs drive it. */
@@ -76,8 +99,31 @@ export function declaredOtherwise(
   return { ...write, spec, create: (http, serializers) => table.create(http, serializers) };
 }
 
-/** The proofs a declaration owes, by its kind. */
-export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefined): Proof[] {
+/**
+ * The proofs a declaration owes, by its kind; with the write's `spec` (a table's write), also those of its
+ * tabs and of what it adds.
+ */
+export function proofsOf(
+  outcome: UnknownOutcome,
+  fixture: RestFixture | undefined,
+  spec?: OperationSpec,
+): Proof[] {
+  const own = ownProofsOf(outcome, fixture);
+  if (spec === undefined) return own;
+  const readBack = outcome.settle === 'readBack' && fixture?.neverReadBack === undefined;
+  const adds = spec.adds;
+  return [
+    ...own,
+    ...(readBack || adds !== undefined ? (['two tabs at once'] as const) : []),
+    ...(adds?.reads !== undefined && adds.refusedAsHeld !== undefined
+      ? (['two devices at once'] as const)
+      : []),
+    ...(readBack ? (['gateway late'] as const) : []),
+    ...(adds?.reads !== undefined ? (['asked again, held'] as const) : []),
+  ];
+}
+
+function ownProofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefined): Proof[] {
   switch (outcome.settle) {
     case 'readBack': {
       if (fixture?.neverReadBack !== undefined) return ['lost', 'gateway', 'late'];
@@ -96,6 +142,7 @@ export function proofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefin
 const DEADLINE_MS = 150;
 const LATE_MS = 500;
 const GATEWAY_PAGE = '<html><body>Bad Gateway</body></html>';
+const GATEWAY_TIMEOUT_PAGE = '<html><body>Gateway Timeout</body></html>';
 // A read back that cannot tell yet is read again as often as declared, this far apart here.
 const NOT_YET_WAIT_MS = 30;
 
@@ -161,8 +208,13 @@ async function proved(
   });
   const sent: SentRequest[] = [];
   const readClient = check?.client ?? write.client;
-  /** The write's group in a tab of its own: its own HTTP client, and its own memory of unsettled writes. */
-  const tab = (deadlineMs?: number) => {
+  // The tabs of one device share its locks and its unsettled writes; another device shares nothing.
+  const device = deviceInMemory();
+  /**
+   * The write's group in a tab of its own (of `on`, the proof's device unless given): its own HTTP client,
+   * and its own memory of unsettled writes.
+   */
+  const tab = (deadlineMs?: number, on: WriteDevice = device) => {
     const http = new HttpClient(
       {
         baseUrl: backend.base,
@@ -173,10 +225,14 @@ async function proved(
     );
     // A read back through another client of the session goes through that client's own HTTP client.
     if (readClient !== write.client)
-      settleWritesTogether({
-        [write.client]: { http, serializers: serializersOf(write.client) },
-        [readClient]: { http: plain(), serializers: serializersOf(readClient) },
-      });
+      settleWritesTogether(
+        {
+          [write.client]: { http, serializers: serializersOf(write.client) },
+          [readClient]: { http: plain(), serializers: serializersOf(readClient) },
+        },
+        on,
+      );
+    else joinDevice([http], on);
     const group = write.create(http, serializersOf(write.client));
     return (args: unknown, call?: unknown) =>
       (group[write.op] as (args: unknown, call?: unknown) => Promise<unknown>)(args, call);
@@ -203,7 +259,10 @@ async function proved(
     error instanceof HttpError && (check?.missingWhen ?? ((r) => r.response?.statusCode === 404))(error);
   // What the member held before, for a write that tells its new entry from the ones already there.
   const before =
-    proof === 'late' && check !== undefined && readsBefore(check, args) && read !== undefined
+    (proof === 'late' || proof === 'gateway late') &&
+    check !== undefined &&
+    readsBefore(check, args) &&
+    read !== undefined
       ? await read(check.args?.(args) ?? args).then(
           ({ data }) => data,
           // Refused as not there where that means none is held: nothing was held.
@@ -246,6 +305,56 @@ async function proved(
       expect(writesSent()).toBe(2);
       return;
     }
+    case 'two tabs at once': {
+      const outcomes = await Promise.all([outcomeOf(tab()(args)), outcomeOf(call(args))]);
+      expect(outcomes).toContain('answered');
+      const other = outcomes.find((o) => o !== 'answered') ?? 'answered';
+      if (write.spec.adds !== undefined) {
+        // The tab that waited read what the other added: held, and sent only where nothing is read first.
+        expect(other).toBeInstanceOf(AlreadyHeldError);
+        const readsFirst = write.spec.adds.reads !== undefined;
+        expect(other).toMatchObject({ by: readsFirst ? 'read' : 'refusal' });
+        expect(writesSent()).toBe(readsFirst ? 1 : 2);
+        return;
+      }
+      if (check?.notYet === undefined || !(other instanceof WriteOutcomeUnknownError))
+        expect(['answered', 'confirmed']).toContain(other);
+      expect(writesSent()).toBe(2);
+      return;
+    }
+    case 'two devices at once': {
+      // Both devices' reads of what is held are answered only once both were asked: both find it not held.
+      const reads = write.spec.adds?.reads ?? [];
+      for (const { read: name, args: readArgs } of reads) {
+        const [group, op = ''] = name.split('.');
+        const template = tables.find((t) => t.table.groupName === group)?.table.operations[op]?.path;
+        if (template === undefined) throw new Error(`${name} is no read of the tables`);
+        const readPath = template.replace(/\{(\w+)\}/g, (_, key: string) =>
+          encodeURIComponent(String((readArgs?.(args) ?? args)[key])),
+        );
+        await backend.fault({ method: 'GET', path: readPath, patch: {}, delayMs: 300, times: 2 });
+      }
+      const outcomes = await Promise.all([
+        outcomeOf(tab(undefined, deviceInMemory())(args)),
+        outcomeOf(call(args)),
+      ]);
+      expect(outcomes).toContain('answered');
+      expect(outcomes.find((o) => o !== 'answered')).toMatchObject({ by: 'refusal' });
+      expect(outcomes.find((o) => o !== 'answered')).toBeInstanceOf(AlreadyHeldError);
+      expect(writesSent()).toBe(2);
+      return;
+    }
+    case 'asked again, held': {
+      await backend.fault({ method: write.spec.method, path, lost: true });
+      await outcomeOf(call(args));
+      expect(writesSent()).toBe(1);
+      // Asked again in a tab that knows nothing of the lost answer (the app opened again): read first, held.
+      const asked = await outcomeOf(tab(undefined, deviceInMemory())(args, { askedToSendAgain: true }));
+      expect(asked).toBeInstanceOf(AlreadyHeldError);
+      expect(asked).toMatchObject({ by: 'read' });
+      expect(writesSent()).toBe(1);
+      return;
+    }
     case 'sent twice': {
       expect(await outcomeOf(call(args))).toBe('answered');
       const once = await backend.holdings();
@@ -263,16 +372,19 @@ async function proved(
     lost: true,
     ...(proof === 'gateway' ? { status: 502, body: GATEWAY_PAGE } : {}),
     ...(proof === 'late' ? { delayMs: LATE_MS } : {}),
+    ...(proof === 'gateway late' ? { status: 504, body: GATEWAY_TIMEOUT_PAGE, landsAfterMs: LATE_MS } : {}),
   });
   const first = await outcomeOf(call(args));
   const unknown = fixture.neverReadBack !== undefined || outcome.settle === 'askMember';
   // Read again while it could not tell, a late write may have landed and been found within the bound.
   const landedInBound = first === 'confirmed' && check?.notYet !== undefined;
-  if (check !== undefined && !unknown && proof === 'late' && !landedInBound) {
+  const landsLate = proof === 'late' || proof === 'gateway late';
+  if (check !== undefined && !unknown && landsLate && !landedInBound) {
     // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
     expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
-    // Tapped again at once: a read that finds nothing yet does not let it go a second time.
-    const early = await outcomeOf(call(args));
+    // Tapped again at once (after a gateway's 504, in a second tab of the device): a read that finds
+    // nothing yet does not let it go a second time.
+    const early = await outcomeOf(proof === 'gateway late' ? tab()(args) : call(args));
     if (early !== 'confirmed') expect(early).toBeInstanceOf(WriteOutcomeUnknownError);
     if (read === undefined) throw new Error(`${write.name} names no read of its client`);
     // A read the service refuses as not there says what the check declares it says.

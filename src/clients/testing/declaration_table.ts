@@ -163,9 +163,10 @@ export const restFixtures: Readonly<Record<string, RestFixture>> = {
 /** A training mutation's variables, as they travel. */
 const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> = {
   ...trainingSettlingFixtures,
-  // A plan the member holds an active assignment of already: that one is not this activation.
+  // A catalogue plan the member holds no active assignment of ("Kettlebell basics"): one held already is
+  // not activated again (it is read first), so the activation's assignment is the one not there before.
   activateTrainingPlan: () => ({
-    input: { trainingProgramPlanId: 2001, assignDate: '2026-12-26T11:00:00.000Z' },
+    input: { trainingProgramPlanId: 2010, assignDate: '2026-12-26T11:00:00.000Z' },
   }),
   createPersonalWorkout: () => ({
     input: { title: 'Legs at home', description: null, trainingExercisePlans: [], trainingSuperSetPlans: [] },
@@ -294,7 +295,7 @@ export function describeTableWrites(
       const fixture = restFixtures[write.name];
       const outcome = write.spec.unknownOutcome as UnknownOutcome;
       if (undrivable(write.name, fixture)) continue;
-      it.each(drivenProofs(write.name, proofsOf(outcome, fixture)))(
+      it.each(drivenProofs(write.name, proofsOf(outcome, fixture, write.spec)))(
         `${write.name} when %s`,
         async (proof) => {
           await proveRest(session, tables, write, fixture, proof);

@@ -12,6 +12,8 @@ import type {
 import { HttpClient } from '@/foundation/http/http_client';
 import type { CallOptions, UnknownOutcome } from '@/foundation/http/operation_table';
 import type { LogSink } from '@/foundation/http/request_log';
+import type { WriteDevice } from '@/foundation/http/write_device';
+import type { Adds } from '@/foundation/http/write_holdings';
 import { loadOnce } from '@/foundation/util/load_once';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import type { TrainingExchange } from './training_exchange';
@@ -60,10 +62,14 @@ export class TrainingApiClient implements QzApiClient {
   // The sending and the request log arrive with the first operation, as the GraphQL runtime does.
   private readonly exchange: () => Promise<TrainingExchange>;
 
+  /** The device whose tabs this client's mutations share their locks and lost answers with (none: alone). */
+  private readonly device: WriteDevice | undefined;
+
   constructor(
     readonly config: ClientConfig,
-    options: { sink?: LogSink; now?: () => Date; baseUrl?: string } = {},
+    options: { sink?: LogSink; now?: () => Date; baseUrl?: string; device?: WriteDevice } = {},
   ) {
+    this.device = options.device;
     const inner = new HttpClient({ baseUrl: '' });
     const now = options.now ?? (() => new Date());
     this.exchange = loadOnce(async () => {
@@ -89,8 +95,8 @@ export class TrainingApiClient implements QzApiClient {
     return this.graphqlClient;
   }
 
-  static init(config: ClientConfig): void {
-    slot.init(() => new TrainingApiClient(config));
+  static init(config: ClientConfig, device?: WriteDevice): void {
+    slot.init(() => new TrainingApiClient(config, device === undefined ? {} : { device }));
   }
 
   static get instance(): TrainingApiClient {
@@ -120,46 +126,67 @@ export class TrainingApiClient implements QzApiClient {
    */
   async mutate<T>(options: OperationOptions<T>, call: CallOptions = {}): Promise<QueryResult<T>> {
     // The declarations and what settling needs come with the first mutation, not with the start page.
-    const [client, { trainingMutationOutcomes }, { QueryResult }, { sendSettled, writeKeyOf }] =
-      await Promise.all([
-        this.client(),
-        import('./training_mutations'),
-        import('@/foundation/graphql/graphql_client'),
-        import('@/foundation/http/write_settling'),
-      ]);
+    const [
+      client,
+      { trainingMutationOutcomes, trainingMutationHoldings },
+      { QueryResult },
+      { onDevice, sendSettled, settledByAnswer, writeKeyOf },
+      { AlreadyHeldError, readHoldingsFirst },
+    ] = await Promise.all([
+      this.client(),
+      import('./training_mutations'),
+      import('@/foundation/graphql/graphql_client'),
+      import('@/foundation/http/write_settling'),
+      import('@/foundation/http/write_holdings'),
+    ]);
     const outcomes: Readonly<Record<string, UnknownOutcome | undefined>> = trainingMutationOutcomes;
+    const holdings: Readonly<Record<string, Adds | undefined>> = trainingMutationHoldings;
     const name = mutationName(options);
     const outcome = name === undefined ? undefined : outcomes[name];
     if (outcome === undefined) return client.mutate(options);
     const variables = options.variables ?? {};
+    const adds = name === undefined ? undefined : holdings[name];
+    const key = writeKeyOf(`Training.${name}`, outcome, variables, () => variables);
+    const query = async (read: string, args: Record<string, unknown> | undefined) => {
+      if (this.reads === undefined) throw new TypeError(`${name} reads nothing`);
+      const document = await this.reads(read.slice(read.indexOf('.') + 1));
+      const result = await client.query({ document, variables: args ?? {} });
+      if (result.exception !== null || result.data === null) throw new FailedOperation(result);
+      return result.data;
+    };
+    const lockName =
+      adds?.key === undefined ? key : `Training.${name} adds ${JSON.stringify(adds.key(variables))}`;
     try {
-      return await sendSettled<QueryResult<T>>({
-        owner: this,
-        key: writeKeyOf(`Training.${name}`, outcome, variables, () => variables),
-        outcome,
-        args: variables,
-        askedToSendAgain: call.askedToSendAgain === true,
-        sentEarlier: call.sentEarlier,
-        send: async () => {
-          const result = await client.mutate(options);
-          if (result.exception !== null) throw new FailedOperation(result);
-          return result;
-        },
-        read: async (readArgs) => {
-          const read = outcome.settle === 'readBack' ? outcome.reads[0] : undefined;
-          if (read === undefined || this.reads === undefined) throw new TypeError(`${name} reads nothing`);
-          const document = await this.reads(read.slice(read.indexOf('.') + 1));
-          const result = await client.query({ document, variables: readArgs ?? {} });
-          if (result.exception !== null || result.data === null) throw new FailedOperation(result);
-          return {
-            data: result.data,
-            confirmed: (answer) =>
-              new QueryResult<T>(answer as Record<string, unknown>, null, options.parserFn, 'confirmed'),
-          };
-        },
-      });
+      return await onDevice(this.device, lockName, { owner: this, key, outcome, args: variables }, () =>
+        sendSettled<QueryResult<T>>({
+          owner: this,
+          key,
+          outcome,
+          args: variables,
+          askedToSendAgain: call.askedToSendAgain === true,
+          sentEarlier: call.sentEarlier,
+          beforeSend: () => readHoldingsFirst(adds, variables, query),
+          send: async () => {
+            const result = await client.mutate(options);
+            if (result.exception !== null) throw new FailedOperation(result);
+            return result;
+          },
+          read: async (readArgs) => {
+            const read = outcome.settle === 'readBack' ? outcome.reads[0] : undefined;
+            if (read === undefined) throw new TypeError(`${name} reads nothing`);
+            const data = await query(read, readArgs);
+            return {
+              data,
+              confirmed: (answer) =>
+                new QueryResult<T>(answer as Record<string, unknown>, null, options.parserFn, 'confirmed'),
+            };
+          },
+        }),
+      );
     } catch (error) {
       if (error instanceof FailedOperation) return error.result as QueryResult<T>;
+      // Held already: whatever became of an earlier send, what it adds is the member's now.
+      if (error instanceof AlreadyHeldError) settledByAnswer(this, key);
       throw error;
     }
   }

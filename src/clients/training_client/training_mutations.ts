@@ -1,6 +1,6 @@
 import { readZonedDateTime } from '@/foundation/graphql/zoned_date_time';
 import type { UnknownOutcome } from '@/foundation/http/operation_table';
-import { settle } from '@/foundation/http/operation_table';
+import { adds, settle } from '@/foundation/http/operation_table';
 
 // The checks read the JSON of the variables sent and of the query's answer, as they travel.
 type Json = Record<string, any>;
@@ -133,3 +133,20 @@ function newPlanOf(input: Json, read: Json, before: Json): Json | undefined {
   const known = new Set((before.personalWorkoutPlans as Json[]).map((p) => p.id));
   return (read.personalWorkoutPlans as Json[]).find((p) => p.title === input.title && !known.has(p.id));
 }
+
+/**
+ * The training mutations that add to what the member holds, by operation name: what they add is read before
+ * they are sent (see `Adds`), so that a plan active already (activated in another tab, or from a catalogue
+ * page opened before) is not taken a second time.
+ */
+export const trainingMutationHoldings = {
+  activateTrainingPlan: adds('training plan', {
+    reads: [{ read: 'Training.TrainingAssignments' }],
+    held: ({ input }: Json, read: Json) =>
+      ((read.trainingAssignments ?? []) as Json[]).some(
+        (a) => a.trainingProgramPlan?.id === input.trainingProgramPlanId,
+      ),
+    // One activation of a plan at a time on the device, whatever day each tab gives it.
+    key: ({ input }: Json) => input.trainingProgramPlanId,
+  }),
+};

@@ -23,6 +23,26 @@ export const MASKED_ICON_ATTRIBUTE = 'data-masked-icon';
 /** Marks a day of the week strip; its `data-style-type` says whether it is chosen, past or to come. */
 export const WEEK_DAY_ATTRIBUTE = 'data-week-day';
 
+/**
+ * Marks a part drawn by its fill alone that shows a state or an amount. Forced colours paint every fill
+ * in the background colour, which would draw the state as nothing: each kind of mark takes a system
+ * colour instead.
+ * - `on`: the filled, chosen or switched-on part (a bar's value, the chosen dot or tab, an on lane);
+ * - `off`: its track, or a peer that is not chosen: framed, so that its extent shows;
+ * - `thumb`: a switch's knob, drawn in the text colour whatever the state;
+ * - `line`: a filled part with text drawn over it: a thick line at its foot keeps the text readable;
+ * - `edge`: a surface told from the page by its shadow alone (a sheet): it gets a frame;
+ * - `chosen`: the frame of a chosen card, drawn thicker and in the highlight colour.
+ */
+const MARK_ATTRIBUTE = 'data-mark';
+
+export type Mark = 'on' | 'off' | 'thumb' | 'line' | 'edge' | 'chosen';
+
+/** The props that mark an element as `mark`, or as `on`/`off` by a state. */
+export function markProps(mark: Mark): { [MARK_ATTRIBUTE]: Mark } {
+  return { [MARK_ATTRIBUTE]: mark };
+}
+
 const INNER_CONTROLS = 'button, a[href], input, select, textarea, [role="switch"], [role="slider"]';
 
 /** The rules inline styles cannot give: focus rings, reduced motion and the layering of tap surfaces. */
@@ -60,11 +80,33 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
       // drop: the chosen day gets a frame, the others read as disabled.
       `${chosenDay}{border:2px solid CanvasText !important;box-sizing:border-box}` +
       `${dayOutOfReach},${dayOutOfReach} *{color:GrayText !important}` +
+      markCss() +
       '}',
     '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
       'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +
       'scroll-behavior:auto !important}}',
   ].join('\n');
+}
+
+/**
+ * The marks' system colours. A painted mark keeps the colour given here rather than the background the
+ * system would put in its place; what it holds (a countdown's text) is forced as usual. A chosen card's
+ * frame needs no exemption: its border takes the system colour given, its text stays forced.
+ */
+function markCss(): string {
+  const mark = (kind: Mark) => `[${MARK_ATTRIBUTE}="${kind}"]`;
+  const painted = (['on', 'off', 'thumb', 'line'] as const).map(mark).join(',');
+  return (
+    `:is(${painted}) *{forced-color-adjust:auto}` +
+    `:is(${painted}){forced-color-adjust:none;transition:none !important}` +
+    `${mark('on')}{background:Highlight !important}` +
+    `${mark('off')}{background:Canvas !important;box-shadow:inset 0 0 0 1px CanvasText !important}` +
+    `${mark('thumb')}{background:CanvasText !important;box-shadow:none !important}` +
+    `${mark('line')}{background:transparent !important;box-shadow:inset 0 -4px 0 Highlight !important}` +
+    `${mark('edge')}{outline:1px solid CanvasText !important;outline-offset:-1px}` +
+    // Without `!important` on the outline, so that a focus ring still wins.
+    `${mark('chosen')}{border-color:Highlight !important;outline:2px solid Highlight;outline-offset:-6px}`
+  );
 }
 
 /** The design system's global rules, once per document whatever number of theme roots render it. */

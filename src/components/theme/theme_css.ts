@@ -12,6 +12,14 @@ export function cssColor(color: Color): string {
 
 const FALLBACK_FONTS = 'system-ui, sans-serif';
 
+/**
+ * A text that spaces its parts with two or three blanks ("Version: 1.0.0  (0)") is shown with them: HTML
+ * would fold each run into one. Line breaks keep folding as before: only texts on one line are kept so.
+ */
+export function blankRunsCss(text: string): CSSProperties {
+  return text.includes('  ') && !/[\n\r]/.test(text) ? { whiteSpace: 'pre-wrap' } : {};
+}
+
 export function textStyleCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (style.fontFamily) css.fontFamily = `${JSON.stringify(style.fontFamily)}, ${FALLBACK_FONTS}`;

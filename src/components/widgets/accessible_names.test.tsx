@@ -58,7 +58,8 @@ describe('controls that show no text are named', () => {
       "the banner's close control",
       <SelectCard.upgradeBanner key="g" badge={undefined} onClose={noop} onTap={undefined} text="Go" />,
       'button',
-      (t) => t.close,
+      // Named with the banner's text, as a page may show several.
+      (t) => `${t.close} Go`,
     ],
   ])('%s', (_what, view, role, name) => {
     renderThemed(view);

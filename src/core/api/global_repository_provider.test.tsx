@@ -133,7 +133,7 @@ describe('GlobalRepositoryProvider', () => {
     expect(sent).not.toHaveBeenCalled();
 
     await TokenStorage.instance.persistToken('t');
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe('t');
+    expect(await new TokenStorage(platform.secureStore, platform.preferences).getToken()).toBe('t');
   });
 
   it.each(DECLARED)(

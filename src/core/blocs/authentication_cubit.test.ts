@@ -4,6 +4,7 @@ import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_au
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
+import { loginAnswerText } from '@/core/repositories/login_answers';
 import { REQUESTS_PER_HOST } from '@/foundation/http/host_queue';
 import { HttpError } from '@/foundation/http/http_error';
 import { startTestServer } from '@/foundation/http/testing/http_test_server';
@@ -15,6 +16,7 @@ import {
   type SessionBackend,
   startProcess,
   startSessionBackend,
+  storedTokenOn,
 } from '@/test/session_backend';
 import {
   AuthenticationCubit,
@@ -78,7 +80,7 @@ describe('login', () => {
     expect(states[0]).toBeInstanceOf(AuthenticationLoading);
     const success = states.at(-1) as AuthenticationSuccess;
     expect(success).toBeInstanceOf(AuthenticationSuccess);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe(success.token);
+    expect(await storedTokenOn(platform)).toBe(success.token);
     expect(await platform.preferences.getBool('HAS_PREVIOUS_LOGIN')).toBe(true);
     expect(await memberCallSucceeds()).toBe(true);
     expect(storedBasicCredentials()).toBeUndefined();
@@ -102,7 +104,7 @@ describe('login', () => {
       expect((cubit.state as AuthenticationError).error).toMatchObject({ response: { statusCode: 401 } });
       expect((cubit.state as AuthenticationError).fromRegisterPage).toBe(fromRegisterPage);
       expect(storedBasicCredentials()).toBeUndefined();
-      expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+      expect(await storedTokenOn(platform)).toBeUndefined();
     },
   );
 
@@ -113,7 +115,7 @@ describe('login', () => {
       cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
     ).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(AuthenticationError);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
   });
 });
 
@@ -149,7 +151,7 @@ describe('session restore', () => {
     const reinstalled = app(first.platform);
     expect(await reinstalled.cubit.authenticate()).toBe(false);
     expect(reinstalled.cubit.state).toEqual(new AuthenticationUnauthenticated(false));
-    expect(await first.platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(first.platform)).toBeUndefined();
     expect(await memberCallSucceeds()).toBe(false);
   });
 });
@@ -168,7 +170,7 @@ describe('logout', () => {
 
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
     expect((cubit.state as AuthenticationLoggedOut).hasPreviousLogin).toBe(true);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     expect(await memberCallSucceeds()).toBe(false);
     // The backend closed the session too: the old token no longer opens anything.
     QorApiClientV3.instance.setApiKey(token);
@@ -184,7 +186,7 @@ describe('logout', () => {
     await cubit.logout();
 
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     pointClientsAt(backend.base);
     expect(await memberCallSucceeds()).toBe(false);
   });
@@ -243,7 +245,7 @@ describe('a logout on a network that hangs', () => {
     }
     await ended;
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
     expect(await Promise.all(reads)).toEqual(Array(REQUESTS_PER_HOST + 2).fill('cancel'));
   });
 });
@@ -337,7 +339,7 @@ describe('a failed login within a session', () => {
       ).resolves.toBe(false);
       expect(cubit.session).toBeUndefined();
       await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
-      expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+      expect(await storedTokenOn(platform)).toBeUndefined();
       expect(repositories.authenticationRepository.hasSession).toBe(false);
       QorApiClientV3.instance.setApiKey(oldToken);
       expect(await memberCallSucceeds()).toBe(false);
@@ -439,7 +441,7 @@ describe('overlapping logins and logouts', () => {
     expect(successes).toHaveLength(1);
     expect(cubit.state).toBe(successes[0]);
     const token = (cubit.state as AuthenticationSuccess).token;
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe(token);
+    expect(await storedTokenOn(platform)).toBe(token);
     const info = await QorApiClientV3.instance.getUserControllerApi().getInfo();
     expect(info.data?.email).toBe(DEMO.noStudio.email);
   });
@@ -453,7 +455,42 @@ describe('overlapping logins and logouts', () => {
 
     expect(await login).toBe(false);
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(platform)).toBeUndefined();
+    expect(await memberCallSucceeds()).toBe(false);
+  });
+});
+
+describe('a login the device cannot keep', () => {
+  it('is undone: the backend session logged out, the clients without its token, the member told why', async () => {
+    const platform = fakePlatform();
+    platform.secureStore.write = () => Promise.reject(new DOMException('refused', 'UnknownError'));
+    const { repositories } = startProcess(backend.base, platform);
+    const seen: string[] = [];
+    let token: string | undefined;
+    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [
+      {
+        sessionStarting: (started) => {
+          token = started;
+        },
+        sessionEnded: (cause, ended) =>
+          seen.push(`ended ${cause} ${ended === undefined ? 'unbegun' : 'begun'}`),
+        onLogin: () => seen.push('login'),
+      },
+    ]);
+
+    await expect(
+      cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
+    ).resolves.toBe(false);
+    const failed = cubit.state as AuthenticationError;
+    expect(failed).toBeInstanceOf(AuthenticationError);
+    expect(loginAnswerText(failed.error, { getMessage: (key) => `text of ${key}` })).toBe(
+      'text of qor.mobile.login.not.kept',
+    );
+    await vi.waitFor(() => expect(repositories.authenticationRepository.hasSession).toBe(false));
+    expect(seen).toEqual(['ended member unbegun']);
+    expect(cubit.state).toBe(failed);
+    expect(await memberCallSucceeds()).toBe(false);
+    QorApiClientV3.instance.setApiKey(token ?? '');
     expect(await memberCallSucceeds()).toBe(false);
   });
 });
@@ -463,7 +500,7 @@ describe('login with a token from another flow', () => {
     const { cubit, platform } = app();
     expect(await cubit.authenticateWithToken('tok-1')).toBe(true);
     expect(cubit.state).toEqual(new AuthenticationSuccess('tok-1'));
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe('tok-1');
+    expect(await storedTokenOn(platform)).toBe('tok-1');
   });
 
   it('reports a failing device store in the state only', async () => {

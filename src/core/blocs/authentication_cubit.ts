@@ -1,11 +1,13 @@
 import type { QzApiClient } from '@/clients/qz_api_client';
-import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import type { AuthenticationRepository, StoredSession } from '@/core/repositories/authentication_repository';
+import { SessionNotKeptError } from '@/core/repositories/session_not_kept_error';
 import { runInBackground } from '@/foundation/background_work';
 import type { HttpError } from '@/foundation/http/http_error';
 import { getHeader } from '@/foundation/http/http_types';
 import { devWarn } from '@/foundation/log/dev_log';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import {
@@ -78,10 +80,19 @@ export interface SessionHooks {
   beforeLogout?(cause: LogoutCause, ended?: MemberSession): Promise<void>;
 }
 
-/** What a login ends in: a stored token, or none (no stored session) and whether this device has seen one. */
-type LoginAnswer =
-  | { readonly token: string; readonly member: Promise<string | undefined> }
-  | { readonly hasPreviousLogin: boolean };
+/** A session the device holds, with the member id it stands for. */
+type KeptSession = StoredSession & { readonly member: string };
+
+/** What a login ends in: a stored session, or none (no stored session) and whether this device has seen one. */
+type LoginAnswer = { readonly session: KeptSession } | { readonly hasPreviousLogin: boolean };
+
+/** The lock every tab of the device takes to read and change the device's session record. */
+const SESSION_RECORD_LOCK = 'trelvo.session.record';
+
+/** The member id of a session stored without one: the same in every tab and on every restore. */
+async function memberIdOfToken(token: string): Promise<string> {
+  return (await loadMemberKey()).memberKeyOf(token);
+}
 
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
@@ -91,8 +102,13 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private readonly logins = new LatestLoad();
   private runningLogout: Promise<void> | undefined;
   private memberSession: MemberSession | undefined;
+  // Without the device's tabs (a test of one tab), the record's steps still run one at a time.
+  private readonly recordSteps = new SerialQueue();
 
   private checking: Promise<void> | undefined;
+  private checkAgain = false;
+  /** A change of the device's session came while the tab was busy: it looks again once it is done. */
+  private missed = false;
   private started = false;
 
   constructor(
@@ -102,9 +118,13 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   ) {
     super(new AuthenticationUnauthenticated(false));
     if (device === undefined) return;
-    const stopListening = device.tabs.listen((message) => {
-      if (isSessionChanged(message)) runInBackground(this.checkDeviceSession());
-    });
+    const stopListening = device.tabs.listen(
+      (message) => {
+        if (isSessionChanged(message)) runInBackground(this.checkDeviceSession());
+      },
+      // What was said before the tab listened is in the store.
+      () => runInBackground(this.checkDeviceSession()),
+    );
     const resumed = device.lifecycle?.changes.listen((state) => {
       if (state === 'resumed') runInBackground(this.checkDeviceSession());
     });
@@ -124,50 +144,76 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   /**
    * Makes the tab follow the session the device holds: a tab whose session ended or was replaced in another
    * tab ends its own on the spot (sending nothing), and takes up the stored one if there is one. A login or
-   * logout of this tab that is under way decides instead. Calls while one runs join it.
+   * logout of this tab that is under way decides first, and the tab looks again once it is done. A call
+   * while a check runs has it look once more when it ends.
    */
   checkDeviceSession(): Promise<void> {
-    this.checking ??= this.followDevice().finally(() => {
+    this.checkAgain = true;
+    this.checking ??= this.followUntilSettled().finally(() => {
       this.checking = undefined;
     });
     return this.checking;
   }
 
+  private async followUntilSettled(): Promise<void> {
+    while (this.checkAgain) {
+      this.checkAgain = false;
+      await this.followDevice();
+    }
+  }
+
   private async followDevice(): Promise<void> {
     // Before the start-up's session restore the tab has no session to follow: that restore reads the store.
-    if (!this.started || this.busy) return;
-    let stored: string | undefined;
+    if (!this.started) return;
+    if (this.busy) {
+      this.missed = true;
+      return;
+    }
+    let stored: StoredSession | undefined;
     try {
-      stored = await this.repository.storedToken();
+      stored = await this.repository.storedSession();
     } catch {
       // A store that cannot be read tells nothing about the session: the tab goes on as it is.
       return;
     }
-    if (this.busy || stored === this.repository.currentToken) return;
-    if (stored !== undefined && (await this.followsOwnMember(stored))) return;
+    if (this.busy) {
+      this.missed = true;
+      return;
+    }
+    if (stored?.token === this.repository.currentToken) return;
+    if (stored !== undefined && this.followsOwnMember(stored)) return;
     if (this.memberSession !== undefined) await this.logout('elsewhere');
     if (stored !== undefined && !this.busy) await this.authenticate();
   }
 
   /**
-   * A new session of this tab's own member (its login after a password change in another tab): the tab takes
-   * its token and goes on where it is, as the tab that changed the password does.
+   * A new token of this tab's own member (their login after a password change in another tab): the tab takes
+   * it and goes on where it is, as the tab that changed the password does.
    */
-  private async followsOwnMember(stored: string): Promise<boolean> {
+  private followsOwnMember(stored: StoredSession): boolean {
     const session = this.memberSession;
-    if (session === undefined) return false;
-    const [mine, theirs] = await Promise.all([
-      session.member,
-      this.repository.storedMember().catch(() => undefined),
-    ]);
-    if (theirs === undefined || mine !== theirs || this.busy || session !== this.memberSession) return false;
-    this.repository.applyToken(stored);
-    this.emit(new AuthenticationSuccess(stored));
+    if (session === undefined || stored.member !== session.memberId) return false;
+    this.repository.applyToken(stored.token);
+    this.emit(new AuthenticationSuccess(stored.token));
     return true;
   }
 
   private get busy(): boolean {
     return this.runningLogout !== undefined || this.loginsRunning > 0;
+  }
+
+  /** A login or logout of this tab ended: what the device's session did meanwhile is looked at now. */
+  private doneBusy(): void {
+    if (this.busy || !this.missed) return;
+    this.missed = false;
+    runInBackground(this.checkDeviceSession());
+  }
+
+  /** One step on the device's session record: every tab's read and write of it takes the same lock. */
+  private withRecord<T>(step: () => Promise<T>): Promise<T> {
+    return this.device === undefined
+      ? this.recordSteps.run(step)
+      : this.device.tabs.exclusive(SESSION_RECORD_LOCK, step);
   }
 
   private tellOtherTabs(): void {
@@ -197,11 +243,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     }
   }
 
-  private loggedIn(token: string, member?: Promise<string | undefined>): void {
+  private loggedIn(kept: KeptSession): void {
     // A login within a session (after a password change) is the same member's: the session goes on.
     const began = this.memberSession === undefined;
-    this.memberSession ??= new MemberSession(token, member);
-    this.emit(new AuthenticationSuccess(token));
+    this.memberSession ??= new MemberSession(kept.member);
+    this.repository.applyToken(kept.token);
+    this.emit(new AuthenticationSuccess(kept.token));
     if (!began) return;
     const session = this.memberSession;
     this.tellHooks((hook) => hook.onLogin?.(session));
@@ -226,34 +273,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       this.tellHooks((hook) => hook.sessionComing?.());
     try {
       const outcome = await this.logins.run(
-        async (signal): Promise<LoginAnswer> => {
-          const token = await this.repository.getToken(username?.trim(), password);
-          signal.throwIfAborted();
-          if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
-          // The account's reads need not wait for the token to be stored.
-          this.starting(token);
-          if (username === undefined) {
-            await this.repository.storeToken(token);
-            this.tellOtherTabs();
-            return { token, member: this.repository.storedMember() };
-          }
-          // A login within a session (after a password change) keeps what the session stands for, so that
-          // the member's other tabs know it for theirs. A key that cannot be made leaves the session's own
-          // standing for the member.
-          const going = this.memberSession;
-          const member = await (going !== undefined
-            ? going.member
-            : loadMemberKey()
-                .then(({ accountKeyOf }) => accountKeyOf(username))
-                .catch(() => undefined));
-          await this.repository.storeToken(token, member);
-          this.tellOtherTabs();
-          return { token, member: Promise.resolve(member) };
-        },
+        (signal): Promise<LoginAnswer> =>
+          username === undefined ? this.restore(signal) : this.login(username, password, signal),
         {
           loading: () => this.emit(new AuthenticationLoading()),
           answer: (answer) => {
-            if ('token' in answer) return this.loggedIn(answer.token, answer.member);
+            if ('session' in answer) return this.loggedIn(answer.session);
             this.endSessionOfFailedLogin();
             this.emit(new AuthenticationUnauthenticated(answer.hasPreviousLogin));
           },
@@ -261,10 +286,63 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           keepForRetry: false,
         },
       );
-      return outcome.applied && outcome.ok && 'token' in outcome.value;
+      return outcome.applied && outcome.ok && 'session' in outcome.value;
     } finally {
       this.loginsRunning--;
+      this.doneBusy();
     }
+  }
+
+  /** Takes up the session the device holds, as it is: a restore writes nothing back. */
+  private async restore(signal: AbortSignal): Promise<LoginAnswer> {
+    const restored = await this.withRecord(async () => {
+      const stored = await this.repository.restoreSession();
+      if (stored === undefined) return undefined;
+      return { token: stored.token, member: stored.member ?? (await memberIdOfToken(stored.token)) };
+    });
+    signal.throwIfAborted();
+    if (restored === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
+    // The account's reads need not wait for anything else.
+    this.starting(restored.token);
+    return { session: restored };
+  }
+
+  private async login(
+    username: string,
+    password: string | undefined,
+    signal: AbortSignal,
+  ): Promise<LoginAnswer> {
+    const token = await this.repository.getToken(username.trim(), password);
+    signal.throwIfAborted();
+    if (token === undefined) return { hasPreviousLogin: await this.repository.hasPreviousLogin() };
+    // The account's reads need not wait for the token to be stored.
+    this.starting(token);
+    // A login within a session (after a password change) keeps the session's member id, so that what the
+    // member keeps on the device stays theirs and their other tabs know the new token for theirs.
+    const member =
+      this.memberSession?.memberId ??
+      (await loadMemberKey()
+        .then(({ accountKeyOf }) => accountKeyOf(username))
+        .catch(() => memberIdOfToken(token)));
+    const session = { token, member };
+    await this.keep(session, signal);
+    return { session };
+  }
+
+  /**
+   * Stores the session as the device's, in one step with every other tab's change of it; a login that a
+   * logout has overtaken meanwhile stores nothing.
+   */
+  private async keep(session: KeptSession, signal: AbortSignal): Promise<void> {
+    await this.withRecord(async () => {
+      signal.throwIfAborted();
+      try {
+        await this.repository.storeSession(session);
+      } catch (error) {
+        throw new SessionNotKeptError({ cause: error });
+      }
+    });
+    this.tellOtherTabs();
   }
 
   /**
@@ -279,23 +357,47 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   /** Starts a session from a token another flow received; failures show only in the state and result. */
   async authenticateWithToken(token: string): Promise<boolean> {
     this.started = true;
-    const store = async () => {
+    this.loginsRunning++;
+    const store = async (signal: AbortSignal): Promise<KeptSession> => {
       this.starting(token);
-      await this.repository.storeToken(token);
-      this.tellOtherTabs();
+      const session = { token, member: this.memberSession?.memberId ?? (await memberIdOfToken(token)) };
+      await this.keep(session, signal);
+      return session;
     };
-    const outcome = await this.logins.run(store, {
-      loading: () => this.emit(new AuthenticationLoading()),
-      answer: () => this.loggedIn(token),
-      error: (error) => this.failed(error, false),
-      keepForRetry: false,
-    });
-    return outcome.applied && outcome.ok;
+    try {
+      const outcome = await this.logins.run(store, {
+        loading: () => this.emit(new AuthenticationLoading()),
+        answer: (session) => this.loggedIn(session),
+        error: (error) => this.failed(error, false),
+        keepForRetry: false,
+      });
+      return outcome.applied && outcome.ok;
+    } finally {
+      this.loginsRunning--;
+      this.doneBusy();
+    }
   }
 
   private failed(error: unknown, fromRegisterPage: boolean): void {
-    this.endSessionOfFailedLogin();
+    if (error instanceof SessionNotKeptError && this.memberSession === undefined)
+      runInBackground(this.undoUnkeptLogin());
+    else this.endSessionOfFailedLogin();
     this.emit(new AuthenticationError(error, fromRegisterPage));
+  }
+
+  /**
+   * A new session the device did not keep ends where it began: its requests are dropped, the hooks that
+   * were told it was starting hear its end, the backend is told, and the clients forget its token.
+   */
+  private async undoUnkeptLogin(): Promise<void> {
+    if (!this.repository.hasSession) return;
+    this.endSession('member');
+    try {
+      await this.tellBackend();
+    } finally {
+      // Unless a login has begun a session since, with a token of its own.
+      if (this.memberSession === undefined) this.repository.forgetToken();
+    }
   }
 
   /**
@@ -312,6 +414,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       this.endSession(cause);
       this.runningLogout = this.runLogout(cause, ended).finally(() => {
         this.runningLogout = undefined;
+        this.doneBusy();
       });
     }
     return this.runningLogout;
@@ -341,7 +444,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return;
     }
     // A device store that fails is reported once the logout is over; the logout itself goes on.
-    const storeFailure = await this.repository.forgetStoredToken().then(
+    const storeFailure = await this.withRecord(() => this.repository.forgetStoredSession()).then(
       () => undefined,
       (error: unknown) => ({ error }),
     );

@@ -14,15 +14,15 @@ export const loadMemberKey: () => Promise<typeof import('./member_key')> = loadO
  */
 export class MemberSession {
   /**
-   * Stands for the member in what the app keeps for them: the same for the session's whole life, a reload
-   * that restores it included, and another for every other member. Made from the session token, which it
-   * does not reveal.
+   * Stands for the member in what the app keeps for them: the private member id of the device's session
+   * record, the same for every token of the member (a login after a password change, a reload that restores
+   * it, another tab that takes it up), and another for every other member. It tells nothing of the member
+   * nor of the token.
    */
   readonly key: Promise<string>;
   /**
-   * Stands for the member in what outlives the session (the promotions they closed): the same for all their
-   * sessions on this device, and another for every other member. The session's `key` where the login name
-   * is not known (a session stored before it was kept, or one from another flow).
+   * Stands for the member in what outlives the session (the promotions they closed): the same as `key`, the
+   * same for all their sessions on this device where the login name was known.
    */
   readonly member: Promise<string>;
   /**
@@ -32,30 +32,20 @@ export class MemberSession {
    */
   readonly accountAsked: Promise<void>;
   private askedForAccount!: () => void;
-  private known: string | undefined;
   private endListeners: (() => void)[] | undefined = [];
 
-  constructor(token: string, member?: Promise<string | undefined>) {
+  /** `memberId`: the member id of the session record. */
+  constructor(readonly memberId: string) {
     this.accountAsked = new Promise((resolve) => {
       this.askedForAccount = resolve;
     });
-    this.key = loadMemberKey()
-      .then(({ memberKeyOf }) => memberKeyOf(token))
-      // Without it the key holds for this run only: the member's entries are then not found after a
-      // reload, never another member's.
-      .catch(() => `run:${Math.random()}`)
-      .then((key) => {
-        this.known = key;
-        return key;
-      });
-    this.member = (member ?? Promise.resolve(undefined))
-      .catch(() => undefined)
-      .then((known) => known ?? this.key);
+    this.key = Promise.resolve(memberId);
+    this.member = this.key;
   }
 
-  /** The key once it is made (right after the login), so that a write need not wait for it. */
-  get keyNow(): string | undefined {
-    return this.known;
+  /** The key, at once. */
+  get keyNow(): string {
+    return this.memberId;
   }
 
   get ended(): boolean {

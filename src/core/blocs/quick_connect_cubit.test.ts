@@ -4,7 +4,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository_qor_api';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { LocalDate } from '@/foundation/time/local_date';
-import { DEMO, devBackendSession } from '@/test/session_backend';
+import { DEMO, devBackendSession, storedTokenOn } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationSuccess } from './authentication_state';
 import {
@@ -99,9 +99,7 @@ describe('a guest with an existing account', () => {
     await vi.waitFor(() => expect(world.session.state).toBeInstanceOf(AuthenticationSuccess));
 
     expect(world.events).toEqual(['token stored', 'authenticated']);
-    expect(await world.platform.secureStore.read('AUTH_TOKEN')).toBe(
-      (world.session.state as AuthenticationSuccess).token,
-    );
+    expect(await storedTokenOn(world.platform)).toBe((world.session.state as AuthenticationSuccess).token);
     expect((await connectionsOf(world)).map((c) => [c.tenant, c.studioId, c.primary])).toEqual([
       ['trelvo-demo', 1, true],
     ]);
@@ -124,7 +122,7 @@ describe('a guest with an existing account', () => {
       error: { response: { statusCode: 404 } },
     });
     expect(world.events).toEqual([]);
-    expect(await world.platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await storedTokenOn(world.platform)).toBeUndefined();
     expect(world.repositories.authenticationRepository.hasSession).toBe(false);
   });
 

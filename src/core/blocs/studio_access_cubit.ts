@@ -48,6 +48,11 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
     if (this.studio.state.kind === 'StudioSuccess') runInBackground(this.load(this.studio.state.studioId));
   }
 
+  /** Loads the switches of the studio loaded again (a retry); nothing while no studio is loaded. */
+  async reload(): Promise<void> {
+    if (this.studio.state.kind === 'StudioSuccess') await this.load(this.studio.state.studioId);
+  }
+
   /**
    * A failure is the error state, which the studio-access page shows; the load itself never fails. A load
    * overtaken by a later one changes nothing.

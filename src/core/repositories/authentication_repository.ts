@@ -1,3 +1,7 @@
+import type { StoredSession } from './token_storage';
+
+export type { StoredSession };
+
 /** The member's session: obtaining, handing out, storing and removing the session token. */
 export abstract class AuthenticationRepository {
   /**
@@ -9,10 +13,13 @@ export abstract class AuthenticationRepository {
   prepareLogin(): Promise<void> {
     return Promise.resolve();
   }
-  /** Hands the token to the clients, then stores it on the device, with the key of its member if known. */
-  abstract storeToken(token: string, member?: string): Promise<void>;
-  /** The member key stored with the device's token, if its login gave one. */
-  abstract storedMember(): Promise<string | undefined>;
+  /**
+   * The session the device holds, for the start-up's restore: none when no usable one is stored (a token the
+   * preferences do not vouch for is dropped). Fails when the store cannot be read.
+   */
+  abstract restoreSession(): Promise<StoredSession | undefined>;
+  /** Stores the session on the device as one record; the clients are not touched. */
+  abstract storeSession(session: StoredSession): Promise<void>;
   /** Hands the token to the clients only, for a flow that stores it once it has succeeded. */
   abstract applyToken(token: string): void;
   /** Takes the token back from the clients without touching the device. */
@@ -30,10 +37,10 @@ export abstract class AuthenticationRepository {
   /** Ends the session on the backend; `signal` gives the request up. */
   abstract logout(signal?: AbortSignal): Promise<void>;
   /**
-   * Removes the session's token from the device unless another session stored its own since; the clients
-   * keep it, so that the session's logout can still be sent with it.
+   * Removes the session the clients carry from the device unless another session is stored since; the
+   * clients keep its token, so that the session's logout can still be sent with it.
    */
-  abstract forgetStoredToken(): Promise<void>;
-  /** The token the device holds now, whichever tab stored it; fails when the store cannot be read. */
-  abstract storedToken(): Promise<string | undefined>;
+  abstract forgetStoredSession(): Promise<void>;
+  /** The session the device holds now, whichever tab stored it; fails when the store cannot be read. */
+  abstract storedSession(): Promise<StoredSession | undefined>;
 }

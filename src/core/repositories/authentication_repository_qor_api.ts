@@ -4,7 +4,7 @@ import { responseValue } from '@/core/utils/response_value';
 import { cancelRequestsCarrying } from '@/foundation/http/http_client';
 import { loadOnce } from '@/foundation/util/load_once';
 import { AuthenticationRepository } from './authentication_repository';
-import type { TokenStorage } from './token_storage';
+import type { StoredSession, TokenStorage } from './token_storage';
 
 /** What the session repository needs of the member client. */
 export interface MemberApiCredentials {
@@ -64,13 +64,12 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     await loadLoginCredentials();
   }
 
-  override async storeToken(token: string, member?: string): Promise<void> {
-    this.applyToken(token);
-    await this.tokenStorage.persistToken(token, member);
+  override async restoreSession(): Promise<StoredSession | undefined> {
+    return (await this.tokenStorage.hasToken()) ? this.tokenStorage.readSession() : undefined;
   }
 
-  override storedMember(): Promise<string | undefined> {
-    return this.tokenStorage.getMember();
+  override storeSession(session: StoredSession): Promise<void> {
+    return this.tokenStorage.writeSession(session);
   }
 
   override applyToken(token: string): void {
@@ -108,11 +107,11 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     await this.authenticationApi.authenticationControllerLogout({}, signal === undefined ? {} : { signal });
   }
 
-  override async forgetStoredToken(): Promise<void> {
+  override async forgetStoredSession(): Promise<void> {
     if (this.token !== undefined) await this.tokenStorage.deleteToken(this.token);
   }
 
-  override storedToken(): Promise<string | undefined> {
-    return this.tokenStorage.getToken();
+  override storedSession(): Promise<StoredSession | undefined> {
+    return this.tokenStorage.readSession();
   }
 }

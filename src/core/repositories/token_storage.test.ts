@@ -68,18 +68,22 @@ describe('TokenStorage', () => {
     expect(await storage.hasPreviousLogin()).toBe(true);
   });
 
-  it('keeps the member key beside its token: again with a restore, gone with the token or another member’s', async () => {
-    const { storage } = await device();
-    await storage.persistToken('t', 'member-a');
-    // A session restore stores the same token again, without the key.
-    await storage.persistToken('t');
-    expect(await storage.getMember()).toBe('member-a');
+  it('keeps the session as one record: its token and member written and removed together', async () => {
+    const { storage, secureStore } = await device();
+    await storage.writeSession({ token: 't', member: 'member-a' });
+    expect(await storage.readSession()).toEqual({ token: 't', member: 'member-a' });
+    expect([...(await secureStore.readAll()).keys()]).toEqual(['AUTH_SESSION']);
     await storage.deleteToken('t');
-    expect(await storage.getMember()).toBeUndefined();
+    expect(await storage.readSession()).toBeUndefined();
+  });
 
-    await storage.persistToken('t', 'member-a');
-    await storage.persistToken('u');
-    expect(await storage.getMember()).toBeUndefined();
+  it('reads an older version’s token and member key as a session without a member, and replaces both', async () => {
+    const { storage, secureStore } = await device({ secure: 't', prefs: { HAS_PREVIOUS_LOGIN: true } });
+    await secureStore.write('AUTH_MEMBER', 'unsalted digest of a login name');
+    expect(await storage.hasToken()).toBe(true);
+    expect(await storage.readSession()).toEqual({ token: 't' });
+    await storage.writeSession({ token: 't', member: 'member-a' });
+    expect([...(await secureStore.readAll()).keys()]).toEqual(['AUTH_SESSION']);
   });
 
   it('reads a flag stored as false as no previous login', async () => {

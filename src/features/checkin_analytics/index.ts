@@ -8,6 +8,7 @@ import { checkInAnalyticsRoutes } from './routes';
 checkInAnalyticsRoutes.install(checkInAnalyticsPageRoutes);
 
 export const { CheckInAnalyticsPage } = checkInAnalyticsPageRoutes;
+export { CheckInStatisticsBannerPull, checkInStatisticsBannerPullProvision } from './banner_pull';
 export { TrelvoPlusNotificationRepository } from './repositories/trelvo_plus_notification_repository';
 
 /** The home page's check-in statistics card; nothing while it fails. */

@@ -55,7 +55,7 @@ export {
   usePendingPayment,
 } from './widgets/pending_payment';
 export { showProviderActionSheet } from './widgets/provider_action_view';
-export { usePaymentCheckoutOutcome } from './widgets/use_payment_checkout_outcome';
+export { type PayOnce, usePaymentCheckoutOutcome } from './widgets/use_payment_checkout_outcome';
 
 /** The member's instruments over the member client singleton. */
 export function paymentInstrumentRepository(): PaymentInstrumentRepository {

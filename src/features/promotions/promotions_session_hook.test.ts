@@ -26,6 +26,49 @@ const winter: Promotion = {
   inApp: { callToAction: false },
 };
 
+describe('the closed promotions kept by an older version', () => {
+  it('lose their plain login-name digests at the next login, and stay for the member who signs in', async () => {
+    const platform = fakePlatform();
+    const plain = async (email: string) =>
+      Array.from(
+        new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`account:${email}`))),
+        (byte) => byte.toString(16).padStart(2, '0'),
+      )
+        .slice(0, 16)
+        .join('');
+    const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
+    await dismissals.setBannerDismissDateNow(winter);
+    await platform.preferences.setString(
+      `${PROMOTION_DISMISS_KEY}.member`,
+      await plain(DEMO.connected.email),
+    );
+    await platform.preferences.setString(
+      `${PROMOTION_DISMISS_KEY}.of.${await plain(DEMO.newTrainee.email)}`,
+      '[]',
+    );
+
+    const process = session.guest(platform);
+    const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
+      promotionDismissalsSessionHook(platform.preferences),
+    ]);
+    await authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await vi.waitFor(async () =>
+      expect(await platform.preferences.getString(`${PROMOTION_DISMISS_KEY}.member`)).toBe(
+        await authentication.session?.member,
+      ),
+    );
+    const kept = await Promise.all(
+      (await platform.preferences.getKeys()).map((key) => platform.preferences.getString(key)),
+    );
+    for (const email of [DEMO.connected.email, DEMO.newTrainee.email]) {
+      const digest = await plain(email);
+      expect((await platform.preferences.getKeys()).some((key) => key.includes(digest))).toBe(false);
+      expect(kept).not.toContain(digest);
+    }
+    expect((await dismissals.getPromotionDismissedDate()).map((r) => r.promotionId)).toEqual([81]);
+  });
+});
+
 describe('the closed promotions at the end of a session', () => {
   it.each(SESSION_ENDS)(
     'outlive it when %s for the member’s next login, also after another member’s, and are not that one’s',

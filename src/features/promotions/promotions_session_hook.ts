@@ -7,7 +7,24 @@ import { dismissalSteps, PROMOTION_DISMISS_KEY } from './repositories/promotion_
 const DISMISSALS_MEMBER_KEY = `${PROMOTION_DISMISS_KEY}.member`;
 
 /** Where another member's closed promotions wait for their next login. */
-const parkedOf = (member: string) => `${PROMOTION_DISMISS_KEY}.of.${member}`;
+const PARKED = `${PROMOTION_DISMISS_KEY}.of.`;
+const parkedOf = (member: string) => `${PARKED}${member}`;
+
+/**
+ * Set once the marks are keyed by the device's secret. Marks kept before were plain digests of login names,
+ * which anyone holding the device could match against a guess: they are dropped with what they parked (the
+ * dismissals of the moment stay, taken as the member's who signs in).
+ */
+const SECRET_KEYED = `${PROMOTION_DISMISS_KEY}.keyed`;
+
+async function dropPlainMarks(
+  preferences: Pick<PreferenceStore, 'getString' | 'setString' | 'remove' | 'getKeys'>,
+): Promise<void> {
+  if ((await preferences.getString(SECRET_KEYED)) !== undefined) return;
+  await preferences.remove(DISMISSALS_MEMBER_KEY);
+  for (const key of await preferences.getKeys()) if (key.startsWith(PARKED)) await preferences.remove(key);
+  await preferences.setString(SECRET_KEYED, 'yes');
+}
 
 /**
  * The closed pop-ups and banners are the member's, over all their sessions: a logout keeps them, so that the
@@ -16,7 +33,7 @@ const parkedOf = (member: string) => `${PROMOTION_DISMISS_KEY}.of.${member}`;
  * studio's promotions as new) and brings back that member's own. The browser's tabs share them and their mark.
  */
 export function promotionDismissalsSessionHook(
-  preferences: Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>,
+  preferences: Pick<PreferenceStore, 'getString' | 'setString' | 'remove' | 'getKeys'>,
 ): SessionHooks {
   // Each step here reads and then writes; they share the dismissals' one queue, so a read of the closed
   // promotions waits for the swap a login started.
@@ -26,6 +43,7 @@ export function promotionDismissalsSessionHook(
       runInBackground(
         steps.run(async () => {
           const member = await session.member;
+          await dropPlainMarks(preferences);
           const owner = await preferences.getString(DISMISSALS_MEMBER_KEY);
           if (owner === member) return;
           // Unmarked ones (kept before they were marked) are taken as the member's who signs in.

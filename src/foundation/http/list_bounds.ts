@@ -16,6 +16,12 @@ export const UNSTATED_LIST_LIMIT = 100;
  */
 export const HISTORY_LIST_LIMIT = 1000;
 
+/**
+ * The most items kept of a list that the service neither pages nor lets the request limit, and that the app
+ * needs whole (a tenant's studios, the course series of the studios shown): far more than any tenant has.
+ */
+export const WHOLE_LIST_LIMIT = 10_000;
+
 /** An answer held a longer list than the app asked for; names the operation and the list, not the data. */
 export class LongListAnswerError extends Error {
   constructor(
@@ -29,23 +35,29 @@ export class LongListAnswerError extends Error {
   }
 }
 
-/** `json` with the list at `keys` cut to `max` items, `cut` told of a cut; the same value when nothing is cut. */
+/**
+ * `json` with the list at `keys` cut to `max` items (of those `reads` takes), `cut` told of a cut; the same
+ * value when nothing is cut or left out.
+ */
 export function cutAt(
   json: unknown,
   keys: readonly string[],
   max: number,
   cut: (received: number) => void,
+  reads?: (item: unknown) => boolean,
 ): unknown {
   if (keys.length === 0) {
-    if (!Array.isArray(json) || json.length <= max) return json;
-    cut(json.length);
-    return json.slice(0, max);
+    if (!Array.isArray(json)) return json;
+    const read = reads === undefined ? json : json.filter((item) => reads(item));
+    if (read.length <= max) return read.length === json.length ? json : read;
+    cut(read.length);
+    return read.slice(0, max);
   }
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
   const [key, ...rest] = keys as [string, ...string[]];
   if (!Object.hasOwn(json, key)) return json;
   const inner = (json as Record<string, unknown>)[key];
-  const next = cutAt(inner, rest, max, cut);
+  const next = cutAt(inner, rest, max, cut, reads);
   return next === inner ? json : { ...(json as Record<string, unknown>), [key]: next };
 }
 
@@ -65,17 +77,28 @@ function limitOf(bound: ListBound, spec: OperationSpec, args: Record<string, unk
  * what is not a list where a bound points is left for the reader to refuse.
  */
 export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
-  const cutter = (json: unknown, spec: OperationSpec, args: Record<string, unknown>) => {
+  const cutter = (
+    json: unknown,
+    spec: OperationSpec,
+    args: Record<string, unknown>,
+    cut?: (at: string) => void,
+  ) => {
     const operation = `${spec.method} ${spec.path}`;
     let bounded = json;
     for (const bound of bounds) {
       const max = limitOf(bound, spec, args);
       const keys = bound.at ?? [];
-      bounded = cutAt(bounded, keys, max, (received) =>
-        // Reported as the page's uncaught errors are (the app's error hooks send them on), yet not thrown.
-        globalThis.reportError?.(
-          new LongListAnswerError(operation, keys.length === 0 ? '(answer)' : keys.join('.'), max, received),
-        ),
+      const at = keys.length === 0 ? '(answer)' : keys.join('.');
+      bounded = cutAt(
+        bounded,
+        keys,
+        max,
+        (received) => {
+          cut?.(at);
+          // Reported as the page's uncaught errors are (the app's error hooks send them on), yet not thrown.
+          globalThis.reportError?.(new LongListAnswerError(operation, at, max, received));
+        },
+        bound.reads,
       );
     }
     return bounded;

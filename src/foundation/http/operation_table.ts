@@ -8,12 +8,14 @@ import { multipartForm } from './multipart';
 import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
+import { deviceOf, joinDevice, type WriteDevice } from './write_device';
 import { type Adds, AlreadyHeldError, heldOrFailure, readHoldingsFirst } from './write_holdings';
 import {
   forgetUnsettled,
   type IdentityOf,
   identifiedKeyOf,
   type OperationName,
+  onDevice,
   sendSettled,
   settledByAnswer,
   shareUnsettled,
@@ -35,11 +37,20 @@ export type { OperationSerializers, SettlingClient };
 export interface ListBound {
   readonly at?: readonly string[];
   readonly max: number | string | { readonly body: string };
+  /**
+   * The items the app reads at all, judged on their JSON as it came: the others are left out before the
+   * list is counted (the past ones of a list only whose upcoming items are shown), so that no number of them
+   * crowds the rest past the bound. Leaving them out is no cut.
+   */
+  readonly reads?: (item: unknown) => boolean;
 }
 
-/** Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had. */
+/**
+ * Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had; `cut`
+ * is told of each list it cut.
+ */
 export interface ListCutter {
-  (json: unknown, spec: OperationSpec, args: Record<string, unknown>): unknown;
+  (json: unknown, spec: OperationSpec, args: Record<string, unknown>, cut?: (at: string) => void): unknown;
   /** The lists it bounds, for the check that every list of every answer has one. */
   readonly bounds: readonly ListBound[];
 }
@@ -362,6 +373,7 @@ async function sendOperation(
   spec: OperationSpec,
   args: Record<string, unknown>,
   { path, init }: PreparedRequest,
+  cut?: (at: string) => void,
 ): Promise<HttpResponse<unknown>> {
   const response = await http.request(path, init);
   const result = spec.result;
@@ -376,7 +388,7 @@ async function sendOperation(
       if (!(response.data instanceof Uint8Array)) throw new TypeError('The answer is not a byte sequence');
       data = response.data;
     } else {
-      data = serializers.read(spec.lists?.(response.data, spec, args) ?? response.data, result);
+      data = serializers.read(spec.lists?.(response.data, spec, args, cut) ?? response.data, result);
     }
     return { ...response, data };
   } catch (caught) {
@@ -397,9 +409,10 @@ async function runOperation(
   args: Record<string, unknown> = {},
   call: CallOptions = {},
   encoding: ClientEncoding = standardEncoding,
+  cut?: (at: string) => void,
 ): Promise<HttpResponse<unknown>> {
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
-  return sendOperation(http, serializers, spec, args, prepared);
+  return sendOperation(http, serializers, spec, args, prepared, cut);
 }
 
 /** Every table by its group's name, as its module declared it: where a read back finds the read it names. */
@@ -437,11 +450,20 @@ const sessionClients = new WeakMap<HttpClient, ReadonlyMap<string, SettlingClien
 /**
  * Makes the clients of one session settle their writes together: a write of one may read back through
  * another (`check.client` names it as its key here), and what is unsettled is kept once for all of them.
+ * With `device`, they are that device's tab: see `WriteDevice`.
  */
-export function settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void {
+export function settleWritesTogether(
+  clients: Readonly<Record<string, SettlingClient>>,
+  device?: WriteDevice,
+): void {
   const named = new Map(Object.entries(clients));
   for (const { http } of named.values()) sessionClients.set(http, named);
   shareUnsettled([...named.values()].map(({ http }) => http));
+  if (device !== undefined)
+    joinDevice(
+      [...named.values()].map(({ http }) => http),
+      device,
+    );
 }
 
 /** The client a write's read goes through: its own, or the one of its session its check names. */
@@ -476,8 +498,24 @@ async function runWrite(
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
   const { method, headers, queryParameters, data } = prepared.init;
   const outcome = spec.unknownOutcome;
-  const signal = call.signal !== undefined ? { signal: call.signal } : {};
   const key = writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]);
+  const settled = () => settledWrite(name, http, serializers, spec, args, call, prepared, key);
+  const lockName = spec.adds?.key === undefined ? key : identifiedKeyOf(`${name} adds`, spec.adds.key(args));
+  return onDevice(deviceOf(http), lockName, { owner: http, key, outcome, args }, settled);
+}
+
+async function settledWrite(
+  name: OperationName,
+  http: HttpClient,
+  serializers: OperationSerializers,
+  spec: OperationSpec,
+  args: Record<string, unknown>,
+  call: CallOptions,
+  prepared: PreparedRequest,
+  key: string,
+): Promise<HttpResponse<unknown>> {
+  const outcome = spec.unknownOutcome;
+  const signal = call.signal !== undefined ? { signal: call.signal } : {};
   return sendSettled<HttpResponse<unknown>>({
     owner: http,
     key,
@@ -495,6 +533,7 @@ async function runWrite(
     async read(readArgs) {
       const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);
       const reader = readingClient(http, serializers, outcome);
+      let cut = false;
       const response = await runOperation(
         reader.http,
         reader.serializers,
@@ -502,9 +541,13 @@ async function runWrite(
         readArgs ?? sharedArgs(read.spec, args),
         signal,
         read.encoding,
+        () => {
+          cut = true;
+        },
       );
       return {
         data: response.data,
+        cut,
         confirmed: (answer) => ({ ...response, data: answer, settled: 'confirmed' }),
       };
     },

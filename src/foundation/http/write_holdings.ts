@@ -15,14 +15,18 @@ interface HoldingsRead<W = any> {
  * - `reads` and `held`: read before the write is sent, every time (all reads together); `held` tells from
  *   them whether what THIS write adds is held already (matched on what identifies it), and then nothing is
  *   sent. Without reads nothing can be read first (the service keeps nothing the app could match on);
- * - `refusedAsHeld`: the service's refusal of it as held already (two tabs at once, or where nothing can
- *   be read first).
+ * - `refusedAsHeld`: the service's refusal of it as held already (two devices at once, or where nothing
+ *   can be read first);
+ * - `key`: what identifies what it adds where the request may differ in other details (an idle period's
+ *   start and length, whatever reason a tab gives): the device's tabs take one lock by it (without it, by
+ *   the write's settling key).
  */
 export interface Adds<W = any> {
   readonly what: string;
   readonly reads?: readonly HoldingsRead<W>[];
   readonly held?: (write: W, ...read: any[]) => boolean;
   readonly refusedAsHeld?: (refusal: HttpError) => boolean;
+  readonly key?: (write: W) => unknown;
 }
 
 /** Declares a write that adds `what` (see `Adds`). */

@@ -9,6 +9,7 @@ import {
   requestOutcomeOf,
   WriteOutcomeUnknownError,
 } from './outcome';
+import { forgetDeviceMarks, type WriteDevice } from './write_device';
 
 /** How often a read back that cannot tell yet is taken, and how long it waits between two reads. */
 interface NotYet {
@@ -54,6 +55,9 @@ export type OperationName = `${string}.${string}`;
  *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
  *   the write; it is sent, and with nothing to read it back by, an unknown outcome of it is asked about as
  *   an `askMember` write's is.
+ * - `byAbsence`: `found` answers true when what the write removes is missing from the read (a cancel, a
+ *   removal). A read whose answer held a list cut at its bound proves no absence: where `found` rests on
+ *   one (true with `byAbsence`, false without), it settles nothing, as a failed read does.
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
@@ -68,6 +72,7 @@ interface ReadBackCheck<W = any, D = any> {
   readonly key?: (write: W) => unknown;
   readonly client?: string;
   readonly beforeRefused?: 'askMember';
+  readonly byAbsence?: boolean;
 }
 
 /**
@@ -228,6 +233,93 @@ export function unsettledWrite(owner: object, key: string): UnsettledWrite | und
   return kept === undefined ? undefined : { sent: kept.sent, askMember: kept.earlier.ask };
 }
 
+/** How the write kept by `key` in the memory of `owner` was left, while it is unsettled. */
+function unsettledEarlier(owner: object, key: string): EarlierSend | undefined {
+  return unsettledByOwner.get(owner)?.get(key)?.earlier;
+}
+
+/**
+ * The write `key`, sent with `sent`, was left unsettled as `earlier` by another tab: `owner` settles it
+ * before its own is sent, as it would its own lost one.
+ */
+function rememberUnsettled(owner: object, key: string, earlier: EarlierSend, sent: unknown): void {
+  unsettledOf(owner).set(key, { error: undefined, earlier, sent });
+}
+
+/**
+ * Runs `settle` (the settling of one write: `call`'s owner and key) as one step of the device's tabs: under
+ * the device's lock `lockName`, from the read before the write through its answer and settling. A tab that
+ * waited finds what the other added, or settles the other's lost answer first (the device's marks); what this
+ * tab leaves unsettled is marked for the others. Without a device it runs as one tab alone.
+ */
+export function onDevice<R>(
+  device: WriteDevice | undefined,
+  lockName: string,
+  call: {
+    readonly owner: object;
+    readonly key: string;
+    readonly outcome: UnknownOutcome | undefined;
+    readonly args: unknown;
+  },
+  settle: () => Promise<R>,
+): Promise<R> {
+  if (device === undefined) return settle();
+  return onDeviceByDigest(device, lockName, call, settle);
+}
+
+async function onDeviceByDigest<R>(
+  device: WriteDevice,
+  lockName: string,
+  call: { owner: object; key: string; outcome: UnknownOutcome | undefined; args: unknown },
+  settle: () => Promise<R>,
+): Promise<R> {
+  // A write's key may hold what it sends (a password, an address): the device sees only digests of it.
+  const [lock, mark] = await Promise.all([digestOf(lockName), digestOf(call.key)]);
+  if (lock === undefined || mark === undefined) return settle();
+  const { owner, key } = call;
+  return device.exclusive(`trelvo.write ${lock}`, async () => {
+    const earlier = device.marks.get(mark);
+    if (earlier !== undefined && unsettledEarlier(owner, key) === undefined)
+      rememberUnsettled(owner, key, earlier, call.args);
+    try {
+      return await settle();
+    } finally {
+      markForDevice(device, mark, call);
+    }
+  });
+}
+
+/** What this tab's memory holds of the write now, for the device's other tabs. */
+function markForDevice(
+  device: WriteDevice,
+  mark: string,
+  {
+    owner,
+    key,
+    outcome,
+    args,
+  }: { owner: object; key: string; outcome: UnknownOutcome | undefined; args: unknown },
+): void {
+  const earlier = unsettledEarlier(owner, key);
+  if (earlier === undefined) {
+    device.marks.delete(mark);
+    return;
+  }
+  // What was read before travels with this tab only: another tab that cannot tell the write apart by it asks.
+  const check = checkOf(outcome);
+  const tellsByBefore = check !== undefined && readsBefore(check, args);
+  const { before: _, ...plain } = earlier;
+  device.marks.set(mark, { ...plain, ask: earlier.ask || tellsByBefore });
+}
+
+/** The SHA-256 of a text, in hex; none where the page has no subtle crypto (an insecure origin). */
+async function digestOf(text: string): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle === undefined) return undefined;
+  const digest = new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(text)));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** The write of `owner` kept by `key` is settled by what the service answered for it (held already). */
 export function settledByAnswer(owner: object, key: string): void {
   unsettledByOwner.get(owner)?.delete(key);
@@ -288,6 +380,7 @@ export function shareUnsettled(owners: readonly object[]): void {
  * theirs to send, not a lost one of the last member's.
  */
 export function forgetUnsettled(): void {
+  forgetDeviceMarks();
   for (const ref of memories) {
     const memory = ref.deref();
     if (memory === undefined) memories.delete(ref);
@@ -298,6 +391,8 @@ export function forgetUnsettled(): void {
 /** What a read back gave: the read and a way to answer the call from it. */
 interface ReadResult<R> {
   readonly data: unknown;
+  /** The answer held a list cut at its bound: what it lacks may be past the cut. */
+  readonly cut?: boolean;
   confirmed(answer: unknown): R;
 }
 
@@ -373,6 +468,8 @@ async function readBackOf<R>(
       return missingRead(call, check, error);
     }
     const found = check.found(call.args, read.data, before?.value);
+    // Missing from a cut list may only mean past the cut.
+    if (read.cut === true && found === (check.byAbsence === true)) return { kind: 'undecided' };
     if (found === true)
       return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
     if (found === false) return { kind: 'absent' };

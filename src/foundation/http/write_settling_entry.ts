@@ -1,5 +1,6 @@
 import type { Registry } from '@/foundation/records/registry';
 import type { HttpClient } from './http_client';
+import type { WriteDevice } from './write_device';
 
 /**
  * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
@@ -21,18 +22,24 @@ export interface SettlingClient {
  * it does; before then no write was sent, so there is nothing unsettled to forget.
  */
 interface Settling {
-  settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void;
+  settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>, device?: WriteDevice): void;
   forgetUnsettled(): void;
   unsettledWrite(owner: object, operation: string, identity: unknown): { readonly sent: unknown } | undefined;
 }
 
 let arrived: Settling | undefined;
-const waiting: Readonly<Record<string, SettlingClient>>[] = [];
+const waiting: [Readonly<Record<string, SettlingClient>>, WriteDevice | undefined][] = [];
 
-/** Makes the clients of one session settle their writes together (see the operation table's own). */
-export function settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void {
-  if (arrived) arrived.settleWritesTogether(clients);
-  else waiting.push(clients);
+/**
+ * Makes the clients of one session settle their writes together (see the operation table's own), as a tab
+ * of `device` where one is given.
+ */
+export function settleWritesTogether(
+  clients: Readonly<Record<string, SettlingClient>>,
+  device?: WriteDevice,
+): void {
+  if (arrived) arrived.settleWritesTogether(clients, device);
+  else waiting.push([clients, device]);
 }
 
 /** Forgets every unsettled write of the session that ended. */
@@ -56,5 +63,5 @@ export function unsettledWriteOf(
 /** Called once by the operation table as it loads. */
 export function settlingArrived(settling: Settling): void {
   arrived = settling;
-  for (const clients of waiting.splice(0)) settling.settleWritesTogether(clients);
+  for (const [clients, device] of waiting.splice(0)) settling.settleWritesTogether(clients, device);
 }

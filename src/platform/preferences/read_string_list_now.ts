@@ -6,12 +6,10 @@ import { isStoredPreference } from './preference_store';
  * it renders whether to load more. A write still queued is not seen. A module of its own, so that the
  * start-up code does not carry it.
  */
-export function readStringListNow(
-  key: string,
-  storage: Storage = globalThis.localStorage,
-): readonly string[] | undefined {
+export function readStringListNow(key: string, storage?: Storage): readonly string[] | undefined {
   try {
-    const raw = storage.getItem(PREFIX + key);
+    // Reached inside the try: a browser that refuses the site throws on reaching its storage.
+    const raw = (storage ?? globalThis.localStorage).getItem(PREFIX + key);
     const stored: unknown = raw === null ? undefined : JSON.parse(raw);
     return isStoredPreference(stored) && stored.type === 'stringList' ? stored.value : undefined;
   } catch {

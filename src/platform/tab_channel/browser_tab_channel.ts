@@ -1,20 +1,6 @@
 import { runInBackground } from '@/foundation/background_work';
 import type { TabChannel } from './tab_channel';
-
-/** Where the browser has no locks, tasks of one name still run one after another inside the tab. */
-const tabQueues = new Map<string, Promise<unknown>>();
-
-function inTabQueue<T>(name: string, task: () => Promise<T>): Promise<T> {
-  const run = (tabQueues.get(name) ?? Promise.resolve()).catch(() => undefined).then(task);
-  const tail = run.catch(() => undefined);
-  tabQueues.set(name, tail);
-  runInBackground(
-    tail.then(() => {
-      if (tabQueues.get(name) === tail) tabQueues.delete(name);
-    }),
-  );
-  return run;
-}
+import { exclusiveAcrossTabs } from './tab_locks';
 
 /**
  * A broadcast channel of the origin and the browser's locks. Where either is missing (an old browser),
@@ -32,18 +18,17 @@ export class BrowserTabChannel implements TabChannel {
     this.channel?.postMessage(message);
   }
 
-  listen(listener: (message: unknown) => void): () => void {
+  listen(listener: (message: unknown) => void, listening?: () => void): () => void {
     const channel = this.channel;
     if (channel === undefined) return () => {};
     const handle = (event: MessageEvent) => listener(event.data);
     channel.addEventListener('message', handle);
+    if (listening !== undefined) queueMicrotask(listening);
     return () => channel.removeEventListener('message', handle);
   }
 
   exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
-    const locks = globalThis.navigator?.locks;
-    if (locks === undefined) return inTabQueue(name, task);
-    return locks.request(name, task) as Promise<T>;
+    return exclusiveAcrossTabs(name, task);
   }
 
   hold(name: string): () => void {

@@ -2,8 +2,11 @@
 export interface TabChannel {
   /** Reaches every other open tab's listeners, never this tab's own. */
   post(message: unknown): void;
-  /** Returns the unsubscribe. */
-  listen(listener: (message: unknown) => void): () => void;
+  /**
+   * Returns the unsubscribe. `listening` is called once the listener hears the other tabs (which may be
+   * later than the call): what they said before is for the caller to read from the shared store.
+   */
+  listen(listener: (message: unknown) => void, listening?: () => void): () => void;
   /** Runs `task` while no other tab runs a task of the same name. */
   exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
   /** Holds the lock `name` until the returned release is called or the tab closes. */
@@ -28,8 +31,9 @@ export class FakeTabChannels {
         for (const tab of this.tabs)
           if (tab !== own) for (const listener of [...tab]) queueMicrotask(() => listener(copy));
       },
-      listen: (listener) => {
+      listen: (listener, listening) => {
         own.add(listener);
+        if (listening !== undefined) queueMicrotask(listening);
         return () => own.delete(listener);
       },
       exclusive: (name, task) => {

@@ -77,7 +77,9 @@ export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissi
     });
   }
 
+  /** Back to the init state: a load still under way (the studio that was left) is dropped with it. */
   reset(): void {
+    this.loads.cancel();
     this.emit({ kind: 'CustomerCenterPermissionsInit' });
   }
 

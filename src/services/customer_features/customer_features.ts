@@ -64,11 +64,15 @@ export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
 }
 
 /**
- * The connected level's features holder, loading at once; nothing waits for that load, whose failure is
- * the holder's `FeaturesError`.
+ * The connected level's features holder, loading at once; nothing waits for that load. Its failure is the
+ * holder's `FeaturesError` and goes on to the handler of uncaught errors.
  */
 export function loadingCustomerFeatures(repository: FeaturesRepository): CustomerFeaturesCubit {
   const cubit = new CustomerFeaturesCubit(repository);
-  runInBackground(cubit.loadFeatures());
+  runInBackground(
+    cubit.loadFeatures().then((loaded) => {
+      if (!loaded && cubit.state.kind === 'FeaturesError') throw cubit.state.error;
+    }),
+  );
   return cubit;
 }

@@ -1,6 +1,6 @@
 import { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { SliceResultBookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
-import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
+import { boundedLists, WHOLE_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -11,7 +11,8 @@ export const QorBookableItemPublicControllerV2Api = endpointGroup('QorBookableIt
     path: '/qor/public/v2/bookableitems/courses/with-upcoming-appointment',
     params: { organizationUnitIds: param.query(t.set(t.int)) },
     result: t.list(BookableBenefitItemDto),
-    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
+    // Neither paged nor limited by the request: the courses tab lists every series of the studios shown.
+    lists: boundedLists({ max: WHOLE_LIST_LIMIT }),
     secure: [],
   },
   getCourseAppointmentsSliceByBenefit: {

@@ -5,6 +5,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
 import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
@@ -20,6 +21,18 @@ function holdsPlace(write: { body: BookableBookCourseAppointmentDto }, item: Cal
     item.id === write.body.courseAppointmentId &&
     item.calendarItemStatus.wireName === 'PLANNED' &&
     item.onWaitingList === waiting
+  );
+}
+
+/** Among the member's coming appointments, the single one of the slot's studio from the slot's start. */
+function holdsSlot(slot: BookSingleAppointmentDto, items: Iterable<AggregatedCalendarItemDto>): boolean {
+  const start = slot.startDateTime;
+  if (start === undefined) return false;
+  return [...items].some(
+    (item) =>
+      item.itemType.wireName === 'SINGLE' &&
+      item.startDateTime.isAtSameMomentAs(start) &&
+      (slot.studioId === undefined || item.studio?.id === slot.studioId),
   );
 }
 
@@ -48,11 +61,16 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
   },
   bookSingleAppointment: {
     method: 'POST',
-    // A slot's booking gets its id from its answer, and no read of this client lists the member's slots: the
-    // member is asked. A second booking of a slot taken already is refused, so it cannot be made twice.
-    unknownOutcome: settle.askMember(
-      "the member's appointments show whether the slot was booked; booking again is refused once it is",
-    ),
+    // A slot's booking gets its id from its answer: it is found among the member's coming appointments (of
+    // the member client) as a single appointment of the studio at the slot's start. The service refuses a
+    // slot taken already (booked in another tab, or by the lost answer's request): read back as well.
+    unknownOutcome: settle.readBack('CalendarItemControllerApi.getCurrentCalendarItems', {
+      client: 'api_client_qor_api',
+      args: () => ({}),
+      found: (write: { body: BookSingleAppointmentDto }, items: Iterable<AggregatedCalendarItemDto>) =>
+        holdsSlot(write.body, items),
+      alreadyDone: refusedAs(409, 'The slot cannot be booked'),
+    }),
     path: '/qor/v1/calendar/booksingle',
     body: body.json(BookSingleAppointmentDto),
     result: CalendarItemDto,

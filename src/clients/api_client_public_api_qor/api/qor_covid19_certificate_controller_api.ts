@@ -52,6 +52,7 @@ export const QorCovid19CertificateControllerApi = endpointGroup('QorCovid19Certi
     // A removal sent again finds nothing to remove (404): the list shows whether it is gone.
     unknownOutcome: settle.readBack('QorCovid19CertificateControllerApi.getCertificates', {
       found: removed,
+      byAbsence: true,
       alreadyDone: (refusal) => refusal.response?.statusCode === 404,
     }),
     path: '/qor/v1/certificates/covid19/{id}',

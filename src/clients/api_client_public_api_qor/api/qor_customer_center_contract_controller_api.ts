@@ -8,7 +8,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
+import { adds, body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The member's contracts, their configuration, document address and ordinary cancellation. */
@@ -75,6 +75,14 @@ export const QorCustomerCenterContractControllerApi = endpointGroup(
             pending.contractId === write.contractId,
         },
       ),
+      // A cancellation pending already (sent from another tab) is not requested again.
+      adds: adds('contract cancellation', {
+        reads: [{ read: 'QorCustomerCenterContractControllerApi.getPendingContractCancelation' }],
+        held: (write: { contractId: number }, pending: SelfServiceContractPendingCancelationDto) =>
+          pending.contractId === write.contractId,
+        // One cancellation of a contract at a time on the device, whatever date or reason each tab gives.
+        key: (write: { contractId: number }) => write.contractId,
+      }),
       path: '/qor/v1/customercenter/contract/{contractId}/ordinarycancelation',
       params: {
         contractId: param.path(t.int),

@@ -55,6 +55,12 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
         reads: [{ read: 'QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList' }],
         held: (write: { body: SelfServiceIdlePeriodRequestDto }, list: SelfServiceIdlePeriodListDto) =>
           requestedIdlePeriodIn(list.current, write.body) !== undefined,
+        // One request of a start and length at a time on the device, whatever reason each tab gives.
+        key: ({ body: request }: { body: SelfServiceIdlePeriodRequestDto }) => [
+          request.startDate.toString(),
+          request.temporal.name,
+          request.termValue ?? null,
+        ],
       }),
       path: '/qor/v1/customercenter/idleperiod',
       body: body.json(SelfServiceIdlePeriodRequestDto),
@@ -67,6 +73,7 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
       unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList', {
         found: (write: { idlePeriodId: number }, list: SelfServiceIdlePeriodListDto) =>
           ![...list.current].some((p) => p.databaseId === write.idlePeriodId),
+        byAbsence: true,
         alreadyDone: refusedAs(404, /^Idle period \d+ not found$/),
       }),
       path: '/qor/v1/customercenter/idleperiod/{idlePeriodId}',

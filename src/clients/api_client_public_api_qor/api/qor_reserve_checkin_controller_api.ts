@@ -11,13 +11,22 @@ import type { DateTime } from '@/foundation/time/date_time';
 
 type Reservations = Iterable<QorCheckinReservationDto>;
 
+/** Whether a reservation as sent can still be used: its last check-in moment is to come (or unreadable). */
+function stillUsable(item: unknown): boolean {
+  const last = (item as { lastPossibleCheckinDateTime?: unknown } | null)?.lastPossibleCheckinDateTime;
+  const at = typeof last === 'string' ? Date.parse(last) : Number.NaN;
+  // What cannot be read is left for the reader to refuse.
+  return Number.isNaN(at) || at > Date.now();
+}
+
 /** Check-in reservations: the member's list, a studio's reservable slots, reserving and cancelling. */
 export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinControllerApi', {
   getOverallCheckinReservations: {
     method: 'GET',
     path: '/qor/v1/checkinreservations',
     result: t.list(QorCheckinReservationDto),
-    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
+    // The service sends the past ones too, which nobody reads: however many there are, the usable ones stay.
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT, reads: stillUsable }),
     secure: [],
   },
   getReserveCheckinSlots: {
@@ -56,6 +65,7 @@ export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinCo
     unknownOutcome: settle.readBack('QorReserveCheckinControllerApi.getOverallCheckinReservations', {
       found: (write: { id: number }, reservations: Reservations) =>
         ![...reservations].some((r) => r.databaseId === write.id),
+      byAbsence: true,
       alreadyDone: refusedAs(404, /^Reservation \d+ not found$/),
     }),
     path: '/qor/v1/checkinreservations/{id}/cancel',

@@ -1,5 +1,5 @@
 import { QorTenantDto } from '@/clients/api_client_public_api_qor/model/qor_tenant_dto';
-import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
+import { boundedLists, WHOLE_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -10,7 +10,7 @@ export const QorTenantControllerApi = endpointGroup('QorTenantControllerApi', {
     path: '/qor/public/v1/tenant',
     params: { xTenant: param.header('X-Tenant', t.string) },
     result: QorTenantDto,
-    lists: boundedLists({ at: ['studios'], max: UNSTATED_LIST_LIMIT }),
+    lists: boundedLists({ at: ['studios'], max: WHOLE_LIST_LIMIT }),
     secure: [],
   },
 });

@@ -69,6 +69,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
         ![...instruments].some(
           (i) => i.accountPaymentInstrumentToken === write.id || String(i.id) === write.id,
         ),
+      byAbsence: true,
       answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
       alreadyDone: refusedAs(404, 'No such payment instrument'),
     }),
@@ -126,6 +127,8 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
         },
       ],
       held: (_write, instruments: Iterable<QorPaymentInstrumentDto>) => payPalOf(instruments) !== undefined,
+      // One PayPal instrument per studio, whatever else each tab's request carries.
+      key: (write: { body: CreatePaypalDtoV3 }) => write.body.studioId,
     }),
     path: '/v3/paymentinstruments/paypal',
     body: body.json(CreatePaypalDtoV3),

@@ -111,6 +111,7 @@ export const StudioConnectControllerApi = endpointGroup('StudioConnectController
     unknownOutcome: settle.readBack('UserControllerApi.getInfo', {
       found: (write: { studioConnectId: number }, info: UserInfoDto) =>
         ![...info.studioConnects].some((c) => c.id === write.studioConnectId),
+      byAbsence: true,
       answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
       alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 404,
     }),

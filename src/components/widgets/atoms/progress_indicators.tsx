@@ -12,6 +12,7 @@ import type {
   SelectionIndicatorStyle,
 } from '@/components/theme/atom_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextCountDownProgressBarColorScheme } from '@/components/theme/navigation_styles';
 import { textStyleCss } from '@/components/theme/theme_css';
@@ -23,6 +24,9 @@ import { Curves } from './curves';
 import { useOneRunAtATime, type ValueAction } from './one_run_at_a_time';
 
 export { QELCircularProgressIndicator } from './circular_progress_indicator';
+
+/** The least width and height of a control a finger or pointer aims at. */
+const MIN_TARGET = 24;
 
 /** The scroll position of a paged gallery, as the dots follow it. */
 export interface PagePosition {
@@ -73,8 +77,9 @@ export function DotsIndicator({
             aria-label={componentTranslations().carouselPage.replace('%s', String(i + 1))}
             onClick={() => select(i)}
             style={{
-              width: style.dotSpacing,
-              height: style.dotSpacing,
+              // A target of at least 24 px, however close the dots are drawn.
+              width: Math.max(style.dotSpacing, MIN_TARGET),
+              height: Math.max(style.dotSpacing, MIN_TARGET),
               padding: 0,
               border: 'none',
               background: 'transparent',
@@ -85,6 +90,7 @@ export function DotsIndicator({
             }}
           >
             <span
+              {...markProps(Math.round(page) === i ? 'on' : 'off')}
               style={{
                 width: style.dotSize,
                 height: style.dotSize,
@@ -100,27 +106,36 @@ export function DotsIndicator({
   );
 }
 
+/** The name of a bar that measures `what` (a plan's title): the word for progress, then what it measures. */
+export function progressNameOf(what: string): string {
+  const progress = componentTranslationsIfSet()?.progress;
+  return progress === undefined ? what : `${progress} ${what}`;
+}
+
 function Bar({
   value,
   height,
   radius,
   track,
   fill,
+  label,
 }: {
   value: number;
   height: number;
   radius: number;
   track: Color;
   fill: Color;
+  label: string | undefined;
 }) {
   return (
     <div
       data-atom="LinearProgressBar"
       role="progressbar"
-      aria-label={componentTranslationsIfSet()?.progress}
+      aria-label={label ?? componentTranslationsIfSet()?.progress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
+      {...markProps('off')}
       style={{
         height,
         width: '100%',
@@ -131,6 +146,7 @@ function Bar({
     >
       <div
         data-fill
+        {...markProps('on')}
         style={{ height: '100%', width: `${value * 100}%`, backgroundColor: colorToCss(fill) }}
       />
     </div>
@@ -141,10 +157,12 @@ function LinearBar({
   value,
   disabled,
   select,
+  label,
 }: {
   value: number;
   disabled: boolean;
   select: (s: LinearProgressBarStyle) => LinearProgressIndicatorSizeStyle;
+  label: string | undefined;
 }) {
   const style = useComponentStyles().linearProgressBarStyle;
   const size = select(style);
@@ -156,16 +174,18 @@ function LinearBar({
       radius={size.borderRadius}
       track={style.backgroundColor}
       fill={disabled ? style.disabledValueColor : style.valueColor}
+      label={label}
     />
   );
 }
 
+/** A bar of how far something has come; `label` names what it measures (see `progressNameOf`). */
 export const LinearProgressBar = {
-  small: ({ value, disabled = false }: { value: number; disabled?: boolean }) => (
-    <LinearBar value={value} disabled={disabled} select={(s) => s.small} />
+  small: ({ value, disabled = false, label }: { value: number; disabled?: boolean; label?: string }) => (
+    <LinearBar value={value} disabled={disabled} select={(s) => s.small} label={label} />
   ),
-  image: ({ value }: { value: number }) => (
-    <LinearBar value={value} disabled={false} select={(s) => s.image} />
+  image: ({ value, label }: { value: number; label?: string }) => (
+    <LinearBar value={value} disabled={false} select={(s) => s.image} label={label} />
   ),
 } as const;
 
@@ -177,6 +197,7 @@ export function DiscreteProgressBar({ completed, total }: { completed: number; t
         <span
           key={i}
           data-segment={i < completed ? 'done' : 'open'}
+          {...markProps(i < completed ? 'on' : 'off')}
           style={{
             flex: 1,
             height: style.height,
@@ -309,6 +330,7 @@ function CountdownFrame({
   return (
     <div
       data-atom="TextCountdownProgressBar"
+      {...markProps('off')}
       style={{
         position: 'relative',
         borderRadius: radius,
@@ -319,6 +341,7 @@ function CountdownFrame({
       <div style={{ position: 'absolute', inset: 0 }}>
         <div
           data-countdown={value.toFixed(3)}
+          {...markProps('line')}
           style={{ height: '100%', width: `${value * 100}%`, backgroundColor: colorToCss(scheme.valueColor) }}
         />
       </div>

@@ -2,7 +2,7 @@ import { type CSSProperties, createContext, useContext } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
-import { textStyleCss } from '@/components/theme/theme_css';
+import { blankRunsCss, textStyleCss } from '@/components/theme/theme_css';
 import { type HeadingLevel, useFittingHeadingLevel } from './heading_level';
 
 type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -63,6 +63,7 @@ function TextRun({
         ...textStyleCss(style),
         ...(props.alignment ? { textAlign: props.alignment } : {}),
         ...overflowCss(props.maxLines),
+        ...blankRunsCss(props.children),
       }}
     >
       {props.children}

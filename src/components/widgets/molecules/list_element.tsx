@@ -3,7 +3,7 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
-import { paddingCss, textStyleCss } from '@/components/theme/theme_css';
+import { blankRunsCss, paddingCss, textStyleCss } from '@/components/theme/theme_css';
 import { UnreadIndicatorAvatarWrapper } from '@/components/widgets/atoms/avatar';
 import { QELGestureDetector, type QELGestureDetectorProps } from '@/components/widgets/atoms/buttons';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
@@ -241,7 +241,7 @@ export const ListElement = Object.assign(ListElementView, {
       onTap={onTap}
       builder={({ styles, tapped }) => (
         <div style={row}>
-          <span style={{ ...labelStyle(styles, tapped), ...flexible }}>{text}</span>
+          <span style={{ ...labelStyle(styles, tapped), ...flexible, ...blankRunsCss(text) }}>{text}</span>
           {onTap && <Chevron styles={styles} tapped={tapped} />}
         </div>
       )}

@@ -52,7 +52,12 @@ function QZPSelectCardView({ onTap, children }: { onTap: ButtonAction; children:
       >
         {() => children}
       </TapSurface>
-      <span aria-hidden="true" style={{ position: 'absolute', top: -8, right: 8 }}>
+      {/* Centred on the card's top edge, so a larger text grows it as much outward as inward: its lower
+          half stays within the card's top padding, clear of the first line. */}
+      <span
+        aria-hidden="true"
+        style={{ position: 'absolute', top: 0, right: 8, transform: 'translateY(-50%)' }}
+      >
         <QZPBadge />
       </span>
     </div>

@@ -1,7 +1,16 @@
+import type { CSSProperties } from 'react';
 import { QELGestureDetector } from '@/components/widgets/atoms/buttons';
 import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { usePlatform } from '@/platform/platform_services';
+
+// A line is a target of at least 24 px high, however small its text.
+const line: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 24,
+};
 
 export interface StudioContactInfoProps {
   readonly title: string;
@@ -36,7 +45,9 @@ export function StudioContactInfo({ title, description, phoneNumber, emailAddres
         <QELGestureDetector
           onTap={() => open(`tel:${phoneNumber}`)}
           builder={() => (
-            <Body.smallRegularContrastSoft>{phoneNumber as string}</Body.smallRegularContrastSoft>
+            <span style={line}>
+              <Body.smallRegularContrastSoft>{phoneNumber as string}</Body.smallRegularContrastSoft>
+            </span>
           )}
         />
       )}
@@ -44,7 +55,9 @@ export function StudioContactInfo({ title, description, phoneNumber, emailAddres
         <QELGestureDetector
           onTap={() => open(`mailto:${emailAddress}`)}
           builder={() => (
-            <Body.smallRegularContrastSoft>{emailAddress as string}</Body.smallRegularContrastSoft>
+            <span style={line}>
+              <Body.smallRegularContrastSoft>{emailAddress as string}</Body.smallRegularContrastSoft>
+            </span>
           )}
         />
       )}

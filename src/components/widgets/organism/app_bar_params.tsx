@@ -63,6 +63,8 @@ function Tappable({
 
 interface AppBarFields {
   readonly title?: ReactNode;
+  /** False: the title is no heading, as the page has its own level-1 title. */
+  readonly titleIsHeading: boolean;
   readonly showLeading: boolean;
   readonly backButtonUsePrimaryColor: boolean;
   readonly blendInWithContent: boolean;
@@ -74,6 +76,7 @@ interface AppBarFields {
 }
 
 const defaults: AppBarFields = {
+  titleIsHeading: true,
   showLeading: true,
   backButtonUsePrimaryColor: false,
   blendInWithContent: false,
@@ -84,6 +87,7 @@ const defaults: AppBarFields = {
 /** What an app bar shows and how; made through the named constructors. */
 export class AppBarParams implements AppBarFields {
   readonly title?: ReactNode;
+  readonly titleIsHeading!: boolean;
   readonly showLeading!: boolean;
   readonly backButtonUsePrimaryColor!: boolean;
   readonly blendInWithContent!: boolean;
@@ -214,6 +218,8 @@ export class AppBarParams implements AppBarFields {
       title: (
         <AppBarUserBottom image={image} name={options.name} email={options.email} badge={options.badge} />
       ),
+      // The member's name and address are the header's content; the page names itself.
+      titleIsHeading: false,
     });
   }
 

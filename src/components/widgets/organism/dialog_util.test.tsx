@@ -131,10 +131,15 @@ describe('error dialog', () => {
 });
 
 describe('leave-the-app dialog and dialog theme', () => {
-  it('shows yes first; yes asks to exit and stays open, no closes', async () => {
+  it('shows yes first; no closes; yes leaves the app, and closes where the app cannot be left', async () => {
     await open();
     let exits = 0;
-    act(() => void DialogUtil.showSystemExitYesNoDialog(navigator, () => exits++));
+    let leaves = true;
+    const exit = () => {
+      exits++;
+      return leaves;
+    };
+    act(() => void DialogUtil.showSystemExitYesNoDialog(navigator, exit));
     const dialog = screen.getByRole('alertdialog');
     expect(
       screen
@@ -142,10 +147,17 @@ describe('leave-the-app dialog and dialog theme', () => {
         .filter((b) => dialog.contains(b))
         .map((b) => b.textContent),
     ).toEqual(['Yes', 'No']);
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(exits).toBe(0);
+    act(() => void DialogUtil.showSystemExitYesNoDialog(navigator, exit));
+    // On its way out the page takes the dialog with it.
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(exits).toBe(1);
     expect(screen.getByRole('alertdialog')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    leaves = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(exits).toBe(2);
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 

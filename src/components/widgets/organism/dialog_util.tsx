@@ -110,10 +110,15 @@ export const DialogUtil = {
     ));
   },
 
-  /** "Yes" asks for the app to close and leaves the dialog open; "no" closes it. */
+  /**
+   * "Yes" leaves the app, and the page takes the dialog with it; where the browser lets the app go nowhere
+   * (its first page in a tab it did not open by script), Yes closes the dialog. "No" closes it. The dialog
+   * stays while the app leaves: closing it would step back in the history too, and that step would race
+   * the way out, which is counted from the dialog's own entry.
+   */
   async showSystemExitYesNoDialog(
     navigator: NavigatorController,
-    exit: () => void = requestAppExit,
+    exit: () => boolean = requestAppExit,
   ): Promise<void> {
     const texts = componentTranslations();
     await showDialogRoute(navigator, () => (
@@ -121,7 +126,12 @@ export const DialogUtil = {
         title={texts.leaveAppHintTitle}
         content={texts.leaveAppHintBody}
         actions={[
-          { label: texts.yes, onPressed: () => exit() },
+          {
+            label: texts.yes,
+            onPressed: (close) => {
+              if (!exit()) close();
+            },
+          },
           { label: texts.no, onPressed: (close) => close() },
         ]}
       />

@@ -78,7 +78,7 @@ function Section({ section }: { section: MenuSection }) {
     >
       {section.title !== undefined && (
         <>
-          <Headline.h3>{section.title}</Headline.h3>
+          <Headline.h3 level={2}>{section.title}</Headline.h3>
           <div style={{ height: style.intraSectionPadding }} />
         </>
       )}
@@ -274,7 +274,14 @@ export const SectionDivider = {
   titleAndShowAllButton: ({ title, onTap }: { title: string; onTap: ButtonAction }) => (
     <SectionDividerView
       title={title}
-      trailing={<TertiaryButton label={componentTranslations().showAll} onTap={onTap} />}
+      // Named with the section's title too: a page holds several of them.
+      trailing={
+        <TertiaryButton
+          label={componentTranslations().showAll}
+          accessibleName={`${componentTranslations().showAll} ${title}`}
+          onTap={onTap}
+        />
+      }
     />
   ),
 } as const;

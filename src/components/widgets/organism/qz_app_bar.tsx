@@ -52,11 +52,17 @@ function AppBarContent({ params }: { params: AppBarParams }) {
         }}
       >
         {/* A bar without a title has no heading: an empty one would still be announced. */}
-        {params.title != null && params.title !== '' && (
-          <h1 style={{ minWidth: 0, maxWidth: '100%', margin: 0, font: 'inherit' }}>
-            <InsideHeadingContext.Provider value>{params.title}</InsideHeadingContext.Provider>
-          </h1>
-        )}
+        {params.title != null &&
+          params.title !== '' &&
+          (params.titleIsHeading ? (
+            <h1 style={{ minWidth: 0, maxWidth: '100%', margin: 0, font: 'inherit' }}>
+              <InsideHeadingContext.Provider value>{params.title}</InsideHeadingContext.Provider>
+            </h1>
+          ) : (
+            <div style={{ minWidth: 0, maxWidth: '100%' }}>
+              <InsideHeadingContext.Provider value>{params.title}</InsideHeadingContext.Provider>
+            </div>
+          ))}
       </div>
       <div style={actionsStyle}>
         {params.actionIcon &&

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
@@ -166,6 +167,7 @@ function SheetSurface({ height, children }: { height: number; children: ReactNod
   return (
     <div
       data-testid="modal-bottom-sheet-surface"
+      {...markProps('edge')}
       style={{
         height,
         backgroundColor: colorToCss(styles.bg.background),
@@ -196,6 +198,7 @@ function ModalBottomSheetHandle() {
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div
         data-testid="modal-bottom-sheet-handle"
+        {...markProps('thumb')}
         style={{ width: 48, height: 4, borderRadius: 2.5, backgroundColor: colorToCss(color) }}
       />
     </div>

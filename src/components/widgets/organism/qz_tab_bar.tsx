@@ -8,6 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TabBarStyle } from '@/components/theme/navigation_styles';
 import { Spacings } from '@/components/theme/spacing';
@@ -270,6 +271,7 @@ export function QZTabBarContent({
                 {selected && (
                   <span
                     data-testid="tab-indicator"
+                    {...markProps('on')}
                     style={{
                       position: 'absolute',
                       left: 0,

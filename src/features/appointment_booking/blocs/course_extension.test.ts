@@ -10,6 +10,8 @@ import {
 } from './course_extension';
 
 const NOW = DateTime.utc(2026, 12, 26, 17, 30);
+/** Before the default date's start (17:00 to 18:00). */
+const BEFORE = DateTime.utc(2026, 12, 26, 16, 0);
 
 describe('the badge of a course date', () => {
   it.each([
@@ -51,7 +53,17 @@ describe('the badge of a course date', () => {
       ['secondary', 'qor.mobile.appointment.free.spots', '3'],
     ],
   ])('%s', (_, fields, slot, expected) => {
-    const badge = CourseDate.badge(courseDate(fields, slot));
+    const badge = CourseDate.badge(courseDate(fields, slot), BEFORE);
+    expect(badge === undefined ? undefined : [badge.kind, badge.key, ...badge.args]).toEqual(expected);
+  });
+
+  it.each([
+    ['free places', {}, {}, ['secondary', 'qor.mobile.course.begun']],
+    ['an active waiting list', { waitingListActive: true }, {}, ['secondary', 'qor.mobile.course.begun']],
+    ['a booked date', {}, { alreadyBooked: true }, ['lightSuccess', 'qor.mobile.booked']],
+    ['a display-only date', { benefitBookingOptionType: 'DISPLAY_ONLY' }, {}, undefined],
+  ])('a date under way with %s', (_, fields, slot, expected) => {
+    const badge = CourseDate.badge(courseDate(fields, slot), NOW);
     expect(badge === undefined ? undefined : [badge.kind, badge.key, ...badge.args]).toEqual(expected);
   });
 });
@@ -69,7 +81,7 @@ describe('the rules on one course date', () => {
     expect(CourseDate.isEndDateTimeInFuture(item, NOW)).toBe(false);
     expect(CourseDate.courseClickState(item)).toBe(CourseClickState.booking);
     expect(CourseDate.bookable(item, NOW)).toBe(false);
-    expect(CourseDate.badge(item)?.key).toBe('qor.mobile.waiting.list');
+    expect(CourseDate.badge(item, NOW)?.key).toBe('qor.mobile.waiting.list');
     expect(() => CourseConverter.convertItem(item)).toThrow('without a slot');
   });
 
@@ -78,8 +90,14 @@ describe('the rules on one course date', () => {
     [{ onWaitingList: true }, CourseClickState.booked, false],
     [{ bookable: false }, CourseClickState.booking, false],
     [{}, CourseClickState.booking, true],
+    // Under way since 17:00: the backend's flag alone does not make it bookable.
+    [{ startDateTime: '2026-12-26T17:00:00Z' }, CourseClickState.booking, false],
+    [{ startDateTime: '2026-12-26T17:30:00Z' }, CourseClickState.booking, false],
   ])('a slot %j taps to %s and is bookable: %s', (slot, click, bookable) => {
-    const item = courseDate({}, { endDateTime: '2026-12-26T19:00:00Z', ...slot });
+    const item = courseDate(
+      {},
+      { startDateTime: '2026-12-26T18:00:00Z', endDateTime: '2026-12-26T19:00:00Z', ...slot },
+    );
     expect(CourseDate.courseClickState(item)).toBe(click);
     expect(CourseDate.bookable(item, NOW)).toBe(bookable);
   });

@@ -35,6 +35,11 @@ export const CourseDate = {
     const end = CourseDate.slot(item)?.endDateTime;
     return end?.isAfter(at) === true;
   },
+  /** Its first slot has started and not yet ended: too late to book, still on the plan. */
+  hasBegun(item: BookableItemDto, at: DateTime = now()): boolean {
+    const start = CourseDate.slot(item)?.startDateTime;
+    return start !== undefined && !start.isAfter(at) && CourseDate.isEndDateTimeInFuture(item, at);
+  },
   isAppointmentBooked(item: BookableItemDto): boolean {
     return CourseDate.slot(item)?.alreadyBooked === true;
   },
@@ -48,16 +53,19 @@ export const CourseDate = {
     return (
       slot?.bookable === true &&
       CourseDate.isEndDateTimeInFuture(item, at) &&
+      !CourseDate.hasBegun(item, at) &&
       !slot.alreadyBooked &&
       !slot.onWaitingList
     );
   },
-  badge(item: BookableItemDto): CourseBadge | undefined {
+  badge(item: BookableItemDto, at: DateTime = now()): CourseBadge | undefined {
     if (CourseDate.isDisplayOnly(item)) return undefined;
     const slot = CourseDate.slot(item);
     if (slot?.alreadyBooked === true) return { kind: 'lightSuccess', key: 'qor.mobile.booked', args: [] };
     if (slot?.onWaitingList === true)
       return { kind: 'lightSuccess', key: 'qor.mobile.appointment.waiting.list.booked', args: [] };
+    // Free places or a waiting list of a date under way would invite a booking it no longer takes.
+    if (CourseDate.hasBegun(item, at)) return { kind: 'secondary', key: 'qor.mobile.course.begun', args: [] };
     if (item.waitingListActive) return { kind: 'secondary', key: 'qor.mobile.waiting.list', args: [] };
     const free = CourseDate.availableParticipants(item);
     if (free < 1)

@@ -1,11 +1,12 @@
-import { type LocationTimeZones, startOfDay } from '@/core/time/location_time_zones';
+import { getLocation, type LocationTimeZones, startOfDay } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
+import type { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
 import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_date_picker_repository';
-import type { AppointmentFilter } from './appointment_filter';
+import { type AppointmentFilter, FilterEntity } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
 class CoursePlanDatePickerInitial {
@@ -16,7 +17,7 @@ class CoursePlanDatePickerLoading {
   readonly kind = 'CoursePlanDatePickerLoading';
 }
 
-/** The selected day and today, both in the studio's zone. */
+/** The selected day and today, both in the zone of the studios the plan shows. */
 export class CoursePlanDatePickerSuccess {
   readonly kind = 'CoursePlanDatePickerSuccess';
   constructor(
@@ -59,18 +60,62 @@ export type CoursePlanDatePickerState =
 export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
   private readonly subscription: Subscription;
   private readonly loads = new LatestLoad();
-  /** Wakes at the next midnight in the studio's zone while a day is shown. */
+  /** Wakes at the next midnight in the plan's zone while a day is shown. */
   private dayTurn: ReturnType<typeof setTimeout> | undefined;
+  /** The zone of the studios the plan shows; the home studio's until a filter names others. */
+  private location: LocationTimeZones;
+  /** The zone of each set of studios a filter named, as the filter's choices gave it. */
+  private readonly zones = new Map<string, LocationTimeZones>();
 
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
     private readonly repository: CoursePlanDatePickerRepository,
-    private readonly location: LocationTimeZones,
+    private readonly homeLocation: LocationTimeZones,
     /** The studio whose plan is shown, looked in when the filter names no studio. */
     protected readonly studioId?: number,
+    /** The filter's choices, which give each studio's zone; without them the home studio's zone holds. */
+    private readonly templates?: AppointmentFilterTemplateRepository,
   ) {
     super(new CoursePlanDatePickerInitial());
+    this.location = homeLocation;
     this.subscription = filterCubit.stream.listen(() => runInBackground(this.init()));
+  }
+
+  /**
+   * The zone of the studios the filter shows: the filter lets a member choose studios of one zone only,
+   * which need not be the home studio's. A zone the choices do not name leaves the home studio's.
+   */
+  private async zoneOf(filter: AppointmentFilter): Promise<LocationTimeZones> {
+    const ids = [...filter.organizationUnitIds].sort((a, b) => a - b);
+    if (this.templates === undefined || ids.length === 0 || (ids.length === 1 && ids[0] === this.studioId))
+      return this.homeLocation;
+    const key = ids.join(',');
+    const known = this.zones.get(key);
+    if (known !== undefined) return known;
+    const template = await this.templates.getAppointmentFilterTemplate(
+      FilterEntity.course,
+      [...filter.benefitCategoryIds],
+      [...filter.employeeIds],
+      ids,
+    );
+    const named = new Set(
+      template.organizationUnitFilterItems.flatMap((studio) =>
+        studio.id !== undefined && filter.organizationUnitIds.has(studio.id) && studio.zoneId
+          ? [studio.zoneId]
+          : [],
+      ),
+    );
+    const [only] = named;
+    let zone = this.homeLocation;
+    if (named.size === 1 && only !== undefined) {
+      try {
+        zone = getLocation(only);
+      } catch {
+        // A zone the device does not know: the home studio's day stands in.
+      }
+    }
+    this.zones.set(key, zone);
+    return zone;
   }
 
   getFirstDate(filter: AppointmentFilter, from: LocalDate): Promise<LocalDate | undefined> {
@@ -88,9 +133,10 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     }
     const outcome = await this.loads.run(
       async () => {
-        const today = this.location.currentDay();
         if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
         const filter = filterState.filter;
+        const zone = await this.zoneOf(filter);
+        const today = zone.currentDay();
         const first = await this.getFirstDate(filter, today);
         let selected: LocalDate;
         const kept = previous.kind === 'CoursePlanDatePickerSuccess' ? previous.selected : undefined;
@@ -99,11 +145,14 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
           const fromKept = await this.getFirstDate(filter, kept);
           selected = fromKept?.equals(kept) ? kept : first;
         } else selected = first;
-        return new CoursePlanDatePickerSuccess(selected, today);
+        return { zone, state: new CoursePlanDatePickerSuccess(selected, today) };
       },
       {
         loading: () => this.emit(new CoursePlanDatePickerLoading()),
-        answer: (state) => this.emit(state),
+        answer: ({ zone, state }) => {
+          this.location = zone;
+          this.emit(state);
+        },
         error: (error) => this.emit(new CoursePlanDatePickerError(error)),
       },
     );
@@ -120,7 +169,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     }
   }
 
-  /** The day after the selected one, with today taken again in the studio's zone. */
+  /** The day after the selected one, with today taken again in the plan's zone. */
   async incrementDate(): Promise<void> {
     const state = this.state;
     if (state.kind !== 'CoursePlanDatePickerSuccess') return;
@@ -128,7 +177,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   }
 
   /**
-   * A plan left open across midnight takes the new day as today when the day turns in the studio's zone:
+   * A plan left open across midnight takes the new day as today when the day turns in the plan's zone:
    * a day that has become past is no longer the selected one, today is.
    */
   protected override onChange(_previous: CoursePlanDatePickerState, next: CoursePlanDatePickerState): void {

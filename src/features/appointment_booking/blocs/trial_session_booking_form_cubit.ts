@@ -3,11 +3,11 @@ import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/mode
 import { GenderEnum } from '@/clients/api_client_qor_api/model/trial_session_lead_enums';
 import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
 import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
 import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import {
-  emailValidator,
   nonNullValidator,
   requiredValidator,
   type Validator,
@@ -52,7 +52,7 @@ const mandatory = (mode: { readonly name: string }) => mode.name === 'MANDATORY'
  * studio's lead configuration asks for, and one consent box per consent text.
  */
 export class TrialSessionAppointmentBookingFormCubit extends Cubit<TrialSessionAppointmentBookingFormState> {
-  readonly emailController = new TextFormFieldController({ validator: emailValidator(true) });
+  readonly emailController = new EmailFormFieldController({ mandatory: true });
   readonly firstNameController = new TextFormFieldController({ validator: requiredValidator });
   readonly lastNameController = new TextFormFieldController({ validator: requiredValidator });
   readonly consentControllers: CheckboxFormFieldController[] = [];
@@ -160,7 +160,7 @@ export class TrialSessionAppointmentBookingFormCubit extends Cubit<TrialSessionA
   }): Promise<void> {
     // Every text field yields its text, the empty one included; a field not shown yields the empty text.
     const form: TrialSessionAppointmentBookingFormState = {
-      email: this.emailController.text,
+      email: this.emailController.email,
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
       telephone: this.telephoneNumberController.text,

@@ -4,10 +4,12 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_public_api_qor/model/trial_session_configuration_dtos';
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import { getLocation } from '@/core/time/location_time_zones';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { LocationNotFoundException } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter, slotStart } from '../models/bookable_item_slot';
@@ -103,7 +105,20 @@ function slotsOf(item: BookableBenefitItemDto): BookableItemSlot[] {
 /** How many days after an empty today the first load looks for the next day with slots. */
 const TRIAL_LOOKAHEAD_DAYS = 7;
 
-/** The trial session's slots of one day at a time; days count on the device, as the guest sees them. */
+/**
+ * The studio's today: its slots are of its calendar, which near midnight is not the phone's. A zone the
+ * database does not know leaves the phone's day.
+ */
+function studioToday(studio: TrialSessionStudio): LocalDate {
+  try {
+    return getLocation(studio.zoneId).currentDay();
+  } catch (error) {
+    if (error instanceof LocationNotFoundException) return LocalDate.currentDeviceDay();
+    throw error;
+  }
+}
+
+/** The trial session's slots of one day at a time; days count on the studio's calendar. */
 export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointmentsState> {
   // Only the day asked for last is shown: an answer for a day tapped before it comes too late.
   private readonly loads = new LatestLoad();
@@ -116,7 +131,7 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
     const outcome = await this.loads.run(
       async () => {
         const { benefitId } = await this.repository.getTrialSessionConfiguration(studio);
-        const today = LocalDate.currentDeviceDay();
+        const today = studioToday(studio);
         const item = await this.repository.getTrialSessionBookableItem(benefitId, today, today, studio);
         const slots = slotsOf(item);
         if (slots.length > 0)
@@ -159,7 +174,7 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
           slotsOf(item),
           studio,
           item,
-          LocalDate.currentDeviceDay(),
+          studioToday(studio),
           date,
         );
       },

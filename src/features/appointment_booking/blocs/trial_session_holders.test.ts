@@ -94,12 +94,22 @@ function bookingCubit() {
 }
 
 describe('trial-session slots', () => {
-  it("start on the device's day, the same day as start and end", async () => {
+  it.each([
+    ['at noon, the same as the phone’s', undefined, undefined, PINNED_TODAY.toString()],
+    // 00:30 on Sunday in Berlin, the phone's zone, is still Saturday evening in New York.
+    [
+      'past the phone’s midnight, the studio’s day before',
+      '2026-12-26T23:30:00Z',
+      'America/New_York',
+      '2026-12-26',
+    ],
+  ])("start on the studio's day %s, the same day as start and end", async (_, now, zoneId, day) => {
+    if (now) vi.setSystemTime(new Date(now));
     const cubit = slotsCubit();
-    await cubit.loadTrialSessionAppointments(STUDIO);
-    const day = LocalDate.currentDeviceDay().toString();
+    await cubit.loadTrialSessionAppointments(zoneId ? { ...STUDIO, zoneId } : STUDIO);
     expect(sent.find((r) => r.path === TRIAL_PATH)?.query).toBe(`?startDate=${day}&endDate=${day}`);
     expect(cubit.state).toBeInstanceOf(TrialSessionAppointmentsSlotsSuccess);
+    expect((cubit.state as TrialSessionAppointmentsSlotsSuccess).today.toString()).toBe(day);
   });
 
   it('fall back to the day shown before when a later day fails, and retry that day', async () => {

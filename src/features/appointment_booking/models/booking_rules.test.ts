@@ -303,6 +303,25 @@ describe('the bottom of a course page', () => {
       'continue',
     ],
     ['booked', {}, { ...future, alreadyBooked: true }, 'notBookable'],
+    ['full without a waiting list', { bookedParticipants: 20 }, future, 'none'],
+    ['over-booked without a waiting list', { bookedParticipants: 23 }, future, 'none'],
+    [
+      'over-booked with an over-full waiting list',
+      { bookedParticipants: 21, maxWaitingListParticipants: 5, waitingListParticipants: 6 },
+      future,
+      'none',
+    ],
+    [
+      'over-booked with room on the waiting list',
+      {
+        bookedParticipants: 21,
+        waitingListActive: true,
+        maxWaitingListParticipants: 5,
+        waitingListParticipants: 4,
+      },
+      future,
+      'continue',
+    ],
   ])('%s: %s', (_what, fields, slotFields, kind) => {
     expect(courseBottom(courseDate(fields, slotFields), blockedWith(undefined), at).kind).toBe(kind);
   });
@@ -311,6 +330,17 @@ describe('the bottom of a course page', () => {
     [{ bookable: false, earliestBookingDateTime: '2026-12-27T17:00:00Z' }, /earliest/],
     [{ bookable: false, latestBookingDateTime: '2026-12-25T17:00:00Z' }, /latest/],
     [{ bookable: false }, /course\.not\.bookable\.title/],
+    // Under way since 10:30 and still marked bookable by the backend: it has begun, whatever its window.
+    [{ startDateTime: '2026-12-26T10:30:00Z', endDateTime: '2026-12-26T11:30:00Z' }, /course\.begun\.title/],
+    [
+      {
+        startDateTime: '2026-12-26T10:30:00Z',
+        endDateTime: '2026-12-26T11:30:00Z',
+        bookable: false,
+        latestBookingDateTime: '2026-12-26T09:30:00Z',
+      },
+      /course\.begun\.title/,
+    ],
   ])('a date that cannot be booked, %j, names why', (slotFields, key) => {
     const bottom = courseBottom(
       courseDate({}, { ...future, ...slotFields }),

@@ -60,6 +60,7 @@ import {
 } from '../blocs/booking_cubits';
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
+import { BookingRepository } from '../repositories/booking_repository';
 import { BookingValidationType } from '../repositories/booking_validation_repository';
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
 import { CompleteProfileForm } from '../widgets/complete_profile_form';
@@ -188,6 +189,7 @@ function BookingConfirmation({
   const instrumentsCubit = useProvided(PaymentInstrumentCubit);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
+  const bookings = useRepository(BookingRepository);
   const holders = {
     checkout: useProvided(PaymentCheckoutCubit),
     consent: useProvided(StudioLegalConsentCubit),
@@ -209,7 +211,7 @@ function BookingConfirmation({
   };
   const processing = usePendingPayment(() => booked('UNKNOWN'));
   const processingState = useStateOf(processing.cubit);
-  usePaymentCheckoutOutcome(holders.checkout, checkoutRepository, {
+  const payOnce = usePaymentCheckoutOutcome(holders.checkout, checkoutRepository, {
     // Only one of the two is open at a time; each close leaves the other alone.
     closeProvider: () => {
       closeProvider();
@@ -226,6 +228,8 @@ function BookingConfirmation({
     showProviderAction: (action, handlers) =>
       showProviderActionSheet(navigator, messages, { name: PROVIDER_ACTION_SHEET, action, ...handlers }),
     onFinalized: (state) => booked(state.instrumentType?.wireName ?? 'UNKNOWN'),
+    // Booked in another tab meanwhile: the date is the member's, as a free booking read back is.
+    onBookedAlready: () => booked('UNKNOWN'),
     onStatusUnknown: () => undefined,
     paymentKey,
     processingDescription: PaymentProcessingDescriptions.booking,
@@ -268,26 +272,33 @@ function BookingConfirmation({
         processingDescription: PaymentProcessingDescriptions.booking,
       });
     }
+    // Another tab's payment of the same slot or date leaves this one unsent: the page says it is processed.
     if (isBenefitItem(item)) {
-      if (item.startDateTime === undefined || item.endDateTime === undefined) return;
-      return holders.checkout.checkoutSingleAppointment({
-        benefitId: item.benefitId,
-        employeeIds: (item.employees ?? []).map((e) => e.id),
-        startDateTime: item.startDateTime,
-        endDateTime: item.endDateTime,
-        locationIds: item.locationIds,
+      const { startDateTime, endDateTime } = item;
+      if (startDateTime === undefined || endDateTime === undefined) return;
+      return payOnce(() =>
+        holders.checkout.checkoutSingleAppointment({
+          benefitId: item.benefitId,
+          employeeIds: (item.employees ?? []).map((e) => e.id),
+          startDateTime,
+          endDateTime,
+          locationIds: item.locationIds,
+          instrument,
+          productVariantId: productVariant.id,
+          studioId: item.studioId,
+        }),
+      );
+    }
+    return payOnce(() =>
+      holders.checkout.checkoutCourseAppointment({
+        appointmentId: item.appointmentId,
         instrument,
         productVariantId: productVariant.id,
         studioId: item.studioId,
-      });
-    }
-    return holders.checkout.checkoutCourseAppointment({
-      appointmentId: item.appointmentId,
-      instrument,
-      productVariantId: productVariant.id,
-      studioId: item.studioId,
-      waitingList: item.waitingListActive,
-    });
+        waitingList: item.waitingListActive,
+        held: () => bookings.holdsCourseDate(item.appointmentId, item.waitingListActive),
+      }),
+    );
   };
 
   let bottom = null;

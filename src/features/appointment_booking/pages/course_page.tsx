@@ -50,11 +50,14 @@ export function courseBottom(
   const message = blockMessage(noShow);
   if (message !== undefined) return { kind: 'blocked', message };
   if (CourseDate.bookable(item, at)) {
+    // A backend may let more in than there are places: over-booked is full too.
     const full =
-      (item.bookedParticipants ?? 0) === (item.maxParticipants ?? 0) &&
-      (item.waitingListParticipants ?? 0) === (item.maxWaitingListParticipants ?? 0);
+      (item.bookedParticipants ?? 0) >= (item.maxParticipants ?? 0) &&
+      (item.waitingListParticipants ?? 0) >= (item.maxWaitingListParticipants ?? 0);
     return full ? { kind: 'none' } : { kind: 'continue', waitingList: item.waitingListActive };
   }
+  if (CourseDate.hasBegun(item, at))
+    return { kind: 'notBookable', titleKey: 'qor.mobile.course.begun.title' };
   const slot = CourseDate.slot(item);
   const window = slot === undefined ? undefined : CourseConverter.convertItem(item).bookableType(at);
   if (window === BookableType.beforeBookingTimeframe && slot?.earliestBookingDateTime !== undefined)

@@ -14,10 +14,11 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { CoursePlanDatePickerCubit } from '../blocs/course_plan_date_picker_cubit';
+import { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
 import { CoursePlanDatePickerRepository } from '../repositories/course_plan_date_picker_repository';
 import { CoursePlanPageBody } from '../widgets/course_plan_page_body';
 
-/** The member's course plan: it waits for the home studio, then shows the plan in the studio's zone. */
+/** The member's course plan: it waits for the home studio, then shows the plan in its studios' zone. */
 export function CoursePlanPage() {
   const title = useMessage('qor.mobile.courseschedule');
   const studioCubit = useProvided(StudioCubit);
@@ -43,13 +44,15 @@ export function CoursePlanPage() {
 function PlanHolders({ studio }: { studio: StudioSuccess }) {
   const filter = useProvided(CourseAppointmentFilterCubit);
   const repository = useRepository(CoursePlanDatePickerRepository);
+  const templates = useRepository(AppointmentFilterTemplateRepository);
   const tracking = useRepository(QzTrackingRepository);
   return (
     <Providers
       providers={[
         provide(
           CoursePlanDatePickerCubit,
-          () => new CoursePlanDatePickerCubit(filter, repository, studio.location, studio.studioId),
+          () =>
+            new CoursePlanDatePickerCubit(filter, repository, studio.location, studio.studioId, templates),
           { start: (picker) => runInBackground(picker.init()) },
         ),
         provide(BookableSlotChosenCubit, () => new BookableSlotChosenCubit(tracking)),

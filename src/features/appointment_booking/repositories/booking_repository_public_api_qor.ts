@@ -4,6 +4,8 @@ import {
   BookSingleAppointmentDto,
 } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { AppointmentExpectedCustomerStatus } from '@/clients/api_client_public_api_qor/model/booking_request_enums';
+import { responseValue } from '@/core/utils/response_value';
+import { HttpError } from '@/foundation/http/http_error';
 import { type BookingItem, isBenefitItem, resourceIds } from '../models/booking_item';
 import { BookingRepository } from './booking_repository';
 
@@ -45,5 +47,20 @@ export class BookingRepositoryPublicApiQor extends BookingRepository {
         : AppointmentExpectedCustomerStatus.BOOKED;
     });
     await this.api.bookCourseAppointment({ body }, call);
+  }
+
+  /** A date the member holds no place on is not found by its id. */
+  async holdsCourseDate(appointmentId: number, waitingList: boolean): Promise<boolean> {
+    try {
+      const item = await responseValue(this.api.getCalendarItem({ id: appointmentId }));
+      return (
+        item.id === appointmentId &&
+        item.calendarItemStatus.wireName === 'PLANNED' &&
+        item.onWaitingList === waitingList
+      );
+    } catch (error) {
+      if (error instanceof HttpError && error.response?.statusCode === 404) return false;
+      throw error;
+    }
   }
 }

@@ -16,7 +16,8 @@ import { reportUncaughtError, runInBackground } from '@/foundation/background_wo
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { LocalDate } from '@/foundation/time/local_date';
+import { CalendarWeek } from '@/foundation/time/calendar_week';
+import { currentDeviceDateTime, LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
 
 /** A save the backend answered with `success` false. */
@@ -151,13 +152,26 @@ export type CheckInStatisticsBannerState =
       readonly summary: CheckinAnalyticsCurrentWeekCheckinsWithStreakDto;
       readonly goals: CheckInGoals;
       readonly motivator: CheckinMotivatorDto;
+      /** The week the summary was asked in: its counts are that week's. */
+      readonly week: CalendarWeek;
     }
   | { readonly kind: 'CheckInStatisticsBannerError'; readonly error: unknown };
 
-/** The home banner's data; reloads, without showing loading again, after every saved goal or motivator. */
+// The turn of the week is looked for at least this often, so that a clock set forward or a device woken
+// from sleep finds it soon, whatever a timer's delay did meanwhile.
+const LOOK_AT_MOST_EVERY_MS = 60_000;
+
+const currentWeek = () => CalendarWeek.fromDateTime(currentDeviceDateTime());
+
+/**
+ * The home banner's data; reloads, without showing loading again, after every saved goal or motivator and
+ * when the week turns while it is shown.
+ */
 export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerState> {
   private readonly loads = new LatestLoad();
   private changes: Subscription | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private askedIn: CalendarWeek | undefined;
 
   constructor(private readonly repository: CheckInAnalyticsRepository) {
     super({ kind: 'CheckInStatisticsBannerLoading' });
@@ -173,13 +187,16 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
 
   async loadSummary(): Promise<void> {
     const repo = this.repository;
+    const week = currentWeek();
+    this.askedIn = week;
+    this.lookForNextWeek();
     await this.loads.run(
       () => Promise.all([repo.getBannerSummary(), repo.getGoalSettings(), repo.getMotivatorSettings()]),
       {
         answer: ([summary, goals, motivator]) =>
           this.emit(
             goals && motivator
-              ? { kind: 'CheckInStatisticsBannerSetUp', summary, goals, motivator }
+              ? { kind: 'CheckInStatisticsBannerSetUp', summary, goals, motivator, week }
               : { kind: 'CheckInStatisticsBannerBlank' },
           ),
         error: (error) => this.emit({ kind: 'CheckInStatisticsBannerError', error }),
@@ -187,7 +204,22 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
     );
   }
 
+  /** Asks again once the week the summary was asked in has passed. */
+  private lookForNextWeek(): void {
+    clearTimeout(this.timer);
+    if (this.isClosed) return;
+    const nextMonday = currentWeek().monday.addDays(7).toDateTimeLocal().epochMilliseconds;
+    const wait = Math.max(0, Math.min(nextMonday - Date.now(), LOOK_AT_MOST_EVERY_MS));
+    this.timer = setTimeout(() => {
+      if (this.isClosed) return;
+      if (this.askedIn !== undefined && !this.askedIn.equals(currentWeek()))
+        runInBackground(this.loadSummary());
+      else this.lookForNextWeek();
+    }, wait);
+  }
+
   override async close(): Promise<void> {
+    clearTimeout(this.timer);
     this.changes?.cancel();
     await super.close();
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Caption, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -15,8 +16,15 @@ import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { calendarWeekLabel, counted, currentCalendarWeek } from './texts';
+import {
+  readOptional,
+  StateHolderProviderBuilder,
+  useReader,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { CheckInStatisticsBannerPull } from '../banner_pull';
+import { calendarWeekLabel, counted } from './texts';
 import { TrelvoPlusPicture, trelvoPlusAsset } from './trelvo_plus_assets';
 
 const B = 'qor.mobile.qzplus.checkInAnalyticsBanner.';
@@ -36,6 +44,9 @@ export function CheckInStatisticsBannerSection() {
 
 function BannerSection({ cubit }: { cubit: CheckInStatisticsBannerCubit }) {
   const state = useStateOf(cubit);
+  // The home page's pull loads the banner again, where the page hands it on.
+  const pull = readOptional(useReader(), CheckInStatisticsBannerPull);
+  useEffect(() => pull?.attach(() => cubit.loadSummary()), [pull, cubit]);
   const messages = useMessages();
   if (state.kind === 'CheckInStatisticsBannerError') return null;
   const title = messages.getMessage('qor.mobile.homepage.checkInStatisticsSection.title');
@@ -120,9 +131,7 @@ function CurrentWeekAndStreakDetailsCard({
         <div style={{ height: s }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: xs }}>
           <span style={{ flex: 1 }}>
-            <QZPText variant="smallRegularContrastStrong">
-              {calendarWeekLabel(messages, currentCalendarWeek())}
-            </QZPText>
+            <QZPText variant="smallRegularContrastStrong">{calendarWeekLabel(messages, state.week)}</QZPText>
           </span>
           <TrelvoPlusPicture path="assets/images/fire.svg" width={24} height={24} />
           <Kpi

@@ -21,6 +21,7 @@ import {
   PaymentCheckoutRepository,
   PaymentInstrumentCubit,
   PaymentKeys,
+  PaymentsInFlight,
   paymentReturnUrl,
   providePendingPayment,
   showProviderActionSheet,
@@ -85,6 +86,7 @@ function ChargeConsumptionCreditPageBody() {
     closeAboveSheet(navigator);
     succeeded();
   });
+  const record = read(PaymentsInFlight);
   const [holders] = useState(
     (): TopUpHolders => ({
       balance: read(ConsumptionCreditBalanceCubit),
@@ -95,6 +97,7 @@ function ChargeConsumptionCreditPageBody() {
       format: formatAmountWithCurrencyName,
       openNewMethod,
       processing,
+      payOnce: (send) => record.sendOnce(PaymentKeys.topUp(), send),
     }),
   );
 

@@ -29,6 +29,7 @@ import {
   PaymentInstrumentList,
   PaymentKeys,
   PaymentProcessingNotice,
+  type PayOnce,
   type PendingPaymentCubit,
   PendingPaymentRefresh,
   type useOpenAdyenCreatePaymentMethod,
@@ -55,6 +56,8 @@ export interface TopUpHolders {
   readonly openNewMethod: ReturnType<typeof useOpenAdyenCreatePaymentMethod>;
   /** A top-up being processed: read again, and not offered for payment again meanwhile. */
   readonly processing: { readonly cubit: PendingPaymentCubit; readonly refresh: () => Promise<void> };
+  /** Sends the top-up once across tabs: while another tab's top-up is held, nothing is sent. */
+  readonly payOnce: PayOnce;
 }
 
 const variantAmount = (variant: QorConsumptionCreditVariantDto) => variant.amount.amount ?? 0;
@@ -69,7 +72,9 @@ function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHolders })
   if (state.kind !== 'ConsumptionCreditBalanceSuccess') return <PendingAction />;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-      <Headline.h3>{`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance'))} `}</Headline.h3>
+      <Headline.h3
+        level={2}
+      >{`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance'))} `}</Headline.h3>
       <Headline.h1>{holders.format(state.balance.amount, state.balance.currencyCode.name)}</Headline.h1>
     </div>
   );
@@ -251,11 +256,13 @@ function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolde
         paymentKey: PaymentKeys.topUp(),
       });
     }
-    return holders.checkout.checkoutProductVariant({
-      productVariantId: variant.id,
-      studioId: variant.customerStudioId,
-      instrument: selectedInstrument,
-    });
+    return holders.payOnce(() =>
+      holders.checkout.checkoutProductVariant({
+        productVariantId: variant.id,
+        studioId: variant.customerStudioId,
+        instrument: selectedInstrument,
+      }),
+    );
   };
   return (
     <PendingPaymentRefresh {...holders.processing}>

@@ -9,9 +9,12 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { SignUpEndedError, SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
+import { signingsOfDevice } from '@/features/contracts/sign_up/signings_of_device';
 import { HttpClient } from '@/foundation/http/http_client';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { ContractSigningCubit } from './contract_signing_cubit';
@@ -141,6 +144,79 @@ describe('ContractSigningCubit', () => {
     expect(cubit.state.paymentReference).toBeUndefined();
   });
 
+  describe("a guest's same contract in two tabs of one device", () => {
+    const signingsSent = async () =>
+      (
+        (await (await fetch(`${session.backend.base}/__dev/contract-sales/received`)).json()) as {
+          path: string;
+        }[]
+      ).filter((r) => r.path === '/qor/public/v1/contract/sign').length;
+    /** Two tabs' summaries over one store and one set of locks; `hear` tells the second of the first's store. */
+    const twoTabs = (second: SignContractData) => {
+      const store = new InMemoryPreferenceStore();
+      const locks = new FakeTabChannels();
+      const heard: (() => void)[] = [];
+      const tab = (data: SignContractData) => {
+        const cubit = new ContractSigningCubit(
+          data,
+          false,
+          repositories.contractSigningRepository,
+          repositories.contractSigningWithAccountRepository,
+          signingsOfDevice(store, locks.tab(), (listener) => {
+            heard.push(listener);
+            return () => undefined;
+          }),
+        );
+        cubit.start();
+        cubit.setTextBlockConfirmationValue(8511, true);
+        return cubit;
+      };
+      const first = tab(guestData(offers[1]!));
+      const hear = () => {
+        for (const listener of heard) listener();
+      };
+      return { first, second: tab(second), hear };
+    };
+
+    it('signs once when both sign at the same moment: the other says it is signed', async () => {
+      const before = await signingsSent();
+      const { first, second } = twoTabs(guestData(offers[1]!));
+      await Promise.all([first.signContract(), second.signContract()]);
+      expect([first.state.kind, second.state.kind].sort()).toEqual([
+        'ContractSigningSignedAlready',
+        'ContractSigningSuccess',
+      ]);
+      expect(await signingsSent()).toBe(before + 1);
+    });
+
+    it('the summary left open hears of the signing, says it is signed, and signs nothing when tapped', async () => {
+      const before = await signingsSent();
+      const { first, second, hear } = twoTabs(guestData(offers[1]!));
+      await first.signContract();
+      expect(first.state.kind).toBe('ContractSigningSuccess');
+      hear();
+      await vi.waitFor(() => expect(second.state.kind).toBe('ContractSigningSignedAlready'));
+      expect(second.state.button).toBe('disabled');
+      await second.signContract();
+      expect(second.state.kind).toBe('ContractSigningSignedAlready');
+      expect(await signingsSent()).toBe(before + 1);
+    });
+
+    it('another person signing the same offer is another contract', async () => {
+      const before = await signingsSent();
+      const other = guestData(offers[1]!);
+      const { first, second } = twoTabs(
+        other.copyWith({ personalData: { ...other.personalData!, email: 'lea@example.test' } }),
+      );
+      await Promise.all([first.signContract(), second.signContract()]);
+      expect([first.state.kind, second.state.kind]).toEqual([
+        'ContractSigningSuccess',
+        'ContractSigningSuccess',
+      ]);
+      expect(await signingsSent()).toBe(before + 2);
+    });
+  });
+
   it("a guest's summary read before midnight at a month's end signs the start it showed, not the next month's", async () => {
     // The offers as served on 31 December at 23:40 (the fixture's month): the term starts on 1 January.
     const premium = offers[1]!;
@@ -162,6 +238,21 @@ describe('ContractSigningCubit', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("a guest living abroad signs with the address's own country, not the studio's", async () => {
+    const premium = offers[1]!;
+    const data = guestData(premium);
+    const vienna = data.copyWith({
+      contactData: { ...data.contactData!, zipCode: '1010', city: 'Wien', country: 'AT' },
+    });
+    await repositories.contractSigningRepository.signContract(undefined, vienna, [], [], []);
+    const sent = await new HttpClient({ baseUrl: session.backend.base }).request<
+      { path: string; body: { customer: { countryCode: string; city: string } } }[]
+    >('/__dev/contract-sales/received');
+    expect(
+      sent.data?.filter((r) => r.path === '/qor/public/v1/contract/sign').map((r) => r.body.customer),
+    ).toEqual([expect.objectContaining({ city: 'Wien', countryCode: 'AT' })]);
   });
 
   it('after a lost answer a guest signs again only when asked', async () => {

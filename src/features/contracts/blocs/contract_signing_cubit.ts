@@ -8,11 +8,13 @@ import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_c
 import type { ContractSigningRepository } from '@/features/contracts/repositories/contract_signing_repository';
 import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { type SigningsOfDevice, signingIdentity } from '@/features/contracts/sign_up/signings_of_device';
 import {
   hasRequired,
   toConfirmationMap,
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 
 /** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
@@ -24,7 +26,9 @@ export interface ContractSigningStatus {
     | 'ContractSigningStatus'
     | 'ContractSigningSuccess'
     | 'ContractSigningError'
-    | 'ContractSigningOutcomeUnknown';
+    | 'ContractSigningOutcomeUnknown'
+    /** Another tab of the device signed this contract: it is not signed again here. */
+    | 'ContractSigningSignedAlready';
   readonly data: SignContractData;
   readonly confirmations: ReadonlyMap<number, boolean>;
   readonly signatures: ReadonlyMap<number, Drawing>;
@@ -59,12 +63,17 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   private contractSignature: Drawing = undefined;
   private blocksRound = 0;
   private signing = false;
+  /** Another tab signed this contract: the summary says so and signs nothing. */
+  private signedAlready = false;
+  private stopHearing: () => void = () => undefined;
 
   constructor(
     data: SignContractData,
     private readonly signWithAccount: boolean,
     private readonly guestRepository: ContractSigningRepository,
     private readonly accountRepository: ContractSigningWithAccountRepository,
+    /** A guest's signings across the device's tabs; without it, this tab alone guards its signing. */
+    private readonly signings?: SigningsOfDevice,
   ) {
     const blocks = data.contractOffer.contractTextBlocks;
     const confirmations = new Map(toConfirmationMap(blocks));
@@ -87,8 +96,38 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     this.signatures = signatures;
   }
 
+  /** The summary opened: it reads whether another tab signed the contract, and hears when one does. */
+  start(): void {
+    const signings = this.signings;
+    if (signings === undefined || this.signWithAccount) return;
+    this.stopHearing();
+    this.stopHearing = signings.onOtherTab(() => runInBackground(this.checkSignedElsewhere()));
+    runInBackground(this.checkSignedElsewhere());
+  }
+
+  /** Reads whether another tab signed this guest's contract; if so the summary says it is signed. */
+  async checkSignedElsewhere(): Promise<void> {
+    const signings = this.signings;
+    if (signings === undefined || this.signWithAccount || this.signedAlready) return;
+    const identity = await signingIdentity(this.data);
+    if (identity === undefined || !(await signings.isSigned(identity))) return;
+    if (this.signing || this.state.kind === 'ContractSigningSuccess') return;
+    this.markSignedAlready();
+  }
+
+  private markSignedAlready(): void {
+    this.signedAlready = true;
+    this.status();
+  }
+
+  override async close(): Promise<void> {
+    this.stopHearing();
+    await super.close();
+  }
+
   private buttonState(): ButtonState {
     if (this.signing) return 'loading';
+    if (this.signedAlready) return 'disabled';
     if (this.data.paymentData === undefined) return 'disabled';
     if ([...this.confirmations.values()].some((v) => !v)) return 'disabled';
     if (this.data.contractOffer.contractSignaturesRequired && this.contractSignature === undefined)
@@ -101,7 +140,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     kind: ContractSigningStatus['kind'] = 'ContractSigningStatus',
   ) {
     this.emit({
-      kind,
+      kind: this.signedAlready && kind === 'ContractSigningStatus' ? 'ContractSigningSignedAlready' : kind,
       data: this.data,
       confirmations: new Map(this.confirmations),
       signatures: new Map(this.signatures),
@@ -164,7 +203,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
    * signed already, asked to sign once more.
    */
   async signContract({ again = false }: { again?: boolean } = {}): Promise<void> {
-    if (this.signing) return;
+    if (this.signing || this.signedAlready) return;
     const writes = this.data.signUpWrites;
     this.signing = true;
     this.status();
@@ -203,9 +242,20 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
           }),
         );
         const { data } = this;
-        const answer = await writes.sign(() =>
-          this.guestRepository.signContract(contractImage, data, paid, free, images, call),
-        );
+        const sign = () =>
+          writes.sign(() => this.guestRepository.signContract(contractImage, data, paid, free, images, call));
+        const identity = this.signings === undefined ? undefined : await signingIdentity(data);
+        // One signing of the contract across the device's tabs: one signed in another tab is not sent.
+        const once =
+          identity === undefined || this.signings === undefined
+            ? { signedAlready: false as const, answer: await sign() }
+            : await this.signings.once(identity, sign);
+        if (once.signedAlready) {
+          this.signing = false;
+          this.markSignedAlready();
+          return;
+        }
+        const { answer } = once;
         memberId = answer.customerData?.uuid;
         paymentReference = answer.paymentReference;
       }

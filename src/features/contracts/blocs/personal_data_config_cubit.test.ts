@@ -141,4 +141,19 @@ describe('PersonalDataConfigCubit', () => {
     expect(cubit.state.kind).toBe('PersonalDataConfigSuccess');
     expect(cubit.firstname.text).toBe('Elif');
   });
+
+  // What phone keyboards and pastes leave around an address; a blank inside it is no edge and stays.
+  it.each([
+    ['a trailing blank', 'ayse@example.test ', 'ayse@example.test'],
+    ['a leading blank', ' ayse@example.test', 'ayse@example.test'],
+    ['a pasted line break and tab', '\tayse@example.test\n', 'ayse@example.test'],
+    ['no-break spaces', '\u00a0ayse@example.test\u00a0', 'ayse@example.test'],
+    ['a blank inside', 'ayse @example.test', 'ayse @example.test'],
+  ])("the guest's e-mail with %s, %j, is taken as %j", async (_case, typed, taken) => {
+    const cubit = cubitFor('DE');
+    await cubit.init(dataFor('DE', stored));
+    cubit.email.text = typed;
+    expect(cubit.email.text).toBe(typed);
+    expect(cubit.data.email).toBe(taken);
+  });
 });

@@ -2,12 +2,12 @@ import type { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api
 import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
 import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import {
   chainValidators,
-  emailValidator,
   passwordValidator,
   requiredAnyValidator,
   requiredValidator,
@@ -80,7 +80,7 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
   readonly secondLastname = new TextFormFieldController();
   readonly gender = new SingleSelectFormFieldController<string>({ validator: requiredAnyValidator });
   readonly birthdate: DateFormFieldController;
-  readonly email = new TextFormFieldController({ validator: emailValidator(true) });
+  readonly email = new EmailFormFieldController({ mandatory: true });
   readonly password: TextFormFieldController;
   readonly legalConsent: CheckboxFormFieldController;
   readonly taxId: TextFormFieldController;
@@ -205,7 +205,7 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
       secondLastname: spainOrTurkey ? this.secondLastname.text : '',
       gender: gender as PersonalData['gender'],
       birthdate,
-      email: this.email.text,
+      email: this.email.email,
       password: this.withAccount ? this.password.text : '',
       taxId: this.isItaly || country === 'ES' ? this.taxId.text : '',
       documentType: this.withDocument ? this.documentType.value?.value : undefined,

@@ -9,12 +9,9 @@ import {
 } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import {
-  emailValidator,
-  requiredBool,
-  requiredValidator,
-} from '@/components/widgets/forms/validators/validators';
+import { requiredBool, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -60,7 +57,7 @@ function AccountForm() {
   const platform = usePlatform();
   const [isRegister, setRegister] = useState(true);
   const [c] = useState(() => ({
-    email: new TextFormFieldController({ validator: emailValidator(true) }),
+    email: new EmailFormFieldController({ mandatory: true }),
     password: new TextFormFieldController({ validator: requiredValidator }),
   }));
   // The consent is asked afresh at every switch to register mode.
@@ -76,7 +73,7 @@ function AccountForm() {
   );
   const submit = async () => {
     // Taken once at the tap: the account registered is the one whose e-mail the contract carries.
-    const email = c.email.text;
+    const email = c.email.email;
     const password = c.password.text;
     const token = isRegister
       ? await account.loginOrRegister(email, messages.languageCode, password)

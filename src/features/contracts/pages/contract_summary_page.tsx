@@ -15,6 +15,7 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import { CONTRACT_OFFERS_ROUTE_NAME, contractsRoutes, SUMMARY_ROUTE_NAME } from '@/features/contracts/routes';
 import type { ContractOffersArguments } from '@/features/contracts/sign_up/contract_offers_arguments';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { SIGNED_CONTRACTS_KEY, signingsOfDevice } from '@/features/contracts/sign_up/signings_of_device';
 import { isSignatureBlock } from '@/features/contracts/sign_up/text_blocks';
 import {
   ContractCard,
@@ -38,7 +39,19 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
+import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
+import { onOtherTabChange } from '@/platform/preferences/other_tab_changes';
+import { lazyBrowserTabChannel } from '@/platform/tab_channel/lazy_browser_tab_channel';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+/** The contracts signed on this device, shared by its tabs through the browser's store and locks. */
+function deviceSignings() {
+  return signingsOfDevice(
+    createLocalStoragePreferenceStore(),
+    lazyBrowserTabChannel('trelvo.contracts'),
+    (listener) => onOtherTabChange(SIGNED_CONTRACTS_KEY, listener),
+  );
+}
 
 /** Everything the member entered, each part editable, the contract's texts and signatures, and signing. */
 export function ContractSummaryPage({ data }: { data: SignContractData }) {
@@ -52,7 +65,9 @@ export function ContractSummaryPage({ data }: { data: SignContractData }) {
           data.userSession !== undefined || data.alreadyLoggedIn,
           repositories.contractSigningRepository,
           repositories.contractSigningWithAccountRepository,
+          deviceSignings(),
         ),
+      { start: (cubit) => cubit.start() },
     ),
   ]);
   return (
@@ -269,6 +284,9 @@ function SignButton() {
   if (state.button === 'loading') button = <PrimaryButton.loading />;
   else if (state.button === 'disabled') button = <PrimaryButton.disabled label={label} />;
   else button = <PrimaryButton label={label} onTap={unknown ? signAgain : () => cubit.signContract()} />;
+  // Signed in another tab: the summary says so in place of the button.
+  if (state.kind === 'ContractSigningSignedAlready')
+    return <Callout.information message={m('qor.mobile.contract.signing.signed.already')} />;
   return (
     <>
       {unknown && <Callout.information message={m('qor.mobile.contract.signing.outcome.unknown')} />}

@@ -3,6 +3,7 @@ import type { ContractOfferTermDto } from '@/clients/api_client_public_api_qor/m
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr } from '@/components/widgets/atoms/spacing';
+import { CustomScrollView } from '@/components/widgets/organism/custom_scroll_view';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -37,40 +38,43 @@ export function OfferRuntimePage({
     <PageScaffold.simpleWithBottomWidget
       title={offer.name}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-          <SectionDivider.title title={texts.contractData} />
-          <ContractInfoCard {...contractTermCardProps(offer, term, { withExtras: false })} />
-          {hasIncludedModules(offer) && (
-            <>
-              <SectionDivider.title title={texts.included} />
-              <ModuleInfoCard kind="includedFreeModules" modules={offer.includedModules} />
-            </>
-          )}
-          {hasInitialFees(term) && (
-            <>
-              <SectionDivider.title title={texts.fees} />
-              <ContractCard padding={16}>
-                {term.formattedStarterPackagePrice !== undefined && (
-                  <PaymentInfoTile
-                    title={texts.startingFee}
-                    caption={texts.oneTime}
-                    price={term.formattedStarterPackagePrice}
-                  />
-                )}
-                {term.flatFees.map((fee, i) => (
-                  <div key={i}>
-                    {(i > 0 || term.formattedStarterPackagePrice !== undefined) && <Hr.thin />}
+        // The term's card, what follows it and its fees may outgrow the page: a region the keyboard reaches.
+        <CustomScrollView>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+            <SectionDivider.title title={texts.contractData} />
+            <ContractInfoCard {...contractTermCardProps(offer, term, { withExtras: false })} />
+            {hasIncludedModules(offer) && (
+              <>
+                <SectionDivider.title title={texts.included} />
+                <ModuleInfoCard kind="includedFreeModules" modules={offer.includedModules} />
+              </>
+            )}
+            {hasInitialFees(term) && (
+              <>
+                <SectionDivider.title title={texts.fees} />
+                <ContractCard padding={16}>
+                  {term.formattedStarterPackagePrice !== undefined && (
                     <PaymentInfoTile
-                      title={fee.name}
-                      caption={fee.paymentFrequency}
-                      price={fee.formattedPrice}
+                      title={texts.startingFee}
+                      caption={texts.oneTime}
+                      price={term.formattedStarterPackagePrice}
                     />
-                  </div>
-                ))}
-              </ContractCard>
-            </>
-          )}
-        </div>
+                  )}
+                  {term.flatFees.map((fee, i) => (
+                    <div key={i}>
+                      {(i > 0 || term.formattedStarterPackagePrice !== undefined) && <Hr.thin />}
+                      <PaymentInfoTile
+                        title={fee.name}
+                        caption={fee.paymentFrequency}
+                        price={fee.formattedPrice}
+                      />
+                    </div>
+                  ))}
+                </ContractCard>
+              </>
+            )}
+          </div>
+        </CustomScrollView>
       }
       bottomWidget={
         <StickyBottom>

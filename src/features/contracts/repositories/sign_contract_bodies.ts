@@ -64,8 +64,8 @@ export function guestSignContractDto(
       c.buildingName = emptyToUndefined(contact.buildingName);
       c.city = contact.city;
       c.zipCode = contact.zipCode;
-      // The studio's country, not the one chosen in the form.
-      c.countryCode = data.countryCode ?? '';
+      // The address's own country: a member of a German studio may live in Austria.
+      c.countryCode = contact.country;
       c.paymentChoice = PaymentChoice.valueOf(
         payment.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD',
       );

@@ -8,15 +8,32 @@ describe('avoidSpecialCharsValidator', () => {
   it.each([
     ["Anne-Marie O'Neil Jr.", undefined],
     ['Zoë ñúñez', undefined],
-    ['Ñúñez', 'bad'],
+    // Names of members at the studios the sign-up serves, in their own letters.
+    ['Ayşe', undefined],
+    ['Yılmaz', undefined],
+    ['Çağlar', undefined],
+    ['İpek Şahin', undefined],
+    ['Ñúñez', undefined],
+    ['Élodie', undefined],
+    ['Łukasz', undefined],
+    ['Niccolò D’Agostino', undefined],
+    ['Gül\u0308', undefined],
+    ['E\u0301lodie', undefined],
+    ['Martí Puigdevall·l', undefined],
+    ['Ørsted‐Hansen', undefined],
+    ['Ευάγγελος', undefined],
     ['éva', undefined],
-    ['Éva', 'bad'],
-    ['R2D2', 'bad'],
-    ['Łukasz', 'bad'],
     ['  ', undefined],
     ['', undefined],
     ['a!"#$%&\'()*+,-.', undefined],
+    // Digits and other signs stay refused, in every script.
+    ['R2D2', 'bad'],
+    ['Ayşe٣', 'bad'],
     ['a/b', 'bad'],
+    ['Ayşe_Y', 'bad'],
+    ['Çağlar@', 'bad'],
+    ['Łukasz 😀', 'bad'],
+    ['Élodie\nMartin', 'bad'],
   ])('%j gives %s', (value, message) => {
     expect(check(value)).toBe(message);
   });

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import {
+  ContractOfferSubsequentRateDto,
+  type ContractOfferTermDto,
+  PublicApiTermAdjustmentRuleDto,
+} from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import { RateDetailExtensionType } from '@/clients/api_client_public_api_qor/model/rate_detail_extension_type';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { type ContractInfoCardProps, contractTermCardProps, FlatFeeInfo } from './contract_cards';
@@ -22,6 +28,20 @@ const familyBasics: ContractInfoCardProps = {
   runtime: '12 Monate',
   name: 'Family & Friends',
   price: '29,99 €',
+  // After its twelve months the term goes on at another rate, and the charge rises every year.
+  subsequentRate: {
+    name: 'Family flexibel',
+    runtime: '1 Monat',
+    paymentFrequency: 'monatlich',
+    price: '34,99 €',
+  },
+  priceAdjustments: [
+    {
+      description: 'Ab dem 13. Monat 2,00 € mehr',
+      change: { kind: 'RAISE', value: '2,00 €' },
+      recurrence: 'jährlich',
+    },
+  ],
 };
 
 describe('the card of an offer term', () => {
@@ -80,5 +100,62 @@ describe('the card of an offer term', () => {
     ],
   ])('%s', (_, offer, termIndex, withExtras, expected) => {
     expect(contractTermCardProps(offer, offer.terms[termIndex]!, { withExtras })).toStrictEqual(expected);
+  });
+});
+
+describe('what follows a term', () => {
+  const term = family.terms[0]!;
+  const rule = (fields: Record<string, unknown>) =>
+    standardSerializers().read(fields, PublicApiTermAdjustmentRuleDto) as PublicApiTermAdjustmentRuleDto;
+  const after = (changed: ContractOfferTermDto) => {
+    const { subsequentRate, priceAdjustments } = contractTermCardProps(family, changed, {
+      withExtras: false,
+    });
+    return { subsequentRate, priceAdjustments };
+  };
+
+  it.each<[string, (b: ReturnType<ContractOfferTermDto['toBuilder']>) => void, unknown]>([
+    [
+      'a term that is extended, not followed by a rate, shows no rate',
+      (b) => {
+        b.extensionType = RateDetailExtensionType.valueOf('TERM_EXTENSION');
+        b.priceAdjustmentRules.clear();
+      },
+      { subsequentRate: undefined, priceAdjustments: undefined },
+    ],
+    [
+      'a following rate without a name or price is none',
+      (b) => {
+        b.subsequentRateDto.replace(
+          standardSerializers().read(
+            { formattedRuntime: '1 Monat' },
+            ContractOfferSubsequentRateDto,
+          ) as ContractOfferSubsequentRateDto,
+        );
+        b.priceAdjustmentRules.clear();
+      },
+      { subsequentRate: undefined, priceAdjustments: undefined },
+    ],
+    [
+      'a rule is shown by its description, by its change, or not at all',
+      (b) => {
+        b.priceAdjustmentRules.replace([
+          rule({ value: '5 %', type: 'REDUCTION' }),
+          rule({ defaultDescription: 'Neuer Grundbetrag ab 2028', recurrenceFrequency: 'einmalig' }),
+          rule({ defaultDescription: ' ', value: '2,00 €' }),
+          rule({ value: '39,99 €', type: 'NEW_BASIC_AMOUNT', recurrenceFrequency: ' ' }),
+        ]);
+      },
+      {
+        subsequentRate: familyBasics.subsequentRate,
+        priceAdjustments: [
+          { change: { kind: 'REDUCTION', value: '5 %' } },
+          { description: 'Neuer Grundbetrag ab 2028', recurrence: 'einmalig' },
+          { change: { kind: 'NEW_BASIC_AMOUNT', value: '39,99 €' } },
+        ],
+      },
+    ],
+  ])('%s', (_, change, expected) => {
+    expect(after(term.rebuild(change))).toStrictEqual(expected);
   });
 });

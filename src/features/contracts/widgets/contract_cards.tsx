@@ -3,6 +3,7 @@ import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model
 import type {
   ContractOfferModuleDto,
   ContractOfferTermDto,
+  DynamicAdjustmentRulePresentationType,
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Badge } from '@/components/widgets/atoms/badge';
@@ -10,7 +11,7 @@ import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
-import { useMessage } from '@/core/i18n/message_source_provider';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 
 const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 } as const;
@@ -105,6 +106,64 @@ export interface ContractInfoCardProps {
   readonly includedFreeModules?: readonly string[];
   readonly flatFees?: readonly FlatFeeInfo[];
   readonly startingFee?: string;
+  /** The rate the contract goes on at once the runtime is over. */
+  readonly subsequentRate?: SubsequentRateInfo;
+  /** The changes of the charge the term brings during the contract. */
+  readonly priceAdjustments?: readonly PriceAdjustmentInfo[];
+}
+
+/** The rate that follows a term, as the backend words it. */
+interface SubsequentRateInfo {
+  readonly name: string;
+  readonly runtime: string;
+  readonly paymentFrequency: string;
+  readonly price: string;
+}
+
+/** A change of a term's charge: the backend's description, its size by kind, and how often it recurs. */
+interface PriceAdjustmentInfo {
+  readonly description?: string;
+  readonly change?: { readonly kind: DynamicAdjustmentRulePresentationType['name']; readonly value: string };
+  readonly recurrence?: string;
+}
+
+/** What follows the term: its subsequent rate (where the contract goes on at one) and its price changes. */
+function afterTermProps(
+  term: ContractOfferTermDto,
+): Pick<ContractInfoCardProps, 'subsequentRate' | 'priceAdjustments'> {
+  const next = term.subsequentRateDto;
+  const goesOn =
+    next !== undefined &&
+    (term.extensionType === undefined || term.extensionType.name === 'SUBSEQUENT_RATE_DETAIL') &&
+    [next.name, next.formattedPrice].some((text) => text !== undefined && text !== '');
+  const adjustments = term.priceAdjustmentRules
+    .map(
+      (rule): PriceAdjustmentInfo => ({
+        ...(nonEmpty(rule.defaultDescription) === undefined ? {} : { description: rule.defaultDescription }),
+        ...(rule.value === undefined || nonEmpty(rule.value) === undefined || rule.type === undefined
+          ? {}
+          : { change: { kind: rule.type.name, value: rule.value } }),
+        ...(nonEmpty(rule.recurrenceFrequency) === undefined ? {} : { recurrence: rule.recurrenceFrequency }),
+      }),
+    )
+    .filter((rule) => rule.description !== undefined || rule.change !== undefined);
+  return {
+    ...(goesOn
+      ? {
+          subsequentRate: {
+            name: next.name ?? '-',
+            runtime: next.formattedRuntime ?? '-',
+            paymentFrequency: next.formattedPaymentFrequency ?? '',
+            price: next.formattedPrice ?? '-',
+          },
+        }
+      : {}),
+    ...(adjustments.length === 0 ? {} : { priceAdjustments: adjustments }),
+  };
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === undefined || text.trim() === '' ? undefined : text;
 }
 
 /**
@@ -125,6 +184,8 @@ export function contractTermCardProps(
     runtime: term.runtime ?? '-',
     name: offer.name,
     price: term.formattedPrice,
+    // What the term costs once its runtime is over belongs to the term: it is shown wherever the term is.
+    ...afterTermProps(term),
   };
   if (!withExtras) return basics;
   return {
@@ -149,6 +210,8 @@ export function ContractInfoCard(props: ContractInfoCardProps) {
     oneTime: useMessage('qor.mobile.contract.fee.one.time'),
     included: useMessage('qor.mobile.upselling.contract.module.price.included'),
   };
+  const subsequentRate = props.isNewOrUpgrade ? props.subsequentRate : undefined;
+  const adjustments = props.isNewOrUpgrade ? (props.priceAdjustments ?? []) : [];
   const fees = props.isNewOrUpgrade ? (props.flatFees ?? []) : [];
   const startingFee = props.isNewOrUpgrade ? props.startingFee : undefined;
   const modules = props.isNewOrUpgrade ? (props.includedFreeModules ?? []) : [];
@@ -159,6 +222,12 @@ export function ContractInfoCard(props: ContractInfoCardProps) {
         <InfoRow label={texts.cancel} value={props.cancelationPeriod} emphasised={props.isNewOrUpgrade} />
         <InfoRow label={texts.extension} value={props.extension} emphasised={props.isNewOrUpgrade} />
       </div>
+      {(subsequentRate !== undefined || adjustments.length > 0) && (
+        <>
+          <Hr.thin />
+          <AfterTerm subsequentRate={subsequentRate} adjustments={adjustments} />
+        </>
+      )}
       {(startingFee !== undefined || fees.length > 0) && (
         <>
           <Hr.thin />
@@ -202,6 +271,60 @@ export function ContractInfoCard(props: ContractInfoCardProps) {
         </div>
       </div>
     </ContractCard>
+  );
+}
+
+const CHANGE_TEXTS: Readonly<Record<DynamicAdjustmentRulePresentationType['name'], string>> = {
+  RAISE: 'qor.mobile.contract.offer.summary.price.adjustment.raise',
+  REDUCTION: 'qor.mobile.contract.offer.summary.price.adjustment.reduction',
+  NEW_BASIC_AMOUNT: 'qor.mobile.contract.offer.summary.price.adjustment.new.amount',
+};
+
+/** The rate after the runtime and each change of the charge, as the member agrees to them. */
+function AfterTerm({
+  subsequentRate,
+  adjustments,
+}: {
+  subsequentRate: SubsequentRateInfo | undefined;
+  adjustments: readonly PriceAdjustmentInfo[];
+}) {
+  const messages = useMessages();
+  return (
+    <div style={section}>
+      {subsequentRate !== undefined && (
+        <>
+          <InfoRow
+            label={messages.getMessage('qor.mobile.contract.offer.summary.subsequent.rate')}
+            value={subsequentRate.name}
+            emphasised
+          />
+          <div style={row}>
+            <Caption.smallActionActive>{subsequentRate.runtime}</Caption.smallActionActive>
+            <div style={endColumn}>
+              <Caption.extraSmallContrastStrong>
+                {subsequentRate.paymentFrequency}
+              </Caption.extraSmallContrastStrong>
+              <Badge.primary text={subsequentRate.price} />
+            </div>
+          </div>
+        </>
+      )}
+      {adjustments.map((adjustment, i) => (
+        <PaymentInfoTile
+          key={i}
+          title={
+            adjustment.description ??
+            messages.getMessage('qor.mobile.contract.offer.summary.price.adjustment')
+          }
+          caption={adjustment.recurrence ?? ''}
+          price={
+            adjustment.change === undefined
+              ? '-'
+              : messages.getMessage(CHANGE_TEXTS[adjustment.change.kind], [adjustment.change.value])
+          }
+        />
+      ))}
+    </div>
   );
 }
 

@@ -71,16 +71,16 @@ describe('EditEmailPage', () => {
     expect(screen.getByRole('button', { name: 'Add e-mail address' })).toBeTruthy();
   });
 
-  it('sends a new primary address with its blanks as typed and lists what the backend then reports', async () => {
+  it('sends a new primary address without the blanks a keyboard left at its ends and lists what the backend then reports', async () => {
     await open();
     tap(await screen.findByRole('button', { name: /^demo@trelvo\.test Confirmed$/ }));
     const first = await screen.findByRole('textbox', { name: 'New e-mail address' });
     type(first, 'demo.new@trelvo.test  ');
-    type(screen.getByRole('textbox', { name: 'Repeat new e-mail address' }), 'demo.new@trelvo.test  ');
+    type(screen.getByRole('textbox', { name: 'Repeat new e-mail address' }), ' demo.new@trelvo.test');
     tap(screen.getByRole('button', { name: 'Change e-mail address' }));
     await waitFor(() => expect(row(/^demo\.new@trelvo\.test Confirmed$/)).not.toBeNull());
-    // The reloaded account carries the address exactly as sent.
-    expect(screen.getByText('demo.new@trelvo.test  ', { normalizer: (text) => text })).toBeTruthy();
+    // The reloaded account carries the address as meant: the member logs in with it.
+    expect(screen.getByText('demo.new@trelvo.test', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByRole('textbox', { name: 'New e-mail address' })).toBeNull();
   });
 });

@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
-import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { emailValidator } from '@/components/widgets/forms/validators/validators';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
+import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 
 /**
- * The new address asked for twice. Two entries that differ in any character (letter case and blanks
- * included) are refused with a dialog and nothing is sent; otherwise `submit` gets the first as typed.
+ * The new address asked for twice. Two addresses that differ in any character (letter case included)
+ * are refused with a dialog and nothing is sent; otherwise `submit` gets the address. Blanks at either end
+ * are no part of an address: they are dropped before the two are compared and sent.
  */
 export function RepeatedEmailForm({
   submitLabel,
@@ -23,8 +24,8 @@ export function RepeatedEmailForm({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
-  const [repeat] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
+  const [email] = useState(() => new EmailFormFieldController({ mandatory: true }));
+  const [repeat] = useState(() => new EmailFormFieldController({ mandatory: true }));
   const field = (key: string, label: string, controller: TextFormFieldController) =>
     ControlledTextFormField.of(key, {
       label: messages.getMessage(label),
@@ -44,7 +45,7 @@ export function RepeatedEmailForm({
           label: submitLabel,
           enableLoader: false,
           onSubmit: async () => {
-            if (email.text !== repeat.text) {
+            if (email.email !== repeat.email) {
               await DialogUtil.showOkDialog(
                 navigator,
                 messages.getMessage('qor.mobile.error'),
@@ -52,7 +53,7 @@ export function RepeatedEmailForm({
               );
               return;
             }
-            await submit(email.text);
+            await submit(email.email);
           },
         })
       }

@@ -14,7 +14,11 @@ import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
-import { CheckInStatisticsBanner } from '@/features/checkin_analytics';
+import {
+  CheckInStatisticsBanner,
+  CheckInStatisticsBannerPull,
+  checkInStatisticsBannerPullProvision,
+} from '@/features/checkin_analytics';
 import {
   ContentManagementDashboardCubit,
   ContentManagementDashboardTeaser,
@@ -97,6 +101,7 @@ export function HomeBody() {
     ),
     homeTeasersProvision(),
     homeStudioNewsProvision(),
+    checkInStatisticsBannerPullProvision(),
   ];
   return (
     <Providers providers={providers}>
@@ -118,6 +123,7 @@ function HomeList() {
   const news = useProvided(AggregatedStudioNewsOverviewCubit);
   const contentDashboard = useProvided(ContentManagementDashboardCubit);
   const utilization = useProvided(ConnectedStudioUtilization);
+  const checkInStatistics = useProvided(CheckInStatisticsBannerPull);
   const connected = useProvided(ConnectedApplicationCubit);
   useHolderState(ConnectedApplicationCubit);
   const newsState = useStateOf(news);
@@ -132,6 +138,7 @@ function HomeList() {
       contentDashboard.reload(),
       accountCubit.loadMe({ reload: true }),
       utilization.reload(),
+      checkInStatistics.reload(),
     ]);
   // A new primary studio refreshes the page; losing the studio does not.
   useListener(primary, (connection) => {

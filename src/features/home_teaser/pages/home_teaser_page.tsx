@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { registerAssetUrls } from '@/components/assets/asset_registry';
 import {
   ImageDisplayAspectRatio,
@@ -53,6 +53,7 @@ const openedLinks = new WeakSet<DeepLinkState>();
 
 /** The home of a signed-in member without a studio; the pages it leads to open in its own navigator. */
 export function HomeTeaserPage() {
+  const outer = useNavigator();
   const inner = useRef<NavigatorController | undefined>(undefined);
   const [observers] = useState(() => [AnalyticsService.instance.newNavigatorObserver]);
   const [onGenerateRoute] = useState(
@@ -65,12 +66,12 @@ export function HomeTeaserPage() {
   );
   const onBackPressed = async () => {
     const navigator = inner.current;
-    if (!navigator) return false;
-    if (navigator.canPop) {
+    if (navigator?.canPop) {
       navigator.pop();
       return true;
     }
-    await DialogUtil.showSystemExitYesNoDialog(navigator);
+    // A Back before the teaser's first page has told its navigator is still the home's: it asks too.
+    await DialogUtil.showSystemExitYesNoDialog(navigator ?? outer);
     return true;
   };
   return (
@@ -89,7 +90,8 @@ export function HomeTeaserPage() {
 export function TeaserHome({ onNavigator }: TeaserHomeProps) {
   const navigator = useNavigator();
   const announce = useEffectEvent(onNavigator);
-  useEffect(() => {
+  // Before the first paint: a Back as soon as the home shows is answered by its navigator.
+  useLayoutEffect(() => {
     announce(navigator);
     // Once the teaser is gone its navigator is too: back no longer belongs to it.
     return () => announce(undefined);

@@ -7,8 +7,9 @@ import {
 } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { ControlledReadOnlyFormWidget } from '@/components/widgets/forms/controlled/fields/controlled_titled_section';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { emailValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
+import { requiredValidator } from '@/components/widgets/forms/validators/validators';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
@@ -25,7 +26,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
   const navigator = useNavigator();
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useRepository(QzTrackingRepository);
-  const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
+  const [email] = useState(() => new EmailFormFieldController({ mandatory: true }));
   const [password] = useState(() => new TextFormFieldController({ validator: requiredValidator }));
   useLoginErrorDialog();
   // The login's code arrives while the member types, not after the tap.
@@ -68,7 +69,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
       const accountRead = watchAccountAfterLogin();
       let ok = false;
       try {
-        ok = await authentication.authenticate({ username: email.text, password: password.text });
+        ok = await authentication.authenticate({ username: email.email, password: password.text });
       } finally {
         if (!ok) accountRead.cancel();
       }

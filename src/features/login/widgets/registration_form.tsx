@@ -9,9 +9,9 @@ import {
 import { ControlledReadOnlyFormWidget } from '@/components/widgets/forms/controlled/fields/controlled_titled_section';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { TextParts } from '@/components/widgets/forms/text_parts';
-import { emailValidator } from '@/components/widgets/forms/validators/validators';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
@@ -59,7 +59,7 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const legal = useProvided(LegalDocumentsCubit);
   const tracking = useRepository(QzTrackingRepository);
-  const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
+  const [email] = useState(() => new EmailFormFieldController({ mandatory: true }));
   const [password] = useState(
     () => new TextFormFieldController({ validator: newPasswordValidator(messages) }),
   );
@@ -130,7 +130,7 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
     enableLoader: true,
     onSubmit: async () => {
       // What is sent is what the form held at the tap.
-      const username = email.text;
+      const username = email.email;
       const secret = password.text;
       const agreedToMarketing = marketing.value;
       // A registration that may have made the account is sent again only once the member says so; the

@@ -8,6 +8,7 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepository,
 } from '@/services/customer_center_permissions/customer_center_permissions';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import {
   LoyaltyProgramAllActivitiesCubit,
@@ -183,6 +184,8 @@ describe('registering and redeeming', () => {
   });
 
   it('redeems a premium for one of its offered days', async () => {
+    // The day is one the premium offers from the demo data's day, whatever day is pinned.
+    await session.backend.setClock(DEMO_NOON);
     const { loyalty, premium } = await repositories();
     const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
     await redeem.redeem(12, LocalDate.parse('2027-02-01'));

@@ -6,6 +6,7 @@ import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public
 import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { registerAssetUrls } from '@/components/assets/asset_registry';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { boxShadowCss } from '@/components/theme/theme_css';
@@ -158,9 +159,11 @@ export function LevelProgressIndicator({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(1, ratio) * 100)}
+      {...markProps('off')}
       style={{ height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: LOYALTY_COLORS.trackOnLevel }}
     >
       <div
+        {...markProps('on')}
         style={{
           height: '100%',
           width: `${Math.min(1, Math.max(ratio, 0.01)) * 100}%`,

@@ -172,7 +172,7 @@ function BalancePayment({
   });
   const processingState = useStateOf(processing.cubit);
 
-  usePaymentCheckoutOutcome(checkout, checkoutRepository, {
+  const payOnce = usePaymentCheckoutOutcome(checkout, checkoutRepository, {
     closeProvider: closeAbove,
     showProviderAction: (action, handlers) =>
       showProviderActionSheet(navigator, messages, {
@@ -210,8 +210,9 @@ function BalancePayment({
     const me = account.state;
     const studioId = me.kind === 'CustomerAccountSuccess' ? me.account.qorMeDto.studioId : undefined;
     if (studioId === undefined) return;
-    // The button stays busy while the checkout runs, so a second tap pays nothing twice.
-    return checkout.checkoutAccountBalance({ ...payment, instrument: selected, studioId });
+    // The button stays busy while the checkout runs, so a second tap pays nothing twice; another tab's
+    // payment of the same claims leaves it unsent, and this page says it is processed.
+    return payOnce(() => checkout.checkoutAccountBalance({ ...payment, instrument: selected, studioId }));
   };
 
   // With claims in flight left out, the total is what is paid here: the offered claims and the fee.

@@ -1,6 +1,6 @@
 import type { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { emailValidator } from '@/components/widgets/forms/validators/validators';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceContactDataRepository } from '@/features/self_service';
 import { Cubit } from '@/foundation/state/cubit';
@@ -37,7 +37,7 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   readonly telBusiness = new TextFormFieldController();
   readonly telPrivateMobile = new TextFormFieldController();
   readonly telBusinessMobile = new TextFormFieldController();
-  readonly email = new TextFormFieldController({ validator: emailValidator(false) });
+  readonly email = new EmailFormFieldController({ mandatory: false });
   private readonly load = new LatestLoad();
 
   constructor(
@@ -81,7 +81,7 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
       b.telBusiness = this.telBusiness.text;
       b.telPrivateMobile = this.telPrivateMobile.text;
       b.telBusinessMobile = this.telBusinessMobile.text;
-      b.email = this.email.text;
+      b.email = this.email.email;
     });
     // A change whose answer never came is read back by the client: the data, or the change waiting for the
     // studio's check, holding what was sent is the change, shown as it stands.

@@ -6,8 +6,7 @@ import { QZControlledForm } from '@/components/widgets/forms/controlled/controll
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { ControlledReadOnlyFormWidget } from '@/components/widgets/forms/controlled/fields/controlled_titled_section';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
-import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { emailValidator } from '@/components/widgets/forms/validators/validators';
+import { EmailFormFieldController } from '@/components/widgets/forms/controllers/email_form_field_controller';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -82,7 +81,7 @@ function ForgotPasswordForm({
   onSubmit: (email: string) => Promise<void>;
 }) {
   // The controller outlives an error state, so the typed address stays for the next try.
-  const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
+  const [email] = useState(() => new EmailFormFieldController({ mandatory: true }));
   const hint = useMessage('qor.mobile.reset.password.enter.your.email');
   const label = useMessage('qor.mobile.email');
   const send = useMessage('qor.mobile.reset.password');
@@ -109,7 +108,7 @@ function ForgotPasswordForm({
         new FormSubmitButton({
           label: maybeSent ? sendAgain : send,
           enableLoader: true,
-          onSubmit: () => onSubmit(email.text),
+          onSubmit: () => onSubmit(email.email),
         })
       }
     />

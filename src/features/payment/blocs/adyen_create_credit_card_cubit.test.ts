@@ -22,12 +22,14 @@ async function setUp(country: string | undefined = undefined) {
     client.getPublicPaymentInstrumentControllerApi(),
   );
   const waits: number[] = [];
+  const reported: unknown[] = [];
   const cubit = new AdyenCreateCreditCardCubit(
     new TokenizationRepositoryQorApi(client.getTokenizationControllerApi()),
     instruments,
     () => 'http://127.0.0.1:4173/return',
     { studioId: 1, tenant: TENANT, country, language: 'de' },
     async (ms) => void waits.push(ms),
+    (error) => reported.push(error),
   );
   const settled = () =>
     new Promise<AdyenCreateCreditCardState>((resolve) => {
@@ -40,7 +42,7 @@ async function setUp(country: string | undefined = undefined) {
         }
       });
     });
-  return { cubit, instruments, waits, settled };
+  return { cubit, instruments, waits, settled, reported };
 }
 
 describe('AdyenCreateCreditCardCubit', () => {
@@ -65,6 +67,28 @@ describe('AdyenCreateCreditCardCubit', () => {
     expect(waits).toEqual([2000, 2000]);
     const preferred = (await instruments.getPaymentInstruments(1)).find((i) => i.preferred === true);
     expect(end.kind === 'Completed' && preferred?.id).toBe(end.kind === 'Completed' ? end.instrument.id : -1);
+  });
+
+  it('completes with the stored card when it cannot be made the preferred one, and stores it once', async () => {
+    const { cubit, instruments, settled, reported } = await setUp();
+    const before = await instruments.getPaymentInstruments(1);
+    const refused = await fetch(`${session.backend.base}/__dev/payment/prefer-failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ times: 1 }),
+    });
+    expect(refused.ok).toBe(true);
+    await cubit.initiateCreateCreditCardFlow();
+    await cubit.initiateTokenization('{"type":"scheme"}');
+    await cubit.completeTokenization({ threeDSResult: 'passed' });
+    const end = await settled();
+    expect(end.kind).toBe('Completed');
+    const after = await instruments.getPaymentInstruments(1);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.some((i) => end.kind === 'Completed' && i.id === end.instrument.id)).toBe(true);
+    expect(reported).toHaveLength(1);
+    // The earlier preferred instrument stays so.
+    expect(after.find((i) => i.preferred === true)?.id).toBe(before.find((i) => i.preferred === true)?.id);
   });
 
   it('stores the card once when the answer to the challenge was lost after the result arrived', async () => {

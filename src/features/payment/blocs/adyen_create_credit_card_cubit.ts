@@ -10,6 +10,7 @@ import {
   type PaymentInstrumentRepository,
 } from '@/features/payment/repositories/payment_instrument_repository';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
@@ -60,6 +61,7 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
     private readonly returnUrl: () => string,
     private readonly place: ProviderFormPlace,
     private readonly wait: Wait = timerWait,
+    private readonly report: (error: unknown) => void = reportUncaughtError,
   ) {
     super({ kind: 'Initial' });
   }
@@ -122,7 +124,7 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
 
   /**
    * Reads the tokenization until it is final, after the provider accepted the card (it stores it some
-   * seconds later); the stored card becomes the preferred one.
+   * seconds later); the stored card becomes the preferred one where the backend takes that.
    */
   private async stored(reference: string): Promise<AdyenCreateCreditCardState> {
     for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
@@ -132,7 +134,9 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
         if (instrument === undefined) throw new MissingValueError('paymentInstrumentDto');
         const token = instrument.accountPaymentInstrumentToken;
         if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
-        await this.instruments.prefer(token, instrument.provider);
+        // Stored is stored: a failing prefer leaves the card the member's (another try would store it
+        // twice), reported, and the earlier preferred one stays so.
+        await this.instruments.prefer(token, instrument.provider).catch(this.report);
         return { kind: 'Completed', reference, instrument };
       }
       if (state.state === TokenizationState.FAILURE)

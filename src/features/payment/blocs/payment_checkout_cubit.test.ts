@@ -9,6 +9,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
 import {
+  PaymentCheckoutBookedAlready,
   PaymentCheckoutCubit,
   PaymentCheckoutError,
   PaymentCheckoutFinalized,
@@ -149,6 +150,67 @@ describe('PaymentCheckoutCubit', () => {
       .getCalendarItem({ id: appointmentId });
     if (booked) expect((await responseValue(read)).onWaitingList).toBe(true);
     else await expect(read).rejects.toBeDefined();
+  });
+
+  describe('a course date booked meanwhile in another tab', () => {
+    const appointmentId = 220270107;
+    /** Whether the member holds a place on the date's waiting list, as the booking's page reads it. */
+    const held = async () => {
+      const read = PublicApiQorClientV3.instance.getQorCalendarItemControllerApi().getCalendarItem({
+        id: appointmentId,
+      });
+      const item = await responseValue(read);
+      return item.calendarItemStatus.wireName === 'PLANNED' && item.onWaitingList === true;
+    };
+    /** One tab's checkout of the waiting list of Spinning on Thursday, 7 January. */
+    const checkoutIn = async (tab: Awaited<ReturnType<typeof setUp>>, readBack: boolean) =>
+      tab.cubit.checkoutCourseAppointment({
+        appointmentId,
+        instrument: await tab.card('adyen-demo-visa-4242'),
+        productVariantId: 7001,
+        studioId: 1,
+        waitingList: true,
+        ...(readBack ? { held } : {}),
+      });
+    const pay = async (tab: Awaited<ReturnType<typeof setUp>>) => {
+      const { checkout } = tab.states.find(
+        (s) => s instanceof PaymentCheckoutStartClientAuthentication,
+      ) as PaymentCheckoutStartClientAuthentication;
+      await tab.repository.authenticateCheckoutWebview(checkout.id);
+      await dev(`/__dev/payment/hosted/${checkout.id}/success`, { redirect: 'manual' });
+      await tab.cubit.confirmPayment(checkout.id, await tab.repository.getPaymentByCheckoutId(checkout.id));
+    };
+
+    it.each([
+      ['both checkouts open before either pays: the second payment is refused as it is to count', true],
+      ['the second checkout opens once the first is paid: the checkout itself is refused', false],
+    ])('%s, and is read back as booked already', async (_name, together) => {
+      await dev('/__dev/booking/clock', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ now: '2026-12-26T11:00:00Z' }),
+      });
+      for (const readBack of [true, false]) {
+        const first = await setUp();
+        const second = await setUp();
+        await checkoutIn(first, readBack);
+        if (together) await checkoutIn(second, readBack);
+        await pay(first);
+        expect(first.states.at(-1)).toBeInstanceOf(PaymentCheckoutFinalized);
+        if (together) await pay(second);
+        else await checkoutIn(second, readBack);
+        const last = second.states.at(-1);
+        if (readBack) expect(last).toBeInstanceOf(PaymentCheckoutBookedAlready);
+        // Without a read the refusal is all the tab knows.
+        else expect(last).toBeInstanceOf(PaymentCheckoutError);
+        await session.backend.reset();
+        await dev('/__dev/booking/clock', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ now: '2026-12-26T11:00:00Z' }),
+        });
+      }
+    });
   });
 
   it('authenticates a PayPal checkout at once and polls the pending payment until it is settled', async () => {

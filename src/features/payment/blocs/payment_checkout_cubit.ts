@@ -21,6 +21,7 @@ import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import { HttpError } from '@/foundation/http/http_error';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -54,6 +55,13 @@ export class PaymentCheckoutFinalized {
     readonly instrumentType: PaymentInstrumentType | undefined,
   ) {}
 }
+/**
+ * The backend refused the booking this checkout pays as made already, and a read shows the member holds it
+ * (booked in another tab): nothing was charged here, and the booking stands.
+ */
+export class PaymentCheckoutBookedAlready {
+  readonly kind = 'PaymentCheckoutBookedAlready';
+}
 export class PaymentCheckoutError {
   readonly kind = 'PaymentCheckoutError';
   constructor(readonly error: unknown) {}
@@ -64,6 +72,7 @@ export type PaymentCheckoutState =
   | PaymentCheckoutStartClientAuthentication
   | PaymentCheckoutPayPalAction
   | PaymentCheckoutFinalized
+  | PaymentCheckoutBookedAlready
   | PaymentCheckoutError;
 
 /** The payment was still open after the last read: it is being processed, neither paid nor failed. */
@@ -317,6 +326,8 @@ export function setInstrumentFields(
  */
 export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   private readonly steps = new LatestLoad();
+  /** For the booking the current checkout pays: whether the member holds it, read after a refusal. */
+  private bookingHeld: (() => Promise<boolean>) | undefined;
 
   constructor(
     private readonly repository: PaymentCheckoutRepository,
@@ -331,6 +342,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     studioId: number;
     instrument: QorPaymentInstrumentDto;
   }): Promise<boolean> {
+    this.bookingHeld = undefined;
     return this.step(async () => {
       const { instrument } = args;
       const token = instrument.accountPaymentInstrumentToken;
@@ -358,6 +370,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     productVariantId: number;
     studioId: number;
   }): Promise<boolean> {
+    this.bookingHeld = undefined;
     return this.step(async () => {
       const body = CheckoutSingleAppointmentDto.create((b) => {
         setInstrumentFields(b, args.instrument, args.studioId);
@@ -380,7 +393,13 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     productVariantId: number;
     studioId: number;
     waitingList: boolean;
+    /**
+     * Whether the member holds the date (or its waiting list) now: read when the backend refuses it as
+     * booked already, before the checkout or when its payment is to count, as a free booking is read back.
+     */
+    held?: () => Promise<boolean>;
   }): Promise<boolean> {
+    this.bookingHeld = args.held;
     return this.step(async () => {
       const body = CheckoutCourseAppointmentDto.create((b) => {
         setInstrumentFields(b, args.instrument, args.studioId);
@@ -390,7 +409,13 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
           ? AppointmentExpectedCustomerStatus.WAITING_LIST
           : AppointmentExpectedCustomerStatus.BOOKED;
       });
-      const checkout = await this.repository.checkoutCourseAppointment(body);
+      let checkout: CheckoutDto;
+      try {
+        checkout = await this.repository.checkoutCourseAppointment(body);
+      } catch (error) {
+        if (error instanceof HttpError && error.response?.statusCode === 409) return this.heldOr(error);
+        throw error;
+      }
       return this.startCheckout(checkout, args.instrument, args.studioId);
     });
   }
@@ -403,6 +428,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     instrument: QorPaymentInstrumentDto;
     studioId: number;
   }): Promise<boolean> {
+    this.bookingHeld = undefined;
     return this.step(async () => {
       const { instrument } = args;
       const body = CheckoutAccountBalanceOrderDto.create((b) => {
@@ -475,8 +501,30 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     instrumentType: PaymentInstrumentType | undefined,
   ): Promise<PaymentCheckoutState> {
     const pending = new PendingPayment(checkoutId, () => this.repository.getPaymentByCheckoutId(checkoutId));
-    const payment = await pending.settle(first, this.wait);
+    let payment: PaymentDtoV3;
+    try {
+      payment = await pending.settle(first, this.wait);
+    } catch (error) {
+      // A paid booking fails when the booking is refused as it is to count: maybe booked meanwhile.
+      if (isPaymentFailure(error)) return this.heldOr(error);
+      throw error;
+    }
     return new PaymentCheckoutFinalized(payment, instrumentType);
+  }
+
+  /** After a refusal of the booking it pays: booked already when the member holds it, else the refusal. */
+  private async heldOr(refusal: unknown): Promise<PaymentCheckoutState> {
+    const held = this.bookingHeld;
+    if (held === undefined) throw refusal;
+    let holds: boolean;
+    try {
+      holds = await held();
+    } catch {
+      // A read that failed tells nothing: the refusal stands.
+      throw refusal;
+    }
+    if (!holds) throw refusal;
+    return new PaymentCheckoutBookedAlready();
   }
 
   /**

@@ -165,6 +165,34 @@ describe('PaymentsInFlight', () => {
     expect(paid).toEqual([KEY]);
   });
 
+  it.each([
+    ['hands its payment over, the second tab sends nothing and finds it held', true, 1],
+    ['is refused and hands nothing over, the second tab sends', false, 2],
+  ])('sends in one tab at a time: when the first send %s', async (_name, handsOver, sends) => {
+    const { pending, record } = await paidCheckout();
+    const first = record();
+    const second = record();
+    await Promise.all([first.ready, second.ready]);
+    const sent: string[] = [];
+    const send = (tab: PaymentsInFlight, name: string) => async () => {
+      sent.push(name);
+      await eventLoopTurns();
+      if (handsOver) tab.handOver().hold(KEY, pending);
+      return handsOver;
+    };
+    // Both at the same moment, before either tab heard of the other's store: the lock orders them.
+    const [one, two] = await Promise.all([
+      first.sendOnce(KEY, send(first, 'first')),
+      second.sendOnce(KEY, send(second, 'second')),
+    ]);
+    expect(sent).toHaveLength(sends);
+    expect(one).toEqual({ held: false, sent: handsOver });
+    if (handsOver) {
+      expect(two).toEqual({ held: true });
+      expect(second.of(KEY)?.checkoutId).toBe(pending.checkoutId);
+    } else expect(two).toEqual({ held: false, sent: false });
+  });
+
   it('prefers the new card of a payment kept from before a reload once it is confirmed, and tells the list', async () => {
     const { id, pending, record, instruments, reported } = await paidCheckout();
     const preferred = await preferCounted();

@@ -41,6 +41,9 @@ export interface PaymentInFlight {
   readonly followed: boolean;
 }
 
+/** A send of `sendOnce`: not sent while a payment of its key was held, or sent with its answer. */
+export type SentOnce<T> = { readonly held: true } | { readonly held: false; readonly sent: T };
+
 /** Who follows a payment it started: the view's state holder, gone once closed. */
 export interface PaymentFollower {
   readonly isClosed: boolean;
@@ -210,6 +213,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private foreignKept = false;
   /** The ended members' entries are taken out of the store one end after another, ahead of later reads. */
   private readonly forgetting = new SerialQueue();
+  /** The last write of the owner's payments to the store, which a send waits for before it lets go. */
+  private saving: Promise<void> = Promise.resolve();
 
   /**
    * `otherTabs` calls its listener whenever another tab changed the stored payments. `owner` tells whose
@@ -280,6 +285,23 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
 
   of(key: string): PaymentInFlight | undefined {
     return this.state.payments.find((p) => p.key === key);
+  }
+
+  /**
+   * Sends a payment of `key` once across the device's tabs. Under one lock named by what it pays, the
+   * tab reads what every tab holds first: while a payment of it is held (or once another tab's is),
+   * nothing is sent and the answer is `held`. The lock lasts through `send`'s answer, by which the send
+   * has handed its payment over, and through the stored mark of it: a tab that waited reads that mark.
+   */
+  sendOnce<T>(key: string, send: () => Promise<T>): Promise<SentOnce<T>> {
+    return this.tabs.exclusive(`trelvo.payment.send.${key}`, async (): Promise<SentOnce<T>> => {
+      await this.restored;
+      await this.resync();
+      if (this.of(key) !== undefined) return { held: true };
+      const sent = await send();
+      await this.saving;
+      return { held: false, sent };
+    });
   }
 
   /**
@@ -511,19 +533,20 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const write = (member: string | undefined) => {
       const stamp = stampOf(member);
       const kept = payments.map((stored) => JSON.stringify({ ...stored, ...stamp }));
-      runInBackground(this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept));
+      const written = this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept);
+      runInBackground(written);
+      // A send waits for the write to end, whichever way; its failure is reported above.
+      return Promise.allSettled([written]).then(() => undefined);
     };
     const owner = this.ownerNow;
     if (!(owner.member instanceof Promise)) {
-      write(owner.member);
+      this.saving = write(owner.member);
       return;
     }
     // The member's key is made right after the login: until then the write waits for it, unless the
     // session ends meanwhile.
-    owner.member.then(
-      (member) => {
-        if (owner === this.ownerNow) write(member);
-      },
+    this.saving = owner.member.then(
+      (member) => (owner === this.ownerNow ? write(member) : undefined),
       () => undefined,
     );
   }

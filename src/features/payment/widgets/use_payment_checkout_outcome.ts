@@ -23,8 +23,15 @@ export interface ProviderActionHandlers {
 }
 
 /**
+ * Sends the owner's checkout once across the device's tabs: nothing is sent while a payment of the owner's
+ * key is held by any tab, and the page then says it is being processed.
+ */
+export type PayOnce = (send: () => Promise<boolean>) => Promise<unknown>;
+
+/**
  * Follows a checkout on the owner's page: opens the provider's page or action, and after a failure closes
  * what it opened and shows why. Only the finished payment and how the action is shown are the owner's.
+ * Gives the owner's way to send the checkout: once across tabs.
  */
 export function usePaymentCheckoutOutcome(
   checkout: PaymentCheckoutCubit,
@@ -36,6 +43,8 @@ export function usePaymentCheckoutOutcome(
     /** The provider's page was opened; the promise settles once it is closed. */
     readonly onProviderPage?: (closed: Promise<unknown>) => void;
     readonly onFinalized: (state: PaymentCheckoutFinalized) => void;
+    /** The booking it pays was refused as made already, and the member holds it: nothing was charged here. */
+    readonly onBookedAlready?: () => void;
     /** Before the "still processing" dialog: neither paid nor failed, so paying again is not offered. */
     readonly onStatusUnknown: (pending: PendingPayment) => void;
     /** What is paid, as the app's payments in flight know it (`PaymentKeys`). */
@@ -43,7 +52,7 @@ export function usePaymentCheckoutOutcome(
     /** The text of the "being processed" dialog on the owner's road. */
     readonly processingDescription?: string;
   },
-): void {
+): PayOnce {
   const navigator = useNavigator();
   const messages = useMessages();
   const record = useProvided(PaymentsInFlight);
@@ -123,6 +132,10 @@ export function usePaymentCheckoutOutcome(
     } else if (state.kind === 'PaymentCheckoutFinalized') {
       settled();
       owner.onFinalized(state);
+    } else if (state.kind === 'PaymentCheckoutBookedAlready') {
+      settled();
+      owner.closeProvider();
+      owner.onBookedAlready?.();
     } else if (state.kind === 'PaymentCheckoutError') {
       owner.closeProvider();
       if (state.error instanceof PaymentStatusUnknownError) unknown(state.error.pending);
@@ -135,4 +148,5 @@ export function usePaymentCheckoutOutcome(
       }
     }
   });
+  return (send) => record.sendOnce(key.current, send);
 }

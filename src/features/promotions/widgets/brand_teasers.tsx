@@ -20,8 +20,14 @@ export function BrandTeasers({ cubit }: { cubit: TeaserCubit }) {
   };
   return (
     <div data-testid="brand-teasers" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {state.teasers.map((teaser) => (
-        <MinimalImageTeaser key={teaser.id} teaser={teaser} onInternalLink={onInternal} />
+      {state.teasers.map((teaser, i) => (
+        <MinimalImageTeaser
+          key={teaser.id}
+          teaser={teaser}
+          onInternalLink={onInternal}
+          position={i + 1}
+          count={state.teasers.length}
+        />
       ))}
     </div>
   );
@@ -30,9 +36,14 @@ export function BrandTeasers({ cubit }: { cubit: TeaserCubit }) {
 function MinimalImageTeaser({
   teaser,
   onInternalLink,
+  position,
+  count,
 }: {
   teaser: TeaserDto;
   onInternalLink: (teaser: TeaserDto) => void;
+  /** Where the card stands among the teasers, from 1, and how many there are. */
+  position: number;
+  count: number;
 }) {
   const { urlLauncher } = usePlatform();
   const messages = useMessages();
@@ -48,14 +59,15 @@ function MinimalImageTeaser({
     }
     onInternalLink(teaser);
   };
-  // The card shows only a picture: the button is named by what it does.
+  // The card shows only a picture, and the service sends no words for it: the button is named by what it
+  // does and, among several, by its place.
+  const label =
+    count > 1
+      ? messages.getMessage('qor.mobile.teaser.open.position', [String(position), String(count)])
+      : messages.getMessage('qor.mobile.teaser.open');
   return (
     <div data-testid={`brand-teaser-${teaser.id}`}>
-      <TapSurface
-        label={messages.getMessage('qor.mobile.teaser.open')}
-        onTap={tap}
-        style={{ borderRadius: 8 }}
-      >
+      <TapSurface label={label} onTap={tap} style={{ borderRadius: 8 }}>
         {/* The picture fills the card's width at 2:1, whatever the screen's width. */}
         {() => (
           <span

@@ -147,15 +147,20 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
                 {() => <QZIcon.mediumContrastSoft icon={CLOSE} />}
               </TapSurface>
             </div>
-            {/* A long text scrolls: the region takes the keyboard's focus even when it holds no link. */}
-            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus */}
-            <div tabIndex={0} style={{ overflowY: 'auto', padding: `0 ${m}px` }}>
+            {/* A long text scrolls: the region takes the keyboard's focus even when it holds no link, and is
+                announced by the popup's title. */}
+            <section
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus
+              tabIndex={0}
+              aria-labelledby={titleId}
+              style={{ overflowY: 'auto', padding: `0 ${m}px` }}
+            >
               <span id={titleId}>
                 <Headline.h1>{popup.title ?? ''}</Headline.h1>
               </span>
               <SpacerVertical spacing={Spacings.l} />
               <QZMarkdown.mediumRegularContrastSoft message={popup.content ?? ''} onTapLink={onTapLink} />
-            </div>
+            </section>
             <div style={{ padding: m }}>
               <PrimaryButton label={label} onTap={tap} />
             </div>

@@ -34,7 +34,6 @@ import { AuthenticationRepository } from '@/core/repositories/authentication_rep
 import { loginAnswerText } from '@/core/repositories/login_answers';
 import { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
 import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
-import { TokenStorage } from '@/core/repositories/token_storage';
 import { ForgotPasswordPage, newPasswordValidator } from '@/features/password';
 import { StudioDetailsCubit } from '@/features/quick_connect/blocs/studio_details_cubit';
 import { isInvitationFor } from '@/features/quick_connect/invitation_owner';
@@ -68,7 +67,9 @@ export const QuickConnectPage = scopedView<QuickConnectPageProps>({
         new QuickConnectCubit({
           authenticationRepository: read(AuthenticationRepository),
           deeplink: link,
-          onToken: (token) => TokenStorage.instance.persistToken(token),
+          // The session is kept by `authenticateWithToken` right after, under the device's session lock;
+          // a write of its own here would pass that lock and could overwrite another tab's login.
+          onToken: () => Promise.resolve(),
           onAuthenticated: (token) => runInBackground(read(AuthenticationCubit).authenticateWithToken(token)),
           quickConnectRepository: read(QuickConnectRepository),
           studioConnectEmailRepository: read(StudioConnectEmailRepository),

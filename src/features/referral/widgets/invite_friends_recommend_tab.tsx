@@ -74,7 +74,7 @@ function RecommendContent({
         <SpacerVertical spacing={Spacings.xl} />
         <GiftBox opened={false} />
         <SpacerVertical spacing={Spacings.xxl} />
-        <Headline.h3 alignment="center">
+        <Headline.h3 alignment="center" level={2}>
           {headline ?? messages.getMessage('qor.mobile.selfservice.invite.friends.invite.now')}
         </Headline.h3>
         {description !== undefined && (

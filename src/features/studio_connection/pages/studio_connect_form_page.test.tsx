@@ -72,6 +72,36 @@ describe('the connect forms', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it.each([
+    {
+      kind: 'customerCode' as const,
+      code: 'Customer number',
+      value: '10003',
+      path: '/v1/me/studioconnects/withcustomercode',
+    },
+    {
+      kind: 'iban' as const,
+      code: 'Last six characters of your IBAN',
+      value: '130003',
+      path: '/v1/me/studioconnects/withibansuffix',
+    },
+  ])(
+    '$kind: a postal code of blanks is none, and one between blanks is sent without them',
+    async ({ kind, code, value, path }) => {
+      await renderForm(kind);
+      await pickBirthday();
+      tap(screen.getByRole('checkbox'));
+      type(field(code), value);
+      type(field('Postal code'), '   ');
+      expect(isDisabled()).toBe(true);
+      type(field('Postal code'), ' 10115 ');
+      expect(isDisabled()).toBe(false);
+      tap(connectButton());
+      await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
+      expect(server.requestsTo(path)[0]?.json).toMatchObject({ zipCode: '10115' });
+    },
+  );
+
   it('stop a five-character IBAN suffix on the device with the length message', async () => {
     await renderForm('iban');
     type(field('Last six characters of your IBAN'), '13000');

@@ -120,7 +120,8 @@ function ibanSuffixValidator(messages: MessageSource) {
 class FormControllers {
   readonly code: TextFormFieldController;
   readonly dateOfBirth = new DateFormFieldController({ validator: requiredAnyValidator });
-  readonly zipCode = new TextFormFieldController({ validator: requiredAnyValidator });
+  // A postal code of blanks is none.
+  readonly zipCode = new TextFormFieldController({ validator: requiredValidator });
   readonly confirmed: CheckboxFormFieldController;
 
   constructor(kind: StudioConnectFormKind, messages: MessageSource) {
@@ -262,7 +263,7 @@ function FormView({
     dateOfBirth !== undefined &&
     confirmed &&
     (kind === 'email' ||
-      ((kind === 'customerCode' ? code.text.trim() : code.text) !== '' && zipCode.text !== ''));
+      ((kind === 'customerCode' ? code.text.trim() : code.text) !== '' && zipCode.text.trim() !== ''));
 
   // The form validates every field (the IBAN suffix's length included) before it sends, and keeps its
   // button busy until the request has ended: one request per tap.
@@ -278,8 +279,8 @@ function FormView({
       kind === 'email'
         ? { dateOfBirth, ...withStudio }
         : kind === 'customerCode'
-          ? { customerNumber: code.text, dateOfBirth, zipCode: zipCode.text, ...withStudio }
-          : { dateOfBirth, ibanSuffix: code.text, zipCode: zipCode.text, ...withStudio };
+          ? { customerNumber: code.text, dateOfBirth, zipCode: zipCode.text.trim(), ...withStudio }
+          : { dateOfBirth, ibanSuffix: code.text, zipCode: zipCode.text.trim(), ...withStudio };
     // A refusal shows in the callout above the fields.
     await cubit.connect(data);
   };

@@ -47,9 +47,10 @@ export function StudioNewsItemPage({ news }: { news: StudioNews }) {
     <PageScaffold.simple
       title={news.title}
       body={
-        // A long text scrolls: the region takes the keyboard's focus even when it holds no link.
+        // A long text scrolls: the region takes the keyboard's focus even when it holds no link, and is
+        // announced by the news' title when it does.
         // biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus
-        <div tabIndex={0} style={{ overflowY: 'auto', height: '100%' }}>
+        <section tabIndex={0} aria-label={news.title} style={{ overflowY: 'auto', height: '100%' }}>
           <StudioNewsMediaView news={news} />
           <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: useSpacing(Spacings.xs) }}>
             <Body.smallRegularContrastSoft>
@@ -65,7 +66,7 @@ export function StudioNewsItemPage({ news }: { news: StudioNews }) {
             <QZMarkdown.smallRegularContrastSoft message={news.message} onTapLink={undefined} />
           </div>
           <SpacerVertical spacing={Spacings.xxl} />
-        </div>
+        </section>
       }
     />
   );

@@ -5,6 +5,7 @@ import { Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SegmentedControl } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
+import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import type { MessageSource } from '@/core/i18n/message_source';
@@ -33,8 +34,10 @@ import { SecaCheckUpsPage } from './seca_checkups_page';
 export function CheckupsPage() {
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
+  const cubit = useProvided(BodyMeasurementsCubit);
   const state = useHolderState(BodyMeasurementsCubit);
   const [selected, setSelected] = useState(0);
+  const failed = state.height.data.kind === 'BodyMeasurementDataError' ? state.height.data : undefined;
   const manual =
     state.height.data.kind === 'BodyMeasurementDataSuccess' && state.height.data.measurements.length > 0;
   const seca =
@@ -64,6 +67,7 @@ export function CheckupsPage() {
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
+        {failed && <ErrorAction error={failed.error} onRetry={() => cubit.fetchAll()} />}
         {pages.map((page, i) => (
           <KeepStateView key={page.key} active={shown === i}>
             <div style={{ height: '100%' }}>{page.view}</div>

@@ -65,7 +65,6 @@ export function TrainingPageBody() {
 }
 
 function TrainingPageContent() {
-  const cubit = useProvided(BodyMeasurementsCubit);
   const state = useHolderState(BodyMeasurementsCubit);
   const hasScaleResults =
     state.secaMeasurements.kind === 'SecaMeasurementsSuccess' &&
@@ -74,7 +73,8 @@ function TrainingPageContent() {
     case 'BodyMeasurementDataLoading':
       return <PendingAction />;
     case 'BodyMeasurementDataError':
-      return <ErrorAction error={state.height.data.error} onRetry={() => cubit.fetchAll()} />;
+      // Plans and workouts stay while the measurements are away: the check-up shows their error and retry.
+      return <TrainingTabs />;
     case 'BodyMeasurementDataEmpty':
       return hasScaleResults ? <TrainingTabs /> : <TrainingOverview />;
     case 'BodyMeasurementDataSuccess':

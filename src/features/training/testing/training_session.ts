@@ -1,5 +1,6 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { HttpClient } from '@/foundation/http/http_client';
+import type { WriteDevice } from '@/foundation/http/write_device';
 import { fakePlatform } from '@/platform/platform_services';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import { TrainingRepositories } from '../repositories/training_repositories';
@@ -34,14 +35,17 @@ export function trainingSession() {
   const controls = () => new HttpClient({ baseUrl: session.backend.trainingBase });
   return {
     session,
-    /** The repositories of a freshly signed-in member (the demo member unless told). */
-    async signedIn(account: DemoAccount = DEMO.connected) {
+    /**
+     * The repositories of a freshly signed-in member (the demo member unless told); with `device`, its
+     * client (and a reloaded one) is a tab of that device.
+     */
+    async signedIn(account: DemoAccount = DEMO.connected, { device }: { device?: WriteDevice } = {}) {
       const process = await session.signedIn(account);
       const token = process.repositories.authenticationRepository.currentToken;
       const clientOfSession = () => {
         const made = new TrainingApiClient(
           { environment: { index: 0 }, clientVersion: '1.0.0-test' },
-          { baseUrl: session.backend.trainingBase, sink: () => undefined },
+          { baseUrl: session.backend.trainingBase, sink: () => undefined, ...(device ? { device } : {}) },
         );
         if (token !== undefined) made.authenticate(token);
         return made;

@@ -14,7 +14,8 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 
 /**
  * Saves a workout outside a training plan as a personal plan. The workout screen gives it the running
- * workout's kind, its plan input and what to do when a built workout became a personal one.
+ * workout's kind, its plan input and what to do when the run became one of a new personal plan (a built
+ * workout, or a completed one repeated, saved).
  */
 export function SaveWorkoutPlanButton({
   cubit,
@@ -47,6 +48,10 @@ export function SaveWorkoutPlanButton({
       onSavedAsPersonalWorkout(next.trainingWorkoutPlanId);
     } else if (workoutExecutionType.kind === 'personalWorkout') {
       tracking.updatePersonalWorkout();
+      // A repeated completed workout saved as a new plan: this run is the new plan's, and the completed
+      // plan stays as it was.
+      if (next.trainingWorkoutPlanId !== workoutExecutionType.trainingWorkoutPlanId)
+        onSavedAsPersonalWorkout(next.trainingWorkoutPlanId);
     }
     setSaved((n) => n + 1);
     runInBackground(personal.loadPersonalWorkoutExecutions());

@@ -1,9 +1,11 @@
 // One studio's utilization for the seven days from today, read from the app-wide cache.
 
 import type { StudioDto } from '@/clients/api_client_public_api_qor/model/studio_dto';
+import { runInBackground } from '@/foundation/background_work';
 import { MappedValueBloc } from '@/foundation/observable/mapped_value_bloc';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import type { LocalDate } from '@/foundation/time/local_date';
 import { StudioUtilizationRequest, type StudioUtilizationStudio } from '../models/studio_utilization';
 import {
   type StudioUtilizationViewModel,
@@ -18,6 +20,8 @@ export interface StudioUtilizationState {
   readonly selectedStudio: StudioUtilizationStudio | undefined;
   readonly utilizationViewModels: readonly StudioUtilizationViewModel[];
   readonly selectedDayIndex: number;
+  /** The studio's today that the days count from, once an answer told it. */
+  readonly today: LocalDate | undefined;
 }
 
 /** No utilization to show: nothing, or only the studio's "not revealed" answer. */
@@ -53,6 +57,7 @@ function utilizationStateOf(
       selectedStudio: undefined,
       utilizationViewModels: [{ kind: 'loading' }],
       selectedDayIndex: 0,
+      today: undefined,
     };
   if (studios.kind === 'error')
     return {
@@ -60,12 +65,15 @@ function utilizationStateOf(
       selectedStudio: undefined,
       utilizationViewModels: [{ kind: 'error', error: studios.error }],
       selectedDayIndex: 0,
+      today: undefined,
     };
   const models: StudioUtilizationViewModel[] = [];
+  let today: LocalDate | undefined;
   for (let day = 0; day < DAYS; day++) {
     const result = store.utilizationsByRequest.get(
       StudioUtilizationRequest.key(StudioUtilizationRequest.withDay(request, day)),
     );
+    if (result?.kind === 'success') today ??= result.today;
     models.push(
       result === undefined
         ? { kind: 'loading' }
@@ -84,6 +92,7 @@ function utilizationStateOf(
     selectedStudio: answered ?? listed ?? { id: request.studioId, name: '' },
     utilizationViewModels: first?.kind === 'noData' && request.selectedDay === 0 ? [first] : models,
     selectedDayIndex: request.selectedDay,
+    today,
   };
 }
 
@@ -103,7 +112,15 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
     this.setSource3(this.request, store, this.studios, (request, cache, studios) =>
       utilizationStateOf(request, cache, studios, texts),
     );
+    store.addListener(this.askAgainWhenPassed);
   }
+
+  // The day on show is asked again once its hour (or its day) has passed.
+  private readonly askAgainWhenPassed = () => {
+    const request = this.request.value;
+    if (request !== undefined && !this.isDisposed && this.store.isOutdated(request))
+      runInBackground(this.store.loadStudioUtilization(request));
+  };
 
   /** The first load of the studios to switch to; `reloadStudios` asks again. */
   loadStudios(): Promise<void> {
@@ -163,6 +180,7 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
   }
 
   override dispose(): void {
+    this.store.removeListener(this.askAgainWhenPassed);
     super.dispose();
     this.request.dispose();
     this.studios.dispose();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { runInBackground } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
+import { testLog } from '@/test/dev_log_recorder';
 import { devBackendSession } from '@/test/session_backend';
 import { StudioUtilizationRequest } from '../models/studio_utilization';
 import { StudioUtilizationRepositoryQorApi } from '../repositories/studio_utilization_repository_qor_api';
@@ -210,5 +211,113 @@ describe('the utilization of one studio for seven days', () => {
     await cubit.reload();
     expect(cubit.value.studios).toEqual([{ id: 3, name: 'Alster Yoga Loft' }]);
     expect(cubit.value.utilizationViewModels).toHaveLength(7);
+  });
+});
+
+describe("the days of the utilization are calendar days in the studio's zone", () => {
+  /** The weekdays whose averages the loads of the seven days asked for, in day order. */
+  async function weekdaysAsked(now: string, zoneId?: string): Promise<string[]> {
+    vi.setSystemTime(new Date(now));
+    await session.backend.setClock(Date.parse(now));
+    if (zoneId)
+      await session.backend.fault({ method: 'GET', path: `${PUBLIC}/1`, patch: { zoneId }, times: 7 });
+    const store = storeAtBackend();
+    const asked: string[] = [];
+    for (let day = 0; day < 7; day++) {
+      testLog.clear();
+      await store.loadStudioUtilization(StudioUtilizationRequest.public(1, 'trelvo-demo', day));
+      const url = testLog.messages('debug').find((text) => text.includes('/utilization/v2/historic?'));
+      asked.push(/dayOfWeek=([A-Z]+)/.exec(url ?? '')?.[1] ?? 'none');
+    }
+    return asked;
+  }
+
+  const week = (from: string) => {
+    const days = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+    const start = days.indexOf(from);
+    return days.map((_, i) => days[(start + i) % 7]);
+  };
+
+  it.each([
+    // 00:30 on the Sunday the clocks go back: that day has 25 hours.
+    ['between 00:00 and 01:00 on the night the clocks go back', '2026-10-24T22:30:00Z', undefined, 'SUNDAY'],
+    // 23:30 on the Saturday before the clocks go forward: the Sunday has 23 hours.
+    ['after 23:00 before the night the clocks go forward', '2026-03-28T22:30:00Z', undefined, 'SATURDAY'],
+    ['on a night without a change', '2026-12-25T23:30:00Z', undefined, 'SATURDAY'],
+    // 04:00 on Saturday in Berlin, the phone's zone, is still Friday 22:00 at a studio in New York.
+    ["for a studio whose day is not yet the phone's", '2026-12-26T03:00:00Z', 'America/New_York', 'FRIDAY'],
+  ])('%s', async (_, now, zoneId, today) => {
+    expect(await weekdaysAsked(now, zoneId)).toEqual(week(today));
+  });
+});
+
+describe("an answer holds for the studio's day and hour it was made in", () => {
+  const SATURDAY_TEN = '2026-12-26T09:00:00Z';
+  const SATURDAY_SIX_PM = '2026-12-26T17:00:00Z';
+  const SUNDAY_NOON = '2026-12-27T11:00:00Z';
+
+  beforeEach(() => {
+    // Time runs on, so that the requests' own waits pass; the test moves it by hours.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(NOW));
+  });
+
+  async function moveClocks(to: string) {
+    vi.setSystemTime(new Date(to));
+    await session.backend.setClock(Date.parse(to));
+  }
+
+  const nowBar = (cubit: StudioUtilizationCubit) => {
+    const model = cubit.value.utilizationViewModels[0];
+    return model?.kind === 'open' ? model.points.find((p) => p.isNow)?.x : model?.kind;
+  };
+
+  it('asks again when the day turns with the view open: Sunday the yoga studio is closed', async () => {
+    const store = storeAtBackend();
+    const cubit = new StudioUtilizationCubit(async () => [], store, texts);
+    runInBackground(cubit.loadStudios());
+    await cubit.loadPublic(3, 'trelvo-demo');
+    expect(nowBar(cubit)).toBe(12);
+    expect(cubit.value.today?.toString()).toBe('2026-12-26');
+
+    await moveClocks(SUNDAY_NOON);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() => expect(nowBar(cubit)).toBe('closed'));
+    expect(cubit.value.today?.toString()).toBe('2026-12-27');
+    cubit.dispose();
+  });
+
+  it('gives a view opened later in the day the now of then, not of the first opening', async () => {
+    await moveClocks(SATURDAY_TEN);
+    const store = storeAtBackend();
+    const morning = new StudioUtilizationCubit(async () => [], store, texts);
+    runInBackground(morning.loadStudios());
+    await morning.loadPublic(3, 'trelvo-demo');
+    expect(nowBar(morning)).toBe(10);
+    morning.dispose();
+
+    await moveClocks(SATURDAY_SIX_PM);
+    const evening = new StudioUtilizationCubit(async () => [], store, texts);
+    runInBackground(evening.loadStudios());
+    const loading = evening.loadPublic(3, 'trelvo-demo');
+    // The morning's answer is not shown while the evening's loads.
+    expect(nowBar(evening)).toBe('loading');
+    await loading;
+    await vi.waitFor(() => expect(nowBar(evening)).toBe(18));
+    evening.dispose();
+  });
+
+  it("counts the days from the studio's today where the phone's date is already the next", async () => {
+    await moveClocks('2026-12-26T03:00:00Z');
+    await session.backend.fault({
+      method: 'GET',
+      path: `${PUBLIC}/3`,
+      patch: { zoneId: 'America/New_York' },
+    });
+    const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
+    runInBackground(cubit.loadStudios());
+    await cubit.loadPublic(3, 'trelvo-demo');
+    expect(cubit.value.today?.toString()).toBe('2026-12-25');
+    cubit.dispose();
   });
 });

@@ -74,10 +74,36 @@ export type StudioUtilizationResponse =
 
 const WEEKDAY_NAMES = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
-/** The weekday name of the device's today plus `index` days, as the historic values are asked by. */
-export function getDayWithIndex(index: number): string {
-  const then = DateTimeValue.fromEpochMilliseconds(Date.now() + index * 24 * 60 * 60 * 1000);
-  return WEEKDAY_NAMES[LocalDate.fromDateTime(then).weekday - 1] ?? 'MONDAY';
+/**
+ * The weekday name of `today` plus `index` calendar days, as the historic values are asked by. Days are
+ * counted on the calendar, not as 24 hours: a night the clocks change has 23 or 25.
+ */
+export function getDayWithIndex(index: number, today: LocalDate): string {
+  return WEEKDAY_NAMES[today.addDays(index).weekday - 1] ?? 'MONDAY';
+}
+
+/**
+ * An answer with the studio's today it was made on, and the moment it stops being true: the turn of the
+ * studio's hour, and with it of its day. Today's "now" and which day "tomorrow" is hold that long only.
+ */
+export interface StudioUtilizationAnswer {
+  readonly response: StudioUtilizationResponse;
+  /** The studio's calendar day at the load (the device's without a studio record); the request's day 0. */
+  readonly today: LocalDate;
+  /** The start of the studio's hour the answer was made in, and of the next one; milliseconds since the epoch. */
+  readonly validFrom: number;
+  readonly validUntil: number;
+}
+
+/** The studio's today and the start of its next hour, as of now, in the zone (the device's without one). */
+export function answerTimeIn(zoneId: string | undefined): Omit<StudioUtilizationAnswer, 'response'> {
+  const now = DateTimeValue.now(zoneId ?? 'local');
+  const hourStart = now.zoned.round({ smallestUnit: 'hour', roundingMode: 'floor' });
+  return {
+    today: LocalDate.fromDateTime(now),
+    validFrom: hourStart.epochMilliseconds,
+    validUntil: hourStart.add({ hours: 1 }).epochMilliseconds,
+  };
 }
 
 export class HistoricStartTimeTooShortError extends Error {

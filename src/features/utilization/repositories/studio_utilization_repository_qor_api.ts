@@ -7,9 +7,12 @@ import type {
   WrappedResultUtilizationIndicatorLimitsDto,
 } from '@/clients/api_client_public_api_qor/model/utilization_dtos';
 import { DateTime } from '@/foundation/time/date_time';
+import type { LocalDate } from '@/foundation/time/local_date';
 import {
+  answerTimeIn,
   getDayWithIndex,
   historicHourOf,
+  type StudioUtilizationAnswer,
   type StudioUtilizationHistoricalItem,
   type StudioUtilizationItem,
   type StudioUtilizationResponse,
@@ -67,11 +70,26 @@ interface Calls {
   limits(): Promise<WrappedResultUtilizationIndicatorLimitsDto | undefined>;
 }
 
-/** The steps of one load, one call after the other; a guest's studio record is read only once revealed. */
-async function load(calls: Calls, selectedDay: number, guest: boolean): Promise<StudioUtilizationResponse> {
+/**
+ * The steps of one load, one call after the other; a guest's studio record is read only once revealed. Its
+ * days are calendar days in the studio's zone, as are the hour and the backend's "today".
+ */
+async function load(calls: Calls, selectedDay: number, guest: boolean): Promise<StudioUtilizationAnswer> {
   let studio = guest ? undefined : await calls.studio();
-  if (!(await calls.reveal())) return { kind: 'noData', isDisabled: true };
+  if (!(await calls.reveal()))
+    return { response: { kind: 'noData', isDisabled: true }, ...answerTimeIn(studio?.zoneId) };
   if (guest) studio = await calls.studio();
+  const time = answerTimeIn(studio?.zoneId);
+  const response = await loadRevealed(calls, selectedDay, studio, time.today);
+  return { response, ...time };
+}
+
+async function loadRevealed(
+  calls: Calls,
+  selectedDay: number,
+  studio: StudioExtendedDto | undefined,
+  today: LocalDate,
+): Promise<StudioUtilizationResponse> {
   const currentHour = studio ? DateTime.now(studio.zoneId).hour : -1;
   const isToday = selectedDay === 0;
   let items: readonly UtilizationItemV2Dto[] | undefined;
@@ -81,7 +99,7 @@ async function load(calls: Calls, selectedDay: number, guest: boolean): Promise<
     if (items !== undefined && items.length === 0) return { kind: 'closed' };
     currentCheckinCount = await calls.checkins();
   }
-  const historic = await calls.historic(getDayWithIndex(selectedDay));
+  const historic = await calls.historic(getDayWithIndex(selectedDay, today));
   const limits = limitsOf(await calls.limits());
   return {
     kind: 'open',
@@ -106,7 +124,7 @@ export class StudioUtilizationRepositoryQorApi extends StudioUtilizationReposito
     super();
   }
 
-  getStudioUtilization(studioId: number, selectedDay: number): Promise<StudioUtilizationResponse> {
+  getStudioUtilization(studioId: number, selectedDay: number): Promise<StudioUtilizationAnswer> {
     const u = () => this.utilization();
     return load(
       {
@@ -127,7 +145,7 @@ export class StudioUtilizationRepositoryQorApi extends StudioUtilizationReposito
     studioId: number,
     selectedDay: number,
     tenant: string | undefined,
-  ): Promise<StudioUtilizationResponse> {
+  ): Promise<StudioUtilizationAnswer> {
     const u = () => this.utilization();
     const xTenant = tenant;
     return load(

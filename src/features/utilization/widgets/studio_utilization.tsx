@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss, cssColor } from '@/components/theme/theme_css';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
@@ -22,32 +23,42 @@ export interface StudioUtilizationProps {
   readonly studioName: string;
   readonly viewModels: readonly StudioUtilizationViewModel[];
   readonly selectedDayIndex: number;
+  /** The studio's today, which the days are counted from; the device's until an answer tells it. */
+  readonly today?: LocalDate | undefined;
   /** A read the next day replaces: the dots and the swipe stay free while it loads. */
   readonly onDayChanged: (index: number) => void;
   readonly onChangeStudio?: () => TapResult;
   readonly onRetry: () => TapResult;
 }
 
-/** The day label: today, tomorrow, then the weekday. */
-function useDayLabel(): (index: number) => string {
+/** The day label: today, tomorrow, then the weekday of the studio's calendar. */
+function useDayLabel(today: LocalDate | undefined): (index: number) => string {
   const messages = useMessages();
   return (index) =>
     index === 0
       ? messages.getMessage('qor.mobile.today')
       : index === 1
         ? messages.getMessage('qor.mobile.tomorrow')
-        : LocalDateFormat.formatWeekday(LocalDate.currentDeviceDay().addDays(index));
+        : LocalDateFormat.formatWeekday((today ?? LocalDate.currentDeviceDay()).addDays(index));
 }
 
 /** The utilization section: the studio, the day and one page a day with its chart or state. */
 export function StudioUtilization(props: StudioUtilizationProps) {
-  const { studioName, viewModels, selectedDayIndex, onDayChanged, onChangeStudio, onRetry } = props;
+  const {
+    studioName,
+    viewModels,
+    selectedDayIndex,
+    today: studioToday,
+    onDayChanged,
+    onChangeStudio,
+    onRetry,
+  } = props;
   const messages = useMessages();
   const styles = useComponentStyles();
   const card = styles.selectCard;
   const style = styles.studioUtilization;
   const m = useSpacing(Spacings.m);
-  const dayLabel = useDayLabel();
+  const dayLabel = useDayLabel(studioToday);
   const [index, setIndex] = useState(selectedDayIndex);
   const pages = useRef<HTMLDivElement>(null);
   const many = viewModels.length > 1;
@@ -268,6 +279,7 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                 >
                   {() => (
                     <span
+                      {...markProps(i === index ? 'on' : 'off')}
                       style={{
                         display: 'block',
                         width: 6,

@@ -74,6 +74,7 @@ export function StudioUtilizationDashboard({
         studioName={selected?.name ?? ''}
         viewModels={state.utilizationViewModels}
         selectedDayIndex={state.selectedDayIndex}
+        today={state.today}
         onDayChanged={(day) => {
           tracking.scrollStudioUtilization();
           runInBackground(cubit.setSelectedDay(day));

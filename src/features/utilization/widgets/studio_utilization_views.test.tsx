@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setFormattingLocale } from '@/core/formatters/formatting_locale';
+import { LocalDate } from '@/foundation/time/local_date';
 import { renderInApp, seeText, tap } from '@/test/harness';
 import type { StudioUtilizationState } from '../blocs/studio_utilization_cubit';
 import { type StudioUtilizationViewModel, toViewModel } from '../blocs/studio_utilization_view_model';
@@ -35,6 +36,7 @@ const state = (fields: Partial<StudioUtilizationState>): StudioUtilizationState 
   selectedStudio: { id: 1, name: 'North Hall' },
   utilizationViewModels: [today()],
   selectedDayIndex: 0,
+  today: undefined,
   ...fields,
 });
 const noData: StudioUtilizationViewModel = { kind: 'noData', isDisabled: true, description1: 'none' };
@@ -252,5 +254,29 @@ describe('the chart', () => {
     await seeText('none');
     expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
     expect(screen.queryByText('Today')).toBeNull();
+  });
+
+  it("names the later days from the studio's today, not the phone's", async () => {
+    // Saturday 04:00 on the phone in Berlin; the studio's answer was made on its Friday.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-26T03:00:00Z'));
+    try {
+      await renderInApp(
+        <StudioUtilization
+          studioName="North Hall"
+          viewModels={[today(), noData, noData, noData]}
+          selectedDayIndex={0}
+          today={new LocalDate(2026, 12, 25)}
+          onDayChanged={() => undefined}
+          onRetry={() => undefined}
+        />,
+      );
+      const dots = ['Today', 'Tomorrow', 'Sunday', 'Monday', 'Tuesday'].map(
+        (name) => screen.queryAllByRole('button', { name }).length,
+      );
+      expect(dots).toEqual([1, 1, 1, 1, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

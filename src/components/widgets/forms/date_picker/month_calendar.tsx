@@ -1,7 +1,13 @@
 import { componentTranslations } from '@/components/util/components_translations';
 import 'react-day-picker/style.css';
 import { type CSSProperties, createContext, useContext, useEffect, useRef } from 'react';
-import { type DayButtonProps, DayPicker, type Matcher } from 'react-day-picker';
+import {
+  type DayButtonProps,
+  DayPicker,
+  type Matcher,
+  type WeekdayProps,
+  type WeekdaysProps,
+} from 'react-day-picker';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { DatePickerPageStyle } from '@/components/theme/picker_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
@@ -9,6 +15,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { PickerGlyphs } from '@/components/widgets/forms/picker_assets';
+import { ScaleDownToFit, ScaleDownToFitGroup } from '@/components/widgets/molecules/scale_down_to_fit';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
@@ -154,6 +161,29 @@ export interface MonthCalendarProps {
   readonly monthAndYearLists?: boolean;
 }
 
+/** The row of weekday names: where one is set smaller to fit, the others take its size. */
+function CalendarWeekdays(props: WeekdaysProps) {
+  return (
+    <ScaleDownToFitGroup>
+      <thead aria-hidden>
+        <tr {...props} />
+      </thead>
+    </ScaleDownToFitGroup>
+  );
+}
+
+/**
+ * A weekday's name on one line within its column, set smaller where a long name would not fit, and kept
+ * a few pixels from its neighbours.
+ */
+function CalendarWeekday({ children, style, ...props }: WeekdayProps) {
+  return (
+    <th {...props} style={{ ...style, padding: '0 3px' }}>
+      <ScaleDownToFit centered>{children}</ScaleDownToFit>
+    </th>
+  );
+}
+
 /**
  * A month grid starting on Monday, bounded by two days, drawing the selection as one band. The pages
  * decide what a tap means (a day, a period's end, a week).
@@ -191,7 +221,12 @@ export function MonthCalendar(props: MonthCalendarProps) {
           formatMonthDropdown: (month) => LocalDateFormat.formatMonth(fromJsDate(month)),
         }}
         labels={calendarLabels()}
-        components={{ DayButton: CalendarDayButton, Chevron: Arrow }}
+        components={{
+          DayButton: CalendarDayButton,
+          Chevron: Arrow,
+          Weekday: CalendarWeekday,
+          Weekdays: CalendarWeekdays,
+        }}
         style={rootStyle}
         styles={{
           months: { maxWidth: 'none', width: '100%' },
@@ -203,7 +238,8 @@ export function MonthCalendar(props: MonthCalendarProps) {
             paddingInlineEnd: 'calc(2 * var(--rdp-nav_button-width) + 8px)',
           },
           dropdowns: { flexWrap: 'wrap' },
-          month_grid: { width: '100%', borderCollapse: 'collapse' },
+          // Seven columns of one width whatever their names: a long weekday name does not widen its own.
+          month_grid: { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
           day: { padding: '2px 0' },
           caption_label: textStyleCss(style.periodTitleTextStyle),
           weekday: textStyleCss(style.dayHeaderTextStyle),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { markProps } from '@/components/theme/components_global_styles';
 import { ComponentsStyleProvider, useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
@@ -41,9 +42,10 @@ function SelectBoxFrame({ selected, onTap, children }: SelectBoxProps) {
     transition: 'background-color 150ms, border-color 150ms',
     boxSizing: 'border-box' as const,
   };
+  const chosen = selected ? markProps('chosen') : {};
   if (onTap === undefined) {
     return (
-      <div data-select-box={selected ? 'selected' : 'unselected'} style={css}>
+      <div data-select-box={selected ? 'selected' : 'unselected'} {...chosen} style={css}>
         {children}
       </div>
     );
@@ -52,6 +54,7 @@ function SelectBoxFrame({ selected, onTap, children }: SelectBoxProps) {
     <TapButton
       aria-pressed={selected}
       data-select-box={selected ? 'selected' : 'unselected'}
+      {...chosen}
       style={{
         ...css,
         display: 'block',

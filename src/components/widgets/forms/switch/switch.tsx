@@ -1,3 +1,4 @@
+import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss, cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
@@ -21,6 +22,7 @@ function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolean }) {
       }}
     >
       <span
+        {...markProps(value ? 'on' : 'off')}
         style={{
           position: 'absolute',
           left: 0,
@@ -33,6 +35,7 @@ function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolean }) {
         }}
       />
       <span
+        {...markProps('thumb')}
         style={{
           position: 'absolute',
           top: 0,

@@ -41,12 +41,14 @@ export function upgradeBannerRatio(hasImage: boolean, isLarge: boolean): ImageDi
   return hasImage && isLarge ? ImageDisplayAspectRatio.ratio16x9 : ImageDisplayAspectRatio.ratio16x4;
 }
 
-function CloseControl({ onClose }: { onClose: ButtonAction }) {
+/** Named with the banner's text, as a page may show several banners, each with its close control. */
+function CloseControl({ onClose, text }: { onClose: ButtonAction; text: string | undefined }) {
   const style = useComponentStyles().selectCard;
+  const close = componentTranslations().close;
   return (
     <TapButton
       testId="upgrade-banner-close"
-      aria-label={componentTranslations().close}
+      aria-label={text === undefined ? close : `${close} ${text}`}
       onTap={onClose}
       style={{
         ...nativeButtonReset,
@@ -102,7 +104,6 @@ function BannerContent(props: {
           {hasBadge && props.badge}
         </div>
       )}
-      {props.onClose && <CloseControl onClose={props.onClose} />}
       {props.text !== undefined && (
         <div style={{ position: 'relative', marginTop: 'auto' }}>
           {props.isLarge ? (
@@ -128,22 +129,31 @@ export function UpgradeBannerCard(props: {
   image?: ImageSource;
   isLarge?: boolean;
 }) {
+  const palette = props.image ? 'image' : 'bg1';
+  // The close control lies over the card rather than in it, so the card's name is its own words alone.
   return (
-    <SelectCardShell
-      edgeToEdge
-      onTap={props.onTap}
-      builder={() => (
-        <PaletteProvider palette={props.image ? 'image' : 'bg1'}>
-          <BannerContent
-            badge={props.badge}
-            onClose={props.onClose}
-            text={props.text}
-            image={props.image}
-            isLarge={props.isLarge ?? false}
-          />
+    <div style={{ position: 'relative', width: '100%', minWidth: 0 }}>
+      <SelectCardShell
+        edgeToEdge
+        onTap={props.onTap}
+        builder={() => (
+          <PaletteProvider palette={palette}>
+            <BannerContent
+              badge={props.badge}
+              onClose={props.onClose}
+              text={props.text}
+              image={props.image}
+              isLarge={props.isLarge ?? false}
+            />
+          </PaletteProvider>
+        )}
+      />
+      {props.onClose && (
+        <PaletteProvider palette={palette}>
+          <CloseControl onClose={props.onClose} text={props.text} />
         </PaletteProvider>
       )}
-    />
+    </div>
   );
 }
 

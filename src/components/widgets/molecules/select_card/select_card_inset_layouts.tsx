@@ -11,7 +11,7 @@ import { ImageDisplay, SizedImageDisplay } from '@/components/widgets/atoms/imag
 import type { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
-import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { LinearProgressBar, progressNameOf } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -157,7 +157,11 @@ export function ActiveTrainingPlanCard(props: {
               <>
                 <SpacerVertical spacing={Spacings.xs} />
                 <div style={{ width: '100%' }}>
-                  <LinearProgressBar.small value={props.progress} disabled={props.disabled ?? false} />
+                  <LinearProgressBar.small
+                    value={props.progress}
+                    disabled={props.disabled ?? false}
+                    label={progressNameOf(props.title)}
+                  />
                 </div>
               </>
             )}

@@ -11,7 +11,7 @@ import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import type { CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
-import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { LinearProgressBar, progressNameOf } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline, overflowCss } from '@/components/widgets/atoms/text_atoms';
@@ -644,7 +644,7 @@ export function ActiveTrainingPlanBigCard(props: {
                 <>
                   <SpacerVertical spacing={Spacings.xs} />
                   <div style={{ width: '100%' }}>
-                    <LinearProgressBar.small value={props.progress} />
+                    <LinearProgressBar.small value={props.progress} label={progressNameOf(props.title)} />
                   </div>
                 </>
               )}

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { markProps } from '@/components/theme/components_global_styles';
 import { runInBackground } from '@/foundation/background_work';
 import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
 import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
@@ -331,6 +332,7 @@ export function SlidingBottomSheet({
       <div
         ref={sheetRef}
         data-testid="sliding-sheet"
+        {...markProps('edge')}
         style={{
           position: 'absolute',
           left: 0,

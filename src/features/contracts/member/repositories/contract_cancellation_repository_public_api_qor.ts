@@ -1,6 +1,7 @@
 import { SelfServiceOrdinaryContractCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { responseValue } from '@/core/utils/response_value';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { acceptedOrThrow } from '../contract_rules';
 import {
   type ContractCancellationConfig,
@@ -29,13 +30,19 @@ export class ContractCancellationRepositoryPublicApiQor extends ContractCancella
       b.cancelationReasonId = create.cancelationReason.id;
       b.cancelationDate = create.cancelationDate;
     });
-    acceptedOrThrow(
-      (
-        await this.client()
-          .getQorCustomerCenterContractControllerApi()
-          .createOrdinaryContractCancelationAmendment1({ contractId: create.contractId, body })
-      ).data,
-    );
+    try {
+      acceptedOrThrow(
+        (
+          await this.client()
+            .getQorCustomerCenterContractControllerApi()
+            .createOrdinaryContractCancelationAmendment1({ contractId: create.contractId, body })
+        ).data,
+      );
+    } catch (error) {
+      // Requested already (in another tab): the pending cancellation is this contract's, as asked.
+      if (error instanceof AlreadyHeldError) return;
+      throw error;
+    }
   }
 
   /** Whether the member's pending cancellation is the one of this contract: a request that was taken. */

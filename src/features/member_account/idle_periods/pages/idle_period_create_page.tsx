@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
@@ -64,6 +64,7 @@ import {
   monthStarts,
 } from '../idle_period_config';
 import { grantsAnyOf } from '../idle_period_permissions';
+import { IdlePeriodWrites } from '../idle_period_writes';
 import { type IdlePeriodCreateData, IdlePeriodRepository } from '../repositories/idle_period_repository';
 
 /** Days from the first to the last, both counted. */
@@ -130,6 +131,9 @@ function IdlePeriodCreateForm({
   const lengthsFrom = String(
     mode === 'weekStart' ? weekStart : mode === 'monthStart' ? monthStart?.value : '',
   );
+  // The member's idle periods read again (after a refusal) offer the starts and lengths anew; what the
+  // member chose stays with its controller.
+  const held = currentIdlePeriods.map((p) => `${p.startDate}-${p.endDate}`).join(',');
   // A later start can make the chosen length end after the last day: it is then chosen anew.
   useEffect(() => {
     const check = () => {
@@ -213,11 +217,11 @@ function IdlePeriodCreateForm({
     const start = startField();
     if (start)
       elements.push(
-        ControlledTitledSection.of('start', t('qor.mobile.selfservice.idle.period.start'), start),
+        ControlledTitledSection.of(`start-${held}`, t('qor.mobile.selfservice.idle.period.start'), start),
       );
     elements.push(
       ControlledTitledSection.of(
-        `duration-${lengthsFrom}`,
+        `duration-${lengthsFrom}-${held}`,
         t('qor.mobile.selfservice.idle.period.duration'),
         ControlledSearchableSingleSelectFormField.of('length', {
           label: t('qor.mobile.selfservice.idle.period.select.duration'),
@@ -329,7 +333,11 @@ function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateB
   const idlePeriods = useProvided(IdlePeriodsCubit);
   const known = useStateOf(idlePeriods);
   const create = useProvided(IdlePeriodCreateCubit);
+  const writes = useProvided(IdlePeriodWrites);
   const messages = useMessages();
+  // Read again after a refusal, the list keeps the form and what the member entered in it meanwhile.
+  const shownCurrent = useRef<readonly SelfServiceIdlePeriodDto[] | undefined>(undefined);
+  if (known.kind === 'IdlePeriodsSuccess') shownCurrent.current = known.current;
   useListener(create, (state) => {
     if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.value);
     if (state.kind !== 'IdlePeriodCreateError') return;
@@ -362,14 +370,17 @@ function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateB
       return <IdlePeriodNoUniqueConfig studio={studio.studio} />;
     case 'IdlePeriodConfigSuccess':
       // The starts and lengths are offered only once the member's current idle periods are known.
-      if (known.kind === 'IdlePeriodsError')
-        return <ErrorAction error={known.error} onRetry={() => idlePeriods.loadIdlePeriods()} />;
-      if (known.kind !== 'IdlePeriodsSuccess') return <PendingAction />;
+      if (shownCurrent.current === undefined) {
+        if (known.kind === 'IdlePeriodsError')
+          return <ErrorAction error={known.error} onRetry={() => idlePeriods.loadIdlePeriods()} />;
+        return <PendingAction />;
+      }
       return (
         <IdlePeriodCreateForm
           config={state.config}
-          currentIdlePeriods={known.current}
-          onSubmit={(data) => create.createIdlePeriod(data)}
+          currentIdlePeriods={shownCurrent.current}
+          // The answer reaches the member's lists even when this page was left while it was on its way.
+          onSubmit={(data) => create.createIdlePeriod(data).finally(() => writes.announce())}
         />
       );
     default:

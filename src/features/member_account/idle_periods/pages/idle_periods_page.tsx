@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton, SecondaryButton, SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
@@ -39,6 +39,7 @@ import {
 } from '../blocs/idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
 import { IdlePeriodBadge, idlePeriodPriceText, idlePeriodSpan } from '../idle_period_views';
+import { IdlePeriodWrites } from '../idle_period_writes';
 import { IdlePeriodRepository } from '../repositories/idle_period_repository';
 
 const REQUEST = [
@@ -128,6 +129,12 @@ export function IdlePeriodsPage({
   const m = useSpacing(Spacings.m);
   const title = messages.getMessage('qor.mobile.selfservice.idle.periods.title');
   const reload = () => list.loadIdlePeriods();
+  const writes = useProvided(IdlePeriodWrites);
+  // A request answered after its form was left is shown too.
+  useEffect(() => {
+    const answered = writes.answered.listen(() => runInBackground(list.loadIdlePeriods()));
+    return () => answered.cancel();
+  }, [writes, list]);
   // Runs when the details page has cancelled one, long after the tap that opened it.
   const reloadAfterCancel = () => runInBackground(reload());
   const open = (idlePeriod: SelfServiceIdlePeriodDto) =>

@@ -6,6 +6,7 @@ import {
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { runInBackground } from '@/foundation/background_work';
+import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
@@ -46,12 +47,29 @@ export class ActivateTrainingPlanCubit extends RequestCubit<
     return new ActivateTrainingPlanCubit(repository, home, activated);
   }
 
-  /** Answers whether the plan was activated; a failure is the error state, which the page tells. */
+  /**
+   * Answers whether the plan was activated; a failure is the error state, which the page tells. A plan
+   * active already (activated in another tab since this page opened) is not taken again: its assignment is
+   * the one shown.
+   */
   activateCatalogTrainingPlan(programPlanId: number): Promise<boolean> {
     return this.run(async () => {
-      const fragment = await this.repository.activateCatalogTrainingPlan(
-        new Input_AssignTrainingInput({ trainingProgramPlanId: programPlanId, assignDate: DateTime.now() }),
-      );
+      let fragment: Parameters<typeof overviewFromGraphqlModel>[0];
+      try {
+        fragment = await this.repository.activateCatalogTrainingPlan(
+          new Input_AssignTrainingInput({ trainingProgramPlanId: programPlanId, assignDate: DateTime.now() }),
+        );
+      } catch (error) {
+        if (!(error instanceof AlreadyHeldError)) throw error;
+        await this.home.refreshActiveTrainingAssignments();
+        const state = this.home.state;
+        const held =
+          state.kind === 'TrainingHomeSuccess' && isTrainingPlanAssigned(state, programPlanId)
+            ? findByTrainingPlanId(state, programPlanId)
+            : undefined;
+        if (held === undefined) throw error;
+        return held;
+      }
       runInBackground(this.home.refreshActiveTrainingAssignments());
       return overviewFromGraphqlModel(fragment);
     });

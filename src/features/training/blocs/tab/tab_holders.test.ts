@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Input_TrainingWorkoutPlanInput } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
+import { deviceInMemory } from '@/foundation/http/write_device';
 import { DEMO, type DemoAccount } from '@/test/session_backend';
 import { CatalogTrainingPlansCubit } from './catalog_training_plans_cubit';
 import { PersonalWorkoutExecutionsCubit } from './personal_workout_executions_cubit';
@@ -160,6 +161,23 @@ describe('an active plan', () => {
     expect(state.trainingAssignmentDetail.isCatalogPlan).toBe(true);
   });
 
+  it('an archived plan never started is only shown: opening it starts no execution', async () => {
+    const repository = await assignments();
+    const home = await repository.getTrainingHome();
+    const catalogue = overviewFromGraphqlModel(home.activeTrainingAssignments[1]!);
+    await expect(
+      new CompleteTrainingAssignmentCubit(repository).completeTrainingAssignment(catalogue.id),
+    ).resolves.toBe(true);
+    const cubit = new TrainingAssignmentDetailCubit(repository, catalogue);
+    await cubit.getTrainingAssignment(catalogue.id);
+    const operations = (await training.received()).map((r) => r.operation);
+    expect(operations).not.toContain('initProgramExecution');
+    const state = cubit.state;
+    if (state.kind !== 'TrainingAssignmentDetailSuccess') throw new Error(state.kind);
+    expect(state.trainingAssignmentDetail.nextWorkout).toBeUndefined();
+    expect(state.trainingAssignmentDetail.trainingProgramExecutionId).toBeUndefined();
+  });
+
   it('a failed load keeps the overview it was opened with', async () => {
     const repository = await assignments();
     const overview = overviewFromGraphqlModel(
@@ -230,6 +248,54 @@ describe('activating and archiving', () => {
     ]);
     await expect(complete.completeTrainingAssignment(302)).resolves.toBe(true);
     expect(complete.state).toMatchObject({ kind: 'CompleteTrainingAssignmentSuccess', value: { id: 302 } });
+  });
+});
+
+describe('a plan activated in another tab', () => {
+  /** Two tabs of one device, each with its home loaded and the catalogue plan's page open. */
+  async function twoTabs() {
+    const first = await training.signedIn(DEMO.connected, { device: deviceInMemory() });
+    const tabs = [
+      first.repositories.trainingAssignmentsRepository,
+      first.reloaded().trainingAssignmentsRepository,
+    ];
+    return Promise.all(
+      tabs.map(async (repository) => {
+        const home = new TrainingHomeCubit(repository);
+        await home.load();
+        return { home, cubit: ActivateTrainingPlanCubit.create(repository, home, 2010) };
+      }),
+    );
+  }
+  const activations = async () =>
+    (await training.received()).filter((r) => r.operation === 'activateTrainingPlan').length;
+
+  it.each([
+    ['just after the first', false],
+    ['at the same moment', true],
+  ])('%s: taken once, and both pages show it active', async (_, together) => {
+    const [one, two] = await twoTabs();
+    if (one === undefined || two === undefined) throw new Error('no tabs');
+    expect(two.cubit.state.kind).toBe('ActivateCatalogTrainingPlanNotActivated');
+    if (together)
+      await Promise.all([
+        one.cubit.activateCatalogTrainingPlan(2010),
+        two.cubit.activateCatalogTrainingPlan(2010),
+      ]);
+    else {
+      await one.cubit.activateCatalogTrainingPlan(2010);
+      await two.cubit.activateCatalogTrainingPlan(2010);
+    }
+    for (const { cubit } of [one, two])
+      expect(cubit.state).toMatchObject({
+        kind: 'ActivateCatalogTrainingPlanActivated',
+        trainingAssignment: { programTitle: 'Kettlebell basics' },
+      });
+    expect(await activations()).toBe(1);
+    await one.home.load();
+    const state = one.home.state;
+    if (state.kind !== 'TrainingHomeSuccess') throw new Error(state.kind);
+    expect(titles(state.activeTrainingAssignments).filter((t) => t === 'Kettlebell basics')).toHaveLength(1);
   });
 });
 

@@ -343,6 +343,19 @@ describe('a past workout', () => {
     expect(order(execution([open, done]))).toEqual([2, 1]);
   });
 
+  const DONE_AT = '2026-12-20T10:03:00Z';
+
+  it.each([
+    ['an exercise of which no set was done (sent without sets)', [], false],
+    ['an exercise with an open set (as sent before)', [set(0, null)], false],
+    ['an exercise with its done sets', [set(0, DONE_AT), set(1, DONE_AT)], true],
+  ] as const)('draws the muscles of %s only when it was done', (_, sets, drawn) => {
+    const muscles = completedMuscleGroups(execution([exercise(1, [...sets], 'BICEPS', true)]));
+    expect([muscles.primary.map((g) => g.name), muscles.fullBody]).toEqual(
+      drawn ? [['BICEPS'], true] : [[], false],
+    );
+  });
+
   it('draws only fully done exercises and rounds the volume half away from zero', () => {
     const open = exercise(1, [set(0, null)], 'BICEPS', true);
     const done = exercise(2, [set(0, '2026-12-20T10:03:00Z')], 'CHEST');

@@ -139,14 +139,14 @@ describe('the weeks of a plan', () => {
     ]);
   });
 
-  it('counts super-set exercises only for units not started, and compares units without their run', () => {
+  it('counts super-set exercises of a unit, started or not, and compares units without their run', () => {
     const plan = period(1, [unit(9, 0, 4, [2])]).trainingWorkoutPlans[0]!;
     const open = weeklyWorkoutFromPlan(plan);
     const done = weeklyWorkoutFromPlanAndExecution(
       { id: 5, trainingWorkoutPlanId: 9, completedAt: null },
       plan,
     );
-    expect([open.exerciseCount, done.exerciseCount]).toEqual([6, 4]);
+    expect([open.exerciseCount, done.exerciseCount]).toEqual([6, 6]);
     expect(sameWeeklyWorkout(open, { ...open, trainingWorkoutExecutionId: 3 })).toBe(true);
   });
 });

@@ -173,14 +173,20 @@ export function catalogPlanGoalAndInfo(messages: Messages, plan: Fragment_Catalo
   return plan.trainingProgramGoal ? `${plan.trainingProgramGoal.title} • ${info}` : info;
 }
 
+/** The exercises of a unit, those of its super sets included, whether or not it was started. */
+function exerciseCountOf(plan: Fragment_TrainingWorkoutPlanOverview): number {
+  return (
+    plan.trainingExercisePlans.length +
+    plan.trainingSuperSetPlans.reduce((sum, s) => sum + s.trainingExercisePlans.length, 0)
+  );
+}
+
 export function weeklyWorkoutFromPlan(plan: Fragment_TrainingWorkoutPlanOverview): WeeklyWorkout {
   return {
     trainingWorkoutPlanId: plan.id,
     title: plan.title,
     sortingOrder: plan.sortingOrder,
-    exerciseCount:
-      plan.trainingExercisePlans.length +
-      plan.trainingSuperSetPlans.reduce((sum, s) => sum + s.trainingExercisePlans.length, 0),
+    exerciseCount: exerciseCountOf(plan),
   };
 }
 
@@ -197,8 +203,7 @@ export function weeklyWorkoutFromPlanAndExecution(
     trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
     title: plan.title,
     sortingOrder: plan.sortingOrder,
-    // Exercises inside super sets are not counted for a unit already started.
-    exerciseCount: plan.trainingExercisePlans.length,
+    exerciseCount: exerciseCountOf(plan),
     ...optional('completedAt', execution.completedAt),
   };
 }

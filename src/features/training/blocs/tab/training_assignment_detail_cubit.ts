@@ -40,7 +40,7 @@ export function activeWeekNumber(state: TrainingAssignmentDetailState): number |
   )?.weekNumber;
 }
 
-/** One plan of the member in full; starts its execution on the service the first time it is opened. */
+/** One plan of the member in full; starts its execution on the service the first time an active one is opened. */
 export class TrainingAssignmentDetailCubit extends Cubit<TrainingAssignmentDetailState> {
   private readonly loads = new LatestLoad();
 
@@ -76,7 +76,8 @@ export class TrainingAssignmentDetailCubit extends Cubit<TrainingAssignmentDetai
     const assignment = result.trainingAssignment;
     if (!assignment) throw new Error('The training assignment is missing');
     const detail = detailFromGraphqlModel(assignment);
-    if (assignment.trainingProgramExecution) return detail;
+    // An archived or inactive plan is only looked at: opening it starts no run of it.
+    if (assignment.trainingProgramExecution || !assignment.isActive) return detail;
     const started = await this.repository.initializeProgramExecution(
       new Input_TrainingProgramExecutionInitInput({
         trainingAssignmentId: assignment.id,

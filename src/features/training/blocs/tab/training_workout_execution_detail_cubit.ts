@@ -118,10 +118,19 @@ export function workoutFigures(execution: Execution) {
   };
 }
 
-/** The exercises done in full (an exercise without sets counts), outside super sets. */
+/**
+ * Whether an exercise was done, as the finished-workout page draws its muscles: a finished workout carries
+ * the done sets only, so an exercise without sets is one of which nothing was done.
+ */
+function isCompletedExercise(e: ExerciseExecution): boolean {
+  const sets = e.trainingSetExecutions;
+  return sets.length > 0 && sets.every((s) => s.completedAt !== null);
+}
+
+/** The exercises done, outside super sets. */
 function completedExercises(execution: Execution): Fragment_WorkoutExecutionHistoryExercise_exercise[] {
   return execution.trainingExerciseExecutions
-    .filter((e) => e.trainingSetExecutions.every((s) => s.completedAt !== null))
+    .filter(isCompletedExercise)
     .flatMap((e) => (e.exercise ? [e.exercise] : []));
 }
 

@@ -82,7 +82,7 @@ const repetitions = (id: number, setId: number, value: number, sortingOrder = 0)
 });
 
 describe('the finished workout as the training service takes it', () => {
-  it('sends every set, the open ones without a time, numbered per exercise, with the program execution', () => {
+  it('sends the done sets only, numbered per exercise, with the program execution', () => {
     const json = getCompleteRequestInput(finishedWorkout(planType(), true)).toJson();
     expect(json).toEqual({
       trainingProgramExecutionId: 77,
@@ -116,48 +116,12 @@ describe('the finished workout as the training service takes it', () => {
                 },
               ],
             },
-            {
-              trainingSetPlanId: 3,
-              executionOrder: 1,
-              parameters: [
-                repetitions(31, 3, 8),
-                {
-                  trainingSetParameterId: 32,
-                  trainingSetPlanId: 3,
-                  decimalValue: { value: 22.5 },
-                  exerciseParameterType: 'WEIGHT',
-                  sortingOrder: 1,
-                },
-                {
-                  trainingSetParameterId: 33,
-                  trainingSetPlanId: 3,
-                  intValue: { value: 90 },
-                  exerciseParameterType: 'REST',
-                  sortingOrder: 2,
-                },
-              ],
-            },
           ],
         },
         {
           trainingExercisePlanId: 20,
           exerciseId: 1020,
-          sets: [
-            {
-              trainingSetPlanId: 21,
-              executionOrder: 0,
-              parameters: [
-                repetitions(211, 21, 12),
-                {
-                  trainingSetParameterId: 212,
-                  trainingSetPlanId: 21,
-                  intValue: { value: 60 },
-                  exerciseParameterType: 'REST',
-                  sortingOrder: 1,
-                },
-              ],
-            },
-          ],
+          sets: [],
         },
       ],
       superSets: [
@@ -210,7 +174,6 @@ describe('the finished workout as the training service takes it', () => {
                   completedAt: doneAt,
                   parameters: [repetitions(421, 42, 10)],
                 },
-                { trainingSetPlanId: 52, executionOrder: 1, parameters: [repetitions(521, 52, 10)] },
               ],
             },
           ],
@@ -221,6 +184,18 @@ describe('the finished workout as the training service takes it', () => {
 
   it('fails for a workout that never started', () => {
     expect(() => getCompleteRequestInput(sampleWorkout())).toThrow('workout not started');
+  });
+
+  it('numbers the done sets among themselves: an open set before a done one takes no number', () => {
+    const base = sampleWorkout(planType());
+    const sets = new Map(base.sets);
+    sets.set(3, (sets.get(3) as TrainingRegularSetExecution).copyWith({ completedAt: DONE }));
+    const clock = { startedAt: STARTED, duration: Duration.of({ seconds: 60 }) };
+    const state = base.copyWith({ sets, trainingProgress: new TrainingActive(clock) });
+    const json = getCompleteRequestInput(state).toJson() as Record<string, any>;
+    expect(
+      json.exercises.map((e: any) => e.sets.map((set: any) => [set.trainingSetPlanId, set.executionOrder])),
+    ).toEqual([[[3, 0]], []]);
   });
 
   it('saves every set, done or not, as a plan of what was done', () => {

@@ -90,9 +90,12 @@ function exerciseInput(
   });
 }
 
+/** Whether the member did the set: it has the time it was done at. */
+const isDone = (set: TrainingRegularSetExecution) => set.completedAt !== undefined;
+
 /**
- * The finished workout as the training service takes it: every set the workout holds now, the done ones with
- * their time and the open ones without, so that the service counts an exercise done as the done page does.
+ * The finished workout as the training service takes it: the done sets only, numbered from 0 among an
+ * exercise's done sets in their order; an exercise with none is sent with no sets.
  */
 export function getCompleteRequestInput(
   state: State,
@@ -119,7 +122,7 @@ export function getCompleteRequestInput(
     duration: progress.duration.inSeconds,
     exercises: segments
       .filter((s): s is WorkoutSegmentExercise => s.kind !== 'WorkoutSegmentSuperSet')
-      .map((e) => exerciseInput(state, e, exerciseRowSets(state, e))),
+      .map((e) => exerciseInput(state, e, exerciseRowSets(state, e).filter(isDone))),
     superSets: segments
       .filter((s): s is WorkoutSegmentSuperSet => s.kind === 'WorkoutSegmentSuperSet')
       .map((superSet) => {
@@ -130,7 +133,7 @@ export function getCompleteRequestInput(
             exerciseInput(
               state,
               e,
-              sets.filter((s) => s.trainingExercisePlanId === e.id),
+              sets.filter((s) => s.trainingExercisePlanId === e.id && isDone(s)),
             ),
           ),
         });

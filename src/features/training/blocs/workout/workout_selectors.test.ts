@@ -86,6 +86,62 @@ describe('the figures of a workout', () => {
     expect(completedRepsCount(state)).toBe(Math.round(reps.int ?? reps.decimal ?? 0));
   });
 
+  it.each([
+    [
+      'every planned set done',
+      [
+        ['planned', 'done'],
+        ['planned', 'done'],
+      ],
+      1,
+    ],
+    [
+      'the planned sets done, an added one left open',
+      [
+        ['planned', 'done'],
+        ['added', 'open'],
+      ],
+      1,
+    ],
+    [
+      'a planned set left open',
+      [
+        ['planned', 'done'],
+        ['planned', 'open'],
+      ],
+      0,
+    ],
+    [
+      'an added set done in place of an open planned one',
+      [
+        ['planned', 'open'],
+        ['added', 'done'],
+      ],
+      1,
+    ],
+    ['every set removed', [], 0],
+    [
+      'only added sets, one of them done',
+      [
+        ['added', 'done'],
+        ['added', 'open'],
+      ],
+      1,
+    ],
+  ] as const)('count a row as the service counts its done sets: %s', (_, rows, count) => {
+    const state = workoutState({
+      segments: [exercise(10, 0)],
+      sets: rows.map(([kind, done], i) =>
+        regularSet(i + 1, 10, i, {
+          isAddedSet: kind === 'added',
+          ...(done === 'done' ? { completedAt: DONE } : {}),
+        }),
+      ),
+      parameters: [],
+    });
+    expect(completedExercisesCount(state)).toBe(count);
+  });
+
   it('count a super set as done exercises only once all its cycles are done', () => {
     const state = sampleWorkout();
     expect(completedExercisesCount(withDone(state, 41, 42, 51))).toBe(0);

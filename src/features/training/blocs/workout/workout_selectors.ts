@@ -177,11 +177,29 @@ export function areAllSetsCompleted(state: State): boolean {
   return [...state.sets.values()].every((s) => s.completedAt !== undefined);
 }
 
+/**
+ * Whether an exercise's sets make it done as the training service counts it from what a finished workout
+ * sends, its done sets only: at least one, and no fewer than the planned ones it holds (an added set left
+ * open is not sent, so it undoes nothing).
+ */
+function exerciseSetsDone(sets: readonly TrainingRegularSetExecution[]): boolean {
+  const done = sets.filter((s) => s.completedAt !== undefined).length;
+  return done > 0 && done >= sets.filter((s) => !s.isAddedSet).length;
+}
+
+/** The exercises done: a row on its own sets, a super set's exercises once each of them is done. */
 export function completedExercisesCount(state: State): number {
   let count = 0;
   for (const segment of state.workoutSegments.values()) {
-    if (!isWorkoutSegmentCompleted(state, segment.id)) continue;
-    count += segment.kind === 'WorkoutSegmentSuperSet' ? segment.exercises.length : 1;
+    const sets = getSetsListByWorkoutSegmentId(state, segment.id);
+    if (segment.kind === 'WorkoutSegmentSuperSet') {
+      const cycles = sets.flatMap((s) => (s.kind === 'TrainingSuperSetExecution' ? s.sets : []));
+      const each = segment.exercises.map((e) =>
+        exerciseSetsDone(cycles.filter((s) => s.trainingExercisePlanId === e.id)),
+      );
+      if (each.every(Boolean)) count += segment.exercises.length;
+    } else if (exerciseSetsDone(sets.flatMap((s) => (s.kind === 'TrainingSuperSetExecution' ? s.sets : [s]))))
+      count += 1;
   }
   return count;
 }

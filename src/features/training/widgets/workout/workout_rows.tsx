@@ -16,6 +16,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import { useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { DragHandle } from '@/components/widgets/atoms/drag_handle';
@@ -446,8 +447,19 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const segmentDone = useSelector(bloc, (s) => isWorkoutSegmentCompleted(s, exercise.id));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
   const setIds = useSelector(bloc, (s) => getSetsListByWorkoutSegmentId(s, exercise.id).map((x) => x.id));
+  const body = useRef<HTMLDivElement>(null);
+  // The button goes once every set is done: the focus moves to the exercise's own header rather than
+  // being lost to the page's title.
+  const keepFocusAtExercise = () => {
+    const header = body.current
+      ?.closest('[data-testid="workout-row"]')
+      ?.querySelector<HTMLElement>('button[aria-expanded]');
+    requestAnimationFrame(() => {
+      if (header?.isConnected) header.focus();
+    });
+  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div ref={body} style={{ display: 'flex', flexDirection: 'column' }}>
       {(exercise.deviceSettings?.length ?? 0) > 0 && (
         <div style={{ padding: '0 16px 8px' }}>
           <DeviceSettingsView exercise={exercise} />
@@ -483,7 +495,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
                 haptics.heavyImpact();
                 const marked = bloc.add(new MarkAllSetsAsCompleted(exercise.id));
                 tracking.completeAllSets(trackingEventType(bloc.state));
-                return marked;
+                return Promise.resolve(marked).finally(keepFocusAtExercise);
               }}
             />
           )}

@@ -1,0 +1,221 @@
+import { tickConsent } from './booking_steps';
+import { nextOn, openCourseDate } from './course_date_steps';
+import {
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  type Page,
+  requestsTo,
+  runClockUntilVisible,
+  test,
+} from './fixtures';
+import { openMemberAccountFromStudio } from './member_account_steps';
+import { openTopUpSheet } from './payment_in_flight_steps';
+import { secondTab } from './second_tab_steps';
+import { holdUntilBothTried } from './two_tabs_at_once';
+
+// One member, two tabs of one browser: what one tab pays is paid once, whichever tab taps first and however
+// close together. The second tab sends nothing and says the payment is in progress, then what it paid.
+
+/** Every tab takes this lock, named by what is paid, before it sends a payment. */
+const PAYMENT_LOCK = 'trelvo.payment.send.';
+const hostedPay = (page: Page) =>
+  page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Pay', exact: true });
+const inProgress = (page: Page) =>
+  page.getByRole('status').filter({
+    has: page.getByRole('heading', { name: 'Payment in progress', exact: true }),
+  });
+
+/** From the home to the balance's payment page with the stored card chosen. */
+async function openBalancePayment(page: Page) {
+  await logInToHome(page);
+  await openMemberAccountFromStudio(page);
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '€51.14', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Ada Muster Card ending in 4242 Expires \d+\/\d+$/, pressed: true }),
+  ).toBeVisible();
+}
+
+test('the open balance paid in two tabs at the same moment is paid once, and the second tab says so', async ({
+  page,
+}) => {
+  await openBalancePayment(page);
+  const other = await secondTab(page);
+  await openBalancePayment(other);
+  const checkouts = await holdUntilBothTried(
+    [page, other],
+    'POST',
+    '/v3/checkouts/account-balance',
+    PAYMENT_LOCK,
+  );
+
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await other.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await checkouts.releaseWhenBothTried();
+
+  await expect(inProgress(other)).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+  await expect(other.locator('iframe[title="Payment"]')).toHaveCount(0);
+  await expectNoAxeViolations(other);
+
+  await hostedPay(page).click();
+  await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible();
+  const paidThere = other.getByRole('heading', { name: 'Payment successful', exact: true });
+  await runClockUntilVisible(other, paidThere);
+  await expect(paidThere).toBeVisible();
+  await expect(other.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(other);
+  expect(checkouts.sent()).toBe(1);
+
+  await page.getByRole('button', { name: 'Back to member account', exact: true }).click();
+  await expect(
+    page.getByRole('main').last().getByRole('heading', { name: '€0.00', exact: true }),
+  ).toBeVisible();
+});
+
+/** The top-up sheet's confirmed new balance. */
+async function expectToppedUp(page: Page, balance: string) {
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  const done = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
+  await runClockUntilVisible(page, done);
+  await expect(done).toBeVisible();
+  await expect(sheet.getByText(balance, { exact: true })).toBeVisible();
+}
+
+test.describe('the consumption credit topped up in two tabs', () => {
+  test('at the same moment: €25 is paid once, and both tabs show €51.00', async ({ page }) => {
+    await logInToHome(page);
+    const sheet = await openTopUpSheet(page);
+    const other = await secondTab(page);
+    await logInToHome(other);
+    const otherSheet = await openTopUpSheet(other);
+    const checkouts = await holdUntilBothTried(
+      [page, other],
+      'POST',
+      '/v3/checkouts/product-variant',
+      PAYMENT_LOCK,
+    );
+
+    await sheet.getByRole('button', { name: /^Pay €25\.00$/ }).click();
+    await otherSheet.getByRole('button', { name: /^Pay €25\.00$/ }).click();
+    await checkouts.releaseWhenBothTried();
+
+    await expect(inProgress(other)).toBeVisible();
+    await expect(otherSheet.getByRole('button', { name: /^Pay €25\.00$/ })).toHaveCount(0);
+    await expectNoAxeViolations(other);
+
+    await hostedPay(page).click();
+    // 23.50 + 25.00 + 2.50 bonus, once.
+    await expectToppedUp(page, '€51.00');
+    await expectToppedUp(other, '€51.00');
+    await expect(other.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(other);
+    expect(checkouts.sent()).toBe(1);
+  });
+
+  test('one after the other: the second tab pays nothing and shows the first tab’s top-up', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    const sheet = await openTopUpSheet(page);
+    const other = await secondTab(page);
+    await logInToHome(other);
+    const otherSheet = await openTopUpSheet(other);
+    const checkouts = [
+      requestsTo(page, '/v3/checkouts/product-variant'),
+      requestsTo(other, '/v3/checkouts/product-variant'),
+    ];
+
+    await page.bringToFront();
+    await sheet.getByRole('button', { name: /^Pay €25\.00$/ }).click();
+    await hostedPay(page).click();
+    await expectToppedUp(page, '€51.00');
+
+    await other.bringToFront();
+    // Whatever the sheet left open shows by now, the top-up is not offered a second time.
+    await expect(otherSheet.getByRole('button', { name: /^Pay €25\.00$/ })).toHaveCount(0);
+    await expectToppedUp(other, '€51.00');
+    await expectNoAxeViolations(other);
+    expect(checkouts.map((sent) => sent())).toEqual([1, 0]);
+  });
+});
+
+/** From the home to the paid Rückenfit date's binding booking, the stored card chosen and the terms ticked. */
+async function openPaidCourseBooking(page: Page, day: Date) {
+  await openCourseDate(page, day, 'Rückenfit');
+  await continueToPaidBooking(page);
+}
+
+/** From the course date's page to its binding booking, the stored card chosen and the terms ticked. */
+async function continueToPaidBooking(page: Page) {
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: /^Einzelstunde Rückenfit €\d+\.\d+ \d+ x$/ }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await tickConsent(
+    page.getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ }),
+  );
+}
+
+const bookedPage = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true });
+const bookButton = (page: Page) =>
+  page.getByRole('button', { name: 'Book with obligation to pay', exact: true });
+
+test.describe('a paid course date bought in two tabs', () => {
+  test('at the same moment: paid once, and both tabs show it booked', async ({ page }) => {
+    const friday = nextOn([5]);
+    await openPaidCourseBooking(page, friday);
+    const other = await secondTab(page);
+    await openPaidCourseBooking(other, friday);
+    const checkouts = await holdUntilBothTried(
+      [page, other],
+      'POST',
+      '/v3/checkouts/course-appointment',
+      PAYMENT_LOCK,
+    );
+
+    await bookButton(page).click();
+    await bookButton(other).click();
+    await checkouts.releaseWhenBothTried();
+
+    await expect(inProgress(other)).toBeVisible();
+    await expect(bookButton(other)).toHaveCount(0);
+    await expectNoAxeViolations(other);
+
+    await hostedPay(page).click();
+    await expect(bookedPage(page)).toBeVisible();
+    await runClockUntilVisible(other, bookedPage(other));
+    await expect(bookedPage(other)).toBeVisible();
+    await expect(other.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(other);
+    expect(checkouts.sent()).toBe(1);
+  });
+
+  test('one after the other: the second tab’s refusal is read back, and it shows the date booked', async ({
+    page,
+  }) => {
+    const friday = nextOn([5]);
+    await openPaidCourseBooking(page, friday);
+    const other = await secondTab(page);
+    await openCourseDate(other, friday, 'Rückenfit');
+
+    await page.bringToFront();
+    await bookButton(page).click();
+    await hostedPay(page).click();
+    await expect(bookedPage(page)).toBeVisible();
+
+    // The second tab's page still offers the date as it read it: the backend refuses it as booked.
+    await other.bringToFront();
+    await continueToPaidBooking(other);
+    await bookButton(other).click();
+    await expect(bookedPage(other)).toBeVisible();
+    await expect(other.getByRole('alertdialog')).toHaveCount(0);
+    await expect(other.locator('iframe[title="Payment"]')).toHaveCount(0);
+    await expectNoAxeViolations(other);
+  });
+});

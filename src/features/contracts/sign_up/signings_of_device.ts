@@ -1,0 +1,86 @@
+import { deviceKeyOf } from '@/core/blocs/member_key';
+import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import type { TabChannel } from '@/platform/tab_channel/tab_channel';
+
+/** The preference under which the device keeps the contracts a guest signed on it, by their identity. */
+export const SIGNED_CONTRACTS_KEY = 'contract.signedOnDevice';
+
+/** Enough for every sign-up a device sees in a while; the oldest are let go first. */
+const SIGNED_KEPT = 20;
+
+/** What a signing across the device's tabs found: signed already (nothing was sent), or this tab's answer. */
+type SignedOnce<T> = { readonly signedAlready: true } | { readonly signedAlready: false; readonly answer: T };
+
+/**
+ * The contracts signed on this device, shared by its tabs: a contract signed in one tab is never signed again
+ * from another. Named by an opaque identity, never by the person's data.
+ */
+export interface SigningsOfDevice {
+  /**
+   * Signs under one lock of the device named by `identity`, after reading whether any tab signed it:
+   * then nothing is sent. The mark is stored before the lock is let go.
+   */
+  once<T>(identity: string, sign: () => Promise<T>): Promise<SignedOnce<T>>;
+  /** Whether a tab of the device signed the contract of `identity`. */
+  isSigned(identity: string): Promise<boolean>;
+  /** Calls `listener` whenever another tab marks a contract signed; returns the stop. */
+  onOtherTab(listener: () => void): () => void;
+}
+
+const normal = (text: string) => text.trim().toLowerCase();
+
+/**
+ * The same contract for a guest: the same person (name, birth date, e-mail address) signing the same offer
+ * of the same studio, whatever its term or signatures. A keyed hash, so that neither locks nor the store
+ * name the person.
+ */
+export async function signingIdentity(data: SignContractData): Promise<string | undefined> {
+  const person = data.personalData;
+  const offer = data.contractOffer.databaseId;
+  if (person === undefined || offer === undefined) return undefined;
+  const text = JSON.stringify([
+    data.tenant,
+    data.studioId,
+    offer,
+    normal(person.email),
+    person.birthdate.toString(),
+    normal(person.firstname),
+    normal(person.lastname),
+  ]);
+  // Keyed by the device's secret: the mark kept after the signing confirms no guess of who signed.
+  return (await deviceKeyOf(`contract:${text}`)).slice(0, 32);
+}
+
+/** The device's signings over its store and its tabs' locks. */
+export function signingsOfDevice(
+  store: Pick<PreferenceStore, 'getStringList' | 'setStringList'>,
+  tabs: Pick<TabChannel, 'exclusive'>,
+  otherTabs: (listener: () => void) => () => void = () => () => undefined,
+): SigningsOfDevice {
+  const signed = async () => {
+    try {
+      return (await store.getStringList(SIGNED_CONTRACTS_KEY)) ?? [];
+    } catch {
+      // An unreadable store marks nothing: the backend's own refusal is all that is left.
+      return [];
+    }
+  };
+  return {
+    isSigned: async (identity) => (await signed()).includes(identity),
+    onOtherTab: otherTabs,
+    once: (identity, sign) =>
+      tabs.exclusive(`trelvo.contract.sign.${identity}`, async () => {
+        const before = await signed();
+        if (before.includes(identity)) return { signedAlready: true } as const;
+        const answer = await sign();
+        try {
+          const after = await signed();
+          await store.setStringList(SIGNED_CONTRACTS_KEY, [...after, identity].slice(-SIGNED_KEPT));
+        } catch {
+          // A mark that cannot be written leaves only the backend to refuse a second signing.
+        }
+        return { signedAlready: false, answer } as const;
+      }),
+  };
+}
