@@ -33,6 +33,7 @@ console.log('start page make-up (raw bytes, from the source maps):');
 for (const line of makeUpLines(startBundleMakeUp('dist-makeup'))) console.log(line);
 
 // 2. Cold start: navigation start to first contentful paint, median of several fresh browser contexts.
+const COLD_START_GOAL_MS = 40;
 const { chromium } = await import('@playwright/test');
 const preview = spawn('node_modules/.bin/vite', ['preview', '--port', '4179', '--strictPort'], {
   stdio: 'ignore',
@@ -66,25 +67,41 @@ try {
     });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
-    const fcp = await page.evaluate(
+    const sample = await page.evaluate(
       () =>
         new Promise((resolve) => {
           const done = () => {
             const entry = performance.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-            else setTimeout(done, 20);
+            if (!entry) {
+              setTimeout(done, 20);
+              return;
+            }
+            // What the first paint waited for: the page itself, then what blocks rendering.
+            const [navigation] = performance.getEntriesByType('navigation');
+            const blocking = performance
+              .getEntriesByType('resource')
+              .filter((r) => r.renderBlockingStatus === 'blocking' && r.startTime < entry.startTime)
+              .map(
+                (r) => `${r.name.split('/').pop()} ${r.startTime.toFixed(0)}–${r.responseEnd.toFixed(0)} ms`,
+              );
+            resolve({
+              fcp: entry.startTime,
+              makeup: `the page's answer ${navigation?.responseStart.toFixed(0)}–${navigation?.responseEnd.toFixed(0)} ms, read by ${navigation?.domInteractive.toFixed(0)} ms; what blocks the paint: ${blocking.length === 0 ? 'nothing' : blocking.join(', ')}`,
+            });
           };
           done();
         }),
     );
-    samples.push(fcp);
+    samples.push(sample);
     await context.close();
   }
   await browser.close();
-  samples.sort((a, b) => a - b);
+  samples.sort((a, b) => a.fcp - b.fcp);
+  const coldMedian = samples[3];
   console.log(
-    `cold start to first paint: median ${samples[3].toFixed(0)} ms (min ${samples[0].toFixed(0)}, max ${samples[6].toFixed(0)})`,
+    `cold start to first paint: median ${coldMedian.fcp.toFixed(0)} ms (min ${samples[0].fcp.toFixed(0)}, max ${samples[6].fcp.toFixed(0)}; goal ${COLD_START_GOAL_MS} ms) ${coldMedian.fcp <= COLD_START_GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
   );
+  if (coldMedian.fcp > COLD_START_GOAL_MS) console.log(`  made of (the median run): ${coldMedian.makeup}`);
 
   // 3. Lighthouse on the production build: mobile preset with simulated throttling. One run swings by
   // several points on a busy machine, so each figure is the median of a few runs, each in a fresh browser.

@@ -18,8 +18,8 @@ const ONLY_DELAY = process.env.LOGIN_BENCH_DELAY;
 /** `LOGIN_BENCH_RUNS=15` measures each variant that many times (a steadier median). */
 const RUNS = Number(process.env.LOGIN_BENCH_RUNS) || undefined;
 const VARIANTS = [
-  { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63, runs: 7 },
-  { name: '150 ms per request', requestDelayMs: 150, goalMs: 1000, port: 61, runs: 7 },
+  { name: 'no delay', requestDelayMs: 0, goalMs: 160, port: 63, runs: 7 },
+  { name: '150 ms per request', requestDelayMs: 150, goalMs: 800, port: 61, runs: 7 },
   // A slow network: three round trips (login, account, the home's requests), each after at most one CORS
   // check of its own.
   { name: '2 s per answer', requestDelayMs: 2000, goalMs: 12_500, port: 59, runs: 3 },
@@ -47,7 +47,48 @@ const WATCH_FOR_HOME = `
   undefined;
 `;
 
+/**
+ * The steps of the wait as the page saw them (its resource timings, ms after the tap): the browser's
+ * DevTools events that name the requests come late on a busy machine, and make an answer look slow.
+ */
+const STEPS_IN_THE_PAGE = `(() => {
+  const tap = window.__tapped;
+  const entries = performance.getEntriesByType('resource').filter((e) => e.startTime >= tap);
+  const first = (pattern) => entries.find((e) => pattern.test(e.name));
+  const at = (value) => (value === undefined ? undefined : Math.round(value - tap));
+  const login = first(/\\/login(\\?|$)/);
+  // The requests the login's run checked ahead (their CORS checks) went out before its answer; the real
+  // ones after it.
+  const answered = login ? login.responseEnd - 1 : tap;
+  const after = (pattern) => entries.find((e) => pattern.test(e.name) && e.startTime >= answered);
+  const account = [/contacts\\/current/, /me\\/info/, /me\\/profile/].map(after);
+  const links = after(/dashboard-links/);
+  const appointments = after(/calendaritems/);
+  const ends = (list) => list.every(Boolean) ? Math.max(...list.map((e) => e.responseEnd)) : undefined;
+  return {
+    login: at(login?.responseEnd),
+    account: at(ends(account)),
+    sent: at(links && appointments ? Math.min(links.startTime, appointments.startTime) : undefined),
+    links: links && [at(links.startTime), at(links.responseEnd)],
+    appointments: appointments && [at(appointments.startTime), at(appointments.responseEnd)],
+  };
+})()`;
+
+interface Steps {
+  readonly login?: number;
+  readonly account?: number;
+  readonly sent?: number;
+  readonly links?: [number, number];
+  readonly appointments?: [number, number];
+}
+
+function describeSteps(steps: Steps, drawnMs: number): string {
+  const span = (range: [number, number] | undefined) => (range ? `${range[0]}–${range[1]} ms` : 'not seen');
+  return `  in the page: the login answered at ${steps.login ?? '?'} ms, the account at ${steps.account ?? '?'} ms, the home's requests sent from ${steps.sent ?? '?'} ms (the shortcuts ${span(steps.links)}, the appointments ${span(steps.appointments)}), drawn at ${drawnMs.toFixed(0)} ms`;
+}
+
 interface Sample {
+  readonly steps: Steps;
   readonly ms: number;
   readonly path: readonly Wait[];
   readonly waits: readonly Wait[];
@@ -99,7 +140,8 @@ await runBench('login to home', async () => {
           await page.waitForTimeout(100);
           const tap = marks.get('tap') ?? Number.NaN;
           const drawn = marks.get('drawn') ?? Number.NaN;
-          samples.push({ ms, tap, drawn, waits, path: criticalPath(waits, tap, drawn) });
+          const steps = (await page.evaluate(STEPS_IN_THE_PAGE)) as Steps;
+          samples.push({ ms, tap, drawn, waits, steps, path: criticalPath(waits, tap, drawn) });
           await context.close();
         }
         samples.sort((a, b) => a.ms - b.ms);
@@ -110,6 +152,7 @@ await runBench('login to home', async () => {
           `login tap to home with its sections drawn (dev backend, ${variant.name}): median ${median.ms.toFixed(0)} ms (min ${samples[0]?.ms.toFixed(0)}, max ${samples[variant.runs - 1]?.ms.toFixed(0)}, ${variant.runs} runs; goal ${variant.goalMs} ms) ${median.ms <= variant.goalMs ? 'OK' : 'OVER THE GOAL'}; critical path ${median.path.length} round trips (runs ${trips[0]}–${trips[variant.runs - 1]}; goal ${ROUND_TRIPS_GOAL}) ${median.path.length <= ROUND_TRIPS_GOAL ? 'OK' : 'OVER THE GOAL'}`,
         );
         console.log(`  critical path of the median run:\n${describe(median, median.path)}`);
+        if (median.ms > variant.goalMs) console.log(describeSteps(median.steps, median.ms));
         if (TIMELINE) {
           const before = median.waits
             .filter((wait) => wait.end > median.tap && wait.start < median.drawn)

@@ -374,11 +374,14 @@ function scriptsWithin(frames: readonly LongFrame[], task: Span, outDir: string)
     });
 }
 
-/** One line for the bench: the longest task after the greeting and the app's functions that ran in it. */
-export function describeLongestTask(task: LongestTask | undefined): string {
-  if (!task) return '  longest task after the greeting: the greeting was not seen';
+/**
+ * One line for the bench: the longest task after the greeting (or the moment `after` names, that the bench
+ * set as `window.__greetedAt`) and the app's functions that ran in it.
+ */
+export function describeLongestTask(task: LongestTask | undefined, after = 'the greeting'): string {
+  if (!task) return `  longest task after ${after}: ${after} was not seen`;
   if (task.durationMs === 0)
-    return '  longest task after the greeting: none over 50 ms (goal: none over 50 ms) OK';
+    return `  longest task after ${after}: none over 50 ms (goal: none over 50 ms) OK`;
   const functions = task.functions
     .filter((entry) => entry.name.startsWith('src/'))
     .slice(0, 6)
@@ -395,7 +398,7 @@ export function describeLongestTask(task: LongestTask | undefined): string {
     .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
     .join('; ');
   const others = task.others.map((other) => `\n    then ${briefly(other)}`).join('');
-  return `  longest task after the greeting: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}${answersNote(task)}${task.others.length > 0 ? '\n  the others over 50 ms:' : ''}${others}`;
+  return `  longest task after ${after}: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}${answersNote(task)}${task.others.length > 0 ? '\n  the others over 50 ms:' : ''}${others}`;
 }
 
 /** A task over the budget in one line: when, how long, the app's functions that ran longest and its script. */

@@ -14,6 +14,7 @@ import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { Tracker } from '@/services/tracking/tracker';
 import { guestRoute } from './guest_routes';
+import { checkSignInAhead } from './login_checked_ahead';
 import { appPageRoutes, loadSignedInTree } from './page_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
 import { START_PAGE_ROUTE } from './routes';
@@ -47,6 +48,8 @@ function preloadSignedInTree(): readonly Promise<unknown>[] {
     // What the login's own request waits for.
     import('@/clients/api_client_qor_api/model/login_credentials'),
     loadedEndpointGroup(QorApiClientV3.instance.getAuthenticationControllerApi()),
+    // Its CORS check and those of the first reads, so that the tap sends the login itself at once.
+    checkSignInAhead(QorApiClientV3.instance),
     // The login's tracking event waits for an idle moment: its code must not come between the login's
     // answer and the account's requests.
     import('@/platform/idle/idle'),

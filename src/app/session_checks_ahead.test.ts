@@ -8,6 +8,7 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AggregatedCurrentAppointmentsRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository_qor_api';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
 import { DEMO, devBackendSession, startProcess } from '@/test/session_backend';
+import { checkSignInAhead } from './login_checked_ahead';
 import { homeAheadSessionHook } from './session_owners';
 
 /** A request as it reached the backend: what a CORS check of it must have named. */
@@ -207,6 +208,37 @@ describe('the requests a session starts with, checked while its login runs', () 
     );
     expect(request).toBeDefined();
     expect(coveredBy(recorder.seen, request as Seen)).toBe(false);
+  });
+
+  it('the login and the first reads go out on checks made while the login form showed', async () => {
+    // No check goes with the login itself: what covers its requests was sent before it.
+    const running = app({ checksAhead: false });
+    recorder.holdLogin(() => true);
+    await checkSignInAhead(QorApiClientV3.instance);
+    const checks = recorder.seen.length;
+    expect(
+      await running.authentication.authenticate({
+        username: DEMO.connected.email,
+        password: DEMO.connected.password,
+      }),
+    ).toBe(true);
+    const login = recorder.seen.find((request) => request.method === 'POST' && request.url === '/login');
+    expect(login?.names).toContain('authorization');
+    const reads = [];
+    for (const row of CHECKED_AT_LOGIN) reads.push(...(await requestsOf(() => row.read(running), row.urls)));
+    expect(reads).toHaveLength(4);
+    for (const request of [login as Seen, ...reads])
+      expect(
+        recorder.seen
+          .slice(0, checks)
+          .some(
+            (check) =>
+              check.method === 'OPTIONS' &&
+              check.url === request.url &&
+              request.names.every((name) => check.names.includes(name)),
+          ),
+        `${request.method} ${request.url}`,
+      ).toBe(true);
   });
 
   it('sends no check where requests wait for none (a native client, the same origin)', async () => {

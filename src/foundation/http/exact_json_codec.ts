@@ -9,17 +9,18 @@ import {
 } from '@/foundation/records/json_value';
 import { yieldToMain } from '@/foundation/util/yield_to_main';
 import type { JsonCodec } from './http_types';
+import { parseJsonInPieces } from './json_in_pieces';
 
 /**
  * From this length on (characters), an answer is parsed apart from the reading of its body and from what
- * its caller does with it, each step in a task of its own (the search for whole floats, the native parse,
- * the check of its depth), so that a tap between them is answered; shorter ones (the first screen's) are
- * parsed at once.
+ * its caller does with it, a list's items (also an object's long lists) in pieces of a task each, another
+ * shape in steps of a task each (the search for whole floats, the native parse, the check of its depth), so
+ * that a tap between them is answered; shorter ones (the first screen's) are parsed at once.
  */
 export const PARSED_APART_FROM = 64 * 1024;
 
-async function parseApart(text: string): Promise<JsonValue> {
-  await yieldToMain();
+/** A text that cannot be cut into pieces: the search for whole floats, the parse and the depth check. */
+async function parseInSteps(text: string): Promise<JsonValue> {
   const found = wholeFloats(text);
   await yieldToMain();
   let value: JsonValue;
@@ -33,6 +34,12 @@ async function parseApart(text: string): Promise<JsonValue> {
     await yieldToMain();
     value = unmarkJson(marked);
   }
+  return value;
+}
+
+async function parseApart(text: string): Promise<JsonValue> {
+  await yieldToMain();
+  const value = await parseJsonInPieces(text, yieldToMain, parseInSteps);
   await yieldToMain();
   return value;
 }

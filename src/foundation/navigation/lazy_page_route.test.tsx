@@ -222,3 +222,27 @@ describe('a page whose code is fetched ahead', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 });
+
+describe('a scoped page whose code is at hand', () => {
+  it('is drawn within a few turns of the tap, not held back behind its fallback', async () => {
+    // React holds the reveal of a suspended page back until its fallback has shown for some 300 ms; a test's
+    // `act` flushes that hold, so the tap and what follows run outside it, as in the browser.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const Page = () => <Reader>news item</Reader>;
+      const route = lazyScopedPageRoute(async () => ({ page: Page, providers: visitProviders }), {});
+      render(
+        <NavigationRoot history={new LandingHistoryPort()}>
+          <Navigator initialRoute={pageRoute(() => <Home open={(n) => void n.push(route)} />)} />
+        </NavigationRoot>,
+      );
+      screen.getByRole('button', { name: 'open' }).click();
+      await eventLoopTurns(30);
+      expect(screen.queryByText('news item')).not.toBeNull();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { type LazyView, LoadedComponent } from '@/foundation/util/lazy_view';
 import type { ScopedPage } from './lazy_scoped_view';
 import { pageRoute, type Route } from './route';
@@ -26,6 +26,9 @@ export type { ScopedPage } from './lazy_scoped_view';
  * A lazily loaded page whose holders belong to the route's visit. They are provided above a boundary of
  * their own: while code the page needs is still arriving, React throws away the page's first render, and
  * holders made inside the page would be made again (and the thrown-away ones never closed).
+ * The page is drawn by an ordinary update once its code is there, as `lazyPageRoute`'s are: React holds a
+ * suspended page's reveal back until its fallback has shown for a while (some 300 ms), even when the code was
+ * at hand a moment after the tap.
  */
 export function lazyScopedPageRoute<P extends object, T = unknown>(
   load: () => Promise<ScopedPage<P>>,
@@ -33,16 +36,20 @@ export function lazyScopedPageRoute<P extends object, T = unknown>(
   options: { name?: string; arguments?: unknown; fullscreenDialog?: boolean; fallback?: ReactNode } = {},
 ): Route<T> {
   const { fallback = null, ...routeOptions } = options;
-  const Page = lazy(async () => {
-    const [page, { scopedView }] = await Promise.all([load(), import('./lazy_scoped_view')]);
-    return { default: scopedView(page, fallback) };
-  });
+  let pending: Promise<ComponentType<P>> | undefined;
+  // One load for the route's every render; a failed one is tried again by the next.
+  const loadPage = () => {
+    pending ??= Promise.all([load(), import('./lazy_scoped_view')]).then(
+      ([page, { scopedView }]) => scopedView(page, fallback),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   return pageRoute<T>(
-    () => (
-      <Suspense fallback={fallback}>
-        <Page {...props} />
-      </Suspense>
-    ),
+    () => <LoadedComponent load={loadPage} props={props} fallback={fallback} />,
     routeOptions,
   );
 }
