@@ -36,8 +36,6 @@ const config: KnipConfig = {
     'scripts/checks/state_kind_fixtures/**',
   ],
   ignoreIssues: {
-    // The backend clients mirror the APIs whole (generated-style): every model, field and serializer.
-    'src/clients/**': ['exports', 'types'],
     // Every platform layer offers an in-memory fake and its provider, for tests and a native shell.
     'src/platform/{clipboard/clipboard.ts,share/text_share.ts,wake_lock/wake_lock.tsx}': ['exports', 'types'],
     // Loaded by `import()` and read off the module it gives, which knip does not follow.

@@ -55,7 +55,7 @@ function zoneOffsetMinutes(zone: string): number {
  * its month's end carries over into the next month (2024-02-31 is 2024-03-02), and a year below 100 is that
  * year, not one of the 1900s.
  */
-export function parseDateParts(text: string): [number, number, number] {
+function parseDateParts(text: string): [number, number, number] {
   const match = ISO_DATE.exec(text.trim());
   if (match === null) throw new TypeError(`Invalid date format ${text}`);
   const [, y, mo, d, h, mi, s, zone] = match;

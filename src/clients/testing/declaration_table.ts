@@ -198,7 +198,7 @@ export const NOT_DRIVEN: Readonly<
  * Whether a write goes undriven: listed as such and without arguments. One without arguments that is not
  * listed fails, and so does one listed whole that has them.
  */
-export function undrivable<F>(name: string, fixture: F | undefined): fixture is undefined {
+function undrivable<F>(name: string, fixture: F | undefined): fixture is undefined {
   const listed = NOT_DRIVEN[name];
   const whole = listed !== undefined && listed.proofs === undefined;
   if (fixture !== undefined) {

@@ -36,7 +36,7 @@ import {
 } from '@/foundation/records/index.ts';
 
 /** The public API's switches of the record runtime. */
-export const publicApiRegistryOptions: RegistryOptions = {
+const publicApiRegistryOptions: RegistryOptions = {
   enumReading: 'wireOrName',
   numberKind: 'asDecoded',
 };
@@ -103,4 +103,7 @@ const chain = registryChain({
       .add(DateTimeSerializerWithTimezones()),
 });
 
+/**
+ * @public every client offers its registry in the three forms, as its records' readers and writers take them
+ */
 export const { _$serializers, serializers, standardSerializers } = chain;

@@ -64,4 +64,7 @@ const chain = registryChain({
   },
 });
 
+/**
+ * @public every client offers its registry in the three forms, as its records' readers and writers take them
+ */
 export const { _$serializers, serializers, standardSerializers } = chain;

@@ -7,6 +7,8 @@ export class BrandingDate extends GeneratedDate {}
 const support = dateSupport(BrandingDate);
 
 export const DateSerializer = support.serializer;
+/** @public each client's date offers the same serializer, type, field and parser */
 export const dateType = support.type;
 export const dateField = support.field;
+/** @public each client's date offers the same serializer, type, field and parser */
 export const parseDate = support.parse;

@@ -14,7 +14,7 @@ import {
   t,
 } from '@/foundation/records/index.ts';
 
-export const brandingRegistryOptions: RegistryOptions = {
+const brandingRegistryOptions: RegistryOptions = {
   enumReading: 'wireOrName',
   numberKind: 'asDecoded',
 };
@@ -40,4 +40,7 @@ const chain = registryChain({
       .add(TimeZoneAwareIso8601DateTimeSerializer()),
 });
 
+/**
+ * @public every client offers its registry in the three forms, as its records' readers and writers take them
+ */
 export const { _$serializers, serializers, standardSerializers } = chain;

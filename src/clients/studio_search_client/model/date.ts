@@ -7,5 +7,7 @@ export class StudioSearchDate extends GeneratedDate {}
 const support = dateSupport(StudioSearchDate);
 
 export const DateSerializer = support.serializer;
+/** @public each client's date offers the same serializer, type, field and parser */
 export const dateType = support.type;
+/** @public each client's date offers the same serializer, type, field and parser */
 export const parseDate = support.parse;

@@ -57,7 +57,7 @@ import {
 } from '@/foundation/records/index.ts';
 
 /** Enumerations read a wire value, else a constant name; there is no fallback constant. */
-export const studioSearchRegistryOptions: RegistryOptions = {
+const studioSearchRegistryOptions: RegistryOptions = {
   enumReading: 'wireOrName',
   numberKind: 'asDecoded',
 };
@@ -120,4 +120,7 @@ const chain = registryChain({
       .add(TimeZoneAwareIso8601DateTimeSerializer()),
 });
 
+/**
+ * @public every client offers its registry in the three forms, as its records' readers and writers take them
+ */
 export const { _$serializers, serializers, standardSerializers } = chain;
