@@ -740,7 +740,7 @@ test("the home banner left open into a new week reads that week's check-ins, and
   await expect(section.getByText(label(monday), { exact: true })).toBeVisible();
 });
 
-test('at twice the text size the statistics tiles grow and wrap: no text is drawn over another or cut', async ({
+test("at twice the text size the statistics page's header and tiles grow and wrap: no text is drawn over another or cut", async ({
   page,
   devBackend,
 }) => {
@@ -753,6 +753,6 @@ test('at twice the text size the statistics tiles grow and wrap: no text is draw
   await expect(page.getByText('Current streak', { exact: true })).toBeVisible();
   await expect(page.getByTestId('record-badge')).toHaveCount(4);
   await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
-  await expect.poll(() => textLayoutFaults(page.getByTestId('check-in-statistics-scroll'))).toEqual([]);
+  await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
   await expectNoAxeViolations(page);
 });
