@@ -16,6 +16,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { textLayoutFaults } from './layout_steps';
 import { wheelTo } from './scrolling_steps';
 
 // `today()` is the pinned day: the shared fixtures pin the page clock to it, and the journeys put the
@@ -737,4 +738,21 @@ test("the home banner left open into a new week reads that week's check-ins, and
   await pullToRefresh(page, page.getByTestId('padded-list').first());
   await expect.poll(asked).toBe(2);
   await expect(section.getByText(label(monday), { exact: true })).toBeVisible();
+});
+
+test("at twice the text size the statistics page's header and tiles grow and wrap: no text is drawn over another or cut", async ({
+  page,
+  devBackend,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const section = await openStatistics(page, devBackend);
+  await section.getByRole('button').first().click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Current streak', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('record-badge')).toHaveCount(4);
+  await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+  await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+  await expectNoAxeViolations(page);
 });

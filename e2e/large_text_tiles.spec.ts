@@ -52,6 +52,18 @@ test.describe('at twice the text size', () => {
     await expect.poll(() => textLayoutFaults(card)).toEqual([]);
     await expectNoAxeViolations(page);
   });
+
+  test("the Discover page's title grows its header and stays clear of the tab bar", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openSignedIn(page, DEMO);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await page.getByRole('navigation').getByRole('button', { name: 'Discover', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Tips & know-how', exact: true })).toBeVisible();
+    await expect(page.getByRole('tablist').last().getByRole('tab')).toHaveText(['Training', 'Ernährung']);
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
 });
 
 test.describe('on a phone 360 pixels wide', () => {

@@ -7,6 +7,7 @@ import {
   faultsLeft,
   logInToHome,
   openBottomTab,
+  openSignedIn,
   setBackendClock,
   test,
 } from './fixtures';
@@ -413,4 +414,49 @@ test.describe("the utilization holds for the studio's day and hour only", () => 
     await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 6 PM: Very busy');
     await expectNoAxeViolations(page);
   });
+});
+
+test.describe("on another day the hour slider reads the hour it stands at in the member's clock", () => {
+  // The axis's first title is the opening hour the slider stands at before a bar is chosen.
+  for (const { locale, title, region, chart, tomorrow, opening, firstBar } of [
+    {
+      locale: 'en-GB',
+      title: 'Utilization',
+      region: 'Utilization',
+      chart: 'Utilization by hour',
+      tomorrow: 'Tomorrow',
+      opening: '06',
+      firstBar: '06: Quiet',
+    },
+    {
+      locale: 'de-DE',
+      title: 'Auslastung',
+      region: 'Auslastung',
+      chart: 'Auslastung nach Stunde',
+      tomorrow: 'Morgen',
+      opening: '06 Uhr',
+      firstBar: '06 Uhr: Ruhig',
+    },
+  ])
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('after the next day is chosen, and on its first bar', async ({ page, devBackend }) => {
+        await pinUtilizationClock(page, devBackend);
+        await openSignedIn(page);
+        const section = page.getByRole('region', { name: region, exact: true });
+        const slider = section.getByRole('slider', { name: chart, exact: true });
+        await slider.scrollIntoViewIfNeeded();
+        await expect(section.getByRole('heading', { name: title, exact: true })).toBeVisible();
+        // Tomorrow is the demo studio's Sunday, open from six.
+        await section.getByRole('button', { name: tomorrow, exact: true }).click();
+        await expect(slider).toHaveAttribute('aria-valuenow', '6');
+        await expect(slider).toHaveAttribute('aria-valuetext', opening);
+        await expect(section.locator('svg text').filter({ visible: true }).first()).toHaveText(opening);
+        await slider.focus();
+        await page.keyboard.press('ArrowRight');
+        await expect(slider).toHaveAttribute('aria-valuetext', firstBar);
+        await expectNoAxeViolations(page);
+      });
+    });
 });

@@ -82,7 +82,8 @@ const barStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   width: '100%',
-  height: APP_BAR_HEIGHT,
+  // Its height at the usual text size; a title that wraps at a larger one makes it taller.
+  minHeight: APP_BAR_HEIGHT,
   flexShrink: 0,
   paddingRight: 4,
 };

@@ -87,7 +87,8 @@ export function CurrentProgressMotivatorBanner({
   const keys = greetingKeys(motivator, checkInsThisWeek, weeklyGoal);
   const image = motivator ? trainerOf(motivator).image : 'assets/icons/no_motivator.svg';
   return (
-    <div style={{ position: 'relative', height: 264 }} data-testid="check-in-progress-banner">
+    // At least the trainer's height: larger text makes the greeting and the streak taller.
+    <div style={{ position: 'relative', minHeight: 264 }} data-testid="check-in-progress-banner">
       <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0 }}>
         <TrelvoPlusPicture path={image} width={197.77} height={264} />
       </div>
@@ -147,8 +148,10 @@ function DisclosureCard({
       <TapSurface onTap={onTap} style={{ boxSizing: 'border-box', width: '100%', padding: m }}>
         {() => (
           <>
-            <span style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-              <QZPText variant="mediumBoldContrastStrong">{title}</QZPText>
+            <span style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
+              <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+                <QZPText variant="mediumBoldContrastStrong">{title}</QZPText>
+              </span>
               <span aria-hidden="true" style={{ color: STATISTICS_COLORS.white, fontSize: 13 }}>
                 ›
               </span>

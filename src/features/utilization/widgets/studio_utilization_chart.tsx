@@ -179,6 +179,8 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
     if (at >= 0) choose(at);
   };
   const tooltip = shown?.timeLabel ? `${shown.timeLabel} ${shown.frequentedLabel}` : undefined;
+  // With no bar chosen (a day after today), the slider stands at the opening hour, read as the axis writes it.
+  const standsAt = shown?.x ?? openingHour;
   const lineColor = cssColor(style.backgroundHorizontalLineColor);
   const axisColor = cssColor(style.bottomLineColor);
   // Longer languages make a wider tooltip: it stays inside the chart by its own measured half width.
@@ -209,8 +211,8 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
         onChoose={choose}
         min={openingHour}
         max={Math.max(closingHour - 1, openingHour)}
-        now={shown?.x ?? openingHour}
-        valueText={tooltip ?? ''}
+        now={standsAt}
+        valueText={tooltip ?? bottomTitles.get(standsAt) ?? String(standsAt)}
         className="utilization-chart"
         style={{ outlineOffset: 2, height: CHART_HEIGHT }}
       >
