@@ -1,4 +1,5 @@
 import type { BrowserContext, Route } from '@playwright/test';
+import { Temporal } from 'temporal-polyfill';
 import { choose, main, openSelfServiceEntry } from './contracts_steps';
 import {
   DEMO_MEMBERS,
@@ -92,7 +93,7 @@ function monthDays(option: string) {
   const month = MONTHS.indexOf(name) + 1;
   if (month === 0 || !/^\d{4}$/.test(year)) throw new Error(`${option} names no month`);
   const mm = String(month).padStart(2, '0');
-  const last = new Date(Date.UTC(Number(year), month, 0)).getUTCDate();
+  const last = Temporal.PlainYearMonth.from({ year: Number(year), month }).daysInMonth;
   return { first: `${year}-${mm}-01`, shown: `01.${mm}.${year} - ${last}.${mm}.${year}` };
 }
 

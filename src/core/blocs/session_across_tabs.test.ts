@@ -9,6 +9,8 @@ import { AuthenticationLoggedOut, AuthenticationSuccess } from './authentication
 import { DeviceOwner, deviceOwnedSessionHook } from './device_owner';
 
 const session = devBackendSession();
+// How long a test waits for the other tab to get as far: a bound for a loaded machine, not a measure.
+const ARRIVAL = { timeout: 20_000 };
 
 /** One tab of a browser: its own process and session, the device's stores and the tabs' channel shared. */
 function tab(
@@ -173,17 +175,20 @@ describe('the device’s session record across tabs', () => {
       username: DEMO.connected.email,
       password: DEMO.connected.password,
     });
-    // The logout starts the moment the second tab's restore has read the token, and the device's writes are slow.
+    // The logout starts the moment the second tab's restore has read the token, and the device takes no
+    // write until that logout is over: a restore that wrote back what it read would land after it.
     let logout: Promise<void> | undefined;
+    let logoutEnded = () => {};
+    const loggedOut = new Promise<void>((resolve) => (logoutEnded = resolve));
     const second = tab(
       platform,
       tabs,
       [],
-      [{ sessionStarting: () => void (logout = first.authentication.logout()) }],
+      [{ sessionStarting: () => void (logout = first.authentication.logout().finally(logoutEnded)) }],
     );
     const write = platform.secureStore.write.bind(platform.secureStore);
     platform.secureStore.write = async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await loggedOut;
       await write(key, value);
     };
     await second.authentication.authenticate();
@@ -206,16 +211,21 @@ describe('the device’s session record across tabs', () => {
     const tabs = new FakeTabChannels();
     const first = tab(platform, tabs);
     const second = tab(platform, tabs);
-    // The first login's write of its token is slow; the second login runs meanwhile.
+    // The first login's write of its token waits until the second login has its own token: both are
+    // then under way, and only the device's record decides which one stands.
     const write = platform.secureStore.write.bind(platform.secureStore);
     let slowWriteBegan = () => {};
     const slowWrite = new Promise<void>((resolve) => (slowWriteBegan = resolve));
     let slowed = false;
     platform.secureStore.write = async (key, value) => {
-      if (!slowed && value.includes(first.repository.currentToken ?? '\u0000')) {
+      const firstToken = first.repository.currentToken;
+      if (!slowed && value.includes(firstToken ?? '\u0000')) {
         slowed = true;
         slowWriteBegan();
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await vi.waitFor(() => {
+          const secondToken = second.repository.currentToken;
+          expect(secondToken !== undefined && secondToken !== firstToken).toBe(true);
+        }, ARRIVAL);
       }
       await write(key, value);
     };
