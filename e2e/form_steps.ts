@@ -16,7 +16,8 @@ export async function drawOn(page: Page, pad: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-const MONTH_NAMES = [
+/** The months as the date and month choosers name them in English. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',

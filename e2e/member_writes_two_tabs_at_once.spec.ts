@@ -6,15 +6,15 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  logInToHome,
   openBottomTab,
   openSignedIn,
   type Page,
   pinDemoDay,
   test,
 } from './fixtures';
+import { MONTH_NAMES } from './form_steps';
 import { secondTab } from './second_tab_steps';
-import { dialog, openTraining, pinTrainingClock, planPage } from './training_steps';
+import { dialog, openFatBurner, openTraining, pinTrainingClock, planPage } from './training_steps';
 
 // Two tabs of one device send the same write at the same moment: the browser holds the first tab's request
 // until the second tab has sent its own or waits its turn, then lets them go. The write goes once, and the
@@ -72,25 +72,10 @@ async function memberRead<T>(devBackend: DevBackendControls, path: string): Prom
   return (await response.json()) as T;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** A month as the start chooser names it ("June 2027"), as its first and last day. */
 function monthDays(option: string) {
   const [name = '', year = ''] = option.split(' ');
-  const month = MONTHS.indexOf(name) + 1;
+  const month = MONTH_NAMES.indexOf(name) + 1;
   if (month === 0 || !/^\d{4}$/.test(year)) throw new Error(`${option} names no month`);
   const mm = String(month).padStart(2, '0');
   const last = Temporal.PlainYearMonth.from({ year: Number(year), month }).daysInMonth;
@@ -180,23 +165,6 @@ test("the studio's PayPal instrument, made by two tabs loading the payment metho
   const instruments = await memberRead<{ type: string }[]>(devBackend, '/v2/paymentinstruments?studioId=1');
   expect(instruments.filter((i) => i.type === 'PAYPAL')).toHaveLength(1);
 });
-
-/** The catalogue plan "Fat burner"'s page, from the training tab. */
-async function openFatBurner(page: Page) {
-  await logInToHome(page);
-  await openTraining(page);
-  await page
-    .getByRole('region', { name: 'Training plans', exact: true })
-    .getByRole('button', { name: 'Show all', exact: true })
-    .click();
-  await page
-    .getByTestId('catalog-plans-list')
-    .getByRole('button', { name: /Fat burner/ })
-    .click();
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
-  ).toBeVisible();
-}
 
 test('a catalogue plan activated in two tabs at the same moment is held once, and both tabs show it activated', async ({
   page,

@@ -8,7 +8,15 @@ import {
   test,
   today,
 } from './fixtures';
-import { back, dialog, openTraining, pinTrainingClock, planPage, trackedEvents } from './training_steps';
+import {
+  back,
+  dialog,
+  openFatBurner,
+  openTraining,
+  pinTrainingClock,
+  planPage,
+  trackedEvents,
+} from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
@@ -275,19 +283,7 @@ test.describe('training plans', () => {
   test("an activated catalogue plan counts all its weeks' units and has begun after its first workout", async ({
     page,
   }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'Training plans', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
-      .click();
-    await page
-      .getByTestId('catalog-plans-list')
-      .getByRole('button', { name: /Fat burner/ })
-      .click();
-    await expect(
-      page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
-    ).toBeVisible();
+    await openFatBurner(page);
     await page.getByRole('button', { name: 'Activate plan', exact: true }).click();
     await dialog(page).getByRole('button', { name: 'Go to plan', exact: true }).click();
     const plan = planPage(page);

@@ -131,3 +131,20 @@ export async function completeWorkout(page: Page) {
   await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
 }
+
+/** The catalogue plan "Fat burner"'s page, from the training tab. */
+export async function openFatBurner(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'Training plans', exact: true })
+    .getByRole('button', { name: 'Show all', exact: true })
+    .click();
+  await page
+    .getByTestId('catalog-plans-list')
+    .getByRole('button', { name: /Fat burner/ })
+    .click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
+  ).toBeVisible();
+}
