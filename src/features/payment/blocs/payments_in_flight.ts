@@ -288,13 +288,16 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   }
 
   /**
-   * Sends a payment of `key` once across the device's tabs. Under one lock named by what it pays, the
+   * Sends a payment of `key` once across the device's tabs. Under one lock named by its member and what it pays, the
    * tab reads what every tab holds first: while a payment of it is held (or once another tab's is),
    * nothing is sent and the answer is `held`. The lock lasts through `send`'s answer, by which the send
    * has handed its payment over, and through the stored mark of it: a tab that waited reads that mark.
    */
-  sendOnce<T>(key: string, send: () => Promise<T>): Promise<SentOnce<T>> {
-    return this.tabs.exclusive(`trelvo.payment.send.${key}`, async (): Promise<SentOnce<T>> => {
+  async sendOnce<T>(key: string, send: () => Promise<T>): Promise<SentOnce<T>> {
+    // What it pays is the member's: one member's send under way (a member forced out mid-payment) holds up
+    // no other member's on the same device.
+    const member = (await this.ownerNow.member) ?? 'guest';
+    return this.tabs.exclusive(`trelvo.payment.send.${member}.${key}`, async (): Promise<SentOnce<T>> => {
       await this.restored;
       await this.resync();
       if (this.of(key) !== undefined) return { held: true };
