@@ -8,6 +8,7 @@ import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositori
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { runInBackground } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import { devBackendSession } from '@/test/session_backend';
 import {
   type AddPaymentMethodHooks,
@@ -81,6 +82,7 @@ async function setUp(
       wait: async (ms) => void waits.push(ms),
       report: (error) => void reported.push(error),
       inFlight: {
+        sendOnce: (send, own) => record.sendOnce(key, send, own),
         onStarted: (pending) => handOver.follow(key, told.onStarted?.(pending) ?? pending, cubit),
         onSettled: (pending) => {
           told.onSettled?.(pending);
@@ -270,6 +272,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       inFlight: {
         onStarted: (pending) => {
           told.push(`started ${pending.checkoutId}`);
+          // Closed as the authorisation goes out: its answer asks a 3-D Secure step nobody is left to take.
+          runInBackground(cubit.close());
           return pending;
         },
         onSettled: (pending) => void told.push(`settled ${pending.checkoutId}`),
@@ -277,10 +281,7 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     });
     const created = await checkout();
     const id = created.checkoutId;
-    // Closed while the authorisation runs: its answer asks a 3-D Secure step that nobody is left to take.
-    const authorising = cubit.formSubmitted(CARD_FORM);
-    await cubit.close();
-    await authorising;
+    await cubit.formSubmitted(CARD_FORM);
     expect(told).toEqual([`started ${id}`, `settled ${id}`]);
     // The app holds it no more: what it paid may be paid again.
     expect(held()).toBeUndefined();
@@ -494,6 +495,103 @@ describe('a finalization whose answer never came', () => {
       0, 5,
     ]);
   });
+});
+
+describe('a new card submitted in two tabs at the same moment', () => {
+  const REQUEST = PaymentCheckoutData.paymentRequest({
+    paymentReference: '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01',
+  });
+
+  /** Two tabs of one device, each with the app's record over the one store and the device's locks. */
+  async function twoTabs(data: PaymentCheckoutData, owner: string | undefined) {
+    await session.signedIn();
+    const client = QorApiClientV3.instance;
+    const instruments = new PaymentInstrumentRepositoryQorApi(
+      client.getPaymentInstrumentControllerApi(),
+      client.getPublicPaymentInstrumentControllerApi(),
+    );
+    const checkouts = new PaymentCheckoutRepositoryQorApi(
+      client.getCheckoutControllerV3Api(),
+      client.getCheckoutPaymentRequestControllerV3Api(),
+      new PaymentRedirectUri('local', APP),
+    );
+    const store = new InMemoryPreferenceStore();
+    const locks = new FakeTabChannels();
+    const key =
+      data.paymentReference === undefined
+        ? PaymentKeys.topUp()
+        : PaymentKeys.paymentRequest(data.paymentReference);
+    const tab = () => {
+      const record = new PaymentsInFlight(
+        store,
+        async () => checkouts,
+        () => STARTED,
+        undefined,
+        undefined,
+        () => owner,
+        locks.tab(),
+        () => () => undefined,
+      );
+      const handOver = record.handOver();
+      const cubit: AdyenCreatePaymentMethodCubit = new AdyenCreatePaymentMethodCubit(
+        { checkoutData: data, place: { studioId: 1, tenant: TENANT, language: 'en' } },
+        instruments,
+        checkouts,
+        () => `${APP}/return`,
+        {
+          wait: async () => undefined,
+          inFlight: {
+            sendOnce: (send, own) => record.sendOnce(key, send, own),
+            onStarted: (pending) => handOver.follow(key, pending, cubit),
+            onSettled: (pending) => handOver.settled(key, pending.checkoutId),
+            onHeld: (pending) => handOver.hold(key, pending),
+          },
+          actionFailedText: ACTION_FAILED,
+        },
+      );
+      return { cubit, held: () => record.of(key) };
+    };
+    return { first: tab(), second: tab(), checkouts };
+  }
+
+  it.each([
+    ["a member's top-up", TOP_UP, 'member-a', '/v3/checkouts'],
+    ['a payment request', REQUEST, undefined, '/v3/public/paymentrequestcheckouts'],
+  ] as const)(
+    '%s is authenticated once: the second tab sends nothing and holds the first tab’s payment',
+    async (_, data, owner, base) => {
+      const { first, second } = await twoTabs(data, owner);
+      const forms = [];
+      for (const { cubit } of [first, second]) {
+        await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
+        const form = cubit.state;
+        if (form.kind !== 'OpenPaymentForm') throw new Error(`no form: ${form.kind}`);
+        forms.push(form);
+      }
+      const [one, two] = forms;
+      if (one === undefined || two === undefined) throw new Error('no forms');
+      const authentications = [];
+      for (const form of forms) {
+        const path = `${base}/${form.checkoutId}/authenticate`;
+        await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
+        authentications.push(
+          async () => 5 - ((await session.backend.faultsLeft()).find((f) => f.path === path)?.times ?? 5),
+        );
+      }
+
+      await Promise.all([first.cubit.formSubmitted(CARD_FORM), second.cubit.formSubmitted(CARD_FORM)]);
+      expect(await Promise.all(authentications.map((sent) => sent()))).toEqual([1, 0]);
+      expect(first.cubit.state.kind).toBe('PerformAction');
+      expect(second.cubit.state.kind).toBe('HeldElsewhere');
+      expect(second.held()?.checkoutId).toBe(one.checkoutId);
+      // The second tab's form answering again sends nothing either.
+      await second.cubit.formSubmitted(CARD_FORM);
+      expect(await authentications[1]?.()).toBe(0);
+
+      await first.cubit.actionFinished({ redirectResult: 'passed' });
+      expect(first.cubit.state.kind).toBe('Completed');
+    },
+  );
 });
 
 describe("a payment request's step whose answer never came", () => {

@@ -292,15 +292,17 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
    * tab reads what every tab holds first: while a payment of it is held (or once another tab's is),
    * nothing is sent and the answer is `held`. The lock lasts through `send`'s answer, by which the send
    * has handed its payment over, and through the stored mark of it: a tab that waited reads that mark.
+   * A payment held under the checkout `own` is the sender's own (sent again at the member's word).
    */
-  async sendOnce<T>(key: string, send: () => Promise<T>): Promise<SentOnce<T>> {
+  async sendOnce<T>(key: string, send: () => Promise<T>, own?: number): Promise<SentOnce<T>> {
     // What it pays is the member's: one member's send under way (a member forced out mid-payment) holds up
     // no other member's on the same device.
     const member = (await this.ownerNow.member) ?? 'guest';
     return this.tabs.exclusive(`trelvo.payment.send.${member}.${key}`, async (): Promise<SentOnce<T>> => {
       await this.restored;
       await this.resync();
-      if (this.of(key) !== undefined) return { held: true };
+      const held = this.of(key);
+      if (held !== undefined && held.checkoutId !== own) return { held: true };
       const sent = await send();
       await this.saving;
       return { held: false, sent };
