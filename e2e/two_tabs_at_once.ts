@@ -10,9 +10,10 @@ export interface HeldAtOnce {
 }
 
 /**
- * Holds the two tabs' `method` requests of `path` (a whole path, or a pattern of whole paths) at the browser. The first tab's request stays held until
- * the second tab has sent its own, or waits (for a lock named with `lockPrefix`) to send nothing meanwhile:
- * then all go at the same moment, as two tabs tapped together would send them.
+ * Holds the two tabs' `method` requests of `path` (a whole path, or a pattern of whole paths) at the
+ * browser. The first tab's request stays held until the second tab has sent its own, or waits (for a lock
+ * named with `lockPrefix`) to send nothing meanwhile: then all go at the same moment, as two tabs tapped
+ * together would send them.
  */
 export async function holdUntilBothTried(
   tabs: readonly [Page, Page],
