@@ -76,6 +76,26 @@ test('the open balance paid in two tabs at the same moment is paid once, and the
   ).toBeVisible();
 });
 
+const newCardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
+
+/** From the open top-up sheet to a new card's filled form, not yet sent. */
+async function openNewCardForm(page: Page) {
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
+  await sheet.getByRole('button', { name: /^Pay €25\.00$/ }).click();
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .last()
+    .getByRole('button', { name: /Credit card/ })
+    .click();
+  const form = newCardForm(page);
+  await form.getByLabel(/^Card number\*?$/).fill('4111 1111 1111 1111');
+  await form.getByLabel(/^Expiry date \(MM\/YY\)\*?$/).fill('12/30');
+  await form.getByLabel(/^Security code\*?$/).fill('737');
+  await form.getByLabel(/^Name on card\*?$/).fill('Ada Muster');
+  await expectNoAxeViolations(page);
+}
+
 /** The top-up sheet's confirmed new balance. */
 async function expectToppedUp(page: Page, balance: string) {
   const sheet = page.getByTestId('modal-bottom-sheet');
@@ -114,6 +134,41 @@ test.describe('the consumption credit topped up in two tabs', () => {
     await expect(other.getByRole('alertdialog')).toHaveCount(0);
     await expectNoAxeViolations(other);
     expect(checkouts.sent()).toBe(1);
+  });
+
+  test('with a new card entered at the same moment: €25 is paid once, and both tabs show €51.00', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openTopUpSheet(page);
+    const other = await secondTab(page);
+    await logInToHome(other);
+    await openTopUpSheet(other);
+    for (const tab of [page, other]) await openNewCardForm(tab);
+    const authentications = await holdUntilBothTried(
+      [page, other],
+      'POST',
+      /\/v3\/checkouts\/\d+\/authenticate/,
+      PAYMENT_LOCK,
+    );
+
+    await newCardForm(page).getByRole('button', { name: 'Confirm and pay', exact: true }).click();
+    await newCardForm(other).getByRole('button', { name: 'Confirm and pay', exact: true }).click();
+    await authentications.releaseWhenBothTried();
+
+    // The second tab sent nothing: its card sheet closes, and the top-up shows the first tab's payment.
+    await expect(inProgress(other)).toBeVisible();
+    await expect(other.locator('iframe[title="Add payment method"]')).toHaveCount(0);
+    await expect(other.getByRole('button', { name: /^Pay €25\.00$/ })).toHaveCount(0);
+    await expectNoAxeViolations(other);
+
+    // The first tab's bank asks its 3-D Secure step.
+    await newCardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expectToppedUp(page, '€51.00');
+    await expectToppedUp(other, '€51.00');
+    await expect(other.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(other);
+    expect(authentications.sent()).toBe(1);
   });
 
   test('one after the other: the second tab pays nothing and shows the first tab’s top-up', async ({

@@ -10,24 +10,28 @@ export interface HeldAtOnce {
 }
 
 /**
- * Holds the two tabs' `method` requests of `path` at the browser. The first tab's request stays held until
- * the second tab has sent its own, or waits (for a lock named with `lockPrefix`) to send nothing meanwhile:
- * then all go at the same moment, as two tabs tapped together would send them.
+ * Holds the two tabs' `method` requests of `path` (a whole path, or a pattern of whole paths) at the
+ * browser. The first tab's request stays held until the second tab has sent its own, or waits (for a lock
+ * named with `lockPrefix`) to send nothing meanwhile: then all go at the same moment, as two tabs tapped
+ * together would send them.
  */
 export async function holdUntilBothTried(
   tabs: readonly [Page, Page],
   method: string,
-  path: string,
+  path: string | RegExp,
   lockPrefix: string,
 ): Promise<HeldAtOnce> {
   const held: Route[] = [];
   let sent = 0;
   let released = false;
+  // A pattern names a request whose path differs between the tabs (each its own checkout's).
+  const isPath = (pathname: string) =>
+    typeof path === 'string' ? pathname === path : new RegExp(`^(?:${path.source})$`).test(pathname);
   const matches = (request: Request) =>
-    request.method() === method && new URL(request.url()).pathname === path;
+    request.method() === method && isPath(new URL(request.url()).pathname);
   for (const tab of tabs)
     await tab.route(
-      (url) => url.pathname === path,
+      (url) => isPath(url.pathname),
       async (route) => {
         if (!matches(route.request())) return route.fallback();
         sent++;

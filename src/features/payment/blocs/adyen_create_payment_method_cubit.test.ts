@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -8,6 +8,8 @@ import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositori
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { runInBackground } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import { devBackendSession } from '@/test/session_backend';
 import {
   type AddPaymentMethodHooks,
@@ -81,6 +83,7 @@ async function setUp(
       wait: async (ms) => void waits.push(ms),
       report: (error) => void reported.push(error),
       inFlight: {
+        sendOnce: (send, own) => record.sendOnce(key, send, own),
         onStarted: (pending) => handOver.follow(key, told.onStarted?.(pending) ?? pending, cubit),
         onSettled: (pending) => {
           told.onSettled?.(pending);
@@ -270,6 +273,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       inFlight: {
         onStarted: (pending) => {
           told.push(`started ${pending.checkoutId}`);
+          // Closed as the authorisation goes out: its answer asks a 3-D Secure step nobody is left to take.
+          runInBackground(cubit.close());
           return pending;
         },
         onSettled: (pending) => void told.push(`settled ${pending.checkoutId}`),
@@ -277,10 +282,7 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     });
     const created = await checkout();
     const id = created.checkoutId;
-    // Closed while the authorisation runs: its answer asks a 3-D Secure step that nobody is left to take.
-    const authorising = cubit.formSubmitted(CARD_FORM);
-    await cubit.close();
-    await authorising;
+    await cubit.formSubmitted(CARD_FORM);
     expect(told).toEqual([`started ${id}`, `settled ${id}`]);
     // The app holds it no more: what it paid may be paid again.
     expect(held()).toBeUndefined();
@@ -495,6 +497,162 @@ describe('a finalization whose answer never came', () => {
     ]);
   });
 });
+
+describe('a new card submitted in two tabs at the same moment', () => {
+  const REQUEST = PaymentCheckoutData.paymentRequest({
+    paymentReference: '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01',
+  });
+
+  /**
+   * Two tabs of one device, each with the app's record over the one store and the device's locks; the
+   * second tab reads the store through `secondReads`.
+   */
+  async function twoTabs(
+    data: PaymentCheckoutData,
+    owner: string | undefined,
+    secondReads: (store: PreferenceStore) => PreferenceStore = (store) => store,
+  ) {
+    await session.signedIn();
+    const client = QorApiClientV3.instance;
+    const instruments = new PaymentInstrumentRepositoryQorApi(
+      client.getPaymentInstrumentControllerApi(),
+      client.getPublicPaymentInstrumentControllerApi(),
+    );
+    const checkouts = new PaymentCheckoutRepositoryQorApi(
+      client.getCheckoutControllerV3Api(),
+      client.getCheckoutPaymentRequestControllerV3Api(),
+      new PaymentRedirectUri('local', APP),
+    );
+    const store = new InMemoryPreferenceStore();
+    const locks = new FakeTabChannels();
+    const key =
+      data.paymentReference === undefined
+        ? PaymentKeys.topUp()
+        : PaymentKeys.paymentRequest(data.paymentReference);
+    const tab = (own: PreferenceStore) => {
+      const record = new PaymentsInFlight(
+        own,
+        async () => checkouts,
+        () => STARTED,
+        undefined,
+        undefined,
+        () => owner,
+        locks.tab(),
+        () => () => undefined,
+      );
+      const handOver = record.handOver();
+      const cubit: AdyenCreatePaymentMethodCubit = new AdyenCreatePaymentMethodCubit(
+        {
+          checkoutData: data,
+          place: { studioId: 1, tenant: TENANT, country: undefined, language: 'en' },
+        },
+        instruments,
+        checkouts,
+        () => `${APP}/return`,
+        {
+          wait: async () => undefined,
+          inFlight: {
+            sendOnce: (send, own) => record.sendOnce(key, send, own),
+            onStarted: (pending) => handOver.follow(key, pending, cubit),
+            onSettled: (pending) => handOver.settled(key, pending.checkoutId),
+            onHeld: (pending) => handOver.hold(key, pending),
+          },
+          actionFailedText: ACTION_FAILED,
+        },
+      );
+      return { cubit, held: () => record.of(key) };
+    };
+    return { first: tab(store), second: tab(secondReads(store)) };
+  }
+
+  /** Opens both tabs' card forms; `sent` tells how many authentications each tab's checkout was sent. */
+  async function openForms(cubits: readonly AdyenCreatePaymentMethodCubit[], base: string) {
+    const forms: { readonly checkoutId: number }[] = [];
+    const authentications: (() => Promise<number>)[] = [];
+    for (const cubit of cubits) {
+      await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
+      const form = cubit.state;
+      if (form.kind !== 'OpenPaymentForm') throw new Error(`no form: ${form.kind}`);
+      forms.push(form);
+      const path = `${base}/${form.checkoutId}/authenticate`;
+      await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
+      authentications.push(
+        async () => 5 - ((await session.backend.faultsLeft()).find((f) => f.path === path)?.times ?? 5),
+      );
+    }
+    return {
+      firstCheckout: forms[0]?.checkoutId,
+      sent: () => Promise.all(authentications.map((sent) => sent())),
+    };
+  }
+
+  it.each([
+    ["a member's top-up", TOP_UP, 'member-a', '/v3/checkouts'],
+    ['a payment request', REQUEST, undefined, '/v3/public/paymentrequestcheckouts'],
+  ] as const)(
+    '%s is authenticated once: the second tab sends nothing and holds the first tab’s payment',
+    async (_, data, owner, base) => {
+      const { first, second } = await twoTabs(data, owner);
+      const { firstCheckout, sent } = await openForms([first.cubit, second.cubit], base);
+
+      await Promise.all([first.cubit.formSubmitted(CARD_FORM), second.cubit.formSubmitted(CARD_FORM)]);
+      expect(await sent()).toEqual([1, 0]);
+      expect(first.cubit.state.kind).toBe('PerformAction');
+      expect(second.cubit.state.kind).toBe('HeldElsewhere');
+      expect(second.held()?.checkoutId).toBe(firstCheckout);
+      // The second tab's form answering again sends nothing either.
+      await second.cubit.formSubmitted(CARD_FORM);
+      expect(await sent()).toEqual([1, 0]);
+
+      await first.cubit.actionFinished({ redirectResult: 'passed' });
+      expect(first.cubit.state.kind).toBe('Completed');
+    },
+  );
+
+  it('a card without a 3-D Secure step, paid before the waiting tab reads, is still held for that tab', async () => {
+    // The second tab reads the store only once the first tab's payment is confirmed: the first tab's mark
+    // must outlast its payment until the tab that waited has read it.
+    let firstTab: AdyenCreatePaymentMethodCubit | undefined;
+    let gated = false;
+    const { first, second } = await twoTabs(TOP_UP, 'member-a', (store) => ({
+      ...bound(store),
+      getStringList: async (key) => {
+        if (gated) await vi.waitFor(() => expect(firstTab?.state.kind).toBe('Completed'));
+        return store.getStringList(key);
+      },
+    }));
+    firstTab = first.cubit;
+    const { firstCheckout, sent } = await openForms([first.cubit, second.cubit], '/v3/checkouts');
+    gated = true;
+    const frictionless = JSON.stringify({ ...JSON.parse(CARD_FORM), frictionless: true });
+
+    await Promise.all([first.cubit.formSubmitted(frictionless), second.cubit.formSubmitted(frictionless)]);
+    expect(await sent()).toEqual([1, 0]);
+    expect(first.cubit.state.kind).toBe('Completed');
+    expect(second.cubit.state.kind).toBe('HeldElsewhere');
+    expect(second.held()?.checkoutId).toBe(firstCheckout);
+  });
+});
+
+/** Every method of a store, bound to it: a copy of it may replace some. */
+function bound(store: PreferenceStore): PreferenceStore {
+  return {
+    getString: (key) => store.getString(key),
+    setString: (key, value) => store.setString(key, value),
+    getBool: (key) => store.getBool(key),
+    setBool: (key, value) => store.setBool(key, value),
+    getInt: (key) => store.getInt(key),
+    setInt: (key, value) => store.setInt(key, value),
+    getDouble: (key) => store.getDouble(key),
+    setDouble: (key, value) => store.setDouble(key, value),
+    getStringList: (key) => store.getStringList(key),
+    setStringList: (key, value) => store.setStringList(key, value),
+    containsKey: (key) => store.containsKey(key),
+    getKeys: () => store.getKeys(),
+    remove: (key) => store.remove(key),
+    clear: () => store.clear(),
+  };
+}
 
 describe("a payment request's step whose answer never came", () => {
   const REFERENCE = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';

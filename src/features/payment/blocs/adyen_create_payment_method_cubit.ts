@@ -40,6 +40,7 @@ import {
   timerWait,
   type Wait,
 } from './payment_checkout_cubit';
+import type { SentOnce } from './payments_in_flight';
 import { type ProviderFormPlace, providerFormMethods } from './provider_form';
 
 export { PaymentRefusedError };
@@ -98,6 +99,13 @@ class AdyenCreatePaymentMethodStateStepUnknown {
   readonly kind = 'StepUnknown';
   constructor(readonly step: PaymentRequestStep) {}
 }
+/**
+ * Another tab of the device holds a payment of the same thing (it sent it first, or at the same moment):
+ * nothing was sent here, and that tab's payment is the one to follow.
+ */
+class AdyenCreatePaymentMethodStateHeldElsewhere {
+  readonly kind = 'HeldElsewhere';
+}
 class AdyenCreatePaymentMethodStateError {
   readonly kind = 'Error';
   constructor(readonly error: unknown) {}
@@ -111,6 +119,7 @@ export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStateCompleted
   | AdyenCreatePaymentMethodStateOutcomeUnknown
   | AdyenCreatePaymentMethodStateStepUnknown
+  | AdyenCreatePaymentMethodStateHeldElsewhere
   | AdyenCreatePaymentMethodStateError;
 
 const TWINT_PAYMENT_METHOD_DETAILS = '{"name":"TWINT","type":"twint","subtype":"redirect"}';
@@ -142,6 +151,12 @@ export interface AddPaymentMethodHooks {
    * its outcome unknown (still open after the reads, or left while a request of it was under way).
    */
   readonly inFlight?: {
+    /**
+     * Sends the payment's authentication once across the device's tabs (`PaymentsInFlight.sendOnce` with
+     * the road's key): not sent while another tab holds a payment of the same thing. A payment held for the
+     * checkout `own` is this flow's own, sent again at the payer's word.
+     */
+    readonly sendOnce?: <T>(send: () => Promise<T>, own: number) => Promise<SentOnce<T>>;
     readonly onStarted?: (pending: PendingPayment) => PendingPayment;
     readonly onSettled?: (pending: PendingPayment) => void;
     readonly onHeld?: (pending: PendingPayment) => void;
@@ -424,8 +439,34 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     paymentMethodDetails: string,
     call: { readonly askedToSendAgain?: boolean },
   ): Promise<void> {
+    // Loading while it waits for another tab's send of the same thing: the form answers nothing twice.
+    this.emit(new AdyenCreatePaymentMethodStateLoading());
+    const once = this.inFlight.sendOnce ?? sentHere;
+    // The read of what every tab holds, the payment's hold and its authentication's answer are one step:
+    // a tab that waited meanwhile finds this payment held, and sends nothing.
+    const sent = await once(async () => {
+      // Left while it waited: nothing was sent, nothing is held.
+      if (this.isClosed) return undefined;
+      const pending = this.startPayment(checkoutId, instrument);
+      return this.authenticating(checkoutId, instrument, paymentMethodDetails, call, pending);
+    }, checkoutId);
+    if (sent.held) {
+      this.emit(new AdyenCreatePaymentMethodStateHeldElsewhere());
+      return;
+    }
+    await sent.sent?.();
+  }
+
+  /** The authentication's step; gives what its answer leads to (the finalize, the action), if it answered. */
+  private async authenticating(
+    checkoutId: number,
+    instrument: QorPaymentInstrumentDto,
+    paymentMethodDetails: string,
+    call: { readonly askedToSendAgain?: boolean },
+    pending: PendingPayment,
+  ): Promise<(() => Promise<void>) | undefined> {
     const paymentReference = this.paymentReference;
-    const pending = this.startPayment(checkoutId, instrument);
+    let goOn: (() => Promise<void>) | undefined;
     await this.step({
       send: () => {
         const body = AuthenticationCreateDto.create((b) => {
@@ -438,19 +479,8 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         });
         return this.checkouts.authenticateCheckout(body, checkoutId, { ...call, paymentReference });
       },
-      answered: async (result: CheckoutRedirectResultDto) => {
-        if (result.action === undefined) {
-          await this.finalizeCheckout(checkoutId, instrument, undefined);
-          return;
-        }
-        // Closed meanwhile, nobody is left to take the provider's action: the payment cannot go on.
-        if (this.isClosed) {
-          this.end(pending);
-          return;
-        }
-        this.emit(
-          new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(instrument, result, checkoutId),
-        );
+      answered: (result: CheckoutRedirectResultDto) => {
+        goOn = () => this.authenticated(checkoutId, instrument, pending, result);
       },
       failed: (error) => {
         // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner. A refusal
@@ -466,6 +496,26 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         return new AdyenCreatePaymentMethodStateError(error);
       },
     });
+    return goOn;
+  }
+
+  /** The authentication answered: without an action it is finalized, with one the provider asks the member. */
+  private async authenticated(
+    checkoutId: number,
+    instrument: QorPaymentInstrumentDto,
+    pending: PendingPayment,
+    result: CheckoutRedirectResultDto,
+  ): Promise<void> {
+    if (result.action === undefined) {
+      await this.finalizeCheckout(checkoutId, instrument, undefined);
+      return;
+    }
+    // Closed meanwhile, nobody is left to take the provider's action: the payment cannot go on.
+    if (this.isClosed) {
+      this.end(pending);
+      return;
+    }
+    this.emit(new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(instrument, result, checkoutId));
   }
 
   /** The payment of the checkout, told to the owner as started; the one already started for it stays. */
@@ -585,4 +635,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
     await this.instruments.prefer(token, instrument.provider);
   }
+}
+
+/** A send of this tab alone: a flow without the app's record (a test of one tab). */
+async function sentHere<T>(send: () => Promise<T>): Promise<SentOnce<T>> {
+  return { held: false, sent: await send() };
 }

@@ -278,7 +278,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       follow: (key, pending, follower) => this.holdFor(owner, key, pending, follower),
       hold: (key, pending) => this.holdFor(owner, key, pending),
       settled: (key, checkoutId) => {
-        if (owner === this.ownerNow && this.of(key)?.checkoutId === checkoutId) this.release(key);
+        if (owner === this.ownerNow && this.of(key)?.checkoutId === checkoutId) this.releaseAfterSends(key);
       },
     };
   }
@@ -292,19 +292,46 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
    * tab reads what every tab holds first: while a payment of it is held (or once another tab's is),
    * nothing is sent and the answer is `held`. The lock lasts through `send`'s answer, by which the send
    * has handed its payment over, and through the stored mark of it: a tab that waited reads that mark.
+   * A payment held under the checkout `own` is the sender's own (sent again at the member's word).
    */
-  async sendOnce<T>(key: string, send: () => Promise<T>): Promise<SentOnce<T>> {
-    // What it pays is the member's: one member's send under way (a member forced out mid-payment) holds up
-    // no other member's on the same device.
-    const member = (await this.ownerNow.member) ?? 'guest';
-    return this.tabs.exclusive(`trelvo.payment.send.${member}.${key}`, async (): Promise<SentOnce<T>> => {
+  async sendOnce<T>(key: string, send: () => Promise<T>, own?: number): Promise<SentOnce<T>> {
+    return this.underSendLock(key, async (): Promise<SentOnce<T>> => {
       await this.restored;
       await this.resync();
-      if (this.of(key) !== undefined) return { held: true };
+      const held = this.of(key);
+      if (held !== undefined && held.checkoutId !== own) return { held: true };
       const sent = await send();
       await this.saving;
       return { held: false, sent };
     });
+  }
+
+  /** Runs `task` under the lock every tab takes to send a payment of `key`. */
+  private async underSendLock<T>(key: string, task: () => Promise<T>): Promise<T> {
+    // What it pays is the member's: one member's send under way (a member forced out mid-payment) holds up
+    // no other member's on the same device.
+    const member = (await this.ownerNow.member) ?? 'guest';
+    return this.tabs.exclusive(`trelvo.payment.send.${member}.${key}`, task);
+  }
+
+  /**
+   * Lets go a payment its starter settled. A tab waiting to send the same thing (its payment ended right
+   * after its send, a card without a 3-D Secure step) reads this tab's mark first: the store forgets the
+   * mark only behind that tab's send.
+   */
+  private releaseAfterSends(key: string): void {
+    this.pendings.delete(key);
+    this.followers.delete(key);
+    if (this.isClosed) return;
+    this.emit({ payments: this.state.payments.filter((p) => p.key !== key) });
+    this.readOrphans();
+    runInBackground(
+      this.underSendLock(key, async () => {
+        if (this.isClosed) return;
+        this.save();
+        await this.saving;
+      }),
+    );
   }
 
   /**

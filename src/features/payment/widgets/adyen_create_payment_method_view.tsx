@@ -118,6 +118,7 @@ export function AdyenCreatePaymentMethodView({
       paymentReturnUrl,
       {
         inFlight: {
+          sendOnce: (send, own) => record.sendOnce(callbacks.current.paymentKey, send, own),
           onStarted: (pending) => inFlight.follow(callbacks.current.paymentKey, pending, made),
           onSettled: (pending) => inFlight.settled(callbacks.current.paymentKey, pending.checkoutId),
           onHeld: (pending) => inFlight.hold(callbacks.current.paymentKey, pending),
@@ -186,6 +187,9 @@ function PaymentMethodFlow({
   useListener(cubit, (s: AdyenCreatePaymentMethodState) => {
     if (s.kind === 'Completed') callbacks.current.onSuccess(s.payment);
     else if (s.kind === 'Error') callbacks.current.onError(s.error);
+    // Another tab's payment of the same thing goes first: nothing was sent here, the sheet closes and the
+    // owner's page shows that payment in progress.
+    else if (s.kind === 'HeldElsewhere') callbacks.current.onCancel();
   });
 
   const context = useMemo(() => {
