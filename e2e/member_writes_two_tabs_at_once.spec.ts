@@ -130,6 +130,66 @@ test('an idle period requested in two tabs at the same moment is held once, with
   expect(periods.filter((p) => p.startDate === first)).toHaveLength(1);
 });
 
+test('an idle period whose gateway answered 504 and that lands late is held once, with one fee, though a second tab sends meanwhile', async ({
+  page,
+  devBackend,
+}) => {
+  await pinDemoDay(page, devBackend);
+  const month = await fillIdlePeriod(page);
+  const { first, shown } = monthDays(month);
+  const other = await secondTab(page);
+  await fillIdlePeriod(other, month);
+  const path = '/qor/v1/customercenter/idleperiod';
+  let sent = 0;
+  page.context().on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) sent++;
+  });
+  const held = async () =>
+    ((await devBackend.get('/__dev/customer-center/idle-periods')) as { startDate: string }[]).filter(
+      (p) => p.startDate === first,
+    ).length;
+  // The gateway stops waiting at once; the backend takes the request a few seconds later.
+  await devBackend.post('/__dev/session/faults', {
+    method: 'POST',
+    path,
+    lost: true,
+    status: 504,
+    body: '<html><body>Gateway Timeout</body></html>',
+    landsAfterMs: 4000,
+  });
+  const unknown = (tab: Page) =>
+    tab
+      .getByRole('alertdialog')
+      .getByText('We could not tell whether this went through. Check in a moment before you try again.', {
+        exact: true,
+      });
+  const send = (tab: Page) =>
+    main(tab).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+
+  await send(page);
+  await expect(unknown(page)).toBeVisible();
+  // The second tab sends while the first one's request is still on its way: it is not sent a second time.
+  await send(other);
+  await expect(unknown(other)).toBeVisible();
+  await expectNoAxeViolations(other);
+  expect(await held()).toBe(0);
+  expect(sent).toBe(1);
+
+  await expect.poll(held, { timeout: 10_000 }).toBe(1);
+  const card = (tab: Page) =>
+    main(tab).getByRole('button', { name: new RegExp(`^${shown.replaceAll('.', '\\.')} Stay abroad `) });
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await tab.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await send(tab);
+    await expect(tab.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
+    await expect(card(tab)).toHaveCount(1);
+  }
+  await expectNoAxeViolations(page);
+  expect(await held()).toBe(1);
+  expect(sent).toBe(1);
+});
+
 /** The consumption credit's top-up for 25 €, up to its payment sheet, which loads the payment methods. */
 async function openTopUpSheet(page: Page) {
   await openSignedIn(page, DEMO_MEMBERS.connected);

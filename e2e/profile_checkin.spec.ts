@@ -180,6 +180,22 @@ test('the upcoming reservations show however many used-up ones come before them'
   await expectNoAxeViolations(page);
 });
 
+test('more reservations to come than a list whose request names no length keeps all show', async ({
+  page,
+  devBackend,
+}) => {
+  // One a day from tomorrow on, beside the member's own.
+  await devBackend.post('/__dev/visits-engagement/upcoming-reservations', {
+    email: DEMO_MEMBERS.connected.email,
+    count: 150,
+  });
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
+  await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Trelvo Demo Studio$/ })).toHaveCount(151);
+  await expectNoAxeViolations(page);
+});
+
 /** The reservation of the pinned day's 16:00 slot in the member's list. */
 function reservedAtFour(page: Page) {
   return page.getByRole('button', {

@@ -176,8 +176,8 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  * variants of the fixture ("reasonOnly", "unknownLink", "inactive"); `POST
  * /__dev/visits-engagement/checkin-history` {email, earliestPossibleDate} sets the earliest day of a member's
  * history (null for none); `POST /__dev/visits-engagement/past-reservations` {email, count} gives a member
- * that many used-up check-in reservations, one a day before now; `GET /__dev/visits-engagement/writes-received`
- * lists the writes received.
+ * that many used-up check-in reservations, one a day before now (`upcoming-reservations`: that many to come,
+ * one a day from tomorrow); `GET /__dev/visits-engagement/writes-received` lists the writes received.
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
@@ -266,7 +266,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     member.earliestPossibleDate = earliest === null ? {} : { value: earliest };
     return { json: member.earliestPossibleDate };
   });
-  qor.post('/__dev/visits-engagement/past-reservations', (req) => {
+  /** `count` reservations of a member at studio 1, one a day from the backend's now (`ahead`) or back from it. */
+  const reservationsOneADay = (req: DevRequest, ahead: boolean): DevResponse => {
     const body = isObject(req.json) ? req.json : {};
     const count = body.count;
     const studio = state().checkin.studios['1'];
@@ -274,14 +275,17 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       typeof body.email !== 'string' ||
       typeof count !== 'number' ||
       !Number.isSafeInteger(count) ||
-      count < 0
+      count < 0 ||
+      count > 10_000
     )
       return badRequest('email and a count are required');
     if (!studio) return apiError(404, 'Studio 1 not found');
     const member = checkinOf(body.email.toLowerCase());
-    // One a day back from the backend's now for each, the oldest first: all used up.
-    for (let back = count; back >= 1; back--) {
-      const start = clock.now().subtract({ hours: 24 * back });
+    // Used up: one a day back from the backend's now, the oldest first. To come: one a day from tomorrow on.
+    for (let day = 1; day <= count; day++) {
+      const start = ahead
+        ? clock.now().add({ hours: 24 * day })
+        : clock.now().subtract({ hours: 24 * (count + 1 - day) });
       member.reservations.push({
         databaseId: state().checkin.nextReservationId++,
         usageDate: wireInstant(start),
@@ -293,7 +297,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       });
     }
     return { json: { reservations: member.reservations.length } };
-  });
+  };
+  qor.post('/__dev/visits-engagement/past-reservations', (req) => reservationsOneADay(req, false));
+  qor.post('/__dev/visits-engagement/upcoming-reservations', (req) => reservationsOneADay(req, true));
   qor.post('/__dev/visits-engagement/access-refusal', (req) => {
     const body = isObject(req.json) ? req.json : {};
     const variant = typeof body.variant === 'string' ? state().access.variants[body.variant] : undefined;

@@ -37,7 +37,9 @@ import type { RestFixture } from './settling_fixture';
  * - `gateway late`: a gateway answers 504 and the backend carries it out later: it is unknown, a second tab
  *   of the device does not send it meanwhile, and it is found once it has landed;
  * - `asked again, held`: its answer was lost after it was carried out, and the member asks to send it
- *   again: the read before it finds it held, and it is not sent.
+ *   again: the read before it finds it held, and it is not sent;
+ * - `held past the cut`: it was carried out, and the list that shows it held holds more than its bound keeps,
+ *   with it past the bound: the read before a second send still finds it held, and it is not sent.
  */
 export type Proof =
   | 'lost'
@@ -49,7 +51,8 @@ export type Proof =
   | 'two tabs at once'
   | 'two devices at once'
   | 'gateway late'
-  | 'asked again, held';
+  | 'asked again, held'
+  | 'held past the cut';
 
 export const PROOF_TEXTS: Readonly<Record<Proof, string>> = {
   lost: 'the connection breaks after it was carried out',
@@ -62,6 +65,7 @@ export const PROOF_TEXTS: Readonly<Record<Proof, string>> = {
   'two devices at once': 'two devices send it at the same moment',
   'gateway late': "a gateway's page answers 504 and it lands later",
   'asked again, held': 'the member asks to send it again after it was carried out',
+  'held past the cut': 'what shows it held lies past the bound of a list',
 };
 
 /** A write of a table, as the proofs drive it. */
@@ -120,7 +124,45 @@ export function proofsOf(
       : []),
     ...(readBack ? (['gateway late'] as const) : []),
     ...(adds?.reads !== undefined ? (['asked again, held'] as const) : []),
+    ...(adds?.reads?.some(({ read }) => boundedRead(read) !== undefined) === true
+      ? (['held past the cut'] as const)
+      : []),
   ];
+}
+
+/** The read of what is held that `name` names, where its answer holds a bounded list. */
+function boundedRead(name: string): OperationSpec | undefined {
+  const [group, op = ''] = name.split('.');
+  const spec = allTables.get(group ?? '')?.operations[op];
+  return spec?.lists !== undefined && spec.lists.bounds.length > 0 ? spec : undefined;
+}
+
+/** Every table of the clients by its group, for the proofs that look at what a write reads. */
+const allTables = new Map(
+  Object.values(import.meta.glob('/src/clients/*/api/*_api.ts', { eager: true })).flatMap((module) =>
+    Object.values(module as Record<string, unknown>).flatMap((value) =>
+      typeof value === 'object' && value !== null && 'groupName' in value && 'operations' in value
+        ? [[(value as DeclaredTable).groupName, value as DeclaredTable] as const]
+        : [],
+    ),
+  ),
+);
+
+/** The JSON value at `keys` of an answer (none: the answer). */
+function valueAt(json: unknown, keys: readonly string[]): unknown {
+  return keys.reduce<unknown>(
+    (value, key) =>
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined,
+    json,
+  );
+}
+
+/** `json` with the value at `keys` replaced by `value`. */
+function withValueAt(json: unknown, keys: readonly string[], value: unknown): unknown {
+  const [key, ...rest] = keys;
+  if (key === undefined) return value;
+  const record = json as Record<string, unknown>;
+  return { ...record, [key]: withValueAt(record[key], rest, value) };
 }
 
 function ownProofsOf(outcome: UnknownOutcome, fixture: RestFixture | undefined): Proof[] {
@@ -354,6 +396,49 @@ async function proved(
       const asked = await outcomeOf(tab(undefined, deviceInMemory())(args, { askedToSendAgain: true }));
       expect(asked).toBeInstanceOf(AlreadyHeldError);
       expect(asked).toMatchObject({ by: 'read' });
+      expect(writesSent()).toBe(1);
+      return;
+    }
+    case 'held past the cut': {
+      // Each bounded list the write reads is read as it was before, then after the write is carried out.
+      const holdingsReads = (write.spec.adds?.reads ?? []).flatMap(({ read: name, args: readArgs }) => {
+        const spec = boundedRead(name);
+        if (spec === undefined) return [];
+        const values = readArgs?.(args) ?? {};
+        const path = spec.path.replace(/\{(\w+)\}/g, (_, key: string) =>
+          encodeURIComponent(String(values[key])),
+        );
+        const queryParameters = Object.fromEntries(
+          Object.entries(spec.params ?? {}).flatMap(([key, p]) =>
+            p.location === 'query' && values[key] !== undefined
+              ? [[p.wireName ?? key, String(values[key])]]
+              : [],
+          ),
+        );
+        const raw = async () => (await plain().request<unknown>(path, { queryParameters })).data;
+        return [{ spec, path, raw }];
+      });
+      const beforeWrite = await Promise.all(holdingsReads.map(({ raw }) => raw()));
+      expect(await outcomeOf(call(args))).toBe('answered');
+      for (const [index, { spec, path: readPath, raw }] of holdingsReads.entries()) {
+        // What was there before the write comes first, as often as the bound keeps: what it added lies past.
+        let answer = await raw();
+        for (const bound of spec.lists?.bounds ?? []) {
+          const keys = bound.at ?? [];
+          const earlier = valueAt(beforeWrite[index], keys);
+          const now = valueAt(answer, keys);
+          if (!Array.isArray(earlier) || earlier.length === 0 || !Array.isArray(now))
+            throw new Error(`${write.name}: the list at ${keys.join('.') || '(answer)'} held nothing before`);
+          const kept = typeof bound.max === 'number' ? bound.max : 100;
+          const filler = Array.from({ length: kept }, (_, i) => earlier[i % earlier.length]);
+          answer = withValueAt(answer, keys, [...filler, ...now]);
+        }
+        await backend.fault({ method: 'GET', path: readPath, json: answer, times: 10 });
+      }
+      // Sent again from another device: the read before it finds it held, whatever the bound keeps.
+      const again = await outcomeOf(tab(undefined, deviceInMemory())(args));
+      expect(again).toBeInstanceOf(AlreadyHeldError);
+      expect(again).toMatchObject({ by: 'read' });
       expect(writesSent()).toBe(1);
       return;
     }

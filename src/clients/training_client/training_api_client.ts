@@ -165,7 +165,16 @@ export class TrainingApiClient implements QzApiClient {
           args: variables,
           askedToSendAgain: call.askedToSendAgain === true,
           sentEarlier: call.sentEarlier,
-          beforeSend: () => readHoldingsFirst(adds, variables, query),
+          // A training answer is never cut: what it holds is read whole.
+          beforeSend: () =>
+            readHoldingsFirst(
+              adds,
+              variables,
+              async (read, args) => ({ data: await query(read, args), cut: false }),
+              {
+                askedToSendAgain: call.askedToSendAgain === true,
+              },
+            ),
           send: async () => {
             const result = await client.mutate(options);
             if (result.exception !== null) throw new FailedOperation(result);

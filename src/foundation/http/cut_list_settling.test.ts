@@ -4,10 +4,11 @@ import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/fou
 import type { RecordOf } from '@/foundation/records/record';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
-import { boundedLists } from './list_bounds';
-import { endpointGroup, param, settle } from './operation_table';
+import { boundedLists, WHOLE_LIST_LIMIT } from './list_bounds';
+import { adds, endpointGroup, param, settle } from './operation_table';
 import { WriteOutcomeUnknownError } from './outcome';
 import { sendJson, startTestServer } from './testing/http_test_server';
+import { AlreadyHeldError } from './write_holdings';
 import { forgetUnsettled } from './write_settling';
 
 const HeldDto = record('CutHeldDto', { id: f.int(), past: f.bool().optional() });
@@ -47,6 +48,15 @@ const CutListApi = endpointGroup('CutListApi', {
       byAbsence: true,
     }),
   },
+  // Adds what the member holds: sent only once the list shows it is not held.
+  add: {
+    method: 'POST',
+    path: '/added/{id}',
+    params: { id: param.path(t.int) },
+    result: 'none',
+    unknownOutcome: settle.readBack('CutListApi.held', { found: holds }),
+    adds: adds('item', { reads: [{ read: 'CutListApi.held' }], held: holds }),
+  },
   cancelNow: {
     method: 'DELETE',
     path: '/held/{id}',
@@ -62,12 +72,18 @@ const CutListApi = endpointGroup('CutListApi', {
 /** What the service holds, in its order; whether it carries a write out before the connection breaks. */
 let held: { id: number; past?: boolean }[] = [];
 let carriedOut = true;
+/** The adds the service was sent, by id. */
+const added: number[] = [];
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
   server = await startTestServer((req, res) => {
     if (req.method === 'GET') return sendJson(res, 200, held);
     const id = Number(req.url.split('/').at(-1));
+    if (req.url.startsWith('/added/')) {
+      added.push(id);
+      return sendJson(res, 200, null);
+    }
     if (carriedOut) {
       // A new item comes first; every write's answer is lost.
       if (req.method === 'POST') held = [{ id }, ...held];
@@ -80,6 +96,7 @@ beforeAll(async () => {
 afterEach(() => {
   forgetUnsettled();
   carriedOut = true;
+  added.length = 0;
 });
 afterAll(async () => {
   Reflect.deleteProperty(globalThis, 'reportError');
@@ -94,6 +111,7 @@ async function outcomeOf(call: Promise<{ settled?: 'confirmed' }>): Promise<stri
     return answer.settled === 'confirmed' ? 'done' : 'answered';
   } catch (error) {
     if (error instanceof WriteOutcomeUnknownError) return 'ask the member';
+    if (error instanceof AlreadyHeldError) return `held, found by its ${error.by}`;
     if (error instanceof HttpError) return 'not done';
     throw error;
   }
@@ -156,5 +174,43 @@ describe('a write whose answer was lost, read back in a list the answer cut', ()
     const api = CutListApi.create(new HttpClient({ baseUrl: server.baseUrl }), registry);
     expect([...((await api.heldNow()).data ?? [])].map((one) => one.id)).toEqual([7, 8]);
     expect(await outcomeOf(api.cancelNow({ id: 7 }))).toBe('done');
+  });
+});
+
+describe('an add whose read of what is held was cut', () => {
+  // Past what even a whole read keeps.
+  const beyondWhole = Array.from({ length: WHOLE_LIST_LIMIT + 1 }, (_, i) => ({ id: 1000 + i }));
+  it.each([
+    {
+      name: 'held in the part kept',
+      before: ids(1, 7, 2, 3, 4),
+      outcome: 'held, found by its read',
+      sent: 0,
+    },
+    {
+      name: 'held past the cut: the list is read whole',
+      before: ids(1, 2, 3, 4, 7),
+      outcome: 'held, found by its read',
+      sent: 0,
+    },
+    { name: 'not held in the whole list', before: ids(1, 2, 3, 4, 5), outcome: 'answered', sent: 1 },
+    {
+      name: 'held past even a whole read: left to the member',
+      before: [...beyondWhole, { id: 7 }],
+      outcome: 'ask the member',
+      sent: 0,
+    },
+    {
+      name: 'past even a whole read, and the member asked for it',
+      before: [...beyondWhole, { id: 7 }],
+      asked: true,
+      outcome: 'answered',
+      sent: 1,
+    },
+  ])('$name', async ({ before, asked, outcome, sent }) => {
+    held = [...before];
+    const api = CutListApi.create(new HttpClient({ baseUrl: server.baseUrl }), registry);
+    expect(await outcomeOf(api.add({ id: 7 }, { askedToSendAgain: asked === true }))).toBe(outcome);
+    expect(added).toHaveLength(sent);
   });
 });

@@ -73,8 +73,9 @@ function limitOf(bound: ListBound, spec: OperationSpec, args: Record<string, unk
 }
 
 /**
- * An operation's `lists`: the answer's JSON with each bounded list cut to its length. Each cut is reported;
- * what is not a list where a bound points is left for the reader to refuse.
+ * An operation's `lists`: the answer's JSON with each bounded list cut to its length (read `whole`: to no
+ * fewer than `WHOLE_LIST_LIMIT`). Each cut is reported; what is not a list where a bound points is left for
+ * the reader to refuse.
  */
 export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
   const cutter = (
@@ -82,11 +83,13 @@ export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
     spec: OperationSpec,
     args: Record<string, unknown>,
     cut?: (at: string) => void,
+    whole?: boolean,
   ) => {
     const operation = `${spec.method} ${spec.path}`;
     let bounded = json;
     for (const bound of bounds) {
-      const max = limitOf(bound, spec, args);
+      const limit = limitOf(bound, spec, args);
+      const max = whole === true ? Math.max(limit, WHOLE_LIST_LIMIT) : limit;
       const keys = bound.at ?? [];
       const at = keys.length === 0 ? '(answer)' : keys.join('.');
       bounded = cutAt(

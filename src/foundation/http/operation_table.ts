@@ -47,10 +47,17 @@ export interface ListBound {
 
 /**
  * Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had; `cut`
- * is told of each list it cut.
+ * is told of each list it cut. Read `whole` (a read that must prove something absent), each is kept to the
+ * engine's whole-list limit at least.
  */
 export interface ListCutter {
-  (json: unknown, spec: OperationSpec, args: Record<string, unknown>, cut?: (at: string) => void): unknown;
+  (
+    json: unknown,
+    spec: OperationSpec,
+    args: Record<string, unknown>,
+    cut?: (at: string) => void,
+    whole?: boolean,
+  ): unknown;
   /** The lists it bounds, for the check that every list of every answer has one. */
   readonly bounds: readonly ListBound[];
 }
@@ -374,6 +381,7 @@ async function sendOperation(
   args: Record<string, unknown>,
   { path, init }: PreparedRequest,
   cut?: (at: string) => void,
+  whole?: boolean,
 ): Promise<HttpResponse<unknown>> {
   const response = await http.request(path, init);
   const result = spec.result;
@@ -388,7 +396,7 @@ async function sendOperation(
       if (!(response.data instanceof Uint8Array)) throw new TypeError('The answer is not a byte sequence');
       data = response.data;
     } else {
-      data = serializers.read(spec.lists?.(response.data, spec, args, cut) ?? response.data, result);
+      data = serializers.read(spec.lists?.(response.data, spec, args, cut, whole) ?? response.data, result);
     }
     return { ...response, data };
   } catch (caught) {
@@ -410,9 +418,10 @@ async function runOperation(
   call: CallOptions = {},
   encoding: ClientEncoding = standardEncoding,
   cut?: (at: string) => void,
+  whole?: boolean,
 ): Promise<HttpResponse<unknown>> {
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
-  return sendOperation(http, serializers, spec, args, prepared, cut);
+  return sendOperation(http, serializers, spec, args, prepared, cut, whole);
 }
 
 /** Every table by its group's name, as its module declared it: where a read back finds the read it names. */
@@ -525,10 +534,29 @@ async function settledWrite(
     sentEarlier: call.sentEarlier,
     send: () => sendOperation(http, serializers, spec, args, prepared),
     beforeSend: () =>
-      readHoldingsFirst(spec.adds, args, async (holdings, holdingsArgs) => {
-        const read = readNamed(holdings);
-        return (await runOperation(http, serializers, read.spec, holdingsArgs, signal, read.encoding)).data;
-      }),
+      readHoldingsFirst(
+        spec.adds,
+        args,
+        async (holdings, holdingsArgs, whole) => {
+          const read = readNamed(holdings);
+          let cut = false;
+          const markCut = () => {
+            cut = true;
+          };
+          const response = await runOperation(
+            http,
+            serializers,
+            read.spec,
+            holdingsArgs,
+            signal,
+            read.encoding,
+            markCut,
+            whole,
+          );
+          return { data: response.data, cut };
+        },
+        { askedToSendAgain: call.askedToSendAgain === true },
+      ),
     answerOf: (response) => response.data,
     async read(readArgs) {
       const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);

@@ -1,5 +1,5 @@
 import type { HttpError } from './http_error';
-import { httpErrorIn, requestOutcomeOf } from './outcome';
+import { httpErrorIn, requestOutcomeOf, WriteOutcomeUnknownError } from './outcome';
 import type { OperationName } from './write_settling';
 
 /** One read of what the member holds, with its arguments from the write's (without them: none). */
@@ -63,20 +63,58 @@ class HoldingsNotReadError extends Error {
   }
 }
 
-/** Reads what is held before the write goes: rejects with `AlreadyHeldError` when it is held. */
+/** One read of what is held, as it came: its answer, and whether a list in it was cut at its bound. */
+export interface HoldingsAnswer {
+  readonly data: unknown;
+  readonly cut: boolean;
+}
+
+/**
+ * What the member holds was read in part only (a list longer than even a whole read keeps): whether what the
+ * write adds is held cannot be told, so it is not sent unasked.
+ */
+class HoldingsPastTheCutError extends Error {
+  constructor(readonly what: string) {
+    super(`What the member holds was read in part only: the ${what} may be held already`);
+    this.name = 'HoldingsPastTheCutError';
+  }
+}
+
+/**
+ * Reads what is held before the write goes: rejects with `AlreadyHeldError` when it is held. Missing from a
+ * list that was cut proves nothing: the lists that were cut are read again whole (`whole`, up to the
+ * engine's whole-list limit), and where even that is cut the write is left to the member
+ * (`WriteOutcomeUnknownError`) unless `askedToSendAgain` says the member asked for it.
+ */
 export async function readHoldingsFirst(
   declaration: Adds | undefined,
   write: unknown,
-  read: (name: OperationName, args: Record<string, unknown>) => Promise<unknown>,
+  read: (name: OperationName, args: Record<string, unknown>, whole: boolean) => Promise<HoldingsAnswer>,
+  call: { readonly askedToSendAgain?: boolean } = {},
 ): Promise<void> {
   if (declaration?.reads === undefined || declaration.held === undefined) return;
-  let holdings: unknown[];
-  try {
-    holdings = await Promise.all(declaration.reads.map((r) => read(r.read, r.args?.(write) ?? {})));
-  } catch (error) {
-    throw new HoldingsNotReadError(error);
-  }
-  if (declaration.held(write, ...holdings)) throw new AlreadyHeldError(declaration.what, 'read');
+  const { what, reads, held } = declaration;
+  const readAll = async (whole: (index: number) => boolean, kept: readonly HoldingsAnswer[] = []) => {
+    try {
+      return await Promise.all(
+        reads.map((r, index) =>
+          kept[index] !== undefined && !whole(index)
+            ? kept[index]
+            : read(r.read, r.args?.(write) ?? {}, whole(index)),
+        ),
+      );
+    } catch (error) {
+      throw new HoldingsNotReadError(error);
+    }
+  };
+  const isHeld = (answers: readonly HoldingsAnswer[]) => held(write, ...answers.map((a) => a.data));
+  const first = await readAll(() => false);
+  if (isHeld(first)) throw new AlreadyHeldError(what, 'read');
+  if (!first.some((answer) => answer.cut)) return;
+  const whole = await readAll((index) => first[index]?.cut === true, first);
+  if (isHeld(whole)) throw new AlreadyHeldError(what, 'read');
+  if (whole.some((answer) => answer.cut) && call.askedToSendAgain !== true)
+    throw new WriteOutcomeUnknownError(new HoldingsPastTheCutError(what));
 }
 
 /** A failure of the write as the holder sees it: the service's refusal as held is `AlreadyHeldError`. */

@@ -4,7 +4,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { refusedAs } from '@/clients/refusals';
-import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
+import { boundedLists, UNSTATED_LIST_LIMIT, WHOLE_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -26,7 +26,9 @@ export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinCo
     path: '/qor/v1/checkinreservations',
     result: t.list(QorCheckinReservationDto),
     // The service sends the past ones too, which nobody reads: however many there are, the usable ones stay.
-    lists: boundedLists({ max: UNSTATED_LIST_LIMIT, reads: stillUsable }),
+    // It neither pages nor takes a length, and the usable ones are needed whole: the page shows them all and
+    // a cancel is read back by its absence from them.
+    lists: boundedLists({ max: WHOLE_LIST_LIMIT, reads: stillUsable }),
     secure: [],
   },
   getReserveCheckinSlots: {

@@ -26,7 +26,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO_NOON, PINNED_DAY, PINNED_MONTH, PINNED_TODAY, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { devBackendSession } from '@/test/session_backend';
+import { DEMO, devBackendSession } from '@/test/session_backend';
 import { visitsEngagementEndpointGroups } from './visits_engagement_endpoint_groups';
 
 const session = devBackendSession();
@@ -964,6 +964,35 @@ describe("check-in slots and reservations follow the studio's hours", () => {
       // The demo reservation, written for a Monday two days ahead, would fall on New Year's Eve: it moves to
       // the Saturday after, and the new one comes before it.
       expect(starts.map((s) => s?.slice(0, 16))).toEqual(['2026-12-30T10:00', '2027-01-02T08:00']);
+    } finally {
+      await dev('/__dev/clock', { now: null });
+    }
+  });
+});
+
+describe('a member with more reservations to come than a list whose request names no length keeps', () => {
+  it('lists them all, and a cancel whose answer was lost is read back by its absence', async () => {
+    await fetch(`${base()}/__dev/reset`, { method: 'POST' });
+    await dev('/__dev/clock', { now: '2026-12-29T15:40:00Z' });
+    vi.setSystemTime(Date.parse('2026-12-29T15:40:00Z'));
+    try {
+      await signIn();
+      await dev('/__dev/visits-engagement/upcoming-reservations', {
+        email: DEMO.connected.email,
+        count: 150,
+      });
+      const api = client.getQorReserveCheckinControllerApi();
+      const all = [...((await api.getOverallCheckinReservations()).data ?? [])];
+      // The demo member's own one among them.
+      expect(all).toHaveLength(151);
+      const last = all.at(-1)?.databaseId ?? -1;
+      await session.backend.fault({
+        method: 'POST',
+        path: `/qor/v1/checkinreservations/${last}/cancel`,
+        lost: true,
+      });
+      const cancelled = await api.cancelReservation({ id: last });
+      expect(cancelled).toMatchObject({ settled: 'confirmed' });
     } finally {
       await dev('/__dev/clock', { now: null });
     }

@@ -299,6 +299,35 @@ describe('ContractSigningCubit', () => {
   };
   const CONTRACTS = '/qor/v1/customercenter/contract';
 
+  it("a signed-in member's same contract signed in two tabs at once is signed once: the other says it is signed", async () => {
+    await session.signedIn(DEMO.noStudio);
+    // Two tabs' summaries over one store and one set of locks, each of its own sign-up.
+    const store = new InMemoryPreferenceStore();
+    const locks = new FakeTabChannels();
+    const tab = () => {
+      const cubit = new ContractSigningCubit(
+        guestData(offers[1]!).copyWith({ alreadyLoggedIn: true, signUpWrites: new SignUpWrites() }),
+        true,
+        repositories.contractSigningRepository,
+        repositories.contractSigningWithAccountRepository,
+        signingsOfDevice(store, locks.tab()),
+      );
+      cubit.setTextBlockConfirmationValue(8511, true);
+      return cubit;
+    };
+    const [first, second] = [tab(), tab()];
+    await Promise.all([first.signContract(), second.signContract()]);
+    expect([first.state.kind, second.state.kind].sort()).toEqual([
+      'ContractSigningSignedAlready',
+      'ContractSigningSuccess',
+    ]);
+    expect(await memberSigned()).toBe(1);
+    // A summary opened afterwards reads it signed, and its button signs nothing.
+    const later = tab();
+    await later.checkSignedElsewhere();
+    expect(later.state).toMatchObject({ kind: 'ContractSigningSignedAlready', button: 'disabled' });
+  });
+
   it('a member signing served with its answer lost is read back from the active contracts as signed, sent once', async () => {
     await session.signedIn(DEMO.noStudio);
     const cubit = memberCubit();

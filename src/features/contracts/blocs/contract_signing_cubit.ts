@@ -72,7 +72,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     private readonly signWithAccount: boolean,
     private readonly guestRepository: ContractSigningRepository,
     private readonly accountRepository: ContractSigningWithAccountRepository,
-    /** A guest's signings across the device's tabs; without it, this tab alone guards its signing. */
+    /** The signings across the device's tabs; without it, this tab alone guards its signing. */
     private readonly signings?: SigningsOfDevice,
   ) {
     const blocks = data.contractOffer.contractTextBlocks;
@@ -99,17 +99,17 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   /** The summary opened: it reads whether another tab signed the contract, and hears when one does. */
   start(): void {
     const signings = this.signings;
-    if (signings === undefined || this.signWithAccount) return;
+    if (signings === undefined) return;
     this.stopHearing();
     this.stopHearing = signings.onOtherTab(() => runInBackground(this.checkSignedElsewhere()));
     runInBackground(this.checkSignedElsewhere());
   }
 
-  /** Reads whether another tab signed this guest's contract; if so the summary says it is signed. */
+  /** Reads whether another tab signed this contract; if so the summary says it is signed. */
   async checkSignedElsewhere(): Promise<void> {
     const signings = this.signings;
-    if (signings === undefined || this.signWithAccount || this.signedAlready) return;
-    const identity = await signingIdentity(this.data);
+    if (signings === undefined || this.signedAlready) return;
+    const identity = await signingIdentity(this.data, this.signWithAccount);
     if (identity === undefined || !(await signings.isSigned(identity))) return;
     if (this.signing || this.state.kind === 'ContractSigningSuccess') return;
     this.markSignedAlready();
@@ -221,6 +221,14 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       const call = { askedToSendAgain: again };
       let memberId: string | undefined;
       let paymentReference: string | undefined;
+      const identity =
+        this.signings === undefined ? undefined : await signingIdentity(this.data, this.signWithAccount);
+      // One signing of the contract across the device's tabs, from the read of what any tab signed through
+      // the answer: a tab that waited finds it signed and sends nothing.
+      const once = async <T>(sign: () => Promise<T>) =>
+        identity === undefined || this.signings === undefined
+          ? { signedAlready: false as const, answer: await sign() }
+          : await this.signings.once(identity, sign);
       if (this.signWithAccount) {
         const images = blocks.map(({ id, image }) =>
           PublicApiSignatureDto.create((b) => {
@@ -232,8 +240,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         const repository = this.accountRepository;
         // The profile and contact data are set to the same values again freely: their lost answers fail
         // plainly, since only the signing itself can leave a contract that may be signed.
-        await repository.saveMemberData(data);
-        await writes.sign(() => repository.signContract(contractImage, data, paid, free, images, call));
+        const signed = await once(async () => {
+          await repository.saveMemberData(data);
+          await writes.sign(() => repository.signContract(contractImage, data, paid, free, images, call));
+        });
+        if (signed.signedAlready) {
+          this.signing = false;
+          this.markSignedAlready();
+          return;
+        }
       } else {
         const images = blocks.map(({ id, image }) =>
           SignatureData.create((b) => {
@@ -244,18 +259,13 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         const { data } = this;
         const sign = () =>
           writes.sign(() => this.guestRepository.signContract(contractImage, data, paid, free, images, call));
-        const identity = this.signings === undefined ? undefined : await signingIdentity(data);
-        // One signing of the contract across the device's tabs: one signed in another tab is not sent.
-        const once =
-          identity === undefined || this.signings === undefined
-            ? { signedAlready: false as const, answer: await sign() }
-            : await this.signings.once(identity, sign);
-        if (once.signedAlready) {
+        const signed = await once(sign);
+        if (signed.signedAlready) {
           this.signing = false;
           this.markSignedAlready();
           return;
         }
-        const { answer } = once;
+        const { answer } = signed;
         memberId = answer.customerData?.uuid;
         paymentReference = answer.paymentReference;
       }

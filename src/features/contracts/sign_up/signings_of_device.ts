@@ -3,7 +3,7 @@ import type { SignContractData } from '@/features/contracts/sign_up/sign_contrac
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 
-/** The preference under which the device keeps the contracts a guest signed on it, by their identity. */
+/** The preference under which the device keeps the contracts signed on it, by their identity. */
 export const SIGNED_CONTRACTS_KEY = 'contract.signedOnDevice';
 
 /** Enough for every sign-up a device sees in a while; the oldest are let go first. */
@@ -31,23 +31,28 @@ export interface SigningsOfDevice {
 const normal = (text: string) => text.trim().toLowerCase();
 
 /**
- * The same contract for a guest: the same person (name, birth date, e-mail address) signing the same offer
- * of the same studio, whatever its term or signatures. A keyed hash, so that neither locks nor the store
- * name the person.
+ * The same contract: for a guest, the same person (name, birth date, e-mail address) signing the same offer
+ * of the same studio, whatever its term or signatures; for a signed-in member (`member`), the same account
+ * (its e-mail address, which the sign-up does not let the member change) signing the same offer of the same
+ * studio. A keyed hash, so that neither locks nor the store name the person.
  */
-export async function signingIdentity(data: SignContractData): Promise<string | undefined> {
+export async function signingIdentity(data: SignContractData, member = false): Promise<string | undefined> {
   const person = data.personalData;
   const offer = data.contractOffer.databaseId;
   if (person === undefined || offer === undefined) return undefined;
-  const text = JSON.stringify([
-    data.tenant,
-    data.studioId,
-    offer,
-    normal(person.email),
-    person.birthdate.toString(),
-    normal(person.firstname),
-    normal(person.lastname),
-  ]);
+  const text = JSON.stringify(
+    member
+      ? ['member', data.tenant, data.studioId, offer, normal(person.email)]
+      : [
+          data.tenant,
+          data.studioId,
+          offer,
+          normal(person.email),
+          person.birthdate.toString(),
+          normal(person.firstname),
+          normal(person.lastname),
+        ],
+  );
   // Keyed by the device's secret: the mark kept after the signing confirms no guess of who signed.
   return (await deviceKeyOf(`contract:${text}`)).slice(0, 32);
 }
