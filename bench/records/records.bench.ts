@@ -10,11 +10,11 @@ import {
   LocalDateSerializer,
   type Registry,
   record,
+  wholeFloats as searchWholeFloats,
   standardJsonPlugin,
   standardRegistryBuilder,
   TimeZoneAwareIso8601DateTimeSerializer,
   t,
-  wholeFloats as searchWholeFloats,
 } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time.ts';
 import { parseWithTimezone } from '@/foundation/time/date_time_wire.ts';
