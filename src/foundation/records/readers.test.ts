@@ -369,7 +369,7 @@ describe('enumerations of a few constants and of many', () => {
           (enumReading === 'wireOrName' ? def.values.find((constant) => constant.name === input) : undefined);
         let read: string;
         try {
-          read = (reader.read({ [key]: input }, Holder) as Record<string, { name: string }>)[key]!.name;
+          read = reader.read({ [key]: input }, Holder)[key]?.name ?? 'absent';
         } catch {
           read = 'refused';
         }
