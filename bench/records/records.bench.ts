@@ -10,6 +10,7 @@ import {
   LocalDateSerializer,
   type Registry,
   record,
+  wholeFloats as searchWholeFloats,
   standardJsonPlugin,
   standardRegistryBuilder,
   TimeZoneAwareIso8601DateTimeSerializer,
@@ -37,7 +38,7 @@ const Location = record('Location', {
 });
 
 // Nested shape: a course plan with employees, a location and tags per item.
-const CalendarItem = record('CalendarItem', {
+const calendarItemFields = {
   id: f.int(),
   name: f.string(),
   description: f.string().optional(),
@@ -52,11 +53,12 @@ const CalendarItem = record('CalendarItem', {
   employees: f.list(Employee),
   location: f.record(Location).optional(),
   tags: f.list(t.string),
-});
+};
+const CalendarItem = record('CalendarItem', calendarItemFields);
 
 // Flat shape: a check-in history with a small nested studio and an optional list.
 const Studio = record('Studio', { id: f.int(), name: f.string() });
-const CheckIn = record('CheckIn', {
+const checkInFields = {
   id: f.int(),
   checkInTime: f.dateTime(),
   checkOutTime: f.dateTime().optional(),
@@ -65,12 +67,30 @@ const CheckIn = record('CheckIn', {
   studio: f.record(Studio),
   points: f.double().optional(),
   badges: f.list(t.string).optional(),
+};
+const CheckIn = record('CheckIn', checkInFields);
+
+// The same shapes with their dates and date-times as plain texts, to tell the dates' part of a read.
+const CalendarItemTextDates = record('CalendarItemTextDates', {
+  ...calendarItemFields,
+  day: f.string(),
+  startDateTime: f.string(),
+  endDateTime: f.string(),
+});
+const CheckInTextDates = record('CheckInTextDates', {
+  ...checkInFields,
+  checkInTime: f.string(),
+  checkOutTime: f.string().optional(),
+  day: f.string(),
 });
 
 const registry: Registry = standardRegistryBuilder()
   .addModel(Status, Level, Employee, Location, CalendarItem, Studio, CheckIn)
+  .addModel(CalendarItemTextDates, CheckInTextDates)
   .addBuilderFactory(t.list(CalendarItem))
   .addBuilderFactory(t.list(CheckIn))
+  .addBuilderFactory(t.list(CalendarItemTextDates))
+  .addBuilderFactory(t.list(CheckInTextDates))
   .add(LocalDateSerializer)
   .add(TimeZoneAwareIso8601DateTimeSerializer())
   .addPlugin(standardJsonPlugin())
@@ -285,6 +305,34 @@ if (process.env[JITLESS] === '1') {
 
 const nestedType = t.list(CalendarItem);
 const flatType = t.list(CheckIn);
+
+// What a whole read is made of, each part against the same round's JSON.parse: the search for whole
+// floats, reading the parsed JSON, of it the dates (told apart by the same shape with its dates as
+// texts), and the rest. Taken in a process of its own: reading more types in one process slows the
+// readers of all of them.
+const PARTS = 'RECORDS_BENCH_PARTS';
+if (process.env[PARTS] === '1') {
+  const parts: Row[] = [];
+  for (const [shape, text, type, textDates] of [
+    ['nested', nestedText, nestedType, t.list(CalendarItemTextDates)],
+    ['flat', flatText, flatType, t.list(CheckInTextDates)],
+  ] as const) {
+    parts.push(
+      ...measure(
+        { label: `${shape}: JSON.parse (baseline)`, run: () => JSON.parse(text) },
+        [
+          { label: `${shape}: whole`, run: () => registry.readText(text, type) },
+          { label: `${shape}: search`, run: () => searchWholeFloats(text) },
+          { label: `${shape}: read`, run: () => registry.read(JSON.parse(text), type) },
+          { label: `${shape}: read, dates as texts`, run: () => registry.read(JSON.parse(text), textDates) },
+        ],
+        60,
+      ).slice(1),
+    );
+  }
+  console.log(JSON.stringify(parts));
+  process.exit(0);
+}
 const rows: Row[] = [
   ...readRows('nested', nestedText, nestedWholeText, nestedType, zNested(true), zNested(false)),
   ...readRows('flat', flatText, flatWholeText, flatType, zFlat(true), zFlat(false)),
@@ -318,6 +366,11 @@ for (const [shape, text, type] of [
           // Reading a character makes the engine flatten the text, as sending it would.
           label: `${shape}: records to JSON text (flattened, as sent)`,
           run: () => registry.writeText(records, type).charCodeAt(0),
+        },
+        {
+          // For the make-up: the same text left in its pieces.
+          label: `${shape}: part: records to JSON text, in pieces`,
+          run: () => registry.writeText(records, type),
         },
         {
           // JSON.stringify gives its text in pieces too, which sending flattens as well.
@@ -440,4 +493,46 @@ for (const row of onTop) {
 }
 for (const row of [buildRow!, hashRow!, equalsRow!, setRow!]) {
   console.log(`  ${row.label.padEnd(width)}  ${row.ms.toFixed(2).padStart(6)} ms       -`);
+}
+
+// A whole read over its goal is printed with what it is made of.
+const over = ['nested', 'flat'].filter((shape) => {
+  const label = `${shape}: records, text to records (whole read)`;
+  return ratioOf(label) > goals.get(label)!;
+});
+if (over.length > 0) {
+  const partsRun = spawnSync(process.execPath, [process.argv[1]!], {
+    env: { ...process.env, [PARTS]: '1' },
+    encoding: 'utf8',
+  });
+  if (partsRun.status !== 0) throw new Error(`the run for the read's make-up stopped: ${partsRun.stderr}`);
+  const parts = JSON.parse(partsRun.stdout) as Row[];
+  const partOf = (label: string) => parts.find((row) => row.label === label)!.ratio;
+  for (const shape of over) {
+    const whole = partOf(`${shape}: whole`);
+    const search = partOf(`${shape}: search`);
+    const read = partOf(`${shape}: read`) - 1;
+    const dates = read - (partOf(`${shape}: read, dates as texts`) - 1);
+    const part = (name: string, ratio: number) => `${name} ${ratio.toFixed(2)}×`;
+    console.log(
+      `  ${shape}: the whole read is over its goal; in a process of its own it read in ${whole.toFixed(2)}× JSON.parse: ${[
+        part('JSON.parse', 1),
+        part('the search for whole floats', search),
+        part('reading the parsed JSON', read),
+        `of it the dates and date-times ${dates.toFixed(2)}×`,
+        part('the rest', whole - 1 - search - read),
+      ].join(', ')}`,
+    );
+  }
+}
+
+// A write over its goal likewise: making the text's pieces, and flattening them as sending does.
+for (const shape of ['nested', 'flat']) {
+  const label = `${shape}: records to JSON text (flattened, as sent)`;
+  const whole = ratioOf(label);
+  if (whole <= goals.get(label)!) continue;
+  const pieces = ratioOf(`${shape}: part: records to JSON text, in pieces`);
+  console.log(
+    `  ${shape}: the write is over its goal (${whole.toFixed(2)}× JSON.stringify): making its pieces ${pieces.toFixed(2)}×, flattening them ${(whole - pieces).toFixed(2)}×`,
+  );
 }

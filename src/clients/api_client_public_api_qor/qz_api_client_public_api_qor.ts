@@ -1,4 +1,8 @@
-import { addEndpointGroupGetters, type EndpointGroupGetters } from '@/clients/lazy_endpoint_group';
+import {
+  addEndpointGroupGetters,
+  type EndpointGroupGetters,
+  endpointGroupNames,
+} from '@/clients/lazy_endpoint_group';
 import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
@@ -27,8 +31,8 @@ export class QzApiClientPublicApiQor {
   }
 }
 
-// One getter per endpoint group, in this order: `get` and the group's name.
-const GROUP_NAMES = [
+// One getter per endpoint group, in this order: `get` and the group's name; every group of the module.
+const GROUP_NAMES = endpointGroupNames<EndpointGroups>()([
   'QorCustomerCenterControllerApi',
   'QorCustomerCenterAccountControllerApi',
   'QorCustomerCenterContractControllerApi',
@@ -82,6 +86,6 @@ const GROUP_NAMES = [
   'QorSignContractControllerApi',
   'QorContractSwitchControllerApi',
   'QorContractCancelationWithdrawalControllerApi',
-] as const satisfies readonly (keyof EndpointGroups)[];
+]);
 
 addEndpointGroupGetters(QzApiClientPublicApiQor, GROUP_NAMES, endpointGroups);

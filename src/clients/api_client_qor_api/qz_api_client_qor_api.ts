@@ -1,4 +1,8 @@
-import { addEndpointGroupGetters, type EndpointGroupGetters } from '@/clients/lazy_endpoint_group';
+import {
+  addEndpointGroupGetters,
+  type EndpointGroupGetters,
+  endpointGroupNames,
+} from '@/clients/lazy_endpoint_group';
 import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
@@ -46,8 +50,8 @@ export class QzApiClientQorApi {
   }
 }
 
-// One getter per endpoint group, in this order: `get` and the group's name.
-const GROUP_NAMES = [
+// One getter per endpoint group, in this order: `get` and the group's name; every group of the module.
+const GROUP_NAMES = endpointGroupNames<EndpointGroups>()([
   'UserAccountContextMigrationControllerApi',
   'AuthenticationControllerApi',
   'CheckinAnalyticsControllerApi',
@@ -82,6 +86,6 @@ const GROUP_NAMES = [
   'StudioNewsControllerApi',
   'ContentBookmarkControllerApi',
   'CheckinWalletControllerApi',
-] as const satisfies readonly (keyof EndpointGroups)[];
+]);
 
 addEndpointGroupGetters(QzApiClientQorApi, GROUP_NAMES, endpointGroups);

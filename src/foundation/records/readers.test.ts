@@ -342,3 +342,41 @@ describe('how deep a text read may nest', () => {
     expect(read(text(MAX_JSON_DEPTH + 1))).toBe(tooDeep);
   });
 });
+
+describe('enumerations of a few constants and of many', () => {
+  // A wire text may be another constant's name: the wire text wins.
+  const Few = enumeration('Few', { UP: 'DOWN', DOWN: 'down_text', SIDE: 'SIDE' });
+  const Lots = enumeration('Lots', {
+    UP: 'DOWN',
+    DOWN: 'down_text',
+    ...Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`C${i}`, `wire_${i}`])),
+  });
+  const Holder = record('EnumHolder', { few: f.enum(Few).optional(), lots: f.enum(Lots).optional() });
+  const inputs = ['DOWN', 'down_text', 'UP', 'SIDE', 'wire_7', 'C7', 'wire_19', 'C20', '', 'up', 3, true];
+
+  it.each(['wireOrName', 'wireOnly'] as const)('read as the wire texts and names say (%s)', (enumReading) => {
+    const reader = standardRegistryBuilder({ enumReading, numberKind: 'asDecoded' })
+      .addModel(Few, Lots, Holder)
+      .addPlugin(standardJsonPlugin())
+      .build();
+    for (const [key, def] of [
+      ['few', Few],
+      ['lots', Lots],
+    ] as const) {
+      for (const input of inputs) {
+        const expected =
+          def.values.find((constant) => constant.wireName === input) ??
+          (enumReading === 'wireOrName' ? def.values.find((constant) => constant.name === input) : undefined);
+        let read: string;
+        try {
+          read = reader.read({ [key]: input }, Holder)[key]?.name ?? 'absent';
+        } catch {
+          read = 'refused';
+        }
+        expect(`${key} ${String(input)}: ${read}`).toBe(
+          `${key} ${String(input)}: ${expected?.name ?? 'refused'}`,
+        );
+      }
+    }
+  });
+});

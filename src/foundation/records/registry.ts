@@ -1073,12 +1073,22 @@ function finish(def: AnyRecordDef, fields: readonly FieldInfo[], values: unknown
   return def.fromFieldValues(values);
 }
 
+const FEW_CONSTANTS = 8;
+
 function enumReader(def: EnumDefBase<string, string>, options: RegistryOptions): Reader {
   const byName = options.enumReading === 'wireOrName';
   const byWire = new Map<unknown, EnumConstant>(def.values.map((constant) => [constant.wireName, constant]));
+  // A few wire texts are compared one by one: a map's look-up of a text costs more than several compares.
+  const wires = [...byWire.keys()];
+  const constants = [...byWire.values()];
+  const few = wires.length <= FEW_CONSTANTS;
   return (json) => {
-    const found = byWire.get(json);
-    if (found !== undefined) return found;
+    if (few) {
+      for (let i = 0; i < wires.length; i++) if (wires[i] === json) return constants[i];
+    } else {
+      const found = byWire.get(json);
+      if (found !== undefined) return found;
+    }
     const text = typeof json === 'string' ? json : '';
     if (!byName) throw new EnumValueError(text, def.typeName);
     return def.valueOf(text);

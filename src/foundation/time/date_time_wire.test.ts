@@ -166,6 +166,9 @@ describe('the backends’ own form, read without a pattern, gives what the calen
     ['1969-12-31T23:59:59.999999Z', 'Europe/Berlin'],
     ['0001-01-01T00:00:00Z', 'Europe/Berlin'],
     ['9999-12-31T23:59:59.999Z', 'Europe/Berlin'],
+    ['2024-05-01T00:00:00.000Z', 'Europe/Berlin'],
+    ['1970-01-01T00:00:00.001Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00+0200', 'Europe/Berlin'],
     // Beyond four-digit years and other forms take the general pattern.
     ['+012024-01-01T00:00:00Z', 'Europe/Berlin'],
     ['-000001-06-30T12:00:00.5Z', 'Europe/Berlin'],
@@ -183,12 +186,20 @@ describe('the backends’ own form, read without a pattern, gives what the calen
     ['2024-13-01T00:00:00Z', '2025-01-01T00:00:00Z'],
     ['2024-05-01T24:00:00Z', '2024-05-02T00:00:00Z'],
     ['2024-05-00T00:00:60+01:00', '2024-04-29T23:01:00Z'],
+    ['2024-05-01T24:00:00.000Z', '2024-05-02T00:00:00Z'],
+    ['2024-12-32T23:59:99.999Z', '2025-01-02T00:00:39.999Z'],
   ])('fields out of range carry over: %s', (text, same) => {
     expect(moment(text)).toBe(reference(same, 'Europe/Berlin'));
   });
 
   it.each([
     '2024-05-01T08:00:00.Z',
+    '2024-05-01Tx8:00:00.000Z',
+    '2024-05-01T08:0x:00.000Z',
+    '2024-05-01T08:00:0x.000Z',
+    '2024-05-01T08:00:00.00xZ',
+    '2024-05-01T08:00:00.0-0Z',
+    '2024-05-01T08-00:00.000Z',
     '2024-05-01T08:00:00.000+2:00',
     '2024-05-0xT08:00:00Z',
     '2024-05-01T08:00:00+0x:00',

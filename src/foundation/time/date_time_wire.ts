@@ -64,20 +64,42 @@ const scratch: IsoDateTimeFields = {
   offsetMinutes: 0,
 };
 
-// A response's timestamps fall on few days: a text that starts with the last date part read takes its day.
-let lastDatePart = '';
+// A response's timestamps fall on few days: a text whose date part is the last one read takes its day.
+// The date part is compared as the number it reads as (a call to startsWith cost more than the reading).
+let lastDate = -1;
 let lastDayMs = 0;
 const MS_PER_DAY = 86_400_000;
 
+/** The digit at `at`, or a number so far below zero that no sum of a few digits gets back above it. */
+function digitAt(text: string, at: number): number {
+  const d = text.charCodeAt(at) - 48;
+  return d >= 0 && d <= 9 ? d : -100_000;
+}
+
 /** The moment of `text`'s first `end` characters in the form the backends write, or undefined. */
 function readCanonicalMoment(text: string, end: number, zone: string): DateTime | undefined {
-  let dayMs = lastDayMs;
-  if (lastDatePart === '' || !text.startsWith(lastDatePart)) {
-    const date = scanDateOfDateTime(text);
-    if (date < 0) return undefined;
-    dayMs = daysFromCivil(Math.floor(date / 10_000), Math.floor(date / 100) % 100, date % 100) * MS_PER_DAY;
-    lastDatePart = text.slice(0, 11);
-    lastDayMs = dayMs;
+  const date = scanDateOfDateTime(text);
+  if (date < 0) return undefined;
+  if (date !== lastDate) {
+    lastDayMs =
+      daysFromCivil(Math.floor(date / 10_000), Math.floor(date / 100) % 100, date % 100) * MS_PER_DAY;
+    lastDate = date;
+  }
+  const dayMs = lastDayMs;
+  // Most of all, milliseconds and "Z": "2024-05-01T08:00:00.000Z", read as the lines below would.
+  if (
+    end === 24 &&
+    text.charCodeAt(23) === 90 &&
+    text.charCodeAt(19) === 46 &&
+    text.charCodeAt(16) === 58 &&
+    text.charCodeAt(13) === 58
+  ) {
+    const hour = digitAt(text, 11) * 10 + digitAt(text, 12);
+    const minute = digitAt(text, 14) * 10 + digitAt(text, 15);
+    const second = digitAt(text, 17) * 10 + digitAt(text, 18);
+    const ms = digitAt(text, 20) * 100 + digitAt(text, 21) * 10 + digitAt(text, 22);
+    if (hour < 0 || minute < 0 || second < 0 || ms < 0) return undefined;
+    return DateTime.fromEpochParts(dayMs + ((hour * 60 + minute) * 60 + second) * 1000 + ms, 0, zone);
   }
   if (!scanCanonicalTime(text, end, scratch)) return undefined;
   // The day in milliseconds and the time of day in microseconds stay exact apart; their sum in microseconds
