@@ -71,12 +71,12 @@ function ImageTile({ image }: { image: ImageOrIcon }) {
   });
 }
 
-function Bounded({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
-  return (
-    <div style={{ ...flexible, maxHeight, overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
-      {children}
-    </div>
-  );
+/**
+ * The texts beside a card's tile, centred on it. Each text's own line limit bounds them; a box of the
+ * tile's height would cut a line in half where they need more (a long subtitle, larger text).
+ */
+function BesideTile({ children }: { children: ReactNode }) {
+  return <div style={{ ...flexible, display: 'flex', alignItems: 'center' }}>{children}</div>;
 }
 
 export function ImageCard({
@@ -96,9 +96,9 @@ export function ImageCard({
         <div style={row}>
           <ImageTile image={image} />
           {gap16}
-          <Bounded maxHeight={96}>
+          <BesideTile>
             <SelectCardImageContentView content={content} />
-          </Bounded>
+          </BesideTile>
           {gap16}
         </div>
       )}
@@ -181,9 +181,9 @@ export function NumberCard({
         <div style={row}>
           <NumberTile number={number} label={label} />
           {gap16}
-          <Bounded maxHeight={80}>
+          <BesideTile>
             <SelectCardImageContentView content={content} />
-          </Bounded>
+          </BesideTile>
           {gap16}
         </div>
       )}
@@ -601,9 +601,9 @@ export function NewsListItemCard(props: {
               {props.isVideo && <VideoMark />}
             </div>
             {gap16}
-            <Bounded maxHeight={96}>
+            <BesideTile>
               <CaptionTitleText caption={props.caption} title={props.title} />
-            </Bounded>
+            </BesideTile>
             {gap16}
           </div>
           {props.bookmarked && <BookmarkMark />}
