@@ -53,13 +53,29 @@ test.describe('at twice the text size', () => {
     await expectNoAxeViolations(page);
   });
 
-  test("the Discover page's title grows its header and stays clear of the tab bar", async ({ page }) => {
+  test("the Discover page's title grows its header clear of the tab bar, and its cards show their lines whole", async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openSignedIn(page, DEMO);
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await page.getByRole('navigation').getByRole('button', { name: 'Discover', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Tips & know-how', exact: true })).toBeVisible();
     await expect(page.getByRole('tablist').last().getByRole('tab')).toHaveText(['Training', 'Ernährung']);
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the course plan's day strip grows with its weekdays and numbers", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openSignedIn(page, DEMO);
+    await page
+      .getByRole('region', { name: 'Shortcuts', exact: true })
+      .getByText('Course plan', { exact: true })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+    await expect(page.getByTestId('week-picker-strip').getByRole('button').first()).toBeVisible();
     await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
     await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
     await expectNoAxeViolations(page);
