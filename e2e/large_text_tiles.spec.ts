@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
 import { textLayoutFaults } from './layout_steps';
+import { openTraining, pinTrainingClock } from './training_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -62,6 +63,35 @@ test.describe('at twice the text size', () => {
     await page.getByRole('navigation').getByRole('button', { name: 'Discover', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Tips & know-how', exact: true })).toBeVisible();
     await expect(page.getByRole('tablist').last().getByRole('tab')).toHaveText(['Training', 'Ernährung']);
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the check-up's circumferences stand apart and whole, the card grows with them", async ({
+    page,
+    devBackend,
+  }) => {
+    await pinTrainingClock(devBackend);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openSignedIn(page, DEMO);
+    await openTraining(page);
+    await page.getByRole('tab', { name: 'Check-up', exact: true }).click();
+    const circumferences = page.getByRole('region', { name: 'Circumferences', exact: true });
+    await expect(circumferences.getByText('98.0 cm', { exact: true })).toBeVisible();
+    await expect(circumferences.getByText('Waist to hip ratio', { exact: true })).toBeAttached();
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await circumferences.scrollIntoViewIfNeeded();
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the Appointments tab's offer card keeps its badge clear of its name", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openStudioTab(page);
+    await page.getByRole('tab', { name: 'Appointments', exact: true }).click();
+    const offers = page.getByRole('tabpanel');
+    await expect(offers.getByText('60 min', { exact: true }).first()).toBeVisible();
     await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
     await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
     await expectNoAxeViolations(page);
