@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
 import { openAdditionalModules } from './contracts_steps';
+import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
 import { textLayoutFaults, wordsBrokenWithoutHyphen } from './layout_steps';
 import { openTraining, pinTrainingClock } from './training_steps';
 

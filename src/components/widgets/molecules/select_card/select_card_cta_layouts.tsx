@@ -314,7 +314,12 @@ export function CtaImageExtendedCommerceCard(props: {
                 <Headline.h3>{props.title}</Headline.h3>
               </div>
               <div
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginLeft: 'auto' }}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-end',
+                  marginLeft: 'auto',
+                }}
               >
                 <Badge.secondary text={props.priceText} />
                 <Caption.smallContrastStrong>{props.caption}</Caption.smallContrastStrong>
