@@ -1,6 +1,8 @@
 import type { Locator } from '@playwright/test';
+import { openAdditionalModules } from './contracts_steps';
 import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
-import { textLayoutFaults } from './layout_steps';
+import { textLayoutFaults, wordsBrokenWithoutHyphen } from './layout_steps';
+import { openTraining, pinTrainingClock } from './training_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -53,7 +55,9 @@ test.describe('at twice the text size', () => {
     await expectNoAxeViolations(page);
   });
 
-  test("the Discover page's title grows its header and stays clear of the tab bar", async ({ page }) => {
+  test("the Discover page's title grows its header clear of the tab bar, and its cards show their lines whole", async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openSignedIn(page, DEMO);
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
@@ -61,6 +65,94 @@ test.describe('at twice the text size', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Tips & know-how', exact: true })).toBeVisible();
     await expect(page.getByRole('tablist').last().getByRole('tab')).toHaveText(['Training', 'Ernährung']);
     await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the check-up's circumferences stand apart and whole, the card grows with them", async ({
+    page,
+    devBackend,
+  }) => {
+    await pinTrainingClock(devBackend);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openSignedIn(page, DEMO);
+    await openTraining(page);
+    await page.getByRole('tab', { name: 'Check-up', exact: true }).click();
+    const circumferences = page.getByRole('region', { name: 'Circumferences', exact: true });
+    await expect(circumferences.getByText('98.0 cm', { exact: true })).toBeVisible();
+    await expect(circumferences.getByText('Waist to hip ratio', { exact: true })).toBeAttached();
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await circumferences.scrollIntoViewIfNeeded();
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the Appointments tab's offer card keeps its badge clear of its name", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openStudioTab(page);
+    await page.getByRole('tab', { name: 'Appointments', exact: true }).click();
+    const offers = page.getByRole('tabpanel');
+    await expect(offers.getByText('60 min', { exact: true }).first()).toBeVisible();
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the registration's two legal documents' buttons grow apart with their words", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+    await page.getByRole('tab', { name: 'Register', exact: true }).click();
+    const privacy = page.getByRole('button', { name: 'privacy policy', exact: true });
+    const terms = page.getByRole('button', { name: 'terms and conditions', exact: true });
+    await expect(terms).toBeVisible();
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    // Side by side or one above the other, the two keep a gap between them.
+    const [first, second] = [await privacy.boundingBox(), await terms.boundingBox()];
+    if (!first || !second) throw new Error('a legal button is not drawn');
+    const apart = Math.max(second.x - (first.x + first.width), second.y - (first.y + first.height));
+    expect(apart).toBeGreaterThanOrEqual(4);
+    await expectNoAxeViolations(page);
+  });
+
+  test("the course plan's day strip grows with its weekdays and numbers", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openSignedIn(page, DEMO);
+    await page
+      .getByRole('region', { name: 'Shortcuts', exact: true })
+      .getByText('Course plan', { exact: true })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+    await expect(page.getByTestId('week-picker-strip').getByRole('button').first()).toBeVisible();
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('at twice the text size on a phone 320 pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 740 } });
+  const large = (page: Page) =>
+    page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+
+  test("the Studio tab's count of members here goes below the day rather than out of the card", async ({
+    page,
+  }) => {
+    await openStudioTab(page);
+    const utilization = page.getByRole('region', { name: 'Utilization', exact: true });
+    await expect(utilization.getByText('23 members here now', { exact: true })).toBeVisible();
+    await large(page);
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("an additional module's name keeps its words whole beside or above its price", async ({ page }) => {
+    await openAdditionalModules(page);
+    const name = page.getByRole('heading', { name: 'Personal Training', exact: true });
+    await expect(name).toBeVisible();
+    await large(page);
+    await expect.poll(() => wordsBrokenWithoutHyphen(name)).toEqual([]);
     await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
     await expectNoAxeViolations(page);
   });

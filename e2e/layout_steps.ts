@@ -78,8 +78,9 @@ export async function cutTexts(elements: Locator, within: Locator): Promise<stri
 
 /**
  * What is wrong with the texts `root` shows, from its top to its end: two texts drawn over each other
- * (their line boxes cross, and each is on top where it is drawn), and texts cut off by a box that
- * clips them, or wider than their own clipping box, without an ellipsis. Each scrolling box of `root`
+ * (their line boxes cross, and each is on top where it is drawn), texts cut off at the side by a box that
+ * clips them, or wider than their own clipping box, without an ellipsis, and lines a clipping box cuts
+ * across at its top or foot, with an ellipsis or line clamp too. Each scrolling box of `root`
  * that is on screen is stepped through by most of its height, so what lies below the fold is read too;
  * each is put back where it was afterwards. Each fault reads as `"A" over "B"` or `cut: "A"`.
  */
@@ -130,11 +131,14 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
         if (readOnly(element)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
+        const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight) || 0;
         for (const line of range.getClientRects()) {
           if (line.width < 1 || line.height < 1) continue;
           // What of the line its scrolling and clipping boxes leave on screen.
           let [l, t, r, b] = [line.left, line.top, line.right, line.bottom];
           let cut = false;
+          let halved = false;
+          const spare = 1 + Math.max(0, (line.height - lineHeight) / 2);
           let ellipsis = false;
           // Beyond a scrolling box a line is out of sight until scrolled to, not cut off.
           let scrolled = false;
@@ -159,14 +163,16 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
                 (box === element && box.scrollWidth > box.clientWidth + 1))
             )
               cut = true;
-            // A line across the box's foot is cut; one wholly below it is folded away on purpose.
+            // A line across the box's top or foot is cut, with an ellipsis or line clamp too: only part of
+            // its letters is drawn. One wholly outside the box is folded away on purpose. Under a line height
+            // smaller than the font's, the glyph box reaches past its line by half the difference.
             if (
               clips(style, 'overflowY') &&
               sameColumns &&
-              line.top < edge.bottom - 1 &&
-              line.bottom > edge.bottom + 1
+              ((line.top < edge.bottom - 1 && line.bottom > edge.bottom + spare) ||
+                (line.bottom > edge.top + 1 && line.top < edge.top - spare))
             )
-              cut = true;
+              halved = true;
             if (clipsX) [l, r] = [Math.max(l, edge.left), Math.min(r, edge.right)];
             if (clipsY) [t, b] = [Math.max(t, edge.top), Math.min(b, edge.bottom)];
             if (box === scope) break;
@@ -175,7 +181,7 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
           [l, t] = [Math.max(l, 0), Math.max(t, 0)];
           if (r - l < 1 || b - t < 1) continue;
           if (!shownAt(element, (l + r) / 2, (t + b) / 2)) continue;
-          if (cut && !ellipsis) faults.add(`cut: "${text}"`);
+          if ((cut && !ellipsis) || halved) faults.add(`cut: "${text}"`);
           lines.push({ node: index, text, l, t, r, b });
         }
       }

@@ -123,7 +123,8 @@ function frameCss(style: ButtonStyle, visual: VisualButtonState, withShadow: boo
   const shadow = withShadow && style.boxShadow ? boxShadowCss(style.boxShadow[key]) : undefined;
   return {
     boxSizing: 'border-box',
-    height: style.height,
+    // At least its kind's height: larger text makes the button taller instead of running into its neighbours.
+    minHeight: style.height,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

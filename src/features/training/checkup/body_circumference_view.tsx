@@ -21,75 +21,50 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { BodyCircumferenceCubit, type CircumferenceField } from '../blocs/checkup/body_circumference_cubit';
 import { one } from './measurement_states';
 
-const CIRCUMFERENCE_PLACES: {
-  field: CircumferenceField;
-  key: string;
-  unit: string;
-  side: 'left' | 'right' | 'center';
+type Place = { field: CircumferenceField; key: string; unit: string };
+
+const place = (field: CircumferenceField, key: string, unit = 'cm'): Place => ({
+  field,
+  key: `qor.mobile.checkup.${key}`,
+  unit,
+});
+
+/**
+ * The figure's three bands, from the shoulders down: the places left and right of the body and the one
+ * on it. `top` is where a band starts on the figure; the side places or the middle one sit lower by
+ * `sidesBelow` or `centerBelow`.
+ */
+const CIRCUMFERENCE_BANDS: {
   top: number;
+  left: Place;
+  center: Place;
+  right: Place;
+  sidesBelow: number;
+  centerBelow: number;
 }[] = [
   {
-    field: 'chestCircumference',
-    key: 'qor.mobile.checkup.chest.circumference',
-    unit: 'cm',
-    side: 'center',
-    top: 75,
+    top: 15,
+    left: place('armCircumferenceLeft', 'arm.circumference.left'),
+    center: place('chestCircumference', 'chest.circumference'),
+    right: place('armCircumferenceRight', 'arm.circumference.right'),
+    sidesBelow: 20,
+    centerBelow: 0,
   },
   {
-    field: 'armCircumferenceLeft',
-    key: 'qor.mobile.checkup.arm.circumference.left',
-    unit: 'cm',
-    side: 'left',
-    top: 95,
+    top: 140,
+    left: place('waistCircumference', 'waist.circumference'),
+    center: place('hipCircumference', 'hip.circumference'),
+    right: place('bellyCircumference', 'belly.circumference'),
+    sidesBelow: 20,
+    centerBelow: 0,
   },
   {
-    field: 'armCircumferenceRight',
-    key: 'qor.mobile.checkup.arm.circumference.right',
-    unit: 'cm',
-    side: 'right',
-    top: 95,
-  },
-  {
-    field: 'waistCircumference',
-    key: 'qor.mobile.checkup.waist.circumference',
-    unit: 'cm',
-    side: 'left',
-    top: 220,
-  },
-  {
-    field: 'bellyCircumference',
-    key: 'qor.mobile.checkup.belly.circumference',
-    unit: 'cm',
-    side: 'right',
-    top: 220,
-  },
-  {
-    field: 'hipCircumference',
-    key: 'qor.mobile.checkup.hip.circumference',
-    unit: 'cm',
-    side: 'center',
-    top: 200,
-  },
-  {
-    field: 'thighCircumferenceLeft',
-    key: 'qor.mobile.checkup.leg.circumference.left',
-    unit: 'cm',
-    side: 'left',
-    top: 330,
-  },
-  {
-    field: 'thighCircumferenceRight',
-    key: 'qor.mobile.checkup.leg.circumference.right',
-    unit: 'cm',
-    side: 'right',
-    top: 330,
-  },
-  {
-    field: 'waistToHipRatio',
-    key: 'qor.mobile.checkup.waist.to.hip.ratio',
-    unit: '',
-    side: 'center',
-    top: 360,
+    top: 270,
+    left: place('thighCircumferenceLeft', 'leg.circumference.left'),
+    center: place('waistToHipRatio', 'waist.to.hip.ratio', ''),
+    right: place('thighCircumferenceRight', 'leg.circumference.right'),
+    sidesBelow: 0,
+    centerBelow: 30,
   },
 ];
 
@@ -137,7 +112,8 @@ function BodyCircumferenceView() {
       <SelectCard.wrapper>
         <div
           style={{
-            height: 440,
+            // At least the figure's height; larger text makes the card taller.
+            minHeight: 440,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -176,54 +152,108 @@ function BodyCircumferenceView() {
                 <rect x="52" y="92" width="13" height="100" rx="6" />
               </g>
             </svg>
-            {CIRCUMFERENCE_PLACES.filter((p) => measurement[p.field] !== undefined).map((place) => {
-              const value = measurement[place.field] ?? 0;
-              const change = difference?.[place.field];
-              const horizontal =
-                place.side === 'left'
-                  ? { left: 15 }
-                  : place.side === 'right'
-                    ? { right: 15 }
-                    : { left: 15, right: 15 };
-              return (
-                <div
-                  key={place.field}
-                  data-testid={`circumference-${place.field}`}
-                  style={{
-                    position: 'absolute',
-                    top: place.top - 60,
-                    ...horizontal,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    gap: 2,
-                    // The figure never shows through a marker's text.
-                    ...(place.side === 'center'
-                      ? {
-                          marginInline: 'auto',
-                          width: 'fit-content',
-                          padding: '2px 6px',
-                          borderRadius: 8,
-                          background: card,
-                        }
-                      : {}),
-                  }}
-                >
-                  <Body.smallBoldContrastStrong>{`${one(messages, value)} ${place.unit}`}</Body.smallBoldContrastStrong>
-                  {change !== undefined && (
-                    <Badge.secondary text={signedChange(one(messages, change), change)} />
-                  )}
-                  <span style={{ maxWidth: 100, textAlign: 'center', whiteSpace: 'pre-line' }}>
-                    <Caption.smallContrastSoft>
-                      {circumferenceLabelLines(messages.getMessage(place.key))}
-                    </Caption.smallContrastSoft>
-                  </span>
-                </div>
-              );
-            })}
+            {/* The places in flow over the figure, each band at least as tall as its stretch of the
+                figure: at the usual text size they stand where they belong, larger text makes a band
+                taller and wraps a place that no longer fits beside the others onto a line of its own. */}
+            <div style={{ position: 'relative', padding: '0 15px' }}>
+              {CIRCUMFERENCE_BANDS.map((band, i) => {
+                const next = CIRCUMFERENCE_BANDS[i + 1];
+                // The first band's top is its padding, inside its least height.
+                const from = i === 0 ? 0 : band.top;
+                return (
+                  <div
+                    key={band.center.field}
+                    style={{
+                      display: 'flex',
+                      flexWrap: 'wrap',
+                      alignItems: 'flex-start',
+                      columnGap: 4,
+                      rowGap: 8,
+                      paddingTop: band.top - from,
+                      minHeight: next === undefined ? undefined : next.top - from,
+                      boxSizing: 'border-box',
+                    }}
+                  >
+                    {(['left', 'center', 'right'] as const).map((side) => (
+                      <CircumferenceMarker
+                        key={side}
+                        place={band[side]}
+                        side={side}
+                        below={side === 'center' ? band.centerBelow : band.sidesBelow}
+                        value={measurement[band[side].field]}
+                        change={difference?.[band[side].field]}
+                        background={card}
+                      />
+                    ))}
+                  </div>
+                );
+              })}
+            </div>
           </div>
         </div>
       </SelectCard.wrapper>
     </section>
+  );
+}
+
+/** One place's value, its change and its name, at the band's left, middle or right. */
+function CircumferenceMarker({
+  place,
+  side,
+  below,
+  value,
+  change,
+  background,
+}: {
+  place: Place;
+  side: 'left' | 'center' | 'right';
+  below: number;
+  value: number | undefined;
+  change: number | undefined;
+  background: string;
+}) {
+  const messages = useMessages();
+  return (
+    <div
+      style={{
+        ...(side === 'center' ? { flex: '0 1 auto' } : { flex: '1 1 0' }),
+        display: 'flex',
+        justifyContent: side === 'left' ? 'flex-start' : side === 'right' ? 'flex-end' : 'center',
+        marginTop: below,
+      }}
+    >
+      {value !== undefined && (
+        <div
+          data-testid={`circumference-${place.field}`}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+            // The figure never shows through a marker's text.
+            ...(side === 'center' ? { padding: '2px 6px', borderRadius: 8, background } : {}),
+          }}
+        >
+          {/* A value and its unit stay on one line. */}
+          <span style={{ whiteSpace: 'nowrap' }}>
+            <Body.smallBoldContrastStrong>{`${one(messages, value)} ${place.unit}`}</Body.smallBoldContrastStrong>
+          </span>
+          {change !== undefined && <Badge.secondary text={signedChange(one(messages, change), change)} />}
+          <span
+            style={{
+              maxWidth: 100,
+              // A word longer than that widens the label rather than run into the next place.
+              minWidth: 'min-content',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            <Caption.smallContrastSoft>
+              {circumferenceLabelLines(messages.getMessage(place.key))}
+            </Caption.smallContrastSoft>
+          </span>
+        </div>
+      )}
+    </div>
   );
 }

@@ -215,10 +215,18 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                     }}
                   />
                 )}
-                {/* The icon keeps to its text: a text too long for the line wraps beside it. */}
+                {/* The icon keeps to its text: a text too long for the line wraps beside it. Where even
+                    its longest word does not fit beside the day (larger text, a narrow phone), the count
+                    goes onto a line of its own instead of running out of the card. */}
                 <span
                   data-testid="utilization-active-users"
-                  style={{ display: 'flex', alignItems: 'center', gap: 4, flex: '1 1 0', minWidth: 0 }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 4,
+                    flex: '1 1 0',
+                    minWidth: 'min-content',
+                  }}
                 >
                   <QZIcon.mediumContrastStrong icon={UtilizationGlyphs.group} />
                   <Caption.smallContrastStrong>

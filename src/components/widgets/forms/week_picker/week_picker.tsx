@@ -252,7 +252,8 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
         data-testid="week-picker-strip"
         onScroll={onScroll}
         style={{
-          height: STRIP_HEIGHT,
+          // At least its usual height: larger text grows it instead of cutting the days' numbers.
+          minHeight: STRIP_HEIGHT,
           display: 'flex',
           overflowX: 'auto',
           overflowY: 'hidden',
@@ -292,7 +293,6 @@ function WeekPickerDate({
       style={{
         flex: `0 0 calc(100% / ${DAYS_IN_VIEW})`,
         minWidth: 0,
-        height: '100%',
         boxSizing: 'border-box',
         padding: inset,
       }}

@@ -307,12 +307,20 @@ export function CtaImageExtendedCommerceCard(props: {
             )}
           </div>
           <div style={{ ...columnStart, alignItems: 'stretch', padding: 16 }}>
-            <div style={{ ...row, alignItems: 'flex-start' }}>
-              <div style={flexible}>
+            {/* The price goes below the title, still at the right, where the title's longest word would
+                not fit beside it (larger text, a narrow phone): a word is never broken for it. */}
+            <div style={{ ...row, alignItems: 'flex-start', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
+              <div style={{ flex: '1 1 0', minWidth: 'min-content' }}>
                 <Headline.h3>{props.title}</Headline.h3>
               </div>
-              <div style={{ width: 16, flexShrink: 0 }} />
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              <div
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-end',
+                  marginLeft: 'auto',
+                }}
+              >
                 <Badge.secondary text={props.priceText} />
                 <Caption.smallContrastStrong>{props.caption}</Caption.smallContrastStrong>
               </div>

@@ -71,12 +71,12 @@ function ImageTile({ image }: { image: ImageOrIcon }) {
   });
 }
 
-function Bounded({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
-  return (
-    <div style={{ ...flexible, maxHeight, overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
-      {children}
-    </div>
-  );
+/**
+ * The texts beside a card's tile, centred on it. Each text's own line limit bounds them; a box of the
+ * tile's height would cut a line in half where they need more (a long subtitle, larger text).
+ */
+function BesideTile({ children }: { children: ReactNode }) {
+  return <div style={{ ...flexible, display: 'flex', alignItems: 'center' }}>{children}</div>;
 }
 
 export function ImageCard({
@@ -96,9 +96,9 @@ export function ImageCard({
         <div style={row}>
           <ImageTile image={image} />
           {gap16}
-          <Bounded maxHeight={96}>
+          <BesideTile>
             <SelectCardImageContentView content={content} />
-          </Bounded>
+          </BesideTile>
           {gap16}
         </div>
       )}
@@ -181,9 +181,9 @@ export function NumberCard({
         <div style={row}>
           <NumberTile number={number} label={label} />
           {gap16}
-          <Bounded maxHeight={80}>
+          <BesideTile>
             <SelectCardImageContentView content={content} />
-          </Bounded>
+          </BesideTile>
           {gap16}
         </div>
       )}
@@ -416,10 +416,13 @@ function RatioBox({
   ratio,
   children,
   testId,
+  grows = false,
 }: {
   ratio: ImageDisplayAspectRatio;
   children: ReactNode;
   testId?: string;
+  /** The ratio is the least height: a child in flow that needs more makes the box taller. */
+  grows?: boolean;
 }) {
   return (
     <div
@@ -428,6 +431,27 @@ function RatioBox({
         position: 'relative',
         width: '100%',
         aspectRatio: String(imageDisplayAspectRatioFactor[ratio]),
+        ...(grows ? { display: 'flex', flexDirection: 'column' } : {}),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Its first child at the content inset's top and left, its last at the inset's bottom, apart by 8 at least. */
+function InsetColumn({ children }: { children: ReactNode }) {
+  const p = useComponentStyles().selectCard.contentPadding;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: 8,
+        padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
       }}
     >
       {children}
@@ -495,20 +519,26 @@ export function FullSizePictureAppointmentCard(props: {
       onTap={props.onTap}
       builder={() => (
         <PaletteProvider palette="image">
-          <RatioBox ratio={ImageDisplayAspectRatio.ratio16x9}>
+          <RatioBox ratio={ImageDisplayAspectRatio.ratio16x9} grows>
             <LoadingBackground />
             <FillPicture image={props.image} />
             <CoverOverlay />
-            {props.badge !== undefined && props.badge !== null && <InsetBadge badge={props.badge} />}
-            <InsetBottom>
-              {props.caption !== undefined && (
-                <Caption.smallContrastStrong maxLines={2}>{props.caption}</Caption.smallContrastStrong>
-              )}
-              <Headline.h3 maxLines={1}>{props.title}</Headline.h3>
-              {props.details && props.details.length > 0 && (
-                <div style={{ ...columnStart, gap: 8, marginTop: 8 }}>{props.details}</div>
-              )}
-            </InsetBottom>
+            {/* In flow over the picture: texts that need more than the picture's height grow the card
+                rather than run into the badge. */}
+            <InsetColumn>
+              <div style={{ alignSelf: 'flex-start' }}>
+                {props.badge !== undefined && props.badge !== null && props.badge}
+              </div>
+              <div style={columnStart}>
+                {props.caption !== undefined && (
+                  <Caption.smallContrastStrong maxLines={2}>{props.caption}</Caption.smallContrastStrong>
+                )}
+                <Headline.h3 maxLines={1}>{props.title}</Headline.h3>
+                {props.details && props.details.length > 0 && (
+                  <div style={{ ...columnStart, gap: 8, marginTop: 8 }}>{props.details}</div>
+                )}
+              </div>
+            </InsetColumn>
           </RatioBox>
         </PaletteProvider>
       )}
@@ -601,9 +631,9 @@ export function NewsListItemCard(props: {
               {props.isVideo && <VideoMark />}
             </div>
             {gap16}
-            <Bounded maxHeight={96}>
+            <BesideTile>
               <CaptionTitleText caption={props.caption} title={props.title} />
-            </Bounded>
+            </BesideTile>
             {gap16}
           </div>
           {props.bookmarked && <BookmarkMark />}
