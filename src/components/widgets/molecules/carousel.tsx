@@ -40,6 +40,7 @@ export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>
  * next one peeking in.
  */
 export function Carousel({
+  label,
   height,
   itemCount,
   itemBuilder,
@@ -48,6 +49,8 @@ export function Carousel({
   itemWidth,
   growsWithItems = false,
 }: {
+  /** The strip's name, already translated: a region the keyboard scrolls, told apart from its neighbours. */
+  label: string;
   /** The strip's height; with `growsWithItems` its least height, a taller item making it taller. */
   height: number;
   growsWithItems?: boolean;
@@ -85,6 +88,8 @@ export function Carousel({
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}
+          role="region"
+          aria-label={label}
           ref={strip}
           style={{ ...stripStyle, ...boxHeight, paddingLeft: side }}
         >

@@ -22,10 +22,13 @@ const PAGE_GAP = 8;
  */
 export function QELPDFViewer({
   filePath,
+  label,
   open = openPdf,
   openInBrowserLabel,
 }: {
   filePath: string;
+  /** The pages' name, already translated: the document's title. */
+  label: string;
   open?: PdfOpener;
   openInBrowserLabel?: string;
 }) {
@@ -71,6 +74,8 @@ export function QELPDFViewer({
         ref={ref}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll with the keyboard too
         tabIndex={0}
+        role="region"
+        aria-label={label}
         style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
         {doc && width > 0 && (
