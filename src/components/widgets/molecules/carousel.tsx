@@ -49,7 +49,10 @@ export function Carousel({
   itemWidth,
   growsWithItems = false,
 }: {
-  /** The strip's name, already translated: a region the keyboard scrolls, told apart from its neighbours. */
+  /**
+   * The strip's name, already translated. It is a named group, not a region: a strip often sits in a
+   * section that is a region of the same name already.
+   */
   label: string;
   /** The strip's height; with `growsWithItems` its least height, a taller item making it taller. */
   height: number;
@@ -88,7 +91,7 @@ export function Carousel({
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}
-          role="region"
+          role="group"
           aria-label={label}
           ref={strip}
           style={{ ...stripStyle, ...boxHeight, paddingLeft: side }}

@@ -5,7 +5,10 @@ import { type RefObject, useEffect, useId } from 'react';
  * landmark or dialog it sits in. Where neither has one, the area keeps the `aria-label` it was drawn with.
  * A heading shown later (the page was loading) or built anew takes the name over.
  */
-export function useScrollRegionLabelledByHeading(area: RefObject<HTMLElement | null>, enabled: boolean): void {
+export function useScrollRegionLabelledByHeading(
+  area: RefObject<HTMLElement | null>,
+  enabled: boolean,
+): void {
   const fallbackId = useId();
   useEffect(() => {
     const element = area.current;
