@@ -88,6 +88,7 @@ export function Carousel({
   return (
     <div ref={ref} data-testid="carousel" style={{ ...boxHeight, width: '100%' }}>
       {itemCount > 0 && (
+        // biome-ignore lint/a11y/useSemanticElements: a strip of cards, not a form's fields
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}

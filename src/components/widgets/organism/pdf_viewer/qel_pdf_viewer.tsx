@@ -39,7 +39,7 @@ export function QELPDFViewer({
       if (navigator) runInBackground(DialogUtil.showErrorDialog(navigator, e));
     });
   const openInBrowser = () => launch(filePath);
-  const [ref, width] = useAvailableWidth<HTMLDivElement>();
+  const [ref, width] = useAvailableWidth<HTMLElement>();
   const [doc, setDoc] = useState<OpenedPdf | undefined>();
   const [error, setError] = useState<unknown>();
   const [rendered, setRendered] = useState(false);
@@ -70,11 +70,10 @@ export function QELPDFViewer({
 
   return (
     <div data-testid="pdf-viewer" data-rendered={rendered} style={{ position: 'relative', height: '100%' }}>
-      <div
+      <section
         ref={ref}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll with the keyboard too
         tabIndex={0}
-        role="region"
         aria-label={label}
         style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
@@ -93,7 +92,7 @@ export function QELPDFViewer({
             ))}
           </div>
         )}
-      </div>
+      </section>
       {error !== undefined ? (
         <div
           style={{
