@@ -57,7 +57,7 @@ function useScrollOffset(): number {
 const noSubscribe = () => () => {};
 
 export interface CustomScrollViewHandle {
-  readonly element: HTMLElement | null;
+  readonly element: HTMLDivElement | null;
   readonly store: ScrollOffsetStore;
 }
 
@@ -82,10 +82,10 @@ export function CustomScrollView({
   testId?: string;
   /** The region's name, already translated, where the page's heading does not say what it scrolls. */
   label?: string;
-  onScrollOffset?: (offset: number, element: HTMLElement) => void;
+  onScrollOffset?: (offset: number, element: HTMLDivElement) => void;
 }) {
   const store = useMemo(() => new ScrollOffsetStore(), []);
-  const ref = useRef<HTMLElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   const onScrollRef = useRef(onScrollOffset);
   onScrollRef.current = onScrollOffset;
   useImperativeHandle(handle, () => ({ element: ref.current, store }), [store]);
@@ -118,7 +118,8 @@ export function CustomScrollView({
 
   return (
     <ScrollViewContext.Provider value={store}>
-      <section
+      {/* biome-ignore lint/a11y/useSemanticElements: a region by its role, not a section element, which the pages' own sections are */}
+      <div
         ref={ref}
         className={className}
         data-testid={testId}
@@ -126,11 +127,12 @@ export function CustomScrollView({
         // A scrolled region the keyboard can reach, even when it holds nothing focusable.
         // biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus
         tabIndex={0}
+        role="region"
         aria-label={label ?? componentTranslations().scrolledContent}
         style={{ ...scrollStyle, ...style }}
       >
         {children}
-      </section>
+      </div>
     </ScrollViewContext.Provider>
   );
 }

@@ -39,7 +39,7 @@ export function QELPDFViewer({
       if (navigator) runInBackground(DialogUtil.showErrorDialog(navigator, e));
     });
   const openInBrowser = () => launch(filePath);
-  const [ref, width] = useAvailableWidth<HTMLElement>();
+  const [ref, width] = useAvailableWidth<HTMLDivElement>();
   const [doc, setDoc] = useState<OpenedPdf | undefined>();
   const [error, setError] = useState<unknown>();
   const [rendered, setRendered] = useState(false);
@@ -70,10 +70,12 @@ export function QELPDFViewer({
 
   return (
     <div data-testid="pdf-viewer" data-rendered={rendered} style={{ position: 'relative', height: '100%' }}>
-      <section
+      {/* biome-ignore lint/a11y/useSemanticElements: a region by its role, not a section element, which a page's own sections are */}
+      <div
         ref={ref}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll with the keyboard too
         tabIndex={0}
+        role="region"
         aria-label={label}
         style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
@@ -92,7 +94,7 @@ export function QELPDFViewer({
             ))}
           </div>
         )}
-      </section>
+      </div>
       {error !== undefined ? (
         <div
           style={{
