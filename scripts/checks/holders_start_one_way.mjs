@@ -34,6 +34,18 @@ export const isView = (path) =>
 // now (those go once they are), or one that stays for the reason it gives.
 export const ALLOWED = new Map([
   [
+    'src/features/checkin_analytics/widgets/check_in_statistics_banner.tsx BannerSection: a load started by an effect',
+    "hands the summary's read to the page's pull to refresh, which runs it when the member pulls: no load as the banner shows",
+  ],
+  [
+    'src/features/member_account/idle_periods/pages/idle_periods_page.tsx IdlePeriodsPage: a load started by an effect',
+    'subscribes to the answers of idle-period requests: one answered after its form was left reads the list again',
+  ],
+  [
+    'src/features/training/widgets/workout/workout_resume.tsx ResumeRunningWorkout: a load started by an effect',
+    'opens the running workout kept on the device once the member is on the tab; completed there, the plans it counts toward are read again',
+  ],
+  [
     'src/features/appointment_booking/widgets/appointment_filter_modal.tsx StudioPickerModal: a hand-made mounted flag',
     "filters the studios the field has already loaded as the member types; the flag keeps an older text's matches off the list",
   ],
@@ -169,9 +181,8 @@ function localFunctions(effectCall) {
 }
 
 /**
- * The holder loads an effect starts: a load method called on a holder in the effect's own body (not in a
- * callback it hands on, which runs on some later event), or in a function of its component that the body
- * calls.
+ * The holder loads an effect starts: a load method called on a holder anywhere in the effect (a callback it
+ * hands on included: it may run at once), or in a function of its component that the effect calls.
  */
 function holderLoadsIn(effectCall, effect, holders) {
   const functions = localFunctions(effectCall);
@@ -192,11 +203,7 @@ function holderLoadsIn(effectCall, effect, holders) {
         ts.isIdentifier(receiver) && (holders.has(receiver.text) || HOLDER_LOCAL.test(receiver.text));
       if (named || readsHolder(receiver)) loads.push(node);
     };
-    if (ts.isBlock(fn.body)) ownNodes(fn.body, check);
-    else {
-      check(fn.body);
-      ownNodes(fn.body, check);
-    }
+    walk(fn.body, check);
   };
   scan(effect);
   return loads;
@@ -260,7 +267,7 @@ function otherWaysIn(path, source) {
     const [effect] = node.arguments;
     if (!isFunction(effect)) return;
     // Whatever its dependencies: none, the holder's alone, or any other value.
-    if (holderLoadsIn(node, effect, holders).length) add('a first load started by an effect', node);
+    if (holderLoadsIn(node, effect, holders).length) add('a load started by an effect', node);
     if (!view) return;
     // A "still mounted" flag: a local or a ref set to a boolean by the effect's cleanup.
     if (ts.isBlock(effect.body)) {

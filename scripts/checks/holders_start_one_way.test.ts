@@ -24,17 +24,6 @@ describe('the one-way check for holders', () => {
        }`,
     ],
     [
-      'an effect whose callback loads on a later event',
-      'src/features/invoices/widgets/invoice_list.tsx',
-      `export function InvoiceList({ invoices }: { invoices: InvoicesCubit }) {
-         useEffect(() => {
-           const answered = writes.answered.listen(() => runInBackground(invoices.loadInvoices()));
-           return () => answered.cancel();
-         }, [invoices]);
-         return null;
-       }`,
-    ],
-    [
       'an effect that closes what it subscribed to',
       PAGE,
       `export function InvoicesPage() { useEffect(() => { const off = events.on(() => undefined); return () => off(); }, []); return null; }`,
@@ -118,18 +107,18 @@ describe('the one-way check for holders', () => {
       `export class InvoicesCubit extends RequestCubit<'Invoices'> { constructor() { super(); runInBackground(fetchAll()); } }`,
     ],
     [
-      'a first load started by an effect',
+      'a load started by an effect',
       PAGE,
       `export function InvoicesPage() { const cubit = useRead(InvoicesCubit); useEffect(() => { runInBackground(cubit.load()); }, []); return null; }`,
     ],
     [
-      'a first load started by an effect',
+      'a load started by an effect',
       'src/features/invoices/widgets/invoice_list.tsx',
       `export function InvoiceList() { const cubit = useRead(InvoicesCubit); useEffect(() => runInBackground(cubit.getInvoices()), [cubit]); return null; }`,
     ],
     // However the effect is written, and wherever its component sits.
     [
-      'a first load started by an effect',
+      'a load started by an effect',
       PAGE,
       `export function InvoicesPage() {
          const cubit = useProvided(InvoicesCubit);
@@ -139,7 +128,7 @@ describe('the one-way check for holders', () => {
        }`,
     ],
     [
-      'a first load started by an effect',
+      'a load started by an effect',
       PAGE,
       `export function InvoicesPage() {
          const list = useProvided(InvoicesCubit);
@@ -148,12 +137,20 @@ describe('the one-way check for holders', () => {
        }`,
     ],
     [
-      'a first load started by an effect',
+      'a load started by an effect',
       'src/features/invoices/invoice_teaser.tsx',
       `export function InvoiceTeaser() { const cubit = useProvided(InvoicesCubit); useLayoutEffect(() => runInBackground(cubit.load()), [cubit]); return null; }`,
     ],
     [
-      'a first load started by an effect',
+      'a load started by an effect',
+      'src/features/invoices/widgets/invoice_list.tsx',
+      `export function InvoiceList({ invoices }: { invoices: InvoicesCubit }) {
+         useEffect(() => setTimeout(() => runInBackground(invoices.loadInvoices()), 0), [invoices]);
+         return null;
+       }`,
+    ],
+    [
+      'a load started by an effect',
       'src/features/invoices/widgets/invoice_list.tsx',
       `export function InvoiceList({ history }: { history: InvoicesCubit }) {
          const loadFor = (year: number) => history.loadYear(year);
