@@ -138,7 +138,7 @@ test.describe('exercise detail', () => {
     await back(page).click();
     await openTraining(page);
     const mine = page.getByRole('region', { name: 'My workouts', exact: true });
-    await mine.getByRole('button', { name: 'Show all', exact: true }).click();
+    await mine.getByRole('button', { name: 'Show all My workouts', exact: true }).click();
     await page.getByRole('tab', { name: 'Completed', exact: true }).click();
     await page
       .getByRole('tabpanel', { name: 'Completed', exact: true })

@@ -228,6 +228,30 @@ test.describe('under forced colours', () => {
     await expectNoAxeViolations(page);
   });
 
+  test("the studio finder's sliding sheet draws its top edge, a shadow alone in normal colours", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
+    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(page, 'Search');
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
+    const sheet = page.getByTestId('sliding-sheet');
+    await expect(sheet.getByRole('status')).toBeVisible();
+    const edgeOf = async () => {
+      const box = await sheet.boundingBox();
+      if (!box) throw new Error('the sheet is not drawn');
+      // The sheet's top row, clear of its rounded corners.
+      return { x: box.x + 24, y: box.y, width: box.width - 48, height: 1 };
+    };
+    expect(await pixelShare(page, await edgeOf(), 'CanvasText', 'near'), 'the top edge').toBeGreaterThan(0.5);
+    await page.emulateMedia({ forcedColors: 'none' });
+    await expectNoAxeViolations(page);
+  });
+
   test("progress bars, page dots and the rest's countdown draw their marks", async ({ page }) => {
     await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSettledGallery(page, 'atoms');

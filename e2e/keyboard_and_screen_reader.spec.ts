@@ -46,6 +46,32 @@ async function outlineFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
+/**
+ * The focusable scroll areas on screen that a screen reader hears without a role or a name: each as its
+ * tag and test id.
+ */
+async function unnamedScrollAreas(page: Page): Promise<string[]> {
+  return page.locator('[tabindex="0"]').evaluateAll((found) =>
+    found
+      .filter((area) => {
+        if (area.getClientRects().length === 0 || /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/.test(area.tagName))
+          return false;
+        const style = getComputedStyle(area);
+        return /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+      })
+      .filter((area) => {
+        const labelledBy = (area.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+          .join('');
+        const name = labelledBy || area.getAttribute('aria-label')?.trim() || '';
+        const role = area.getAttribute('role') ?? (area.tagName === 'SECTION' && name ? 'region' : '');
+        return role === '' || name === '';
+      })
+      .map((area) => `${area.tagName.toLowerCase()} ${area.getAttribute('data-testid') ?? ''}`.trim()),
+  );
+}
+
 test.describe('by keyboard', () => {
   test('the card form sheet opens with the focus inside and Tab reaches the card fields', async ({
     page,
@@ -303,13 +329,14 @@ test.describe('buttons that look alike', () => {
     await expectNoAxeViolations(page);
   });
 
-  for (const { locale, showAll, close, progress, offer } of [
+  for (const { locale, showAll, close, progress, offer, training } of [
     {
       locale: 'en-GB',
       showAll: 'Show all',
       close: 'Close',
       progress: 'Progress',
       offer: (n: number) => `Open the offer ${n} of 3`,
+      training: { tab: 'Training', workouts: 'My workouts', plans: 'Training plans' },
     },
     {
       locale: 'de-DE',
@@ -317,6 +344,7 @@ test.describe('buttons that look alike', () => {
       close: 'Schließen',
       progress: 'Fortschritt',
       offer: (n: number) => `Angebot ${n} von 3 öffnen`,
+      training: { tab: 'Training', workouts: 'Meine Workouts', plans: 'Trainingspläne' },
     },
     {
       locale: 'pl-PL',
@@ -324,6 +352,7 @@ test.describe('buttons that look alike', () => {
       close: 'Zamknij',
       progress: 'Postęp',
       offer: (n: number) => `Otwórz ofertę ${n} z 3`,
+      training: { tab: 'Trening', workouts: 'Moje treningi', plans: 'Plany treningowe' },
     },
   ]) {
     test.describe(`in ${locale}`, () => {
@@ -373,6 +402,45 @@ test.describe('buttons that look alike', () => {
           await expect(bar).toHaveAccessibleName(`${progress} ${plan}`);
         }
         await expect(page.getByRole('progressbar', { name: progress, exact: true })).toHaveCount(0);
+        await expectNoAxeViolations(page);
+      });
+
+      test("the Training tab's Show all buttons name their sections, and every scroll area is a named region", async ({
+        page,
+      }) => {
+        await openSignedIn(page);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        // The home's strips of cards, once its sections have come.
+        await expect(page.getByTestId('brand-teasers')).toBeVisible();
+        await expect.poll(() => unnamedScrollAreas(page)).toEqual([]);
+        await expectNoAxeViolations(page);
+
+        await page
+          .getByRole('navigation')
+          .getByRole('button', { name: training.tab, exact: true })
+          .first()
+          .click();
+        await expect(page.getByRole('heading', { level: 1, name: training.tab, exact: true })).toBeVisible();
+        const named = (section: string) =>
+          page.getByRole('button', { name: `${showAll} ${section}`, exact: true });
+        await expect(named(training.workouts)).toBeVisible();
+        await expect(named(training.plans)).toBeVisible();
+        await expect(page.getByRole('button', { name: showAll, exact: true })).toHaveCount(0);
+        await expect.poll(() => unnamedScrollAreas(page)).toEqual([]);
+        await expectNoAxeViolations(page);
+
+        // A page that scrolls as a whole, a plan's, is a region named by its own title.
+        await named(training.plans).click();
+        const plan = page.getByRole('main').getByRole('listitem').first();
+        const planTitle = (await plan.getByRole('heading', { level: 3 }).textContent())?.trim() ?? '';
+        await plan.getByRole('button').first().click();
+        await expect(page.getByRole('heading', { level: 1, name: planTitle, exact: true })).toBeVisible();
+        const title = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+        await expect(title).toHaveCount(1);
+        const name = (await title.textContent())?.trim() ?? '';
+        expect(name).not.toBe('');
+        await expect(page.getByRole('region', { name, exact: true })).toBeVisible();
+        await expect.poll(() => unnamedScrollAreas(page)).toEqual([]);
         await expectNoAxeViolations(page);
       });
     });

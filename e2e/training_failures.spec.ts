@@ -30,7 +30,7 @@ test.describe('training failures', () => {
     await openTraining(page);
     await page
       .getByRole('region', { name: 'Training plans', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Training plans', exact: true })
       .click();
     const list = page.getByTestId('catalog-plans-list');
     const cards = list.getByRole('listitem');
@@ -59,7 +59,7 @@ test.describe('training failures', () => {
     await openTraining(page);
     await page
       .getByRole('region', { name: 'Training plans', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Training plans', exact: true })
       .click();
     const list = page.getByTestId('catalog-plans-list');
     await expect(list.getByRole('alert')).toBeVisible();

@@ -42,7 +42,7 @@ test('a training service sending 10,000 workout runs: the completed workouts lis
   await openTraining(page);
   await page
     .getByRole('region', { name: 'My workouts', exact: true })
-    .getByRole('button', { name: 'Show all', exact: true })
+    .getByRole('button', { name: 'Show all My workouts', exact: true })
     .click();
   await page.getByRole('tab', { name: 'Completed', exact: true }).click();
   const done = page.getByRole('tabpanel', { name: 'Completed', exact: true }).getByRole('button');

@@ -97,7 +97,7 @@ test.describe('training plans', () => {
     await openTraining(page);
     await page
       .getByRole('region', { name: 'Training plans', exact: true })
-      .getByRole('button', { name: 'Show all', exact: true })
+      .getByRole('button', { name: 'Show all Training plans', exact: true })
       .click();
     await expect(page.getByRole('heading', { level: 1, name: 'Training plans', exact: true })).toBeVisible();
     const list = page.getByTestId('catalog-plans-list');

@@ -138,7 +138,7 @@ export async function openFatBurner(page: Page) {
   await openTraining(page);
   await page
     .getByRole('region', { name: 'Training plans', exact: true })
-    .getByRole('button', { name: 'Show all', exact: true })
+    .getByRole('button', { name: 'Show all Training plans', exact: true })
     .click();
   await page
     .getByTestId('catalog-plans-list')

@@ -122,7 +122,7 @@ test.describe('training tab', () => {
     await logInToHome(page);
     await openTraining(page);
     const mine = page.getByRole('region', { name: 'My workouts', exact: true });
-    await mine.getByRole('button', { name: 'Show all', exact: true }).click();
+    await mine.getByRole('button', { name: 'Show all My workouts', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'My workouts', exact: true })).toBeVisible();
     const drafts = page.getByRole('tabpanel', { name: 'Draft', exact: true });
     await expect(drafts.getByRole('button', { name: /Core finisher/ })).toBeVisible();
@@ -167,7 +167,7 @@ test.describe('training tab', () => {
     await logInToHome(page);
     await openTraining(page);
     const mine = page.getByRole('region', { name: 'My workouts', exact: true });
-    await mine.getByRole('button', { name: 'Show all', exact: true }).click();
+    await mine.getByRole('button', { name: 'Show all My workouts', exact: true }).click();
     await page.getByRole('tab', { name: 'Completed', exact: true }).click();
     await page
       .getByRole('tabpanel', { name: 'Completed', exact: true })

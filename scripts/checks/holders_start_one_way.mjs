@@ -2,16 +2,23 @@
 // (`provide(Key, create, { start })`); loads and failures go through the holders. So none of the other ways
 // may appear: the hooks that made or started a holder from a view (`usePageHolder`, `useStartOnce`,
 // `useLoadOnce`, `startsLoading`, `useMounted`), a view's hand-made "still mounted" flag, a holder whose
-// constructor starts a load (an async method of its own, or `runInBackground`), a view's effect that starts
-// a first load, and a `try`/`catch` in a view. Tests and the gallery are exempt.
+// constructor starts a load (an async method of its own, or `runInBackground`), an effect in any component
+// file that starts a holder's load (the two reads a view may make are named hooks:
+// `useReadAgainWhenShown`, `useReadAgainForKey` of `src/foundation/state/view_reads.ts`), and a `try`/`catch`
+// in a view. Tests and the gallery are exempt. An allowed site is named by its file and the function it sits
+// in, so that an entry allows that one place.
 import { pathToFileURL } from 'node:url';
 import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
 
 const OLD_WAYS = new Set(['usePageHolder', 'useStartOnce', 'useLoadOnce', 'startsLoading', 'useMounted']);
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);
 const HOLDER_BASE = /(?:Cubit|Bloc)\b/;
-// What an effect may run on a holder without it being a first load.
-const NOT_A_LOAD = new Set(['close', 'dispose', 'cancel', 'then', 'catch', 'finally']);
+/** A holder's key (`XCubit`), or a local named as one (`cubit`, `searchBloc`). */
+const HOLDER_KEY = /(?:Cubit|Bloc)$/;
+const HOLDER_LOCAL = /(?:cubit|bloc)$/i;
+/** A method that loads: a first load, a reload, a refresh, a search. */
+const LOAD_METHOD = /^(?:load|reload|refresh|start|get|fetch|search)/;
+const PROVIDED = new Set(['useProvided', 'read']);
 
 const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 /** A view: a component file under a feature's or the app's `pages/`, `widgets/` or `views/`. */
@@ -23,69 +30,52 @@ export const isView = (path) =>
     .slice(0, -1)
     .some((f) => f === 'pages' || f === 'widgets' || f === 'views');
 
-// Sites that still use another way, as `path: form`, each with its reason: a site being converted now
-// (those go once they are), or one that stays for the reason it gives.
+// Sites that still use another way, as `path function: form`, each with its reason: a site being converted
+// now (those go once they are), or one that stays for the reason it gives.
 export const ALLOWED = new Map([
   [
-    'src/features/appointment_booking/pages/booking_validation_page.tsx: a first load started by an effect',
-    'the app-wide country list, kept once loaded: the profile form asks for it again when it shows, after a failed first load too',
+    'src/features/checkin_analytics/widgets/check_in_statistics_banner.tsx BannerSection: a load started by an effect',
+    "hands the summary's read to the page's pull to refresh, which runs it when the member pulls: no load as the banner shows",
   ],
   [
-    'src/features/appointment_booking/widgets/appointment_filter_modal.tsx: a hand-made mounted flag',
+    'src/features/member_account/idle_periods/pages/idle_periods_page.tsx IdlePeriodsPage: a load started by an effect',
+    'subscribes to the answers of idle-period requests: one answered after its form was left reads the list again',
+  ],
+  [
+    'src/features/training/widgets/workout/workout_resume.tsx ResumeRunningWorkout: a load started by an effect',
+    'opens the running workout kept on the device once the member is on the tab; completed there, the plans it counts toward are read again',
+  ],
+  [
+    'src/features/appointment_booking/widgets/appointment_filter_modal.tsx StudioPickerModal: a hand-made mounted flag',
     "filters the studios the field has already loaded as the member types; the flag keeps an older text's matches off the list",
   ],
   [
-    'src/features/appointment_booking/widgets/appointment_tabs.tsx: a first load started by an effect',
-    "the member's current appointments are the app-wide list the booking screens share: every visit of the tab reads it again",
-  ],
-  [
-    'src/features/checkin/widgets/qr_code_image.tsx: a hand-made mounted flag',
+    'src/features/checkin/widgets/qr_code_image.tsx QrCodeImage: a hand-made mounted flag',
     'the code is drawn on the device from its content, no load: the flag keeps the drawing of an older content off the screen',
   ],
   [
-    'src/features/contracts/member/pages/contracts_overview_page.tsx: a first load started by an effect',
-    "the member's contracts are an app-wide holder that changes elsewhere: each showing of a list reads them again",
-  ],
-  [
-    'src/features/member_account/pages/customer_account_balance_page.tsx: a first load started by an effect',
-    "loaded once the page's error listener is in place, so that a quick failure still brings its dialog",
-  ],
-  [
-    'src/features/studio_dashboard/pages/studio_imprint_page.tsx: try/catch',
+    'src/features/studio_dashboard/pages/studio_imprint_page.tsx externalImprintAddress: try/catch',
     "reads the studio's web address, which may be malformed: no load, and the address is then shown as text",
   ],
   [
-    'src/features/training/blocs/workout/training_workout_execution_bloc.ts: a load started by the constructor',
+    'src/features/training/blocs/workout/training_workout_execution_bloc.ts TrainingWorkoutExecutionBloc: a load started by the constructor',
     'takes up, as it is made, the running workout the device already holds: nothing is asked of the backend',
   ],
   [
-    'src/features/training/blocs/workout/workout_execution_storage_cubit.ts: a load started by the constructor',
+    'src/features/training/blocs/workout/workout_execution_storage_cubit.ts WorkoutExecutionStorageCubit: a load started by the constructor',
     'a holder of the login, not of a page: it reads the running workout kept on the device, and every later save awaits it',
   ],
   [
-    'src/services/deeplinks/deep_link_cubit.ts: a load started by the constructor',
+    'src/services/deeplinks/deep_link_cubit.ts DeepLinkCubit: a load started by the constructor',
     'made once with the signed-out shell, for the whole app: it applies the link that came before it, no first load of a page',
   ],
   [
-    'src/services/shell_menu/active_menu_entries_cubit.ts: a load started by the constructor',
+    'src/services/shell_menu/active_menu_entries_cubit.ts ActiveMenuEntriesCubit: a load started by the constructor',
     "made once with the connected level's app-wide holders and their subscriptions, which the level closes together",
   ],
 ]);
 
 const isFunction = (node) => node && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
-const rootName = (node) => {
-  let inner = node;
-  while (
-    ts.isPropertyAccessExpression(inner) ||
-    ts.isElementAccessExpression(inner) ||
-    ts.isCallExpression(inner) ||
-    ts.isNonNullExpression(inner) ||
-    ts.isParenthesizedExpression(inner)
-  )
-    inner = inner.expression;
-  return ts.isIdentifier(inner) || inner.kind === ts.SyntaxKind.ThisKeyword ? inner.getText() : undefined;
-};
-
 /** Each node of `node`'s body, not descending into functions declared inside it. */
 function ownNodes(node, visit) {
   ts.forEachChild(node, function each(child) {
@@ -121,38 +111,115 @@ function flagsSetIn(cleanup, source) {
   return set;
 }
 
-/** The holder calls an effect's own body starts in the background: `runInBackground(x.load…())`. */
-function firstLoadsIn(effect) {
-  const loads = [];
-  const body = effect.body;
-  const check = (node) => {
-    if (!ts.isCallExpression(node) || nameOf(node.expression) !== 'runInBackground') return;
-    const [work] = node.arguments;
-    if (work && ts.isCallExpression(work) && ts.isPropertyAccessExpression(work.expression)) {
-      if (!NOT_A_LOAD.has(work.expression.name.text)) loads.push(work.expression);
-    }
-  };
-  if (ts.isBlock(body)) ownNodes(body, check);
-  else {
-    check(body);
-    ownNodes(body, check);
+/** The name of the function, method or class a node sits in: the nearest one that has a name. */
+function enclosingName(node) {
+  for (let at = node.parent; at; at = at.parent) {
+    if ((ts.isFunctionDeclaration(at) || ts.isClassDeclaration(at) || ts.isMethodDeclaration(at)) && at.name)
+      return nameOf(at.name);
+    if (ts.isConstructorDeclaration(at)) continue;
+    if (
+      (ts.isArrowFunction(at) || ts.isFunctionExpression(at) || ts.isClassExpression(at)) &&
+      ts.isVariableDeclaration(at.parent) &&
+      ts.isIdentifier(at.parent.name)
+    )
+      return at.parent.name.text;
   }
-  return loads;
+  return '(module)';
 }
 
-/** Whether an effect's dependencies are none, or only the holders whose loads it starts. */
-function startsOnce(deps, loads, source) {
-  if (!deps) return false;
-  if (!ts.isArrayLiteralExpression(deps)) return false;
-  const holders = new Set(loads.map((l) => rootName(l.expression)).filter(Boolean));
-  return deps.elements.every((d) => holders.has(rootName(d) ?? d.getText(source)));
+/** Whether a call reads a holder by its key: `useProvided(XCubit)`, `read(XCubit)`. */
+const readsHolder = (node) =>
+  ts.isCallExpression(node) &&
+  PROVIDED.has(nameOf(node.expression) ?? '') &&
+  node.arguments.length > 0 &&
+  HOLDER_KEY.test(node.arguments[0].getText());
+
+/**
+ * The locals of a source bound to a holder: read by its key (`const list = useProvided(IdlePeriodsCubit)`),
+ * or a parameter or prop typed as one (`{ history }: { history: CheckinHistoryCubit }`).
+ */
+function holderLocals(source) {
+  const locals = new Set();
+  const typedAsHolder = (type) => type && HOLDER_KEY.test(type.getText(source).replace(/<.*$/s, '').trim());
+  walk(source, (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      readsHolder(node.initializer)
+    )
+      locals.add(node.name.text);
+    if (!ts.isParameter(node)) return;
+    if (ts.isIdentifier(node.name) && typedAsHolder(node.type)) locals.add(node.name.text);
+    if (ts.isObjectBindingPattern(node.name) && node.type && ts.isTypeLiteralNode(node.type)) {
+      const typed = new Set(
+        node.type.members
+          .filter((m) => ts.isPropertySignature(m) && typedAsHolder(m.type))
+          .map((m) => nameOf(m.name)),
+      );
+      for (const element of node.name.elements) {
+        const prop = nameOf(element.propertyName ?? element.name);
+        if (typed.has(prop) && ts.isIdentifier(element.name)) locals.add(element.name.text);
+      }
+    }
+  });
+  return locals;
+}
+
+/** The functions declared in the body of the component or hook an effect sits in, by name. */
+function localFunctions(effectCall) {
+  const functions = new Map();
+  let scope = effectCall.parent;
+  while (scope && !ts.isFunctionLike(scope)) scope = scope.parent;
+  if (!scope?.body) return functions;
+  ownNodes(scope.body, (node) => {
+    if (ts.isFunctionDeclaration(node) && node.name) functions.set(node.name.text, node);
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && isFunction(node.initializer))
+      functions.set(node.name.text, node.initializer);
+  });
+  return functions;
+}
+
+/**
+ * The holder loads an effect starts: a load method called on a holder anywhere in the effect (a callback it
+ * hands on included: it may run at once), or in a function of its component that the effect calls.
+ */
+function holderLoadsIn(effectCall, effect, holders) {
+  const functions = localFunctions(effectCall);
+  const loads = [];
+  const seen = new Set();
+  const scan = (fn) => {
+    if (seen.has(fn)) return;
+    seen.add(fn);
+    const check = (node) => {
+      if (!ts.isCallExpression(node)) return;
+      const callee = node.expression;
+      if (ts.isIdentifier(callee) && functions.has(callee.text)) scan(functions.get(callee.text));
+      if (!ts.isPropertyAccessExpression(callee) || !LOAD_METHOD.test(callee.name.text)) return;
+      let receiver = callee.expression;
+      while (ts.isNonNullExpression(receiver) || ts.isParenthesizedExpression(receiver))
+        receiver = receiver.expression;
+      const named =
+        ts.isIdentifier(receiver) && (holders.has(receiver.text) || HOLDER_LOCAL.test(receiver.text));
+      if (named || readsHolder(receiver)) loads.push(node);
+    };
+    walk(fn.body, check);
+  };
+  scan(effect);
+  return loads;
 }
 
 /** Each other way in one parsed source: `{ form, at }`. */
 function otherWaysIn(path, source) {
   const found = [];
-  const add = (form, node) => found.push({ form, at: site(path, source, node) });
+  const add = (form, node) => {
+    const at = site(path, source, node);
+    if (!found.some((f) => f.form === form && f.at === at))
+      found.push({ form, at, where: enclosingName(node) });
+  };
   const view = isView(path);
+  const component = path.endsWith('.tsx');
+  const holders = component ? holderLocals(source) : new Set();
   walk(source, (node) => {
     if (ts.isIdentifier(node) && OLD_WAYS.has(node.text)) {
       const parent = node.parent;
@@ -196,11 +263,12 @@ function otherWaysIn(path, source) {
       }
       return;
     }
-    if (!view || !ts.isCallExpression(node) || !EFFECTS.has(nameOf(node.expression) ?? '')) return;
-    const [effect, deps] = node.arguments;
+    if (!component || !ts.isCallExpression(node) || !EFFECTS.has(nameOf(node.expression) ?? '')) return;
+    const [effect] = node.arguments;
     if (!isFunction(effect)) return;
-    const loads = firstLoadsIn(effect);
-    if (loads.length && startsOnce(deps, loads, source)) add('a first load started by an effect', node);
+    // Whatever its dependencies: none, the holder's alone, or any other value.
+    if (holderLoadsIn(node, effect, holders).length) add('a load started by an effect', node);
+    if (!view) return;
     // A "still mounted" flag: a local or a ref set to a boolean by the effect's cleanup.
     if (ts.isBlock(effect.body)) {
       const locals = new Set();
@@ -229,10 +297,10 @@ export function holderWayProblems(files, allowed = ALLOWED) {
   const needed = new Set();
   for (const { path, source } of files) {
     if (exempt(path)) continue;
-    for (const { form, at } of otherWaysIn(path, source)) {
-      const key = `${path}: ${form}`;
+    for (const { form, at, where } of otherWaysIn(path, source)) {
+      const key = `${path} ${where}: ${form}`;
       if (allowed.has(key)) needed.add(key);
-      else problems.push(`${at}\n  ${form}`);
+      else problems.push(`${at}\n  ${form} (in ${where})`);
     }
   }
   for (const key of allowed.keys())

@@ -14,11 +14,12 @@ describe('the one-way check for holders', () => {
        export function InvoicesPage() { const state = useBlocState(useRead(InvoicesCubit)); return <List state={state} />; }`,
     ],
     [
-      'an effect that follows a value the member chose',
+      'the two named reads of a view: again when shown, again for a new key',
       PAGE,
       `export function InvoicesPage({ year }: { year: number }) {
-         const cubit = useRead(InvoicesCubit);
-         useEffect(() => runInBackground(cubit.loadYear(year)), [cubit, year]);
+         const cubit = useProvided(InvoicesCubit);
+         useReadAgainWhenShown(useProvided(OpenInvoicesCubit), (c) => c.reload());
+         useReadAgainForKey(cubit, [year], (c, y) => c.loadYear(y));
          return null;
        }`,
     ],
@@ -106,14 +107,56 @@ describe('the one-way check for holders', () => {
       `export class InvoicesCubit extends RequestCubit<'Invoices'> { constructor() { super(); runInBackground(fetchAll()); } }`,
     ],
     [
-      'a first load started by an effect',
+      'a load started by an effect',
       PAGE,
       `export function InvoicesPage() { const cubit = useRead(InvoicesCubit); useEffect(() => { runInBackground(cubit.load()); }, []); return null; }`,
     ],
     [
-      'a first load started by an effect',
+      'a load started by an effect',
       'src/features/invoices/widgets/invoice_list.tsx',
       `export function InvoiceList() { const cubit = useRead(InvoicesCubit); useEffect(() => runInBackground(cubit.getInvoices()), [cubit]); return null; }`,
+    ],
+    // However the effect is written, and wherever its component sits.
+    [
+      'a load started by an effect',
+      PAGE,
+      `export function InvoicesPage() {
+         const cubit = useProvided(InvoicesCubit);
+         const tracking = useRepository(Tracking);
+         useEffect(() => { runInBackground(cubit.getInvoices()); tracking.viewInvoices(); }, [cubit, tracking]);
+         return null;
+       }`,
+    ],
+    [
+      'a load started by an effect',
+      PAGE,
+      `export function InvoicesPage() {
+         const list = useProvided(InvoicesCubit);
+         useEffect(() => { if (ready) runInBackground(list.loadInvoices()); });
+         return null;
+       }`,
+    ],
+    [
+      'a load started by an effect',
+      'src/features/invoices/invoice_teaser.tsx',
+      `export function InvoiceTeaser() { const cubit = useProvided(InvoicesCubit); useLayoutEffect(() => runInBackground(cubit.load()), [cubit]); return null; }`,
+    ],
+    [
+      'a load started by an effect',
+      'src/features/invoices/widgets/invoice_list.tsx',
+      `export function InvoiceList({ invoices }: { invoices: InvoicesCubit }) {
+         useEffect(() => setTimeout(() => runInBackground(invoices.loadInvoices()), 0), [invoices]);
+         return null;
+       }`,
+    ],
+    [
+      'a load started by an effect',
+      'src/features/invoices/widgets/invoice_list.tsx',
+      `export function InvoiceList({ history }: { history: InvoicesCubit }) {
+         const loadFor = (year: number) => history.loadYear(year);
+         useEffect(() => { runInBackground(loadFor(2024)); });
+         return null;
+       }`,
     ],
     [
       'try/catch',
@@ -126,14 +169,18 @@ describe('the one-way check for holders', () => {
     expect(found[0]).toContain(form);
   });
 
-  it('exempts tests, lets an allowed site through and fails an entry nothing needs', () => {
+  it('exempts tests, lets an allowed site through, no other site of its form in the file, and fails an entry nothing needs', () => {
     const text = `export function InvoicesPage() { const mounted = useMounted(); return null; }`;
-    const allowed = new Map([[`${PAGE}: useMounted`, 'converting']]);
+    const allowed = new Map([[`${PAGE} InvoicesPage: useMounted`, 'converting']]);
     expect(holderWayProblems([{ path: PAGE, source: parse(PAGE, text) }], allowed)).toEqual([]);
+    const twice = `${text}\nexport function InvoiceRow() { const mounted = useMounted(); return null; }`;
+    const [other, ...more] = holderWayProblems([{ path: PAGE, source: parse(PAGE, twice) }], allowed);
+    expect(more).toEqual([]);
+    expect(other).toContain(`${PAGE}:2: export function InvoiceRow()`);
     const test = PAGE.replace('.tsx', '.test.tsx');
     expect(holderWayProblems([{ path: test, source: parse(test, text) }], new Map())).toEqual([]);
     expect(holderWayProblems([], allowed)).toEqual([
-      `${PAGE}: useMounted: allowed, but used there no more; drop it from ALLOWED`,
+      `${PAGE} InvoicesPage: useMounted: allowed, but used there no more; drop it from ALLOWED`,
     ]);
   });
 });

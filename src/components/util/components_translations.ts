@@ -46,6 +46,8 @@ export interface ComponentsTranslations {
   readonly showPassword: string;
   readonly hidePassword: string;
   readonly year: string;
+  /** A scroll area's name where its page has no heading. */
+  readonly scrolledContent: string;
 }
 
 /** The message key behind each text, in the record's order. */
@@ -90,6 +92,7 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   showPassword: 'qor.mobile.a11y.show.password',
   hidePassword: 'qor.mobile.a11y.hide.password',
   year: 'qor.mobile.a11y.year',
+  scrolledContent: 'qor.mobile.a11y.scrolled.content',
 };
 
 /** Thrown when a component reads its texts before start-up has set them. */

@@ -40,6 +40,7 @@ export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>
  * next one peeking in.
  */
 export function Carousel({
+  label,
   height,
   itemCount,
   itemBuilder,
@@ -48,6 +49,11 @@ export function Carousel({
   itemWidth,
   growsWithItems = false,
 }: {
+  /**
+   * The strip's name, already translated. It is a named group, not a region: a strip often sits in a
+   * section that is a region of the same name already.
+   */
+  label: string;
   /** The strip's height; with `growsWithItems` its least height, a taller item making it taller. */
   height: number;
   growsWithItems?: boolean;
@@ -82,9 +88,12 @@ export function Carousel({
   return (
     <div ref={ref} data-testid="carousel" style={{ ...boxHeight, width: '100%' }}>
       {itemCount > 0 && (
+        // biome-ignore lint/a11y/useSemanticElements: a strip of cards, not a form's fields
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}
+          role="group"
+          aria-label={label}
           ref={strip}
           style={{ ...stripStyle, ...boxHeight, paddingLeft: side }}
         >

@@ -149,14 +149,17 @@ function ShortCutTile({
 
 /** A row of short cuts: two fill the width, with more two and a half are visible. */
 export function ShortCutList({
+  label,
   itemBuilder,
   itemCount,
 }: {
+  label: string;
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
 }) {
   return (
     <Carousel
+      label={label}
       height={94}
       itemCount={itemCount}
       itemBuilder={itemBuilder}

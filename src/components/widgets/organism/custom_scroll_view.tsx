@@ -11,7 +11,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { componentTranslations } from '@/components/util/components_translations';
 import { takeKeysOnTap } from '@/components/util/take_keys_on_tap';
+import { useScrollRegionLabelledByHeading } from './scroll_region_name';
 
 /** The scroll offset of one scroll view, read by the headers inside it once per frame. */
 class ScrollOffsetStore {
@@ -61,7 +63,8 @@ export interface CustomScrollViewHandle {
 
 /**
  * A vertical scroll view whose offset reaches its headers through a store, sampled on animation
- * frames, so scrolling re-renders only what depends on the offset.
+ * frames, so scrolling re-renders only what depends on the offset. It is a region the keyboard reaches,
+ * named by `label`, else by its page's heading, else as scrolled content.
  */
 export function CustomScrollView({
   children,
@@ -69,6 +72,7 @@ export function CustomScrollView({
   className,
   handle,
   testId,
+  label,
   onScrollOffset,
 }: {
   children: ReactNode;
@@ -76,6 +80,8 @@ export function CustomScrollView({
   className?: string;
   handle?: Ref<CustomScrollViewHandle>;
   testId?: string;
+  /** The region's name, already translated, where the page's heading does not say what it scrolls. */
+  label?: string;
   onScrollOffset?: (offset: number, element: HTMLDivElement) => void;
 }) {
   const store = useMemo(() => new ScrollOffsetStore(), []);
@@ -83,6 +89,7 @@ export function CustomScrollView({
   const onScrollRef = useRef(onScrollOffset);
   onScrollRef.current = onScrollOffset;
   useImperativeHandle(handle, () => ({ element: ref.current, store }), [store]);
+  useScrollRegionLabelledByHeading(ref, label === undefined);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -111,6 +118,7 @@ export function CustomScrollView({
 
   return (
     <ScrollViewContext.Provider value={store}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a region by its role, not a section element, which the pages' own sections are */}
       <div
         ref={ref}
         className={className}
@@ -119,6 +127,8 @@ export function CustomScrollView({
         // A scrolled region the keyboard can reach, even when it holds nothing focusable.
         // biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus
         tabIndex={0}
+        role="region"
+        aria-label={label ?? componentTranslations().scrolledContent}
         style={{ ...scrollStyle, ...style }}
       >
         {children}

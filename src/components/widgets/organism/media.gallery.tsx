@@ -37,7 +37,7 @@ function MediaPage() {
             </div>
             <Headline.h3>PDF</Headline.h3>
             <div data-testid="gallery-pdf" style={{ height: 220, border: '1px solid #ddd' }}>
-              <QELPDFViewer filePath={tinyPdf} />
+              <QELPDFViewer filePath={tinyPdf} label="A tiny PDF" />
             </div>
             <PrimaryButton
               label="Open PDF page"

@@ -212,6 +212,7 @@ function ShortCuts() {
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingTop: 24 }}>
           <ShortCutList
+            label="Short cut types"
             itemCount={types.length}
             itemBuilder={(i) => (
               <ShortCut
@@ -224,10 +225,12 @@ function ShortCuts() {
             )}
           />
           <ShortCutList
+            label="Short cuts"
             itemCount={2}
             itemBuilder={(i) => <ShortCut label={`Two ${i + 1}`} type="classic" onTap={() => {}} />}
           />
           <Carousel
+            label="Cards"
             height={120}
             itemCount={4}
             itemBuilder={(i) => (

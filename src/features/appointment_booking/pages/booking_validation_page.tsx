@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -50,6 +50,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { useReadAgainWhenShown } from '@/foundation/state/view_reads';
 import {
   BookingValidationCubit,
   consentMissing,
@@ -125,9 +126,9 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
   const account = useProvided(UserAccountCubit);
   const countries = useProvided(CountriesCubit);
   const cubit = useProvided(CompleteProfileCubit);
-  useEffect(() => {
-    runInBackground(countries.load());
-  }, [countries]);
+  // The app-wide country list, kept once loaded: asked for again each time the form shows, after a failed
+  // first load too.
+  useReadAgainWhenShown(countries, (c) => c.load());
   useListener(cubit, (state) => {
     if (state.kind === 'CompleteProfileSuccess') {
       account.updateMe(state.profile);

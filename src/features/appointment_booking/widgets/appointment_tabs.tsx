@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -27,6 +26,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { useReadAgainWhenShown } from '@/foundation/state/view_reads';
 import { AggregatedAppointmentsList } from './aggregated_appointments_list';
 import { PlannedBookingCard } from './planned_booking_card';
 
@@ -41,13 +41,8 @@ function Centered({ children }: { children: React.ReactNode }) {
 /** The current tab: every visit reloads the app-wide list. */
 export function CurrentAggregatedAppointments() {
   const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
-  // Once per visit, after the tab is on screen: a repeated render or effect sends nothing.
-  const loaded = useRef<AggregatedCurrentAppointmentsCubit | undefined>(undefined);
-  useEffect(() => {
-    if (loaded.current === cubit) return;
-    loaded.current = cubit;
-    runInBackground(cubit.loadAggregatedAppointments());
-  }, [cubit]);
+  // The app-wide list the booking screens share: read again on every visit of the tab.
+  useReadAgainWhenShown(cubit, (c) => c.loadAggregatedAppointments());
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const reload = () => cubit.loadAggregatedAppointments();

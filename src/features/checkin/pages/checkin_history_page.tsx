@@ -1,5 +1,5 @@
 import filterListGlyph from '@material-symbols/svg-400/outlined/filter_list.svg?url';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
@@ -38,6 +38,7 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { useReadAgainForKey } from '@/foundation/state/view_reads';
 import { LocalDate } from '@/foundation/time/local_date';
 import {
   CheckinHistoryCubit,
@@ -100,18 +101,11 @@ function HistoryPage({
   const navigator = useNavigator();
   const filterState = useStateOf(filter);
   const historyState = useStateOf(history);
-  // The range last asked for: a filter state with the same dates (the earliest day arriving, the same range
-  // applied again) loads nothing.
-  const loaded = useRef<string | undefined>(undefined);
-  const loadFor = (state: CheckinHistoryFilterState, force = false) => {
-    const range = `${state.startDate ?? ''}..${state.endDate ?? ''}`;
-    if (!force && loaded.current === range) return Promise.resolve();
-    loaded.current = range;
-    return history.load(state.startDate, state.endDate);
-  };
-  useEffect(() => {
-    if (filterState.earliestLoaded) runInBackground(loadFor(filterState));
-  });
+  const loadFor = (state: CheckinHistoryFilterState) => history.load(state.startDate, state.endDate);
+  // Read for each range the filter asks for: a filter state with the same dates (the earliest day arriving,
+  // the same range applied again) loads nothing.
+  const range = `${filterState.startDate ?? ''}..${filterState.endDate ?? ''}`;
+  useReadAgainForKey(history, filterState.earliestLoaded ? [range] : undefined, () => loadFor(filterState));
   const counts = useRef(new Set<(count: number) => void>());
   useListener(filter, (next) => {
     for (const listener of counts.current) listener(next.countOfFilters);
@@ -146,7 +140,7 @@ function HistoryPage({
       },
     });
   };
-  const retry = () => loadFor(filterState, true);
+  const retry = () => loadFor(filterState);
   let content: ReactNode;
   switch (historyState.kind) {
     case 'CheckinHistoryInitial':
@@ -162,12 +156,12 @@ function HistoryPage({
           startDate={filterState.startDate}
           endDate={filterState.endDate}
           onDownloaded={onDownloaded}
-          onRefresh={() => loadFor(filterState, true)}
+          onRefresh={() => loadFor(filterState)}
         />
       );
       break;
     case 'CheckinHistoryEmpty':
-      content = <HistoryEmpty onRefresh={() => loadFor(filterState, true)} />;
+      content = <HistoryEmpty onRefresh={() => loadFor(filterState)} />;
       break;
     case 'CheckinHistoryError':
       content = <ErrorAction error={historyState.error} onRetry={retry} />;

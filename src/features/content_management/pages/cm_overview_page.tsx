@@ -78,6 +78,7 @@ function HighlightCarousel({ items }: { items: readonly ContentManagementContent
   const imageOf = useContentImage();
   return (
     <Carousel
+      label={messages.getMessage('qor.mobile.a11y.highlights')}
       height={307}
       itemCount={items.length}
       itemWidth={(width) => width * 0.85}

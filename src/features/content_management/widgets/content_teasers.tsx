@@ -30,6 +30,7 @@ export function ContentManagementDashboardTeaser() {
         onTap={() => navigator.push(contentRoutes().CMOverviewPage.route())}
       />
       <Carousel
+        label={messages.getMessage('qor.mobile.a11y.newest.content')}
         height={96}
         itemCount={content.length}
         itemWidth={(width, count) => (count === 1 ? width : width * 0.85)}

@@ -48,6 +48,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { nextPageOf } from '@/foundation/state/loaded_pages';
+import { useReadAgainWhenShown } from '@/foundation/state/view_reads';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -60,10 +61,11 @@ export function CustomerMessagesPage() {
   const push = useProvided(PushNotificationCubit);
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
+  // The inbox is app-wide (the unread count reads it too): each opening reads it again.
+  useReadAgainWhenShown(cubit, (c) => c.getMessages({ forced: true }));
   useEffect(() => {
-    runInBackground(cubit.getMessages({ forced: true }));
     tracking.viewCustomerMessages(unread.state);
-  }, [cubit, unread, tracking]);
+  }, [unread, tracking]);
   useListener(push, (state) => {
     if (state.kind === 'PushNotificationTrelvoMessage') runInBackground(cubit.getMessages({ forced: true }));
   });

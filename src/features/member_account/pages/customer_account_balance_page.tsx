@@ -99,12 +99,13 @@ function BalanceCheck({ balance }: { balance: QorCustomerAccountBalanceDto }) {
   );
 }
 
-/** The balance's holder of one visit of the page; the page starts its load. */
+/** The balance's holder of one visit of the page, its load started as the page shows. */
 export function customerAccountBalanceProviders(): readonly Provision[] {
   return [
     provide(
       CustomerAccountBalanceCubit,
       (read) => new CustomerAccountBalanceCubit(read(CustomerAccountRepository)),
+      { start: (cubit) => runInBackground(cubit.getCustomerAccountBalance()) },
     ),
   ];
 }
@@ -150,8 +151,11 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
     if (s.kind === 'CustomerAccountBalanceError')
       runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
   });
-  // Loaded once the listener above is in place, so that a quick failure still brings its dialog.
-  useEffect(() => runInBackground(cubit.getCustomerAccountBalance()), [cubit]);
+  // A first load that failed before the listener above was in place still brings its dialog.
+  useEffect(() => {
+    if (cubit.state.kind === 'CustomerAccountBalanceError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, cubit.state.error));
+  }, [cubit, navigator]);
   const loading =
     state.kind === 'CustomerAccountBalanceInitial' || state.kind === 'CustomerAccountBalanceLoading';
   const m = useSpacing(Spacings.m);

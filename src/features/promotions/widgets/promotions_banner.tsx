@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { Carousel } from '@/components/widgets/molecules/carousel';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { useMessages } from '@/core/i18n/message_source_provider';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, PromotionOrigin } from '@/features/promotions/models/promotion';
 import { promotionsRoutes } from '@/features/promotions/routes';
@@ -23,6 +24,7 @@ function isLargeRow(promotions: readonly Promotion[]): boolean {
 
 /** A row of promotion banners; one banner stands alone, several scroll sideways. */
 export function PromotionsBanner({ promotions }: { promotions: readonly Promotion[] }) {
+  const messages = useMessages();
   const large = isLargeRow(promotions);
   if (promotions.length === 1) {
     const [only] = promotions;
@@ -30,6 +32,7 @@ export function PromotionsBanner({ promotions }: { promotions: readonly Promotio
   }
   return (
     <Carousel
+      label={messages.getMessage('qor.mobile.a11y.promotions')}
       height={large ? LARGE_HEIGHT : SMALL_HEIGHT}
       // A long title makes its banner taller on a narrow phone; the row grows with it.
       growsWithItems

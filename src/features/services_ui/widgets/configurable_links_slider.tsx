@@ -52,6 +52,7 @@ export function ConfigurableLinksSlider({
   return (
     <div data-testid="configurable-links-slider">
       <ShortCutList
+        label={messages.getMessage('qor.mobile.home.links.title')}
         itemCount={links.length}
         itemBuilder={(index) => {
           const link = links[index];

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { PublicStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
 import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
-import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { useReadAgainForKey } from '@/foundation/state/view_reads';
 
 /** The studio tab's news holder, a provision of the tab's view; `useStudioTabNews` loads it. */
 export function studioTabNewsProvision(): Provision {
@@ -18,9 +17,9 @@ export function studioTabNewsProvision(): Provision {
  */
 export function useStudioTabNews(studioId: number | undefined, tenant: string): boolean {
   const cubit = useProvided(PublicStudioNewsOverviewCubit);
-  useEffect(() => {
-    if (studioId !== undefined) runInBackground(cubit.load(studioId, tenant));
-  }, [cubit, studioId, tenant]);
+  useReadAgainForKey(cubit, studioId === undefined ? undefined : [studioId, tenant], (c, id, t) =>
+    c.load(id, t),
+  );
   const state = useStateOf(cubit);
   return state.kind === 'PublicStudioNewsOverviewSuccess' && state.value.length > 0;
 }

@@ -22,6 +22,7 @@ function PersonalWorkoutsList() {
   const state = useHolderState(PersonalWorkoutExecutionsCubit);
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
+  const messages = useMessages();
   if (state.kind === 'PersonalWorkoutExecutionsLoading') return <PendingAction />;
   if (state.kind === 'PersonalWorkoutExecutionsError')
     return <ErrorAction error={state.error} onRetry={() => cubit.loadPersonalWorkoutExecutions()} />;
@@ -42,6 +43,8 @@ function PersonalWorkoutsList() {
       <div style={{ paddingTop: 12, display: 'flex', justifyContent: 'center' }}>
         <TertiaryButton
           label={componentTranslations().showAll}
+          // Named with the section's title, as the home's are: the tab holds two of them.
+          accessibleName={`${componentTranslations().showAll} ${messages.getMessage('qor.mobile.training.my.workouts')}`}
           onTap={() => {
             tracking.viewAllPersonalWorkouts();
             return navigator.push(trainingRoutes().PersonalWorkoutsPage.route());

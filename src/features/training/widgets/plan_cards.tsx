@@ -223,6 +223,7 @@ export function WorkoutsListCard({ plans }: { plans: readonly Fragment_CatalogPl
         <div style={{ paddingTop: 12, display: 'flex', justifyContent: 'center' }}>
           <TertiaryButton
             label={componentTranslations().showAll}
+            accessibleName={`${componentTranslations().showAll} ${messages.getMessage('qor.mobile.training.plans')}`}
             onTap={() => {
               tracking.showAllCatalogPlans();
               return navigator.push(trainingRoutes().CatalogTrainingPlansPage.route());

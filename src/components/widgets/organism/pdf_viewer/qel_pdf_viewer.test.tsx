@@ -62,7 +62,7 @@ describe('QELPDFViewer', () => {
     const { doc, drawAll } = controllableDoc();
     renderThemed(
       <div style={{ width: 360 }}>
-        <QELPDFViewer filePath="/x.pdf" open={async () => doc} />
+        <QELPDFViewer filePath="/x.pdf" label="Terms" open={async () => doc} />
       </div>,
     );
     expect(screen.getByTestId('pending-action')).toBeTruthy();
@@ -79,6 +79,7 @@ describe('QELPDFViewer', () => {
     renderThemed(
       <QELPDFViewer
         filePath="/x.pdf"
+        label="Terms"
         open={async () => {
           calls++;
           if (calls === 1) throw new Error('broken');
@@ -98,6 +99,7 @@ describe('QELPDFViewer', () => {
     const { platform } = renderThemed(
       <QELPDFViewer
         filePath={address}
+        label="Contract"
         openInBrowserLabel="Open in a new tab"
         open={async () => {
           throw new TypeError('Failed to fetch');

@@ -22,10 +22,13 @@ const PAGE_GAP = 8;
  */
 export function QELPDFViewer({
   filePath,
+  label,
   open = openPdf,
   openInBrowserLabel,
 }: {
   filePath: string;
+  /** The pages' name, already translated: the document's title. */
+  label: string;
   open?: PdfOpener;
   openInBrowserLabel?: string;
 }) {
@@ -67,10 +70,13 @@ export function QELPDFViewer({
 
   return (
     <div data-testid="pdf-viewer" data-rendered={rendered} style={{ position: 'relative', height: '100%' }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a region by its role, not a section element, which a page's own sections are */}
       <div
         ref={ref}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll with the keyboard too
         tabIndex={0}
+        role="region"
+        aria-label={label}
         style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
         {doc && width > 0 && (

@@ -81,6 +81,7 @@ export function QELPDFViewerPage({
       body={
         <QELPDFViewer
           filePath={document.filePath}
+          label={document.title}
           {...(open ? { open } : {})}
           {...(openInBrowserLabel === undefined ? {} : { openInBrowserLabel })}
         />

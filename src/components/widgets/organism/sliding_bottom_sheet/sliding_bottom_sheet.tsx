@@ -332,7 +332,6 @@ export function SlidingBottomSheet({
       <div
         ref={sheetRef}
         data-testid="sliding-sheet"
-        {...markProps('edge')}
         style={{
           position: 'absolute',
           left: 0,
@@ -372,6 +371,13 @@ export function SlidingBottomSheet({
             {builder(scroll)}
           </div>
         </div>
+        {/* The edge's frame under forced colours, over the sheet's content: on the sheet itself its
+            positioned content would paint over it. */}
+        <div
+          aria-hidden
+          {...markProps('edge')}
+          style={{ position: 'absolute', inset: 0, borderRadius: radius, pointerEvents: 'none' }}
+        />
       </div>
     </div>
   );

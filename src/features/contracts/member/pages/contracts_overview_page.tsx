@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
@@ -7,9 +7,9 @@ import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organ
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { contractsRoutes, type OnSubmitIdlePeriod } from '@/features/contracts/routes';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { useReadAgainWhenShown } from '@/foundation/state/view_reads';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { ContractsCubit } from '../../blocs/member_contract_cubits';
 import { CONTRACT_PERMISSIONS, permissionAnswers } from '../contract_rules';
@@ -35,9 +35,8 @@ function ContractList({
   const cubit = useProvided(ContractsCubit);
   const state = useStateOf(cubit);
   const reload = () => cubit.reload();
-  useEffect(() => {
-    runInBackground(cubit.reload());
-  }, [cubit]);
+  // The member's contracts are an app-wide holder that changes elsewhere: each showing reads them again.
+  useReadAgainWhenShown(cubit, (c) => c.reload());
   if (state.kind === 'ContractsError') return <ErrorAction error={state.error} onRetry={() => reload()} />;
   if (state.kind !== 'ContractsSuccess') return <PendingAction />;
   const contracts = pick === 'active' ? state.activeContracts : state.inactiveContracts;

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
@@ -39,12 +39,12 @@ import { exerciseCoverImageSource } from '@/features/training/widgets/media_imag
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
-import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { provide, useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
 import { nextPageOf } from '@/foundation/state/loaded_pages';
+import { useReadAgainForKey } from '@/foundation/state/view_reads';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -120,7 +120,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const pickedTitleId = useId();
   const resultsTitleId = useId();
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
-  useEffect(() => runInBackground(search.search(text, applied)), [search, text, applied]);
+  useReadAgainForKey(search, [text, applied], (s, typed, options) => s.search(typed, options));
   const loaded = results.kind === 'ExerciseSearchSuccess' ? results.pages : undefined;
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
   const toggle = (exercise: SearchedExercise, on: boolean) =>
