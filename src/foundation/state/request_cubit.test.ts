@@ -5,6 +5,7 @@ import { deepEquals } from '@/foundation/equality/equality';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
 import { AsyncResult } from '@/foundation/result/async_result';
 import {
+  type CasesOf,
   casesOf,
   NOTHING_TO_DO,
   RequestCubit,
@@ -154,6 +155,48 @@ describe('a request holder', () => {
 
   it('starts initial', () => {
     expect(new Lookup().state).toEqual({ kind: 'LookupInitial' });
+  });
+
+  describe('started in loading (a read that starts with its page)', () => {
+    class Page extends RequestCubit<'Page', number, CasesOf<'Page'>, 'Loading'> {
+      constructor() {
+        super('Page', { startsIn: 'Loading' });
+      }
+      look(answer: () => Promise<number | typeof NOTHING_TO_DO>): Promise<boolean> {
+        return this.run(answer);
+      }
+      clear(): void {
+        this.reset();
+      }
+    }
+
+    it('shows loading from the start, and its answer or failure once the first read ends', async () => {
+      const cubit = new Page();
+      const seen: unknown[] = [cubit.state];
+      cubit.stream.listen((state) => seen.push(state));
+      const failure = new Error('down');
+      await cubit.look(() => Promise.reject(failure));
+      await cubit.retry();
+      await cubit.look(async () => 3);
+      expect(seen).toEqual([
+        { kind: 'PageLoading' },
+        { kind: 'PageError', error: failure },
+        { kind: 'PageLoading' },
+        { kind: 'PageError', error: failure },
+        { kind: 'PageLoading' },
+        { kind: 'PageSuccess', value: 3 },
+      ]);
+    });
+
+    it.each([
+      ['a reset', (cubit: Page) => cubit.clear()],
+      ['a request that found nothing to do', (cubit: Page) => cubit.look(async () => NOTHING_TO_DO)],
+    ] as const)('goes back to loading, never to an initial case, after %s', async (_, step) => {
+      const cubit = new Page();
+      await cubit.look(async () => 1);
+      await step(cubit);
+      expect(cubit.state).toEqual({ kind: 'PageLoading' });
+    });
   });
 
   it.each([
