@@ -92,11 +92,70 @@ export const promiseRulesConfig = {
   rules: promiseRules,
 };
 
-/** States are told apart by their `kind` (scripts/checks/state_kind_checks.mjs), never by `instanceof`. */
+/**
+ * States are told apart by their `kind` (scripts/checks/state_kind_checks.mjs), never by `instanceof`; a
+ * holder of one request stands on `RequestCubit`, never on a `Cubit` with its own load and request cases.
+ */
 export const stateKindConfig = {
   plugins: { trelvo: stateKindPlugin },
-  rules: { 'trelvo/no-instanceof-case': 'error' },
+  rules: { 'trelvo/no-instanceof-case': 'error', 'trelvo/no-hand-made-request-holder': 'error' },
 };
+
+/**
+ * The request holders still written by hand, until each stands on `RequestCubit`. Rerun the count with the
+ * rule on for every file: `npx eslint --rule 'trelvo/no-hand-made-request-holder: error' src`.
+ */
+const HAND_MADE_REQUEST_HOLDERS = [
+  'src/app/application_initialization_cubit.ts',
+  'src/core/blocs/change_password_cubit.ts',
+  'src/core/blocs/customer_account_cubit.ts',
+  'src/core/blocs/reset_password_cubit.ts',
+  'src/core/blocs/studio_access_cubit.ts',
+  'src/features/appointment_booking/blocs/appointment_filter_cubit.ts',
+  'src/features/appointment_booking/blocs/appointment_filter_template_cubit.ts',
+  'src/features/appointment_booking/blocs/benefit_appointments_cubits.ts',
+  'src/features/appointment_booking/blocs/course_plan_cubit.ts',
+  'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
+  'src/features/appointment_booking/blocs/public_benefits_cubit.ts',
+  'src/features/appointment_booking/blocs/trial_session_cubits.ts',
+  'src/features/booking_portal/blocs/booking_portal_filter_cubit.ts',
+  'src/features/checkin_analytics/blocs/check_in_analytics_cubits.ts',
+  'src/features/consumption_credit/blocs/consumption_credit_cubits.ts',
+  'src/features/contracts/blocs/contact_data_cubit.ts',
+  'src/features/contracts/blocs/contract_offers_cubit.ts',
+  'src/features/contracts/blocs/member_contract_cubits.ts',
+  'src/features/contracts/blocs/payment_cubit.ts',
+  'src/features/contracts/blocs/personal_data_config_cubit.ts',
+  'src/features/loyalty/blocs/loyalty_cubits.ts',
+  'src/features/loyalty/blocs/loyalty_program_status_cubits.ts',
+  'src/features/member_account/idle_periods/blocs/idle_period_cubits.ts',
+  'src/features/member_data/blocs/address_data_cubit.ts',
+  'src/features/member_data/blocs/edit_payment_data_cubit.ts',
+  'src/features/member_data/blocs/personal_data_cubit.ts',
+  'src/features/member_data/blocs/self_service_contact_data_cubit.ts',
+  'src/features/payment/blocs/payment_history_cubit.ts',
+  'src/features/payment/blocs/payment_instrument_cubit.ts',
+  'src/features/profile/blocs/contact_data_cubit.ts',
+  'src/features/promotions/blocs/teaser_cubit.ts',
+  'src/features/quick_connect/blocs/studio_details_cubit.ts',
+  'src/features/referral/blocs/referral_program_cubit.ts',
+  'src/features/referral/blocs/referrals_cubit.ts',
+  'src/features/studio_dashboard/blocs/courses_tab_cubit.ts',
+  'src/features/studio_dashboard/blocs/self_service_cubit.ts',
+  'src/features/studio_dashboard/blocs/studio_tab_cubit.ts',
+  'src/features/training/blocs/exercise_detail/exercise_detail_cubits.ts',
+  'src/features/training/blocs/tab/personal_workout_executions_cubit.ts',
+  'src/features/training/blocs/tab/plan_action_cubits.ts',
+  'src/features/training/blocs/tab/training_assignment_detail_cubit.ts',
+  'src/features/training/blocs/tab/training_home_cubit.ts',
+  'src/features/training/blocs/tab/training_workout_execution_detail_cubit.ts',
+  'src/features/training/blocs/workout/workout_feedback_cubit.ts',
+  'src/features/training/blocs/workout/workout_plan_cubit.ts',
+  'src/services/configurable_links/configurable_links.ts',
+  'src/services/customer_center_permissions/customer_center_permissions.ts',
+  'src/services/customer_features/customer_features.ts',
+  'src/services/shell_menu/active_menu_entries_cubit.ts',
+];
 
 export default [
   // Tests and the development-only gallery drive promises their own way.
@@ -104,6 +163,9 @@ export default [
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
   { files: ['src/**/*.{ts,tsx}'], ...stateKindConfig },
+  ...(HAND_MADE_REQUEST_HOLDERS.length > 0
+    ? [{ files: HAND_MADE_REQUEST_HOLDERS, rules: { 'trelvo/no-hand-made-request-holder': 'off' } }]
+    : []),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -91,7 +91,69 @@ function casesOf(dir) {
   return scanned.get(dir);
 }
 
-export const stateKindPlugin = { rules: { 'no-instanceof-case': rule } };
+// A request's cases, by the ending of their kinds: a state made of these and nothing else is a request.
+const REQUEST_CASE = /(Initial|Init|Loading|Success|Loaded|Error)$/;
+
+/** The literal kinds of the cases of `type`; undefined when a case has none (not a state told by kind). */
+function literalKinds(checker, type) {
+  const kinds = [];
+  for (const part of type.isUnion() ? type.types : [type]) {
+    const kind = part.getProperty('kind');
+    const kindType = kind && checker.getTypeOfSymbol(kind);
+    if (!kindType?.isStringLiteral()) return undefined;
+    kinds.push(kindType.value);
+  }
+  return kinds;
+}
+
+/**
+ * A holder of one request written by hand: a `Cubit` that runs a `LatestLoad` into a state of a request's
+ * cases only (loading, its answer, its error, perhaps initial). `RequestCubit` is that holder, starting in
+ * initial or in loading; a state with cases of its own (empty, no permission, an unknown outcome) is no
+ * request and passes.
+ */
+const handMadeRequestRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      handMade:
+        "Stand '{{name}}' on RequestCubit (`startsIn: 'Loading'` for a read that starts with its page) instead of a Cubit with its own LatestLoad and request cases.",
+    },
+  },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    if (!services?.program) return {};
+    const checker = services.program.getTypeChecker();
+    const check = (node) => {
+      if (node.superClass?.type !== 'Identifier' || node.superClass.name !== 'Cubit') return;
+      const stateNode = node.superTypeArguments?.params?.[0] ?? node.superTypeParameters?.params?.[0];
+      if (!stateNode) return;
+      const loads = node.body.body.some(
+        (member) =>
+          member.type === 'PropertyDefinition' &&
+          member.value?.type === 'NewExpression' &&
+          member.value.callee.type === 'Identifier' &&
+          member.value.callee.name === 'LatestLoad',
+      );
+      if (!loads) return;
+      const kinds = literalKinds(checker, services.getTypeAtLocation(stateNode));
+      if (!kinds?.every((kind) => REQUEST_CASE.test(kind))) return;
+      const ends = new Set(kinds.map((kind) => kind.match(REQUEST_CASE)[1]));
+      if (!ends.has('Loading') || !ends.has('Error') || !(ends.has('Success') || ends.has('Loaded'))) return;
+      context.report({
+        node: node.id ?? node,
+        messageId: 'handMade',
+        data: { name: node.id?.name ?? 'holder' },
+      });
+    };
+    return { ClassDeclaration: check, ClassExpression: check };
+  },
+};
+
+export const stateKindPlugin = {
+  rules: { 'no-instanceof-case': rule, 'no-hand-made-request-holder': handMadeRequestRule },
+};
 
 /**
  * Holders whose cases still carry other names, as `path: holder`, each with its reason: renaming a kind
