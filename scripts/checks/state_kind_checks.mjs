@@ -94,23 +94,46 @@ function casesOf(dir) {
 // A request's cases, by the ending of their kinds: a state made of these and nothing else is a request.
 const REQUEST_CASE = /(Initial|Init|Loading|Success|Loaded|Error)$/;
 
-/** The literal kinds of the cases of `type`; undefined when a case has none (not a state told by kind). */
-function literalKinds(checker, type) {
-  const kinds = [];
+/**
+ * The cases of `type` as their literal kinds and the names of their other fields; undefined when a case has
+ * no literal kind (not a state told by kind).
+ */
+function casesOfState(checker, type) {
+  const cases = [];
   for (const part of type.isUnion() ? type.types : [type]) {
     const kind = part.getProperty('kind');
     const kindType = kind && checker.getTypeOfSymbol(kind);
     if (!kindType?.isStringLiteral()) return undefined;
-    kinds.push(kindType.value);
+    const fields = part
+      .getProperties()
+      .map((p) => p.name)
+      .filter((name) => name !== 'kind');
+    cases.push({ kind: kindType.value, fields });
   }
-  return kinds;
+  return cases;
+}
+
+/**
+ * Whether `cases` are a request's: loading, its answer, its error, perhaps initial, and nothing else; the
+ * waiting cases carry nothing and the error its error only, as a request holder's do.
+ */
+function isRequest(cases) {
+  const ends = new Set();
+  for (const { kind, fields } of cases) {
+    const end = kind.match(REQUEST_CASE)?.[1];
+    if (end === undefined) return false;
+    if (['Initial', 'Init', 'Loading'].includes(end) && fields.length > 0) return false;
+    if (end === 'Error' && fields.some((field) => field !== 'error')) return false;
+    ends.add(end);
+  }
+  return ends.has('Loading') && ends.has('Error') && (ends.has('Success') || ends.has('Loaded'));
 }
 
 /**
  * A holder of one request written by hand: a `Cubit` that runs a `LatestLoad` into a state of a request's
  * cases only (loading, its answer, its error, perhaps initial). `RequestCubit` is that holder, starting in
- * initial or in loading; a state with cases of its own (empty, no permission, an unknown outcome) is no
- * request and passes.
+ * initial or in loading; a state with cases of its own (empty, no permission, an unknown outcome), or
+ * whose waiting cases carry data, is no plain request and passes.
  */
 const handMadeRequestRule = {
   meta: {
@@ -137,10 +160,8 @@ const handMadeRequestRule = {
           member.value.callee.name === 'LatestLoad',
       );
       if (!loads) return;
-      const kinds = literalKinds(checker, services.getTypeAtLocation(stateNode));
-      if (!kinds?.every((kind) => REQUEST_CASE.test(kind))) return;
-      const ends = new Set(kinds.map((kind) => kind.match(REQUEST_CASE)[1]));
-      if (!ends.has('Loading') || !ends.has('Error') || !(ends.has('Success') || ends.has('Loaded'))) return;
+      const cases = casesOfState(checker, services.getTypeAtLocation(stateNode));
+      if (cases === undefined || !isRequest(cases)) return;
       context.report({
         node: node.id ?? node,
         messageId: 'handMade',
