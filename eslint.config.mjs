@@ -140,8 +140,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/studio_dashboard/blocs/self_service_cubit.ts',
   'src/features/studio_dashboard/blocs/studio_tab_cubit.ts',
   'src/features/training/blocs/exercise_detail/exercise_detail_cubits.ts',
-  'src/features/training/blocs/tab/personal_workout_executions_cubit.ts',
-  'src/features/training/blocs/tab/plan_action_cubits.ts',
   'src/features/training/blocs/tab/training_home_cubit.ts',
   'src/features/training/blocs/tab/training_workout_execution_detail_cubit.ts',
   'src/features/training/blocs/workout/workout_plan_cubit.ts',

@@ -13,6 +13,7 @@ import type { TrainingExercisesRepository } from '@/features/training/repositori
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import { DetailIcons } from '../../exercise_detail/detail_icons';
 import {
   applyChartFilter,
@@ -24,28 +25,32 @@ import {
   trendData,
 } from '../../exercise_detail/exercise_history_chart';
 
-export type ExerciseDetailState =
-  | { readonly kind: 'ExerciseDetailLoading' }
-  | { readonly kind: 'ExerciseDetailSuccess'; readonly exercise: Query_ExerciseDetail_exercise }
-  | { readonly kind: 'ExerciseDetailError'; readonly error: unknown };
+const EXERCISE_CASES = casesOf('ExerciseDetail', { value: 'exercise' });
+type ExerciseCases = typeof EXERCISE_CASES;
+
+export type ExerciseDetailState = RequestState<
+  'ExerciseDetail',
+  Query_ExerciseDetail_exercise,
+  ExerciseCases,
+  'Loading'
+>;
 
 /** One exercise of the catalogue, loaded once per opened sheet. */
-export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
-  private readonly loads = new LatestLoad();
-
+export class ExerciseDetailCubit extends RequestCubit<
+  'ExerciseDetail',
+  Query_ExerciseDetail_exercise,
+  ExerciseCases,
+  'Loading'
+> {
   constructor(
     private readonly repository: TrainingExercisesRepository,
     private readonly exerciseId: number,
   ) {
-    super({ kind: 'ExerciseDetailLoading' });
+    super('ExerciseDetail', { cases: EXERCISE_CASES, startsIn: 'Loading' });
   }
 
   async loadExercise(): Promise<void> {
-    await this.loads.run(() => this.repository.getExerciseDetail(this.exerciseId), {
-      loading: () => this.emit({ kind: 'ExerciseDetailLoading' }),
-      answer: (exercise) => this.emit({ kind: 'ExerciseDetailSuccess', exercise }),
-      error: (error) => this.emit({ kind: 'ExerciseDetailError', error }),
-    });
+    await this.run(() => this.repository.getExerciseDetail(this.exerciseId));
   }
 }
 
