@@ -10,9 +10,10 @@ import type {
   TrelvoLoyaltyProgramTeaserWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../models/loyalty_program_activity';
@@ -219,29 +220,31 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
 }
 
 // All activities of one month.
-export type LoyaltyProgramAllActivitiesState =
-  | { readonly kind: 'LoyaltyProgramAllActivitiesInitial' }
-  | { readonly kind: 'LoyaltyProgramAllActivitiesLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramAllActivitiesSuccess';
-      readonly points: readonly LoyaltyProgramActivity[];
-    }
-  | { readonly kind: 'LoyaltyProgramAllActivitiesError'; readonly error: unknown };
+const ACTIVITIES_CASES = casesOf('LoyaltyProgramAllActivities', { value: 'points' });
+type Activities = readonly LoyaltyProgramActivity[];
 
-export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllActivitiesState> {
+export type LoyaltyProgramAllActivitiesState = RequestState<
+  'LoyaltyProgramAllActivities',
+  Activities,
+  typeof ACTIVITIES_CASES
+>;
+
+export class LoyaltyProgramAllActivitiesCubit extends RequestCubit<
+  'LoyaltyProgramAllActivities',
+  Activities,
+  typeof ACTIVITIES_CASES
+> {
   // Months changed faster than the answers arrive: only the month asked for last applies.
-  private readonly loads = new LatestLoad();
-
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'LoyaltyProgramAllActivitiesInitial' });
+    super('LoyaltyProgramAllActivities', { cases: ACTIVITIES_CASES });
   }
   async loadPoints(month: LocalDate): Promise<void> {
-    await this.loads.run(this.history(month), this.steps);
+    await this.run(this.history(month));
   }
 
   /** Shows another month: the member may step on while it loads; only the month asked for last is shown. */
   showMonth(month: LocalDate): void {
-    this.loads.start(this.history(month), this.steps);
+    runInBackground(this.run(this.history(month)));
   }
 
   private history(month: LocalDate) {
@@ -252,12 +255,6 @@ export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllAct
         LoyaltyProgramActivity.fromPointsDto(p),
       );
   }
-
-  private readonly steps: LoadSteps<readonly LoyaltyProgramActivity[]> = {
-    loading: () => this.emit({ kind: 'LoyaltyProgramAllActivitiesLoading' }),
-    answer: (points) => this.emit({ kind: 'LoyaltyProgramAllActivitiesSuccess', points }),
-    error: (error) => this.emit({ kind: 'LoyaltyProgramAllActivitiesError', error }),
-  };
 }
 
 // Programme information sheet.
