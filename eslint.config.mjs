@@ -134,7 +134,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/payment/blocs/payment_history_cubit.ts',
   'src/features/profile/blocs/contact_data_cubit.ts',
   'src/features/promotions/blocs/teaser_cubit.ts',
-  'src/features/quick_connect/blocs/studio_details_cubit.ts',
   'src/features/referral/blocs/referral_program_cubit.ts',
   'src/features/referral/blocs/referrals_cubit.ts',
   'src/features/studio_dashboard/blocs/self_service_cubit.ts',
@@ -144,7 +143,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/training/blocs/workout/workout_plan_cubit.ts',
   'src/services/configurable_links/configurable_links.ts',
   'src/services/customer_center_permissions/customer_center_permissions.ts',
-  'src/services/customer_features/customer_features.ts',
   'src/services/shell_menu/active_menu_entries_cubit.ts',
 ];
 

@@ -225,10 +225,6 @@ export const NAMING_ALLOWED = new Map([
     'src/features/payment/blocs/adyen_create_payment_method_cubit.ts: AdyenCreatePaymentMethodCubit',
     "the provider's payment steps, read by the payment view",
   ],
-  [
-    'src/services/customer_features/customer_features.ts: CustomerFeaturesCubit',
-    "the features' cases, read across the app",
-  ],
   ['src/features/invoices/blocs/invoice_cubits.ts: InvoiceDownloadCubit', "the invoice's download cases"],
   [
     'src/features/checkin/blocs/customer_qrcode_cubit.ts: CustomerQrcodeCubit',
