@@ -10,6 +10,7 @@ import {
   NOTHING_TO_DO,
   RequestCubit,
   type RequestHolderOptions,
+  SPREAD,
   type RequestState,
   type RunOptions,
 } from './request_cubit';
@@ -155,6 +156,22 @@ describe('a request holder', () => {
 
   it('starts initial', () => {
     expect(new Lookup().state).toEqual({ kind: 'LookupInitial' });
+  });
+
+  it('carries an answer of several parts as its success case’s own fields, when asked to spread it', async () => {
+    const SPREAD_CASES = casesOf('Totals', { value: SPREAD });
+    class Totals extends RequestCubit<'Totals', { sent: number; received: number }, typeof SPREAD_CASES> {
+      constructor() {
+        super('Totals', { cases: SPREAD_CASES });
+      }
+      count(): Promise<boolean> {
+        return this.run(async () => ({ sent: 2, received: 3 }));
+      }
+    }
+    const cubit = new Totals();
+    await cubit.count();
+    expect(cubit.state).toStrictEqual({ kind: 'TotalsSuccess', sent: 2, received: 3 });
+    expect(deepEquals(cubit.result, AsyncResult.success({ sent: 2, received: 3 }))).toBe(true);
   });
 
   describe('started in loading (a read that starts with its page)', () => {

@@ -9,7 +9,10 @@ import {
 import { Cubit } from './cubit';
 import { LatestLoad } from './latest_load';
 
-/** The names of a request's four cases and of the field its answer is kept in. */
+/**
+ * The names of a request's four cases and of the field its answer is kept in; `'...'` for a success case
+ * that carries the answer's own fields beside its kind (an answer of several parts, none named `kind`).
+ */
 export interface RequestCases {
   readonly initial: string;
   readonly loading: string;
@@ -64,8 +67,13 @@ export type RequestState<
 > =
   | (Start extends 'Initial' ? { readonly kind: C['initial'] } : never)
   | { readonly kind: C['loading'] }
-  | ({ readonly kind: C['success'] } & { readonly [K in C['value']]: T })
+  | ({ readonly kind: C['success'] } & (C['value'] extends typeof SPREAD
+      ? T
+      : { readonly [K in C['value']]: T }))
   | { readonly kind: C['error']; readonly error: unknown };
+
+/** The field name that spreads an answer's own fields into the success case. */
+export const SPREAD = '...';
 
 /**
  * The holder's state for one step of a request, made from the shared result unions: loading, the answer or
@@ -80,7 +88,10 @@ function requestStateOf<Name extends string, T, C extends RequestCases, Start ex
   if (step === undefined) return { kind: start === 'Loading' ? cases.loading : cases.initial } as State;
   return step.map<State>(
     () => ({ kind: cases.loading }),
-    (value) => ({ kind: cases.success, [cases.value]: value }) as State,
+    (value) =>
+      (cases.value === SPREAD
+        ? { kind: cases.success, ...(value as object) }
+        : { kind: cases.success, [cases.value]: value }) as State,
     (error) => ({ kind: cases.error, error }),
   );
 }
@@ -186,8 +197,11 @@ export abstract class RequestCubit<
     switch (state.kind) {
       case this.cases.loading:
         return AsyncResult.loading();
-      case this.cases.success:
-        return AsyncResult.success(state[this.cases.value] as T);
+      case this.cases.success: {
+        if (this.cases.value !== SPREAD) return AsyncResult.success(state[this.cases.value] as T);
+        const { kind: _, ...value } = state;
+        return AsyncResult.success(value as T);
+      }
       case this.cases.error:
         return AsyncResult.error(state.error);
       default:
