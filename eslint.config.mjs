@@ -135,7 +135,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/profile/blocs/contact_data_cubit.ts',
   'src/features/promotions/blocs/teaser_cubit.ts',
   'src/features/referral/blocs/referral_program_cubit.ts',
-  'src/features/referral/blocs/referrals_cubit.ts',
   'src/features/studio_dashboard/blocs/self_service_cubit.ts',
   'src/features/training/blocs/exercise_detail/exercise_detail_cubits.ts',
   'src/features/training/blocs/tab/training_home_cubit.ts',

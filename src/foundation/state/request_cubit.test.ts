@@ -132,6 +132,19 @@ describe('a request holder', () => {
     expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 5 });
   });
 
+  it('keeps a shown failure too while it runs again, when asked to keep whatever is shown', async () => {
+    const cubit = new Lookup();
+    const failure = new Error('down');
+    await cubit.look(() => Promise.reject(failure));
+    const seen = recorded(cubit);
+    await cubit.look(async () => 5, { keepShown: 'any' });
+    await cubit.look(async () => 6, { keepShown: 'any' });
+    expect(seen).toEqual([
+      { kind: 'LookupSuccess', value: 5 },
+      { kind: 'LookupSuccess', value: 6 },
+    ]);
+  });
+
   it('shows loading when asked to keep an answer it has not got', async () => {
     const cubit = new Lookup();
     await cubit.look(() => Promise.reject(new Error('down')));

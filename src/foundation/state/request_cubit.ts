@@ -124,8 +124,11 @@ export const NOTHING_TO_DO: unique symbol = Symbol('nothing to do');
 
 /** How one run shows itself; every option is off unless set. */
 export interface RunOptions {
-  /** A shown answer stays on screen while the request runs again (a refresh): no loading in between. */
-  readonly keepShown?: boolean;
+  /**
+   * A shown answer stays on screen while the request runs again (a refresh): no loading in between; with
+   * `'any'` whatever is shown stays, a failure too, until the new answer or failure replaces it.
+   */
+  readonly keepShown?: boolean | 'any';
   /** False for a request that carries a secret (a password): `retry` does not keep it, so it ends with its run. */
   readonly keepForRetry?: boolean;
   /** While a run shows loading, this one sends nothing and answers false (a write that must not go twice). */
@@ -171,7 +174,8 @@ export abstract class RequestCubit<
   ): Promise<boolean> {
     const loading = this.state.kind === this.cases.loading;
     if (options.skipWhileLoading === true && loading && this.running > 0) return false;
-    const keep = options.keepShown === true && this.state.kind === this.cases.success;
+    const keep =
+      options.keepShown === 'any' || (options.keepShown === true && this.state.kind === this.cases.success);
     this.last = options.keepForRetry === false ? undefined : { request, options };
     this.running++;
     try {

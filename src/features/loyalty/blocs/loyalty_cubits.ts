@@ -13,7 +13,7 @@ import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_a
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../models/loyalty_program_activity';
@@ -106,33 +106,38 @@ class LoyaltyRegistrationNotConfirmedError extends Error {
 }
 
 // Overview tab.
-export type LoyaltyProgramOverviewState =
-  | { readonly kind: 'LoyaltyProgramOverviewLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramOverviewSuccess';
-      readonly loyaltyProgram: TrelvoLoyaltyProgramOverviewDto;
-      /** The latest bookings, mapped on arrival: a booking the row cannot show fails the load. */
-      readonly points: readonly LoyaltyProgramActivity[];
-    }
-  | { readonly kind: 'LoyaltyProgramOverviewError'; readonly error: unknown };
+interface LoyaltyProgramOverview {
+  readonly loyaltyProgram: TrelvoLoyaltyProgramOverviewDto;
+  /** The latest bookings, mapped on arrival: a booking the row cannot show fails the load. */
+  readonly points: readonly LoyaltyProgramActivity[];
+}
 
-export class LoyaltyProgramOverviewCubit extends Cubit<LoyaltyProgramOverviewState> {
-  private readonly loads = new LatestLoad();
+const OVERVIEW_CASES = casesOf('LoyaltyProgramOverview', { value: SPREAD });
 
+export type LoyaltyProgramOverviewState = RequestState<
+  'LoyaltyProgramOverview',
+  LoyaltyProgramOverview,
+  typeof OVERVIEW_CASES,
+  'Loading'
+>;
+
+export class LoyaltyProgramOverviewCubit extends RequestCubit<
+  'LoyaltyProgramOverview',
+  LoyaltyProgramOverview,
+  typeof OVERVIEW_CASES,
+  'Loading'
+> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'LoyaltyProgramOverviewLoading' });
+    super('LoyaltyProgramOverview', { cases: OVERVIEW_CASES, startsIn: 'Loading' });
   }
   async loadOverview(): Promise<void> {
-    await this.loads.run(
+    await this.run(
       async () => {
         const loyaltyProgram = await this.repository.getOverview();
         const points = loyaltyProgram.points.map((p) => LoyaltyProgramActivity.fromPointsDto(p));
         return { loyaltyProgram, points };
       },
-      {
-        answer: (overview) => this.emit({ kind: 'LoyaltyProgramOverviewSuccess', ...overview }),
-        error: (error) => this.emit({ kind: 'LoyaltyProgramOverviewError', error }),
-      },
+      { keepShown: 'any' },
     );
   }
 }
@@ -336,26 +341,26 @@ export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfo
 }
 
 // One level.
-export type LoyaltyProgramLevelDetailsState =
-  | { readonly kind: 'LoyaltyProgramLevelDetailsLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramLevelDetailsSuccess';
-      readonly loyaltyProgramLevelDetails: TrelvoLoyaltyProgramLevelDetailDto;
-    }
-  | { readonly kind: 'LoyaltyProgramLevelDetailsError'; readonly error: unknown };
+const LEVEL_CASES = casesOf('LoyaltyProgramLevelDetails', { value: 'loyaltyProgramLevelDetails' });
 
-export class LoyaltyProgramLevelDetailsCubit extends Cubit<LoyaltyProgramLevelDetailsState> {
-  private readonly loads = new LatestLoad();
+export type LoyaltyProgramLevelDetailsState = RequestState<
+  'LoyaltyProgramLevelDetails',
+  TrelvoLoyaltyProgramLevelDetailDto,
+  typeof LEVEL_CASES,
+  'Loading'
+>;
 
+export class LoyaltyProgramLevelDetailsCubit extends RequestCubit<
+  'LoyaltyProgramLevelDetails',
+  TrelvoLoyaltyProgramLevelDetailDto,
+  typeof LEVEL_CASES,
+  'Loading'
+> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'LoyaltyProgramLevelDetailsLoading' });
+    super('LoyaltyProgramLevelDetails', { cases: LEVEL_CASES, startsIn: 'Loading' });
   }
   async loadLevel(levelId: number): Promise<void> {
-    await this.loads.run(() => this.repository.getLevelDetails(levelId), {
-      answer: (loyaltyProgramLevelDetails) =>
-        this.emit({ kind: 'LoyaltyProgramLevelDetailsSuccess', loyaltyProgramLevelDetails }),
-      error: (error) => this.emit({ kind: 'LoyaltyProgramLevelDetailsError', error }),
-    });
+    await this.run(() => this.repository.getLevelDetails(levelId), { keepShown: 'any' });
   }
 }
 
