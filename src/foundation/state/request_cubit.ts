@@ -149,7 +149,7 @@ export abstract class RequestCubit<
 > extends Cubit<RequestState<Name, T, C, Start>> {
   private readonly loads = new LatestLoad();
   private readonly cases: C;
-  private readonly start: Start;
+  private readonly startsIn: Start;
   private readonly reportsFailure: boolean;
   private running = 0;
   private last:
@@ -164,7 +164,7 @@ export abstract class RequestCubit<
     const start = (options.startsIn ?? 'Initial') as Start;
     super(requestStateOf(cases, start, undefined));
     this.cases = cases;
-    this.start = start;
+    this.startsIn = start;
     this.reportsFailure = options.reportsFailure === true;
   }
 
@@ -214,7 +214,7 @@ export abstract class RequestCubit<
   }
 
   private show(step: ResultState<T> | undefined): void {
-    this.emit(requestStateOf(this.cases, this.start, step));
+    this.emit(requestStateOf(this.cases, this.startsIn, step));
   }
 
   /** Runs the last request again, as it ran, for an error view's retry; nothing when none ran. */
@@ -227,7 +227,7 @@ export abstract class RequestCubit<
    * Back to where the holder starts, or to loading while what the request needs is not there yet; the answer
    * of a request still running is dropped.
    */
-  protected reset(to: Start | 'Loading' = this.start): void {
+  protected reset(to: Start | 'Loading' = this.startsIn): void {
     this.loads.cancel();
     this.show(to === 'Loading' ? new ResultLoading() : undefined);
   }
