@@ -126,7 +126,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/contracts/blocs/personal_data_config_cubit.ts',
   'src/features/loyalty/blocs/loyalty_cubits.ts',
   'src/features/loyalty/blocs/loyalty_program_status_cubits.ts',
-  'src/features/member_account/idle_periods/blocs/idle_period_cubits.ts',
   'src/features/member_data/blocs/address_data_cubit.ts',
   'src/features/member_data/blocs/edit_payment_data_cubit.ts',
   'src/features/member_data/blocs/personal_data_cubit.ts',
@@ -137,7 +136,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/training/blocs/exercise_detail/exercise_detail_cubits.ts',
   'src/features/training/blocs/tab/training_home_cubit.ts',
   'src/features/training/blocs/workout/workout_plan_cubit.ts',
-  'src/services/configurable_links/configurable_links.ts',
   'src/services/customer_center_permissions/customer_center_permissions.ts',
   'src/services/shell_menu/active_menu_entries_cubit.ts',
 ];

@@ -25,6 +25,9 @@ class Lookup extends RequestCubit<'Lookup', number> {
   clear(to?: 'Initial' | 'Loading'): void {
     this.reset(to);
   }
+  know(value: number): void {
+    this.showAnswer(value);
+  }
 }
 
 /** A request whose answer the test gives when it wants. */
@@ -166,6 +169,17 @@ describe('a request holder', () => {
       expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupInitial' }]);
     },
   );
+
+  it('shows an answer known without asking at once, and drops the answer of a request still running', async () => {
+    const cubit = new Lookup();
+    const slow = pending();
+    const running = cubit.look(slow.request);
+    cubit.know(4);
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 4 });
+    slow.answer(9);
+    await running;
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 4 });
+  });
 
   it('starts initial', () => {
     expect(new Lookup().state).toEqual({ kind: 'LookupInitial' });

@@ -223,6 +223,12 @@ export abstract class RequestCubit<
     if (last !== undefined) await this.run(last.request, last.options);
   }
 
+  /** Shows `value` as the answer at once, with no request (an answer known without asking); one running is dropped. */
+  protected showAnswer(value: T): void {
+    this.loads.cancel();
+    this.show(new ResultSuccess(value));
+  }
+
   /**
    * Back to where the holder starts, or to loading while what the request needs is not there yet; the answer
    * of a request still running is dropped.
