@@ -10,9 +10,9 @@ import {
   NOTHING_TO_DO,
   RequestCubit,
   type RequestHolderOptions,
-  SPREAD,
   type RequestState,
   type RunOptions,
+  SPREAD,
 } from './request_cubit';
 
 class Lookup extends RequestCubit<'Lookup', number> {
