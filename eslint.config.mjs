@@ -103,7 +103,8 @@ export const stateKindConfig = {
 
 /**
  * The request holders still written by hand, until each stands on `RequestCubit`. Rerun the count with the
- * rule on for every file: `npx eslint --rule 'trelvo/no-hand-made-request-holder: error' src`.
+ * rule on for every file: `npx eslint --rule 'trelvo/no-hand-made-request-holder: error' src | grep -c
+ * no-hand-made`.
  */
 const HAND_MADE_REQUEST_HOLDERS = [
   'src/app/application_initialization_cubit.ts',
