@@ -365,32 +365,28 @@ export class LoyaltyProgramLevelDetailsCubit extends RequestCubit<
 }
 
 // Premium details: the offered start days, and the redemption.
-export type LoyaltyProgramPremiumDetailsState =
-  | { readonly kind: 'LoyaltyProgramPremiumDetailsInitial' }
-  | { readonly kind: 'LoyaltyProgramPremiumDetailsLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramPremiumDetailsSuccess';
-      readonly possibleStartDates: readonly LocalDate[];
-    }
-  | { readonly kind: 'LoyaltyProgramPremiumDetailsError' };
+const PREMIUM_DETAILS_CASES = casesOf('LoyaltyProgramPremiumDetails', { value: 'possibleStartDates' });
+type StartDates = readonly LocalDate[];
 
-export class LoyaltyProgramPremiumDetailsCubit extends Cubit<LoyaltyProgramPremiumDetailsState> {
-  private readonly loads = new LatestLoad();
+export type LoyaltyProgramPremiumDetailsState = RequestState<
+  'LoyaltyProgramPremiumDetails',
+  StartDates,
+  typeof PREMIUM_DETAILS_CASES
+>;
 
+export class LoyaltyProgramPremiumDetailsCubit extends RequestCubit<
+  'LoyaltyProgramPremiumDetails',
+  StartDates,
+  typeof PREMIUM_DETAILS_CASES
+> {
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
-    super({ kind: 'LoyaltyProgramPremiumDetailsInitial' });
+    super('LoyaltyProgramPremiumDetails', { cases: PREMIUM_DETAILS_CASES });
   }
   async loadInfo(assignmentId: number | undefined): Promise<void> {
     if (assignmentId === undefined) return;
-    await this.loads.run(() => this.repository.getAdditionalPremiumInfo(assignmentId), {
-      loading: () => this.emit({ kind: 'LoyaltyProgramPremiumDetailsLoading' }),
-      answer: (info) =>
-        this.emit({
-          kind: 'LoyaltyProgramPremiumDetailsSuccess',
-          possibleStartDates: [...info.possibleRewardStartDates],
-        }),
-      error: () => this.emit({ kind: 'LoyaltyProgramPremiumDetailsError' }),
-    });
+    await this.run(async () => [
+      ...(await this.repository.getAdditionalPremiumInfo(assignmentId)).possibleRewardStartDates,
+    ]);
   }
 }
 
