@@ -129,7 +129,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/member_data/blocs/self_service_contact_data_cubit.ts',
   'src/features/profile/blocs/contact_data_cubit.ts',
   'src/features/referral/blocs/referral_program_cubit.ts',
-  'src/features/training/blocs/tab/training_home_cubit.ts',
   'src/features/training/blocs/workout/workout_plan_cubit.ts',
   'src/services/customer_center_permissions/customer_center_permissions.ts',
   'src/services/shell_menu/active_menu_entries_cubit.ts',
