@@ -111,7 +111,8 @@ export class SelfServiceCubit extends RequestCubit<
     this.reset('Loading');
     const permissions = this.permissions.state;
     if (permissions.kind === 'CustomerCenterPermissionsError') {
-      await this.run(() => Promise.reject(permissions.error));
+      // At once, as the permissions' own failure: the page shows it, and no dialog opens over it.
+      this.emit({ kind: 'SelfServiceError', error: permissions.error });
       return;
     }
     if (permissions.kind !== 'CustomerCenterPermissionsSuccess') return;
