@@ -2,6 +2,7 @@ import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
@@ -91,29 +92,13 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   }
 }
 
-class BenefitAppointmentsInitial {
-  readonly kind = 'BenefitAppointmentsInitial';
-}
-class BenefitAppointmentsLoading {
-  readonly kind = 'BenefitAppointmentsLoading';
-}
-class BenefitAppointmentsSuccess {
-  readonly kind = 'BenefitAppointmentsSuccess';
-  constructor(readonly slots: readonly BookableItemSlot[]) {}
-}
-class BenefitAppointmentsError {
-  readonly kind = 'BenefitAppointmentsError';
-  constructor(readonly error: unknown) {}
-}
-export type BenefitAppointmentsState =
-  | BenefitAppointmentsInitial
-  | BenefitAppointmentsLoading
-  | BenefitAppointmentsSuccess
-  | BenefitAppointmentsError;
+const SLOTS_CASES = casesOf('BenefitAppointments', { value: 'slots' });
+type Slots = readonly BookableItemSlot[];
+
+export type BenefitAppointmentsState = RequestState<'BenefitAppointments', Slots, typeof SLOTS_CASES>;
 
 /** The slots of the chosen day under the filter; a change of either loads again. */
-export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
-  private readonly loads = new LatestLoad();
+export class BenefitAppointmentsCubit extends RequestCubit<'BenefitAppointments', Slots, typeof SLOTS_CASES> {
   private readonly appointmentFilterSubscription: Subscription;
   private readonly benefitAppointmentsDatePickerSubscription: Subscription;
 
@@ -123,7 +108,7 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
     protected readonly benefitId: number,
     protected readonly repository: BenefitAppointmentsRepository,
   ) {
-    super(new BenefitAppointmentsInitial());
+    super('BenefitAppointments', { cases: SLOTS_CASES });
     const reload = () => runInBackground(this.load());
     this.appointmentFilterSubscription = filter.stream.listen(reload);
     this.benefitAppointmentsDatePickerSubscription = datePicker.stream.listen(reload);
@@ -143,22 +128,17 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
       request = () => Promise.reject(picker.error);
     else if (filter.kind === 'AppointmentFilterError') request = () => Promise.reject(filter.error);
     if (request === undefined) {
-      this.loads.cancel();
-      this.emit(new BenefitAppointmentsLoading());
+      this.reset('Loading');
       return;
     }
-    await this.loads.run(request, {
-      loading: () => this.emit(new BenefitAppointmentsLoading()),
-      answer: (slots) => this.emit(new BenefitAppointmentsSuccess(slots)),
-      error: (error) => this.emit(new BenefitAppointmentsError(error)),
-    });
+    await this.run(request);
   }
 
   /**
    * Repeats what failed: the stored filter, else the first-day lookup, else the slots. The slots follow a
    * reloaded filter or date picker by themselves.
    */
-  retry(): Promise<void> {
+  override retry(): Promise<void> {
     if (this.filter.state.kind === 'AppointmentFilterError') return this.filter.retry();
     if (this.datePicker.state.kind === 'BenefitAppointmentsDatePickerError') return this.datePicker.load();
     return this.load();
