@@ -117,7 +117,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/appointment_booking/blocs/benefit_appointments_cubits.ts',
   'src/features/appointment_booking/blocs/course_plan_cubit.ts',
   'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
-  'src/features/appointment_booking/blocs/public_benefits_cubit.ts',
   'src/features/consumption_credit/blocs/consumption_credit_cubits.ts',
   'src/features/contracts/blocs/contact_data_cubit.ts',
   'src/features/contracts/blocs/personal_data_config_cubit.ts',
