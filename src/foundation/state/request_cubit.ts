@@ -52,7 +52,7 @@ export function casesOf<Name extends string, const Named extends Partial<Request
  * Where a holder stands before its first request: not sent yet (`Initial`), or already loading (`Loading`),
  * for a read that starts with its page and so has no case of its own for "not asked yet".
  */
-export type RequestStart = 'Initial' | 'Loading';
+type RequestStart = 'Initial' | 'Loading';
 
 /**
  * A request: not sent yet, running, done with its answer, or failed with its error. Every holder names the
