@@ -2,7 +2,7 @@ import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
@@ -94,8 +94,6 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
 
 const SLOTS_CASES = casesOf('BenefitAppointments', { value: 'slots' });
 type Slots = readonly BookableItemSlot[];
-
-export type BenefitAppointmentsState = RequestState<'BenefitAppointments', Slots, typeof SLOTS_CASES>;
 
 /** The slots of the chosen day under the filter; a change of either loads again. */
 export class BenefitAppointmentsCubit extends RequestCubit<'BenefitAppointments', Slots, typeof SLOTS_CASES> {

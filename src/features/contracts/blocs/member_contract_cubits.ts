@@ -4,7 +4,7 @@ import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -29,8 +29,6 @@ interface ContractLists {
 }
 
 const CONTRACTS_CASES = casesOf('Contracts', { value: SPREAD });
-
-export type ContractsState = RequestState<'Contracts', ContractLists, typeof CONTRACTS_CASES>;
 
 /** The member's active and inactive contracts, in the mode the permissions allow. */
 export class ContractsCubit extends RequestCubit<'Contracts', ContractLists, typeof CONTRACTS_CASES> {

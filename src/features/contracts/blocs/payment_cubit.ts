@@ -1,10 +1,8 @@
 import type { IbanValidationRepository } from '@/features/contracts/repositories/iban_validation_repository';
 import type { SepaNoteRepository } from '@/features/contracts/repositories/sepa_note_repository';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 const CASES = casesOf('Payment', { success: 'PaymentLoaded', value: 'sepaNote' });
-
-export type PaymentState = RequestState<'Payment', string | undefined, typeof CASES>;
 
 /** The studio's direct-debit mandate text and the backend's IBAN check. */
 export class PaymentCubit extends RequestCubit<'Payment', string | undefined, typeof CASES> {

@@ -13,7 +13,7 @@ import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_a
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../models/loyalty_program_activity';
@@ -113,13 +113,6 @@ interface LoyaltyProgramOverview {
 }
 
 const OVERVIEW_CASES = casesOf('LoyaltyProgramOverview', { value: SPREAD });
-
-export type LoyaltyProgramOverviewState = RequestState<
-  'LoyaltyProgramOverview',
-  LoyaltyProgramOverview,
-  typeof OVERVIEW_CASES,
-  'Loading'
->;
 
 export class LoyaltyProgramOverviewCubit extends RequestCubit<
   'LoyaltyProgramOverview',
@@ -227,12 +220,6 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
 // All activities of one month.
 const ACTIVITIES_CASES = casesOf('LoyaltyProgramAllActivities', { value: 'points' });
 type Activities = readonly LoyaltyProgramActivity[];
-
-export type LoyaltyProgramAllActivitiesState = RequestState<
-  'LoyaltyProgramAllActivities',
-  Activities,
-  typeof ACTIVITIES_CASES
->;
 
 export class LoyaltyProgramAllActivitiesCubit extends RequestCubit<
   'LoyaltyProgramAllActivities',
@@ -343,13 +330,6 @@ export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfo
 // One level.
 const LEVEL_CASES = casesOf('LoyaltyProgramLevelDetails', { value: 'loyaltyProgramLevelDetails' });
 
-export type LoyaltyProgramLevelDetailsState = RequestState<
-  'LoyaltyProgramLevelDetails',
-  TrelvoLoyaltyProgramLevelDetailDto,
-  typeof LEVEL_CASES,
-  'Loading'
->;
-
 export class LoyaltyProgramLevelDetailsCubit extends RequestCubit<
   'LoyaltyProgramLevelDetails',
   TrelvoLoyaltyProgramLevelDetailDto,
@@ -367,12 +347,6 @@ export class LoyaltyProgramLevelDetailsCubit extends RequestCubit<
 // Premium details: the offered start days, and the redemption.
 const PREMIUM_DETAILS_CASES = casesOf('LoyaltyProgramPremiumDetails', { value: 'possibleStartDates' });
 type StartDates = readonly LocalDate[];
-
-export type LoyaltyProgramPremiumDetailsState = RequestState<
-  'LoyaltyProgramPremiumDetails',
-  StartDates,
-  typeof PREMIUM_DETAILS_CASES
->;
 
 export class LoyaltyProgramPremiumDetailsCubit extends RequestCubit<
   'LoyaltyProgramPremiumDetails',

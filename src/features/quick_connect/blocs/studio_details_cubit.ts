@@ -1,10 +1,8 @@
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioDetailsRepository } from '@/features/quick_connect/repositories/studio_details_repository';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 const CASES = casesOf('StudioDetails', { value: 'studio' });
-
-export type StudioDetailsState = RequestState<'StudioDetails', StudioDetailsDto, typeof CASES, 'Loading'>;
 
 /** The studio an invitation comes from. */
 export class StudioDetailsCubit extends RequestCubit<

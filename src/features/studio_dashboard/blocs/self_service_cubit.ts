@@ -2,7 +2,7 @@ import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_publ
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
-import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
   CustomerCenterPermissionsCubit,
@@ -29,8 +29,6 @@ interface SelfServiceOverview {
 }
 
 const CASES = casesOf('SelfService', { value: SPREAD });
-
-export type SelfServiceState = RequestState<'SelfService', SelfServiceOverview, typeof CASES, 'Loading'>;
 
 /** Whether the permissions grant at least one of the permissions given by their wire names. */
 export function grantsAny(state: CustomerCenterPermissionsState, wireNames: readonly string[]): boolean {

@@ -7,7 +7,7 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import type { StudioDetailsRepository } from '@/features/quick_connect';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
-import { type CasesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 
 export interface StudioTabData {
@@ -18,8 +18,6 @@ export interface StudioTabData {
   /** The studio as the studio search knows it: its name and address with the position. */
   readonly details: StudioDetailsDto;
 }
-
-export type StudioTabState = RequestState<'StudioTab', StudioTabData, CasesOf<'StudioTab'>, 'Loading'>;
 
 class StudioWithoutIdError extends Error {
   constructor() {

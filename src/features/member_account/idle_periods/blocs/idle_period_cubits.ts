@@ -6,7 +6,7 @@ import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import {
   hasFormDates,
   type IdlePeriodConfig,
@@ -26,8 +26,6 @@ interface IdlePeriodLists {
 }
 
 const IDLE_PERIODS_CASES = casesOf('IdlePeriods', { value: SPREAD });
-
-export type IdlePeriodsState = RequestState<'IdlePeriods', IdlePeriodLists, typeof IDLE_PERIODS_CASES>;
 
 export class IdlePeriodsCubit extends RequestCubit<
   'IdlePeriods',

@@ -26,13 +26,6 @@ import {
 const EXERCISE_CASES = casesOf('ExerciseDetail', { value: 'exercise' });
 type ExerciseCases = typeof EXERCISE_CASES;
 
-export type ExerciseDetailState = RequestState<
-  'ExerciseDetail',
-  Query_ExerciseDetail_exercise,
-  ExerciseCases,
-  'Loading'
->;
-
 /** One exercise of the catalogue, loaded once per opened sheet. */
 export class ExerciseDetailCubit extends RequestCubit<
   'ExerciseDetail',

@@ -4,7 +4,7 @@ import type {
   Query_PersonalWorkoutExecutions,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 
 /** One entry of the personal workouts: a run of a personal plan, or a plan never run (a draft). */
@@ -21,13 +21,6 @@ export interface PersonalWorkoutOverview {
 const EXECUTIONS_CASES = casesOf('PersonalWorkoutExecutions', { value: 'personalWorkoutExecutions' });
 type ExecutionsCases = typeof EXECUTIONS_CASES;
 type Overviews = readonly PersonalWorkoutOverview[];
-
-export type PersonalWorkoutExecutionsState = RequestState<
-  'PersonalWorkoutExecutions',
-  Overviews,
-  ExecutionsCases,
-  'Loading'
->;
 
 export function isDraft(entry: PersonalWorkoutOverview): boolean {
   return entry.trainingWorkoutExecutionId === undefined;

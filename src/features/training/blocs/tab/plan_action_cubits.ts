@@ -7,7 +7,7 @@ import {
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
 import { findByTrainingPlanId, isTrainingPlanAssigned, type TrainingHomeCubit } from './training_home_cubit';
@@ -97,13 +97,6 @@ const ARCHIVED_CASES = casesOf('ArchivedTrainingAssignments', { value: 'training
 type ArchivedCases = typeof ARCHIVED_CASES;
 type ArchivedList = readonly TrainingAssignmentOverview[];
 
-export type ArchivedTrainingAssignmentsState = RequestState<
-  'ArchivedTrainingAssignments',
-  ArchivedList,
-  ArchivedCases,
-  'Loading'
->;
-
 /** The member's archived plans, narrowed by the plan filter. */
 export class ArchivedTrainingAssignmentsCubit extends RequestCubit<
   'ArchivedTrainingAssignments',
@@ -126,13 +119,6 @@ type ProgramPlan = Query_TrainingProgramPlanDetail_trainingProgramPlan;
 
 const PLAN_DETAIL_CASES = casesOf('TrainingProgramPlanDetail', { value: 'trainingProgramPlan' });
 type PlanDetailCases = typeof PLAN_DETAIL_CASES;
-
-export type TrainingProgramPlanDetailState = RequestState<
-  'TrainingProgramPlanDetail',
-  ProgramPlan,
-  PlanDetailCases,
-  'Loading'
->;
 
 const bySortingOrder = <T extends { readonly sortingOrder: number }>(list: readonly T[]): T[] =>
   [...list].sort((a, b) => a.sortingOrder - b.sortingOrder);

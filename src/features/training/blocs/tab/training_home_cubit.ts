@@ -11,7 +11,7 @@ interface TrainingHome {
 
 const CASES = casesOf('TrainingHome', { value: SPREAD });
 
-export type TrainingHomeState = RequestState<'TrainingHome', TrainingHome, typeof CASES>;
+type TrainingHomeState = RequestState<'TrainingHome', TrainingHome, typeof CASES>;
 
 export type TrainingHomeSuccess = Extract<TrainingHomeState, { readonly kind: 'TrainingHomeSuccess' }>;
 
