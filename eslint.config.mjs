@@ -114,7 +114,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/core/blocs/studio_access_cubit.ts',
   'src/features/appointment_booking/blocs/appointment_filter_cubit.ts',
   'src/features/appointment_booking/blocs/appointment_filter_template_cubit.ts',
-  'src/features/appointment_booking/blocs/benefit_appointments_cubits.ts',
   'src/features/appointment_booking/blocs/course_plan_cubit.ts',
   'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
   'src/features/consumption_credit/blocs/consumption_credit_cubits.ts',

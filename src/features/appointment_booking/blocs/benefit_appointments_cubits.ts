@@ -1,8 +1,6 @@
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
@@ -11,33 +9,20 @@ import type { BenefitAppointmentsRepository } from '../repositories/benefit_appo
 import type { AppointmentFilter } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
-class BenefitAppointmentsDatePickerInitial {
-  readonly kind = 'BenefitAppointmentsDatePickerInitial';
+interface ChosenDay {
+  readonly selectedDate: LocalDate;
+  readonly firstDate: LocalDate;
+  readonly timeZone: LocationTimeZones;
 }
-class BenefitAppointmentsDatePickerLoading {
-  readonly kind = 'BenefitAppointmentsDatePickerLoading';
-}
-class BenefitAppointmentsDatePickerSuccess {
-  readonly kind = 'BenefitAppointmentsDatePickerSuccess';
-  constructor(
-    readonly selectedDate: LocalDate,
-    readonly firstDate: LocalDate,
-    readonly timeZone: LocationTimeZones,
-  ) {}
-}
-class BenefitAppointmentsDatePickerError {
-  readonly kind = 'BenefitAppointmentsDatePickerError';
-  constructor(readonly error: unknown) {}
-}
-export type BenefitAppointmentsDatePickerState =
-  | BenefitAppointmentsDatePickerInitial
-  | BenefitAppointmentsDatePickerLoading
-  | BenefitAppointmentsDatePickerSuccess
-  | BenefitAppointmentsDatePickerError;
+
+const DAY_CASES = casesOf('BenefitAppointmentsDatePicker', { value: SPREAD });
 
 /** The first day with free slots of a benefit from today in the studio's zone, and the chosen day. */
-export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointmentsDatePickerState> {
-  private readonly loads = new LatestLoad();
+export class BenefitAppointmentsDatePickerCubit extends RequestCubit<
+  'BenefitAppointmentsDatePicker',
+  ChosenDay,
+  typeof DAY_CASES
+> {
   private readonly appointmentFilterSubscription: Subscription;
 
   constructor(
@@ -46,7 +31,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
     protected readonly repository: BenefitAppointmentsDatePickerRepository,
     readonly timeZone: LocationTimeZones,
   ) {
-    super(new BenefitAppointmentsDatePickerInitial());
+    super('BenefitAppointmentsDatePicker', { cases: DAY_CASES });
     this.appointmentFilterSubscription = filter.stream.listen(() => runInBackground(this.load()));
   }
 
@@ -57,28 +42,26 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   async load(): Promise<void> {
     const filter = this.filter.state;
     if (filter.kind === 'AppointmentFilterSuccess' || filter.kind === 'AppointmentFilterError') {
-      await this.loads.run(
-        () =>
-          filter.kind === 'AppointmentFilterSuccess'
-            ? this.getFirstDate(filter.filter)
-            : Promise.reject(filter.error),
-        {
-          loading: () => this.emit(new BenefitAppointmentsDatePickerLoading()),
-          answer: (day) => this.emit(new BenefitAppointmentsDatePickerSuccess(day, day, this.timeZone)),
-          error: (error) => this.emit(new BenefitAppointmentsDatePickerError(error)),
-        },
-      );
+      await this.run(async () => {
+        if (filter.kind === 'AppointmentFilterError') throw filter.error;
+        const day = await this.getFirstDate(filter.filter);
+        return { selectedDate: day, firstDate: day, timeZone: this.timeZone };
+      });
       return;
     }
     // Waits for the filter, which reloads this when it arrives.
-    this.loads.cancel();
-    this.emit(new BenefitAppointmentsDatePickerLoading());
+    this.reset('Loading');
   }
 
   selectDate(date: LocalDate): void {
     const s = this.state;
     if (s.kind === 'BenefitAppointmentsDatePickerSuccess')
-      this.emit(new BenefitAppointmentsDatePickerSuccess(date, s.firstDate, this.timeZone));
+      this.emit({
+        kind: 'BenefitAppointmentsDatePickerSuccess',
+        selectedDate: date,
+        firstDate: s.firstDate,
+        timeZone: this.timeZone,
+      });
   }
 
   selectNextDate(): void {
