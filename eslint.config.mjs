@@ -92,11 +92,44 @@ export const promiseRulesConfig = {
   rules: promiseRules,
 };
 
-/** States are told apart by their `kind` (scripts/checks/state_kind_checks.mjs), never by `instanceof`. */
+/**
+ * States are told apart by their `kind` (scripts/checks/state_kind_checks.mjs), never by `instanceof`; a
+ * holder of one request stands on `RequestCubit`, never on a `Cubit` with its own load and request cases.
+ */
 export const stateKindConfig = {
   plugins: { trelvo: stateKindPlugin },
-  rules: { 'trelvo/no-instanceof-case': 'error' },
+  rules: { 'trelvo/no-instanceof-case': 'error', 'trelvo/no-hand-made-request-holder': 'error' },
 };
+
+/**
+ * The request holders still written by hand, until each stands on `RequestCubit`. Rerun the count with the
+ * rule on for every file: `npx eslint --rule 'trelvo/no-hand-made-request-holder: error' src | grep -c
+ * no-hand-made`.
+ */
+const HAND_MADE_REQUEST_HOLDERS = [
+  'src/app/application_initialization_cubit.ts',
+  'src/core/blocs/change_password_cubit.ts',
+  'src/core/blocs/customer_account_cubit.ts',
+  'src/core/blocs/reset_password_cubit.ts',
+  'src/core/blocs/studio_access_cubit.ts',
+  'src/features/appointment_booking/blocs/appointment_filter_cubit.ts',
+  'src/features/appointment_booking/blocs/appointment_filter_template_cubit.ts',
+  'src/features/appointment_booking/blocs/course_plan_cubit.ts',
+  'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
+  'src/features/consumption_credit/blocs/consumption_credit_cubits.ts',
+  'src/features/contracts/blocs/contact_data_cubit.ts',
+  'src/features/contracts/blocs/personal_data_config_cubit.ts',
+  'src/features/loyalty/blocs/loyalty_program_status_cubits.ts',
+  'src/features/member_data/blocs/address_data_cubit.ts',
+  'src/features/member_data/blocs/edit_payment_data_cubit.ts',
+  'src/features/member_data/blocs/personal_data_cubit.ts',
+  'src/features/member_data/blocs/self_service_contact_data_cubit.ts',
+  'src/features/profile/blocs/contact_data_cubit.ts',
+  'src/features/referral/blocs/referral_program_cubit.ts',
+  'src/features/training/blocs/workout/workout_plan_cubit.ts',
+  'src/services/customer_center_permissions/customer_center_permissions.ts',
+  'src/services/shell_menu/active_menu_entries_cubit.ts',
+];
 
 export default [
   // Tests and the development-only gallery drive promises their own way.
@@ -104,6 +137,9 @@ export default [
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
   { files: ['src/**/*.{ts,tsx}'], ...stateKindConfig },
+  ...(HAND_MADE_REQUEST_HOLDERS.length > 0
+    ? [{ files: HAND_MADE_REQUEST_HOLDERS, rules: { 'trelvo/no-hand-made-request-holder': 'off' } }]
+    : []),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

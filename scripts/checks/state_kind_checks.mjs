@@ -91,7 +91,90 @@ function casesOf(dir) {
   return scanned.get(dir);
 }
 
-export const stateKindPlugin = { rules: { 'no-instanceof-case': rule } };
+// A request's cases, by the ending of their kinds: a state made of these and nothing else is a request.
+const REQUEST_CASE = /(Initial|Init|Loading|Success|Loaded|Error)$/;
+
+/**
+ * The cases of `type` as their literal kinds and the names of their other fields; undefined when a case has
+ * no literal kind (not a state told by kind).
+ */
+function casesOfState(checker, type) {
+  const cases = [];
+  for (const part of type.isUnion() ? type.types : [type]) {
+    const kind = part.getProperty('kind');
+    const kindType = kind && checker.getTypeOfSymbol(kind);
+    if (!kindType?.isStringLiteral()) return undefined;
+    const fields = part
+      .getProperties()
+      .map((p) => p.name)
+      .filter((name) => name !== 'kind');
+    cases.push({ kind: kindType.value, fields });
+  }
+  return cases;
+}
+
+/**
+ * Whether `cases` are a request's: loading, its answer, its error, perhaps initial, and nothing else; the
+ * waiting cases carry nothing and the error its error only, as a request holder's do.
+ */
+function isRequest(cases) {
+  const ends = new Set();
+  for (const { kind, fields } of cases) {
+    const end = kind.match(REQUEST_CASE)?.[1];
+    if (end === undefined) return false;
+    if (['Initial', 'Init', 'Loading'].includes(end) && fields.length > 0) return false;
+    if (end === 'Error' && fields.some((field) => field !== 'error')) return false;
+    ends.add(end);
+  }
+  return ends.has('Loading') && ends.has('Error') && (ends.has('Success') || ends.has('Loaded'));
+}
+
+/**
+ * A holder of one request written by hand: a `Cubit` that runs a `LatestLoad` into a state of a request's
+ * cases only (loading, its answer, its error, perhaps initial). `RequestCubit` is that holder, starting in
+ * initial or in loading; a state with cases of its own (empty, no permission, an unknown outcome), or
+ * whose waiting cases carry data, is no plain request and passes.
+ */
+const handMadeRequestRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      handMade:
+        "Stand '{{name}}' on RequestCubit (`startsIn: 'Loading'` for a read that starts with its page) instead of a Cubit with its own LatestLoad and request cases.",
+    },
+  },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    if (!services?.program) return {};
+    const checker = services.program.getTypeChecker();
+    const check = (node) => {
+      if (node.superClass?.type !== 'Identifier' || node.superClass.name !== 'Cubit') return;
+      const stateNode = node.superTypeArguments?.params?.[0] ?? node.superTypeParameters?.params?.[0];
+      if (!stateNode) return;
+      const loads = node.body.body.some(
+        (member) =>
+          member.type === 'PropertyDefinition' &&
+          member.value?.type === 'NewExpression' &&
+          member.value.callee.type === 'Identifier' &&
+          member.value.callee.name === 'LatestLoad',
+      );
+      if (!loads) return;
+      const cases = casesOfState(checker, services.getTypeAtLocation(stateNode));
+      if (cases === undefined || !isRequest(cases)) return;
+      context.report({
+        node: node.id ?? node,
+        messageId: 'handMade',
+        data: { name: node.id?.name ?? 'holder' },
+      });
+    };
+    return { ClassDeclaration: check, ClassExpression: check };
+  },
+};
+
+export const stateKindPlugin = {
+  rules: { 'no-instanceof-case': rule, 'no-hand-made-request-holder': handMadeRequestRule },
+};
 
 /**
  * Holders whose cases still carry other names, as `path: holder`, each with its reason: renaming a kind
@@ -141,10 +224,6 @@ export const NAMING_ALLOWED = new Map([
   [
     'src/features/payment/blocs/adyen_create_payment_method_cubit.ts: AdyenCreatePaymentMethodCubit',
     "the provider's payment steps, read by the payment view",
-  ],
-  [
-    'src/services/customer_features/customer_features.ts: CustomerFeaturesCubit',
-    "the features' cases, read across the app",
   ],
   ['src/features/invoices/blocs/invoice_cubits.ts: InvoiceDownloadCubit', "the invoice's download cases"],
   [

@@ -33,6 +33,9 @@ describe('the lint’s state kind rule', () => {
     ['declared_case.ts', ['5: trelvo/no-instanceof-case']],
     // Kind checks, value equality on an unknown value, error classes and a class whose kind is a tag.
     ['passed.ts', []],
+    // A Cubit with its own load and a request's cases; the same on RequestCubit, and a state of its own.
+    ['hand_made_request.ts', ['10: trelvo/no-hand-made-request-holder']],
+    ['request_holders.ts', []],
   ])('%s', (file, messages) => {
     expect(found.get(file)).toEqual(messages);
   });

@@ -5,12 +5,14 @@ import { deepEquals } from '@/foundation/equality/equality';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
 import { AsyncResult } from '@/foundation/result/async_result';
 import {
+  type CasesOf,
   casesOf,
   NOTHING_TO_DO,
   RequestCubit,
   type RequestHolderOptions,
   type RequestState,
   type RunOptions,
+  SPREAD,
 } from './request_cubit';
 
 class Lookup extends RequestCubit<'Lookup', number> {
@@ -22,6 +24,9 @@ class Lookup extends RequestCubit<'Lookup', number> {
   }
   clear(to?: 'Initial' | 'Loading'): void {
     this.reset(to);
+  }
+  know(value: number): void {
+    this.showAnswer(value);
   }
 }
 
@@ -130,6 +135,19 @@ describe('a request holder', () => {
     expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 5 });
   });
 
+  it('keeps a shown failure too while it runs again, when asked to keep whatever is shown', async () => {
+    const cubit = new Lookup();
+    const failure = new Error('down');
+    await cubit.look(() => Promise.reject(failure));
+    const seen = recorded(cubit);
+    await cubit.look(async () => 5, { keepShown: 'any' });
+    await cubit.look(async () => 6, { keepShown: 'any' });
+    expect(seen).toEqual([
+      { kind: 'LookupSuccess', value: 5 },
+      { kind: 'LookupSuccess', value: 6 },
+    ]);
+  });
+
   it('shows loading when asked to keep an answer it has not got', async () => {
     const cubit = new Lookup();
     await cubit.look(() => Promise.reject(new Error('down')));
@@ -152,8 +170,77 @@ describe('a request holder', () => {
     },
   );
 
+  it('shows an answer known without asking at once, and drops the answer of a request still running', async () => {
+    const cubit = new Lookup();
+    const slow = pending();
+    const running = cubit.look(slow.request);
+    cubit.know(4);
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 4 });
+    slow.answer(9);
+    await running;
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 4 });
+  });
+
   it('starts initial', () => {
     expect(new Lookup().state).toEqual({ kind: 'LookupInitial' });
+  });
+
+  it('carries an answer of several parts as its success case’s own fields, when asked to spread it', async () => {
+    const SPREAD_CASES = casesOf('Totals', { value: SPREAD });
+    class Totals extends RequestCubit<'Totals', { sent: number; received: number }, typeof SPREAD_CASES> {
+      constructor() {
+        super('Totals', { cases: SPREAD_CASES });
+      }
+      count(): Promise<boolean> {
+        return this.run(async () => ({ sent: 2, received: 3 }));
+      }
+    }
+    const cubit = new Totals();
+    await cubit.count();
+    expect(cubit.state).toStrictEqual({ kind: 'TotalsSuccess', sent: 2, received: 3 });
+    expect(deepEquals(cubit.result, AsyncResult.success({ sent: 2, received: 3 }))).toBe(true);
+  });
+
+  describe('started in loading (a read that starts with its page)', () => {
+    class Page extends RequestCubit<'Page', number, CasesOf<'Page'>, 'Loading'> {
+      constructor() {
+        super('Page', { startsIn: 'Loading' });
+      }
+      look(answer: () => Promise<number | typeof NOTHING_TO_DO>): Promise<boolean> {
+        return this.run(answer);
+      }
+      clear(): void {
+        this.reset();
+      }
+    }
+
+    it('shows loading from the start, and its answer or failure once the first read ends', async () => {
+      const cubit = new Page();
+      const seen: unknown[] = [cubit.state];
+      cubit.stream.listen((state) => seen.push(state));
+      const failure = new Error('down');
+      await cubit.look(() => Promise.reject(failure));
+      await cubit.retry();
+      await cubit.look(async () => 3);
+      expect(seen).toEqual([
+        { kind: 'PageLoading' },
+        { kind: 'PageError', error: failure },
+        { kind: 'PageLoading' },
+        { kind: 'PageError', error: failure },
+        { kind: 'PageLoading' },
+        { kind: 'PageSuccess', value: 3 },
+      ]);
+    });
+
+    it.each([
+      ['a reset', (cubit: Page) => cubit.clear()],
+      ['a request that found nothing to do', (cubit: Page) => cubit.look(async () => NOTHING_TO_DO)],
+    ] as const)('goes back to loading, never to an initial case, after %s', async (_, step) => {
+      const cubit = new Page();
+      await cubit.look(async () => 1);
+      await step(cubit);
+      expect(cubit.state).toEqual({ kind: 'PageLoading' });
+    });
   });
 
   it.each([

@@ -9,7 +9,10 @@ import {
 import { Cubit } from './cubit';
 import { LatestLoad } from './latest_load';
 
-/** The names of a request's four cases and of the field its answer is kept in. */
+/**
+ * The names of a request's four cases and of the field its answer is kept in; `'...'` for a success case
+ * that carries the answer's own fields beside its kind (an answer of several parts, none named `kind`).
+ */
 export interface RequestCases {
   readonly initial: string;
   readonly loading: string;
@@ -46,27 +49,49 @@ export function casesOf<Name extends string, const Named extends Partial<Request
 }
 
 /**
- * A request: not sent yet, running, done with its answer, or failed with its error. Every holder names the
- * cases after itself; a request without an answer to keep has `T = void`.
+ * Where a holder stands before its first request: not sent yet (`Initial`), or already loading (`Loading`),
+ * for a read that starts with its page and so has no case of its own for "not asked yet".
  */
-export type RequestState<Name extends string, T = void, C extends RequestCases = CasesOf<Name>> =
-  | { readonly kind: C['initial'] }
+type RequestStart = 'Initial' | 'Loading';
+
+/**
+ * A request: not sent yet, running, done with its answer, or failed with its error. Every holder names the
+ * cases after itself; a request without an answer to keep has `T = void`. A holder that starts in loading
+ * has no initial case.
+ */
+export type RequestState<
+  Name extends string,
+  T = void,
+  C extends RequestCases = CasesOf<Name>,
+  Start extends RequestStart = 'Initial',
+> =
+  | (Start extends 'Initial' ? { readonly kind: C['initial'] } : never)
   | { readonly kind: C['loading'] }
-  | ({ readonly kind: C['success'] } & { readonly [K in C['value']]: T })
+  | ({ readonly kind: C['success'] } & (C['value'] extends typeof SPREAD
+      ? T
+      : { readonly [K in C['value']]: T }))
   | { readonly kind: C['error']; readonly error: unknown };
+
+/** The field name that spreads an answer's own fields into the success case. */
+export const SPREAD = '...';
 
 /**
  * The holder's state for one step of a request, made from the shared result unions: loading, the answer or
- * the failure, each under the holder's own case name; no step is the initial case.
+ * the failure, each under the holder's own case name; no step is where the holder starts.
  */
-function requestStateOf<Name extends string, T, C extends RequestCases>(
+function requestStateOf<Name extends string, T, C extends RequestCases, Start extends RequestStart>(
   cases: C,
+  start: Start,
   step: ResultState<T> | AsyncResult<T> | undefined,
-): RequestState<Name, T, C> {
-  if (step === undefined) return { kind: cases.initial };
-  return step.map<RequestState<Name, T, C>>(
+): RequestState<Name, T, C, Start> {
+  type State = RequestState<Name, T, C, Start>;
+  if (step === undefined) return { kind: start === 'Loading' ? cases.loading : cases.initial } as State;
+  return step.map<State>(
     () => ({ kind: cases.loading }),
-    (value) => ({ kind: cases.success, [cases.value]: value }) as RequestState<Name, T, C>,
+    (value) =>
+      (cases.value === SPREAD
+        ? { kind: cases.success, ...(value as object) }
+        : { kind: cases.success, [cases.value]: value }) as State,
     (error) => ({ kind: cases.error, error }),
   );
 }
@@ -84,15 +109,26 @@ export interface RequestHolderOptions {
 type HolderOptions<C extends RequestCases> = RequestHolderOptions & { readonly cases?: C };
 
 /**
+ * A holder that starts in loading says so (`startsIn: 'Loading'`), as its type does; one that starts in
+ * initial may leave it out.
+ */
+type StartOptions<C extends RequestCases, Start extends RequestStart> = Start extends 'Loading'
+  ? [options: HolderOptions<C> & { readonly startsIn: 'Loading' }]
+  : [options?: HolderOptions<C> & { readonly startsIn?: 'Initial' }];
+
+/**
  * What a request answers when it found nothing to do (another tab has done it already): the holder goes back
- * to initial, and the run answers false.
+ * to where it starts, and the run answers false.
  */
 export const NOTHING_TO_DO: unique symbol = Symbol('nothing to do');
 
 /** How one run shows itself; every option is off unless set. */
 export interface RunOptions {
-  /** A shown answer stays on screen while the request runs again (a refresh): no loading in between. */
-  readonly keepShown?: boolean;
+  /**
+   * A shown answer stays on screen while the request runs again (a refresh): no loading in between; with
+   * `'any'` whatever is shown stays, a failure too, until the new answer or failure replaces it.
+   */
+  readonly keepShown?: boolean | 'any';
   /** False for a request that carries a secret (a password): `retry` does not keep it, so it ends with its run. */
   readonly keepForRetry?: boolean;
   /** While a run shows loading, this one sends nothing and answers false (a write that must not go twice). */
@@ -109,9 +145,11 @@ export abstract class RequestCubit<
   Name extends string,
   T = void,
   C extends RequestCases = CasesOf<Name>,
-> extends Cubit<RequestState<Name, T, C>> {
+  Start extends RequestStart = 'Initial',
+> extends Cubit<RequestState<Name, T, C, Start>> {
   private readonly loads = new LatestLoad();
   private readonly cases: C;
+  private readonly startsIn: Start;
   private readonly reportsFailure: boolean;
   private running = 0;
   private last:
@@ -120,11 +158,13 @@ export abstract class RequestCubit<
 
   constructor(
     readonly name: Name,
-    options: HolderOptions<C> = {},
+    ...[options = {}]: StartOptions<C, Start>
   ) {
     const cases = options.cases ?? (casesOf(name) as RequestCases as C);
-    super(requestStateOf(cases, undefined));
+    const start = (options.startsIn ?? 'Initial') as Start;
+    super(requestStateOf(cases, start, undefined));
     this.cases = cases;
+    this.startsIn = start;
     this.reportsFailure = options.reportsFailure === true;
   }
 
@@ -134,7 +174,8 @@ export abstract class RequestCubit<
   ): Promise<boolean> {
     const loading = this.state.kind === this.cases.loading;
     if (options.skipWhileLoading === true && loading && this.running > 0) return false;
-    const keep = options.keepShown === true && this.state.kind === this.cases.success;
+    const keep =
+      options.keepShown === 'any' || (options.keepShown === true && this.state.kind === this.cases.success);
     this.last = options.keepForRetry === false ? undefined : { request, options };
     this.running++;
     try {
@@ -154,14 +195,17 @@ export abstract class RequestCubit<
     }
   }
 
-  /** What the request has come to, compared by value: none before it ran (or after a reset to initial). */
+  /** What the request has come to, compared by value: none in the initial case (before it ran, or after a reset). */
   get result(): AsyncResult<T> | undefined {
     const state = this.state as { readonly kind: string; readonly error?: unknown } & Record<string, unknown>;
     switch (state.kind) {
       case this.cases.loading:
         return AsyncResult.loading();
-      case this.cases.success:
-        return AsyncResult.success(state[this.cases.value] as T);
+      case this.cases.success: {
+        if (this.cases.value !== SPREAD) return AsyncResult.success(state[this.cases.value] as T);
+        const { kind: _, ...value } = state;
+        return AsyncResult.success(value as T);
+      }
       case this.cases.error:
         return AsyncResult.error(state.error);
       default:
@@ -170,7 +214,7 @@ export abstract class RequestCubit<
   }
 
   private show(step: ResultState<T> | undefined): void {
-    this.emit(requestStateOf(this.cases, step));
+    this.emit(requestStateOf(this.cases, this.startsIn, step));
   }
 
   /** Runs the last request again, as it ran, for an error view's retry; nothing when none ran. */
@@ -179,11 +223,17 @@ export abstract class RequestCubit<
     if (last !== undefined) await this.run(last.request, last.options);
   }
 
+  /** Shows `value` as the answer at once, with no request (an answer known without asking); one running is dropped. */
+  protected showAnswer(value: T): void {
+    this.loads.cancel();
+    this.show(new ResultSuccess(value));
+  }
+
   /**
-   * Back to initial, or to loading while what the request needs is not there yet; the answer of a request
-   * still running is dropped.
+   * Back to where the holder starts, or to loading while what the request needs is not there yet; the answer
+   * of a request still running is dropped.
    */
-  protected reset(to: 'Initial' | 'Loading' = 'Initial'): void {
+  protected reset(to: Start | 'Loading' = this.startsIn): void {
     this.loads.cancel();
     this.show(to === 'Loading' ? new ResultLoading() : undefined);
   }

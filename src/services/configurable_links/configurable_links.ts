@@ -2,8 +2,7 @@ import type { PublicTrelvoDashboardLinkDto } from '@/clients/api_client_public_a
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import type { Brand } from '@/core/brand/brand';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { launchableUrl } from '@/platform/url_launcher/url_launcher';
@@ -19,10 +18,10 @@ export interface ConfigurableLink {
   readonly studioId: number | undefined;
 }
 
-export type ConfigurableLinksState =
-  | { readonly kind: 'ConfigurableLinksLoading' }
-  | { readonly kind: 'ConfigurableLinksLoaded'; readonly links: readonly ConfigurableLink[] }
-  | { readonly kind: 'ConfigurableLinksError' };
+const CASES = casesOf('ConfigurableLinks', { success: 'ConfigurableLinksLoaded', value: 'links' });
+type Links = readonly ConfigurableLink[];
+
+export type ConfigurableLinksState = RequestState<'ConfigurableLinks', Links, typeof CASES, 'Loading'>;
 
 export class EmptyDashboardLinksError extends Error {
   constructor() {
@@ -52,16 +51,20 @@ export interface HomeStudioSource {
 }
 
 /** The home studio's dashboard links, reloaded whenever the home studio's state changes. */
-export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
+// A studio switch can overtake the previous studio's request; only the latest answer counts.
+export class ConfigurableLinksCubit extends RequestCubit<
+  'ConfigurableLinks',
+  Links,
+  typeof CASES,
+  'Loading'
+> {
   private readonly subscription: Subscription;
-  // A studio switch can overtake the previous studio's request; only the latest answer counts.
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: ConfigurableLinksRepository,
     private readonly studio: HomeStudioSource,
   ) {
-    super({ kind: 'ConfigurableLinksLoading' });
+    super('ConfigurableLinks', { cases: CASES, startsIn: 'Loading' });
     this.subscription = studio.stream.listen(() => runInBackground(this.load()));
   }
 
@@ -73,15 +76,13 @@ export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
   async load(): Promise<void> {
     const studioId = this.studio.state.studioId;
     if (studioId === undefined) {
-      this.loads.cancel();
-      this.emit({ kind: 'ConfigurableLinksLoaded', links: [] });
+      this.showAnswer([]);
       return;
     }
-    await this.loads.run(() => this.repository.getItems(studioId), {
-      answer: (records) =>
-        this.emit({ kind: 'ConfigurableLinksLoaded', links: records.map((link) => ({ link, studioId })) }),
-      error: () => this.emit({ kind: 'ConfigurableLinksError' }),
-    });
+    await this.run(
+      async () => (await this.repository.getItems(studioId)).map((link) => ({ link, studioId })),
+      { keepShown: 'any' },
+    );
   }
 
   override async close(): Promise<void> {

@@ -1,7 +1,6 @@
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import { FeaturesRepository } from './features_repository';
 
 export { FeaturesRepository } from './features_repository';
@@ -24,39 +23,34 @@ export class FeaturesRepositoryPublicApiQor extends FeaturesRepository {
   }
 }
 
-export type CustomerFeaturesState =
-  | { readonly kind: 'FeaturesInitial' }
-  | { readonly kind: 'FeaturesLoading' }
-  | { readonly kind: 'FeaturesLoaded'; readonly features: readonly string[] }
-  | { readonly kind: 'FeaturesError'; readonly error: unknown };
+const CASES = casesOf('CustomerFeatures', {
+  initial: 'FeaturesInitial',
+  loading: 'FeaturesLoading',
+  success: 'FeaturesLoaded',
+  error: 'FeaturesError',
+  value: 'features',
+});
+type Features = readonly string[];
+
+export type CustomerFeaturesState = RequestState<'CustomerFeatures', Features, typeof CASES>;
 
 /** The customer features active for the connected member, loaded once. */
-export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
+export class CustomerFeaturesCubit extends RequestCubit<'CustomerFeatures', Features, typeof CASES> {
   constructor(private readonly repository: FeaturesRepository) {
-    super({ kind: 'FeaturesInitial' });
+    super('CustomerFeatures', { cases: CASES });
   }
 
   /** Whether the features are loaded; a failure is the `FeaturesError` state, never a rejection. */
   loadFeatures(): Promise<boolean> {
     if (this.state.kind === 'FeaturesLoaded') return Promise.resolve(true);
     // A second caller while the load runs is answered by that load.
-    this.running ??= this.load().finally(() => {
-      this.running = undefined;
+    this.joined ??= this.run(() => this.repository.getFeatures()).finally(() => {
+      this.joined = undefined;
     });
-    return this.running;
+    return this.joined;
   }
 
-  private running: Promise<boolean> | undefined;
-  private readonly loads = new LatestLoad();
-
-  private async load(): Promise<boolean> {
-    const outcome = await this.loads.run(() => this.repository.getFeatures(), {
-      loading: () => this.emit({ kind: 'FeaturesLoading' }),
-      answer: (features) => this.emit({ kind: 'FeaturesLoaded', features }),
-      error: (error) => this.emit({ kind: 'FeaturesError', error }),
-    });
-    return outcome.ok;
-  }
+  private joined: Promise<boolean> | undefined;
 
   hasFeature(name: string): boolean {
     return this.state.kind === 'FeaturesLoaded' && this.state.features.includes(name);

@@ -1,7 +1,6 @@
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
@@ -10,33 +9,20 @@ import type { BenefitAppointmentsRepository } from '../repositories/benefit_appo
 import type { AppointmentFilter } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
-class BenefitAppointmentsDatePickerInitial {
-  readonly kind = 'BenefitAppointmentsDatePickerInitial';
+interface ChosenDay {
+  readonly selectedDate: LocalDate;
+  readonly firstDate: LocalDate;
+  readonly timeZone: LocationTimeZones;
 }
-class BenefitAppointmentsDatePickerLoading {
-  readonly kind = 'BenefitAppointmentsDatePickerLoading';
-}
-class BenefitAppointmentsDatePickerSuccess {
-  readonly kind = 'BenefitAppointmentsDatePickerSuccess';
-  constructor(
-    readonly selectedDate: LocalDate,
-    readonly firstDate: LocalDate,
-    readonly timeZone: LocationTimeZones,
-  ) {}
-}
-class BenefitAppointmentsDatePickerError {
-  readonly kind = 'BenefitAppointmentsDatePickerError';
-  constructor(readonly error: unknown) {}
-}
-export type BenefitAppointmentsDatePickerState =
-  | BenefitAppointmentsDatePickerInitial
-  | BenefitAppointmentsDatePickerLoading
-  | BenefitAppointmentsDatePickerSuccess
-  | BenefitAppointmentsDatePickerError;
+
+const DAY_CASES = casesOf('BenefitAppointmentsDatePicker', { value: SPREAD });
 
 /** The first day with free slots of a benefit from today in the studio's zone, and the chosen day. */
-export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointmentsDatePickerState> {
-  private readonly loads = new LatestLoad();
+export class BenefitAppointmentsDatePickerCubit extends RequestCubit<
+  'BenefitAppointmentsDatePicker',
+  ChosenDay,
+  typeof DAY_CASES
+> {
   private readonly appointmentFilterSubscription: Subscription;
 
   constructor(
@@ -45,7 +31,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
     protected readonly repository: BenefitAppointmentsDatePickerRepository,
     readonly timeZone: LocationTimeZones,
   ) {
-    super(new BenefitAppointmentsDatePickerInitial());
+    super('BenefitAppointmentsDatePicker', { cases: DAY_CASES });
     this.appointmentFilterSubscription = filter.stream.listen(() => runInBackground(this.load()));
   }
 
@@ -56,28 +42,26 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   async load(): Promise<void> {
     const filter = this.filter.state;
     if (filter.kind === 'AppointmentFilterSuccess' || filter.kind === 'AppointmentFilterError') {
-      await this.loads.run(
-        () =>
-          filter.kind === 'AppointmentFilterSuccess'
-            ? this.getFirstDate(filter.filter)
-            : Promise.reject(filter.error),
-        {
-          loading: () => this.emit(new BenefitAppointmentsDatePickerLoading()),
-          answer: (day) => this.emit(new BenefitAppointmentsDatePickerSuccess(day, day, this.timeZone)),
-          error: (error) => this.emit(new BenefitAppointmentsDatePickerError(error)),
-        },
-      );
+      await this.run(async () => {
+        if (filter.kind === 'AppointmentFilterError') throw filter.error;
+        const day = await this.getFirstDate(filter.filter);
+        return { selectedDate: day, firstDate: day, timeZone: this.timeZone };
+      });
       return;
     }
     // Waits for the filter, which reloads this when it arrives.
-    this.loads.cancel();
-    this.emit(new BenefitAppointmentsDatePickerLoading());
+    this.reset('Loading');
   }
 
   selectDate(date: LocalDate): void {
     const s = this.state;
     if (s.kind === 'BenefitAppointmentsDatePickerSuccess')
-      this.emit(new BenefitAppointmentsDatePickerSuccess(date, s.firstDate, this.timeZone));
+      this.emit({
+        kind: 'BenefitAppointmentsDatePickerSuccess',
+        selectedDate: date,
+        firstDate: s.firstDate,
+        timeZone: this.timeZone,
+      });
   }
 
   selectNextDate(): void {
@@ -91,29 +75,11 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   }
 }
 
-class BenefitAppointmentsInitial {
-  readonly kind = 'BenefitAppointmentsInitial';
-}
-class BenefitAppointmentsLoading {
-  readonly kind = 'BenefitAppointmentsLoading';
-}
-class BenefitAppointmentsSuccess {
-  readonly kind = 'BenefitAppointmentsSuccess';
-  constructor(readonly slots: readonly BookableItemSlot[]) {}
-}
-class BenefitAppointmentsError {
-  readonly kind = 'BenefitAppointmentsError';
-  constructor(readonly error: unknown) {}
-}
-export type BenefitAppointmentsState =
-  | BenefitAppointmentsInitial
-  | BenefitAppointmentsLoading
-  | BenefitAppointmentsSuccess
-  | BenefitAppointmentsError;
+const SLOTS_CASES = casesOf('BenefitAppointments', { value: 'slots' });
+type Slots = readonly BookableItemSlot[];
 
 /** The slots of the chosen day under the filter; a change of either loads again. */
-export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
-  private readonly loads = new LatestLoad();
+export class BenefitAppointmentsCubit extends RequestCubit<'BenefitAppointments', Slots, typeof SLOTS_CASES> {
   private readonly appointmentFilterSubscription: Subscription;
   private readonly benefitAppointmentsDatePickerSubscription: Subscription;
 
@@ -123,7 +89,7 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
     protected readonly benefitId: number,
     protected readonly repository: BenefitAppointmentsRepository,
   ) {
-    super(new BenefitAppointmentsInitial());
+    super('BenefitAppointments', { cases: SLOTS_CASES });
     const reload = () => runInBackground(this.load());
     this.appointmentFilterSubscription = filter.stream.listen(reload);
     this.benefitAppointmentsDatePickerSubscription = datePicker.stream.listen(reload);
@@ -143,22 +109,17 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
       request = () => Promise.reject(picker.error);
     else if (filter.kind === 'AppointmentFilterError') request = () => Promise.reject(filter.error);
     if (request === undefined) {
-      this.loads.cancel();
-      this.emit(new BenefitAppointmentsLoading());
+      this.reset('Loading');
       return;
     }
-    await this.loads.run(request, {
-      loading: () => this.emit(new BenefitAppointmentsLoading()),
-      answer: (slots) => this.emit(new BenefitAppointmentsSuccess(slots)),
-      error: (error) => this.emit(new BenefitAppointmentsError(error)),
-    });
+    await this.run(request);
   }
 
   /**
    * Repeats what failed: the stored filter, else the first-day lookup, else the slots. The slots follow a
    * reloaded filter or date picker by themselves.
    */
-  retry(): Promise<void> {
+  override retry(): Promise<void> {
     if (this.filter.state.kind === 'AppointmentFilterError') return this.filter.retry();
     if (this.datePicker.state.kind === 'BenefitAppointmentsDatePickerError') return this.datePicker.load();
     return this.load();

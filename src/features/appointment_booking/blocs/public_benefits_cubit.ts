@@ -2,29 +2,25 @@
 
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { BenefitsRepository } from '../repositories/benefits_repository';
 import type { AppointmentFilter } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 
-type BenefitsState =
-  | { readonly kind: 'BenefitsInitial' }
-  | { readonly kind: 'BenefitsLoading' }
-  | { readonly kind: 'BenefitsSuccess'; readonly benefits: readonly BookableBenefitItemDto[] }
-  | { readonly kind: 'BenefitsError'; readonly error: unknown };
+const CASES = casesOf('Benefits', { value: 'benefits' });
+type Benefits = readonly BookableBenefitItemDto[];
+type BenefitsState = RequestState<'Benefits', Benefits, typeof CASES>;
 
 /** The offers of the filter's studios, or of the filter's own studio when it names none. */
-abstract class BenefitsCubit extends Cubit<BenefitsState> {
+abstract class BenefitsCubit extends RequestCubit<'Benefits', Benefits, typeof CASES> {
   private readonly appointmentFilterSubscription: Subscription;
-  private readonly loads = new LatestLoad();
 
   constructor(
     protected readonly filter: AppointmentFilterCubit,
     protected readonly repository: BenefitsRepository,
   ) {
-    super({ kind: 'BenefitsInitial' });
+    super('Benefits', { cases: CASES });
     this.appointmentFilterSubscription = filter.stream.listen(() => runInBackground(this.loadBenefits()));
   }
 
@@ -40,31 +36,24 @@ abstract class BenefitsCubit extends Cubit<BenefitsState> {
    * the current one. A failure shows as the error state; the load never rejects.
    */
   async loadBenefits(): Promise<void> {
-    await this.loads.run(
-      async () => {
-        const state = this.filter.state;
-        if (state.kind === 'AppointmentFilterError') throw state.error;
-        // Not loaded yet: the filter's next state loads again.
-        if (state.kind !== 'AppointmentFilterSuccess') return undefined;
-        const filter =
-          state.filter.organizationUnitIds.size === 0
-            ? state.filter.copyWith({ organizationUnitIds: [state.studioId] })
-            : state.filter;
-        return this.getBenefits(filter);
-      },
-      {
-        loading: () => this.emit({ kind: 'BenefitsLoading' }),
-        answer: (benefits) => {
-          if (benefits !== undefined) this.emit({ kind: 'BenefitsSuccess', benefits });
-        },
-        error: (error) => this.emit({ kind: 'BenefitsError', error }),
-      },
-    );
+    const state = this.filter.state;
+    // Not loaded yet: the filter's next state loads again.
+    if (state.kind !== 'AppointmentFilterError' && state.kind !== 'AppointmentFilterSuccess') {
+      this.reset('Loading');
+      return;
+    }
+    await this.run(async () => {
+      if (state.kind === 'AppointmentFilterError') throw state.error;
+      const filter =
+        state.filter.organizationUnitIds.size === 0
+          ? state.filter.copyWith({ organizationUnitIds: [state.studioId] })
+          : state.filter;
+      return this.getBenefits(filter);
+    });
   }
 
   override async close(): Promise<void> {
     this.appointmentFilterSubscription.cancel();
-    this.loads.cancel();
     await super.close();
   }
 }

@@ -15,6 +15,7 @@ import type { CheckInAnalyticsRepository } from '@/features/checkin_analytics/re
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import { currentDeviceDateTime, LocalDate } from '@/foundation/time/local_date';
@@ -28,8 +29,7 @@ export class SettingsNotSavedError extends Error {
   }
 }
 
-export interface CheckInAnalyticsLoaded {
-  readonly kind: 'CheckInAnalyticsLoaded';
+interface CheckInAnalytics {
   readonly dateRange: LocalDateRange;
   readonly statistics: CheckInStatistics;
   readonly userStreaks: CheckinAnalyticsUserStreaksDto;
@@ -39,17 +39,29 @@ export interface CheckInAnalyticsLoaded {
   readonly currentWeekCheckins: CurrentWeekCheckIns;
 }
 
-export type CheckInAnalyticsState =
-  | { readonly kind: 'CheckInAnalyticsLoading' }
-  | CheckInAnalyticsLoaded
-  | { readonly kind: 'CheckInAnalyticsError'; readonly error: unknown };
+const ANALYTICS_CASES = casesOf('CheckInAnalytics', { success: 'CheckInAnalyticsLoaded', value: SPREAD });
+
+export type CheckInAnalyticsState = RequestState<
+  'CheckInAnalytics',
+  CheckInAnalytics,
+  typeof ANALYTICS_CASES,
+  'Loading'
+>;
+
+export type CheckInAnalyticsLoaded = Extract<
+  CheckInAnalyticsState,
+  { readonly kind: 'CheckInAnalyticsLoaded' }
+>;
 
 /** The statistics page's data, shared with the goals page; saves update it without a reload. */
-export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
-  private readonly loads = new LatestLoad();
-
+export class CheckInAnalyticsCubit extends RequestCubit<
+  'CheckInAnalytics',
+  CheckInAnalytics,
+  typeof ANALYTICS_CASES,
+  'Loading'
+> {
   constructor(private readonly repository: CheckInAnalyticsRepository) {
-    super({ kind: 'CheckInAnalyticsLoading' });
+    super('CheckInAnalytics', { cases: ANALYTICS_CASES, startsIn: 'Loading' });
   }
 
   protected override isSameState(current: CheckInAnalyticsState, next: CheckInAnalyticsState): boolean {
@@ -58,13 +70,10 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
 
   /** Loads the last 36 days; a reload keeps what is shown until its answer. A failure shows as the error. */
   async load(): Promise<void> {
-    await this.loads.run(() => this.read(), {
-      answer: (state) => this.emit(state),
-      error: (error) => this.emit({ kind: 'CheckInAnalyticsError', error }),
-    });
+    await this.run(() => this.read(), { keepShown: 'any' });
   }
 
-  private async read(): Promise<CheckInAnalyticsLoaded> {
+  private async read(): Promise<CheckInAnalytics> {
     const today = LocalDate.currentDeviceDay();
     const dateRange = new LocalDateRange(today.addDays(-35), today);
     const repo = this.repository;
@@ -80,7 +89,6 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
         streaks.then(() => repo.currentCheckins()),
       ]);
     return {
-      kind: 'CheckInAnalyticsLoaded',
       dateRange,
       statistics,
       userStreaks,

@@ -4,7 +4,7 @@ import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -23,26 +23,22 @@ import type {
   ModuleContractRepository,
 } from '../member/repositories/module_contract_repository';
 
-export type ContractsState =
-  | { readonly kind: 'ContractsInitial' }
-  | { readonly kind: 'ContractsLoading' }
-  | {
-      readonly kind: 'ContractsSuccess';
-      readonly activeContracts: readonly SelfServiceContractDto[];
-      readonly inactiveContracts: readonly SelfServiceContractDto[];
-    }
-  | { readonly kind: 'ContractsError'; readonly error: unknown };
+interface ContractLists {
+  readonly activeContracts: readonly SelfServiceContractDto[];
+  readonly inactiveContracts: readonly SelfServiceContractDto[];
+}
+
+const CONTRACTS_CASES = casesOf('Contracts', { value: SPREAD });
 
 /** The member's active and inactive contracts, in the mode the permissions allow. */
-export class ContractsCubit extends Cubit<ContractsState> {
+export class ContractsCubit extends RequestCubit<'Contracts', ContractLists, typeof CONTRACTS_CASES> {
   private readonly subscription: Subscription;
-  private readonly load = new LatestLoad();
 
   constructor(
     private readonly permissions: CustomerCenterPermissionsCubit,
     private readonly repository: ContractsRepository,
   ) {
-    super({ kind: 'ContractsInitial' });
+    super('Contracts', { cases: CONTRACTS_CASES });
     this.subscription = permissions.stream.listen(() => runInBackground(this.reload()));
   }
 
@@ -51,23 +47,15 @@ export class ContractsCubit extends Cubit<ContractsState> {
     const permissions = this.permissions.state;
     if (permissions.kind !== 'CustomerCenterPermissionsSuccess') return;
     const mode = contractLoadMode(permissionAnswers(permissions));
-    await this.load.run(
-      async () => {
-        const active =
-          mode === 'all' || mode === 'active' ? this.repository.loadContracts(true) : Promise.resolve([]);
-        const inactive =
-          mode === 'all' || mode === 'inactive' ? this.repository.loadContracts(false) : Promise.resolve([]);
-        // Both requests run before either is awaited; a failure of the second is never left unobserved.
-        const [a, i] = await Promise.all([active, inactive]);
-        return { a, i };
-      },
-      {
-        loading: () => this.emit({ kind: 'ContractsLoading' }),
-        answer: ({ a, i }) =>
-          this.emit({ kind: 'ContractsSuccess', activeContracts: a, inactiveContracts: i }),
-        error: (error) => this.emit({ kind: 'ContractsError', error }),
-      },
-    );
+    await this.run(async () => {
+      const active =
+        mode === 'all' || mode === 'active' ? this.repository.loadContracts(true) : Promise.resolve([]);
+      const inactive =
+        mode === 'all' || mode === 'inactive' ? this.repository.loadContracts(false) : Promise.resolve([]);
+      // Both requests run before either is awaited; a failure of the second is never left unobserved.
+      const [activeContracts, inactiveContracts] = await Promise.all([active, inactive]);
+      return { activeContracts, inactiveContracts };
+    });
   }
 
   downloadContract(contractId: number): Promise<DownloadUrl> {
@@ -76,7 +64,6 @@ export class ContractsCubit extends Cubit<ContractsState> {
 
   override async close(): Promise<void> {
     this.subscription.cancel();
-    this.load.cancel();
     await super.close();
   }
 }

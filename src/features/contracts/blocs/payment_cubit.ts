@@ -1,39 +1,24 @@
 import type { IbanValidationRepository } from '@/features/contracts/repositories/iban_validation_repository';
 import type { SepaNoteRepository } from '@/features/contracts/repositories/sepa_note_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
-export type PaymentState =
-  | { readonly kind: 'PaymentInitial' }
-  | { readonly kind: 'PaymentLoading' }
-  | { readonly kind: 'PaymentLoaded'; readonly sepaNote: string | undefined }
-  | { readonly kind: 'PaymentError'; readonly error: unknown };
+const CASES = casesOf('Payment', { success: 'PaymentLoaded', value: 'sepaNote' });
 
 /** The studio's direct-debit mandate text and the backend's IBAN check. */
-export class PaymentCubit extends Cubit<PaymentState> {
-  private readonly loads = new LatestLoad();
-
+export class PaymentCubit extends RequestCubit<'Payment', string | undefined, typeof CASES> {
   constructor(
     private readonly sepaNotes: SepaNoteRepository,
     private readonly ibans: IbanValidationRepository,
   ) {
-    super({ kind: 'PaymentInitial' });
+    super('Payment', { cases: CASES });
   }
 
   /** An offer without id has no mandate text to ask for: that shows as the error, never as no mandate. */
   async loadConfig(contractOfferId: number | undefined, studioId: number, tenant: string): Promise<void> {
-    await this.loads.run(
-      async () => {
-        if (contractOfferId === undefined) throw new Error('ContractOfferDto without databaseId');
-        return this.sepaNotes.getSepaNote(contractOfferId, studioId, tenant);
-      },
-      {
-        loading: () => this.emit({ kind: 'PaymentLoading' }),
-        answer: (sepaNote) => this.emit({ kind: 'PaymentLoaded', sepaNote }),
-        error: (error) => this.emit({ kind: 'PaymentError', error }),
-      },
-    );
+    await this.run(async () => {
+      if (contractOfferId === undefined) throw new Error('ContractOfferDto without databaseId');
+      return this.sepaNotes.getSepaNote(contractOfferId, studioId, tenant);
+    });
   }
 
   async validateIban(iban: string, tenant: string): Promise<boolean> {

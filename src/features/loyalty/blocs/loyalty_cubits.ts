@@ -10,9 +10,10 @@ import type {
   TrelvoLoyaltyProgramTeaserWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../models/loyalty_program_activity';
@@ -105,33 +106,31 @@ class LoyaltyRegistrationNotConfirmedError extends Error {
 }
 
 // Overview tab.
-export type LoyaltyProgramOverviewState =
-  | { readonly kind: 'LoyaltyProgramOverviewLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramOverviewSuccess';
-      readonly loyaltyProgram: TrelvoLoyaltyProgramOverviewDto;
-      /** The latest bookings, mapped on arrival: a booking the row cannot show fails the load. */
-      readonly points: readonly LoyaltyProgramActivity[];
-    }
-  | { readonly kind: 'LoyaltyProgramOverviewError'; readonly error: unknown };
+interface LoyaltyProgramOverview {
+  readonly loyaltyProgram: TrelvoLoyaltyProgramOverviewDto;
+  /** The latest bookings, mapped on arrival: a booking the row cannot show fails the load. */
+  readonly points: readonly LoyaltyProgramActivity[];
+}
 
-export class LoyaltyProgramOverviewCubit extends Cubit<LoyaltyProgramOverviewState> {
-  private readonly loads = new LatestLoad();
+const OVERVIEW_CASES = casesOf('LoyaltyProgramOverview', { value: SPREAD });
 
+export class LoyaltyProgramOverviewCubit extends RequestCubit<
+  'LoyaltyProgramOverview',
+  LoyaltyProgramOverview,
+  typeof OVERVIEW_CASES,
+  'Loading'
+> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'LoyaltyProgramOverviewLoading' });
+    super('LoyaltyProgramOverview', { cases: OVERVIEW_CASES, startsIn: 'Loading' });
   }
   async loadOverview(): Promise<void> {
-    await this.loads.run(
+    await this.run(
       async () => {
         const loyaltyProgram = await this.repository.getOverview();
         const points = loyaltyProgram.points.map((p) => LoyaltyProgramActivity.fromPointsDto(p));
         return { loyaltyProgram, points };
       },
-      {
-        answer: (overview) => this.emit({ kind: 'LoyaltyProgramOverviewSuccess', ...overview }),
-        error: (error) => this.emit({ kind: 'LoyaltyProgramOverviewError', error }),
-      },
+      { keepShown: 'any' },
     );
   }
 }
@@ -219,29 +218,25 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
 }
 
 // All activities of one month.
-export type LoyaltyProgramAllActivitiesState =
-  | { readonly kind: 'LoyaltyProgramAllActivitiesInitial' }
-  | { readonly kind: 'LoyaltyProgramAllActivitiesLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramAllActivitiesSuccess';
-      readonly points: readonly LoyaltyProgramActivity[];
-    }
-  | { readonly kind: 'LoyaltyProgramAllActivitiesError'; readonly error: unknown };
+const ACTIVITIES_CASES = casesOf('LoyaltyProgramAllActivities', { value: 'points' });
+type Activities = readonly LoyaltyProgramActivity[];
 
-export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllActivitiesState> {
+export class LoyaltyProgramAllActivitiesCubit extends RequestCubit<
+  'LoyaltyProgramAllActivities',
+  Activities,
+  typeof ACTIVITIES_CASES
+> {
   // Months changed faster than the answers arrive: only the month asked for last applies.
-  private readonly loads = new LatestLoad();
-
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'LoyaltyProgramAllActivitiesInitial' });
+    super('LoyaltyProgramAllActivities', { cases: ACTIVITIES_CASES });
   }
   async loadPoints(month: LocalDate): Promise<void> {
-    await this.loads.run(this.history(month), this.steps);
+    await this.run(this.history(month));
   }
 
   /** Shows another month: the member may step on while it loads; only the month asked for last is shown. */
   showMonth(month: LocalDate): void {
-    this.loads.start(this.history(month), this.steps);
+    runInBackground(this.run(this.history(month)));
   }
 
   private history(month: LocalDate) {
@@ -252,12 +247,6 @@ export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllAct
         LoyaltyProgramActivity.fromPointsDto(p),
       );
   }
-
-  private readonly steps: LoadSteps<readonly LoyaltyProgramActivity[]> = {
-    loading: () => this.emit({ kind: 'LoyaltyProgramAllActivitiesLoading' }),
-    answer: (points) => this.emit({ kind: 'LoyaltyProgramAllActivitiesSuccess', points }),
-    error: (error) => this.emit({ kind: 'LoyaltyProgramAllActivitiesError', error }),
-  };
 }
 
 // Programme information sheet.
@@ -339,56 +328,39 @@ export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfo
 }
 
 // One level.
-export type LoyaltyProgramLevelDetailsState =
-  | { readonly kind: 'LoyaltyProgramLevelDetailsLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramLevelDetailsSuccess';
-      readonly loyaltyProgramLevelDetails: TrelvoLoyaltyProgramLevelDetailDto;
-    }
-  | { readonly kind: 'LoyaltyProgramLevelDetailsError'; readonly error: unknown };
+const LEVEL_CASES = casesOf('LoyaltyProgramLevelDetails', { value: 'loyaltyProgramLevelDetails' });
 
-export class LoyaltyProgramLevelDetailsCubit extends Cubit<LoyaltyProgramLevelDetailsState> {
-  private readonly loads = new LatestLoad();
-
+export class LoyaltyProgramLevelDetailsCubit extends RequestCubit<
+  'LoyaltyProgramLevelDetails',
+  TrelvoLoyaltyProgramLevelDetailDto,
+  typeof LEVEL_CASES,
+  'Loading'
+> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'LoyaltyProgramLevelDetailsLoading' });
+    super('LoyaltyProgramLevelDetails', { cases: LEVEL_CASES, startsIn: 'Loading' });
   }
   async loadLevel(levelId: number): Promise<void> {
-    await this.loads.run(() => this.repository.getLevelDetails(levelId), {
-      answer: (loyaltyProgramLevelDetails) =>
-        this.emit({ kind: 'LoyaltyProgramLevelDetailsSuccess', loyaltyProgramLevelDetails }),
-      error: (error) => this.emit({ kind: 'LoyaltyProgramLevelDetailsError', error }),
-    });
+    await this.run(() => this.repository.getLevelDetails(levelId), { keepShown: 'any' });
   }
 }
 
 // Premium details: the offered start days, and the redemption.
-export type LoyaltyProgramPremiumDetailsState =
-  | { readonly kind: 'LoyaltyProgramPremiumDetailsInitial' }
-  | { readonly kind: 'LoyaltyProgramPremiumDetailsLoading' }
-  | {
-      readonly kind: 'LoyaltyProgramPremiumDetailsSuccess';
-      readonly possibleStartDates: readonly LocalDate[];
-    }
-  | { readonly kind: 'LoyaltyProgramPremiumDetailsError' };
+const PREMIUM_DETAILS_CASES = casesOf('LoyaltyProgramPremiumDetails', { value: 'possibleStartDates' });
+type StartDates = readonly LocalDate[];
 
-export class LoyaltyProgramPremiumDetailsCubit extends Cubit<LoyaltyProgramPremiumDetailsState> {
-  private readonly loads = new LatestLoad();
-
+export class LoyaltyProgramPremiumDetailsCubit extends RequestCubit<
+  'LoyaltyProgramPremiumDetails',
+  StartDates,
+  typeof PREMIUM_DETAILS_CASES
+> {
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
-    super({ kind: 'LoyaltyProgramPremiumDetailsInitial' });
+    super('LoyaltyProgramPremiumDetails', { cases: PREMIUM_DETAILS_CASES });
   }
   async loadInfo(assignmentId: number | undefined): Promise<void> {
     if (assignmentId === undefined) return;
-    await this.loads.run(() => this.repository.getAdditionalPremiumInfo(assignmentId), {
-      loading: () => this.emit({ kind: 'LoyaltyProgramPremiumDetailsLoading' }),
-      answer: (info) =>
-        this.emit({
-          kind: 'LoyaltyProgramPremiumDetailsSuccess',
-          possibleStartDates: [...info.possibleRewardStartDates],
-        }),
-      error: () => this.emit({ kind: 'LoyaltyProgramPremiumDetailsError' }),
-    });
+    await this.run(async () => [
+      ...(await this.repository.getAdditionalPremiumInfo(assignmentId)).possibleRewardStartDates,
+    ]);
   }
 }
 

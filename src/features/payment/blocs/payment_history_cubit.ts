@@ -1,20 +1,16 @@
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import type { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-export type PaymentHistoryState =
-  | { readonly kind: 'PaymentHistoryInitial' }
-  | { readonly kind: 'PaymentHistoryLoading' }
-  | { readonly kind: 'PaymentHistorySuccess'; readonly payments: readonly PaymentDtoV3[] }
-  | { readonly kind: 'PaymentHistoryError'; readonly error: unknown };
+const CASES = casesOf('PaymentHistory', { value: 'payments' });
+type Payments = readonly PaymentDtoV3[];
+
+export type PaymentHistoryState = RequestState<'PaymentHistory', Payments, typeof CASES>;
 
 /** The member's payments; a reload keeps what is shown until it ends, and only the latest load is shown. */
-export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
-  private readonly loads = new LatestLoad();
-
+export class PaymentHistoryCubit extends RequestCubit<'PaymentHistory', Payments, typeof CASES> {
   constructor(private readonly repository: PaymentHistoryRepository) {
-    super({ kind: 'PaymentHistoryInitial' });
+    super('PaymentHistory', { cases: CASES });
   }
 
   protected override isSameState(current: PaymentHistoryState, next: PaymentHistoryState): boolean {
@@ -28,12 +24,9 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
   }
 
   async loadPaymentHistory(): Promise<void> {
-    await this.loads.run(() => this.repository.getPaymentHistory(), {
-      ...(this.state.kind === 'PaymentHistoryInitial'
-        ? { loading: () => this.emit({ kind: 'PaymentHistoryLoading' }) }
-        : {}),
-      answer: (payments) => this.emit({ kind: 'PaymentHistorySuccess', payments }),
-      error: (error) => this.emit({ kind: 'PaymentHistoryError', error }),
+    // Loading shows before the first answer only: a reload keeps the list or the failure shown.
+    await this.run(() => this.repository.getPaymentHistory(), {
+      keepShown: this.state.kind === 'PaymentHistoryInitial' ? false : 'any',
     });
   }
 }

@@ -2,26 +2,24 @@ import type { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabe
 import { runInBackground } from '@/foundation/background_work';
 import type { DisposableValueListenable } from '@/foundation/observable/value_listenable';
 import { connect } from '@/foundation/observable/value_listenable_util';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import { TEASER_GROUP, type TeaserRepository } from '../repositories/teaser_repository';
 
-export type TeaserState =
-  | { readonly kind: 'TeaserLoading' }
-  | { readonly kind: 'TeaserLoaded'; readonly teasers: readonly TeaserDto[] }
-  | { readonly kind: 'TeaserError' };
+const CASES = casesOf('Teaser', { success: 'TeaserLoaded', value: 'teasers' });
+type Teasers = readonly TeaserDto[];
+
+export type TeaserState = RequestState<'Teaser', Teasers, typeof CASES, 'Loading'>;
 
 /** The product's teasers for the country it follows: loaded on `start`, again on each change and on `load`. */
-export class TeaserCubit extends Cubit<TeaserState> {
+export class TeaserCubit extends RequestCubit<'Teaser', Teasers, typeof CASES, 'Loading'> {
   private readonly countryCode: DisposableValueListenable<string | undefined>;
   private disconnect: (() => void) | undefined;
-  private readonly loads = new LatestLoad();
 
   constructor(
     countryCodeSource: () => DisposableValueListenable<string | undefined>,
     private readonly repository: TeaserRepository,
   ) {
-    super({ kind: 'TeaserLoading' });
+    super('Teaser', { cases: CASES, startsIn: 'Loading' });
     this.countryCode = countryCodeSource();
   }
 
@@ -40,14 +38,7 @@ export class TeaserCubit extends Cubit<TeaserState> {
   /** Overlapping loads (a new country while the old one loads) apply only the latest answer. */
   async load(): Promise<void> {
     const country = this.countryCode.value;
-    await this.loads.run(
-      () => this.repository.getAllTeasers(TEASER_GROUP, new Set(country ? [country] : [])),
-      {
-        loading: () => this.emit({ kind: 'TeaserLoading' }),
-        answer: (teasers) => this.emit({ kind: 'TeaserLoaded', teasers }),
-        error: () => this.emit({ kind: 'TeaserError' }),
-      },
-    );
+    await this.run(() => this.repository.getAllTeasers(TEASER_GROUP, new Set(country ? [country] : [])));
   }
 
   override async close(): Promise<void> {

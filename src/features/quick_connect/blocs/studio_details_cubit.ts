@@ -1,29 +1,24 @@
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioDetailsRepository } from '@/features/quick_connect/repositories/studio_details_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
-export type StudioDetailsState =
-  | { readonly kind: 'StudioDetailsLoading' }
-  | { readonly kind: 'StudioDetailsError'; readonly error: unknown }
-  | { readonly kind: 'StudioDetailsSuccess'; readonly studio: StudioDetailsDto };
+const CASES = casesOf('StudioDetails', { value: 'studio' });
 
 /** The studio an invitation comes from. */
-export class StudioDetailsCubit extends Cubit<StudioDetailsState> {
-  private readonly loads = new LatestLoad();
-
+export class StudioDetailsCubit extends RequestCubit<
+  'StudioDetails',
+  StudioDetailsDto,
+  typeof CASES,
+  'Loading'
+> {
   constructor(
     private readonly repository: StudioDetailsRepository,
     private readonly alias: string,
   ) {
-    super({ kind: 'StudioDetailsLoading' });
+    super('StudioDetails', { cases: CASES, startsIn: 'Loading' });
   }
 
   async load(): Promise<void> {
-    await this.loads.run(() => this.repository.getStudioDetails(this.alias), {
-      loading: () => this.emit({ kind: 'StudioDetailsLoading' }),
-      answer: (studio) => this.emit({ kind: 'StudioDetailsSuccess', studio }),
-      error: (error) => this.emit({ kind: 'StudioDetailsError', error }),
-    });
+    await this.run(() => this.repository.getStudioDetails(this.alias));
   }
 }

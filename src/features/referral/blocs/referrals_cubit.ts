@@ -1,17 +1,16 @@
 import type { Referral } from '@/features/referral/models/referral';
 import type { CustomerCenterPremiumRepository } from '@/features/referral/repositories/customer_center_premium_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import { sameItems } from '@/foundation/util/array_util';
 
-export type ReferralsState =
-  | { readonly kind: 'ReferralsLoading' }
-  | { readonly kind: 'ReferralsError'; readonly error: unknown }
-  | {
-      readonly kind: 'ReferralsSuccess';
-      readonly sentReferrals: readonly Referral[];
-      readonly receivedReferrals: readonly Referral[];
-    };
+interface ReferralLists {
+  readonly sentReferrals: readonly Referral[];
+  readonly receivedReferrals: readonly Referral[];
+}
+
+const CASES = casesOf('Referrals', { value: SPREAD });
+
+export type ReferralsState = RequestState<'Referrals', ReferralLists, typeof CASES, 'Loading'>;
 
 /** All received referrals in their order, then all sent ones. */
 export function combinedReferrals(state: Extract<ReferralsState, { kind: 'ReferralsSuccess' }>): Referral[] {
@@ -21,24 +20,23 @@ export function combinedReferrals(state: Extract<ReferralsState, { kind: 'Referr
 export const isOpenReferral = (r: Referral) => r.isRedeemable || r.isPending;
 
 /** The member's referrals for both rewards tabs; a reload keeps the old lists until it answers. */
-export class ReferralsCubit extends Cubit<ReferralsState> {
-  private readonly loads = new LatestLoad();
-
+export class ReferralsCubit extends RequestCubit<'Referrals', ReferralLists, typeof CASES, 'Loading'> {
   constructor(private readonly repository: CustomerCenterPremiumRepository) {
-    super({ kind: 'ReferralsLoading' });
+    super('Referrals', { cases: CASES, startsIn: 'Loading' });
   }
 
   /** Resolves once the new state is emitted; a failure is the state and never rejects. */
   async reload(): Promise<void> {
-    await this.loads.run(() => this.repository.getReferrals(), {
-      answer: (referrals) =>
-        this.emit({
-          kind: 'ReferralsSuccess',
+    await this.run(
+      async () => {
+        const referrals = await this.repository.getReferrals();
+        return {
           sentReferrals: Object.freeze([...referrals.sentReferrals]),
           receivedReferrals: Object.freeze([...referrals.receivedReferrals]),
-        }),
-      error: (error) => this.emit({ kind: 'ReferralsError', error }),
-    });
+        };
+      },
+      { keepShown: 'any' },
+    );
   }
 
   protected override isSameState(current: ReferralsState, next: ReferralsState): boolean {

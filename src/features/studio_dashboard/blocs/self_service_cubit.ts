@@ -2,8 +2,7 @@ import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_publ
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
   CustomerCenterPermissionsCubit,
@@ -24,14 +23,12 @@ interface SelfServiceOverviewData {
   readonly showCheckinHistory: boolean;
 }
 
-export type SelfServiceState =
-  | { readonly kind: 'SelfServiceLoading' }
-  | {
-      readonly kind: 'SelfServiceSuccess';
-      readonly overviewData: SelfServiceOverviewData;
-      readonly layout: readonly TrelvoSelfServiceItemExternalDto[] | undefined;
-    }
-  | { readonly kind: 'SelfServiceError'; readonly error: unknown };
+interface SelfServiceOverview {
+  readonly overviewData: SelfServiceOverviewData;
+  readonly layout: readonly TrelvoSelfServiceItemExternalDto[] | undefined;
+}
+
+const CASES = casesOf('SelfService', { value: SPREAD });
 
 /** Whether the permissions grant at least one of the permissions given by their wire names. */
 export function grantsAny(state: CustomerCenterPermissionsState, wireNames: readonly string[]): boolean {
@@ -56,19 +53,23 @@ const CONTACT = [
  * The self-service overview of the primary studio: loads once the permissions have an answer and reloads on
  * every permissions state after; a change of the primary studio only changes the studio the next load asks for.
  */
-export class SelfServiceCubit extends Cubit<SelfServiceState> {
+export class SelfServiceCubit extends RequestCubit<
+  'SelfService',
+  SelfServiceOverview,
+  typeof CASES,
+  'Loading'
+> {
   private readonly subscriptions: Subscription[];
   private studioId: number | undefined;
   private tenant: string | undefined;
-  // Overlapping loads: only the latest one started is shown.
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly permissions: CustomerCenterPermissionsCubit,
     private readonly repository: StudioDashboardRepository,
     primary: PrimaryStudioConnectCubit,
   ) {
-    super({ kind: 'SelfServiceLoading' });
+    // Overlapping loads: only the latest one started is shown.
+    super('SelfService', { cases: CASES, startsIn: 'Loading' });
     this.takeConnection(primary.state);
     this.subscriptions = [
       primary.stream.listen((connection) => this.takeConnection(connection)),
@@ -90,7 +91,7 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
   }
 
   /** Tries again: permissions that failed are asked again (their answer reloads the overview). */
-  async retry(): Promise<void> {
+  override async retry(): Promise<void> {
     if (this.permissions.state.kind === 'CustomerCenterPermissionsError') {
       this.emit({ kind: 'SelfServiceLoading' });
       await this.permissions.loadPermissions();
@@ -105,10 +106,10 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
   }
 
   async reloadData(): Promise<void> {
-    this.loads.cancel();
-    this.emit({ kind: 'SelfServiceLoading' });
+    this.reset('Loading');
     const permissions = this.permissions.state;
     if (permissions.kind === 'CustomerCenterPermissionsError') {
+      // At once, as the permissions' own failure: the page shows it, and no dialog opens over it.
       this.emit({ kind: 'SelfServiceError', error: permissions.error });
       return;
     }
@@ -123,28 +124,23 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
         studioId === undefined
           ? undefined
           : await this.repository.getSelfServiceCustomizedLayout(studioId, tenant);
-      return { address, contact, layout };
+      return {
+        layout,
+        overviewData: {
+          qorCustomerAddressDataDto: address,
+          qorCustomerContactDataDto: contact,
+          showCustomerContracts: has('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'),
+          showCustomerInvoices: has('CUSTOMER_CENTER_INVOICE_ACTIVE'),
+          showConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'),
+          allowRechargeConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'),
+          showReferralProgram: has('CUSTOMER_CENTER_REFERRAL_ACTIVE'),
+          showLoyaltyProgram: has('CUSTOMER_CENTER_LOYALTY_PROGRAM'),
+          showCovid19Menu: has('CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE'),
+          showCheckinHistory: has('CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE'),
+        },
+      };
     };
-    await this.loads.run(read, {
-      answer: ({ address, contact, layout }) =>
-        this.emit({
-          kind: 'SelfServiceSuccess',
-          layout,
-          overviewData: {
-            qorCustomerAddressDataDto: address,
-            qorCustomerContactDataDto: contact,
-            showCustomerContracts: has('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'),
-            showCustomerInvoices: has('CUSTOMER_CENTER_INVOICE_ACTIVE'),
-            showConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'),
-            allowRechargeConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'),
-            showReferralProgram: has('CUSTOMER_CENTER_REFERRAL_ACTIVE'),
-            showLoyaltyProgram: has('CUSTOMER_CENTER_LOYALTY_PROGRAM'),
-            showCovid19Menu: has('CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE'),
-            showCheckinHistory: has('CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE'),
-          },
-        }),
-      error: (error) => this.emit({ kind: 'SelfServiceError', error }),
-    });
+    await this.run(read);
   }
 
   override async close(): Promise<void> {

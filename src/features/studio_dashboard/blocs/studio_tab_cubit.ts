@@ -7,9 +7,7 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import type { StudioDetailsRepository } from '@/features/quick_connect';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import type { RequestState } from '@/foundation/state/request_cubit';
+import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 
 export interface StudioTabData {
@@ -20,8 +18,6 @@ export interface StudioTabData {
   /** The studio as the studio search knows it: its name and address with the position. */
   readonly details: StudioDetailsDto;
 }
-
-export type StudioTabState = RequestState<'StudioTab', StudioTabData>;
 
 class StudioWithoutIdError extends Error {
   constructor() {
@@ -34,9 +30,13 @@ class StudioWithoutIdError extends Error {
  * The member's home studio, the primary studio's studio-tab blocks and its studio-search details, reloaded
  * whenever the primary studio changes.
  */
-export class StudioTabCubit extends Cubit<StudioTabState> {
+export class StudioTabCubit extends RequestCubit<
+  'StudioTab',
+  StudioTabData,
+  CasesOf<'StudioTab'>,
+  'Loading'
+> {
   private readonly subscription: Subscription;
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: StudioDashboardRepository,
@@ -44,7 +44,7 @@ export class StudioTabCubit extends Cubit<StudioTabState> {
     private readonly studioDetails: StudioDetailsRepository,
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
-    super({ kind: 'StudioTabLoading' });
+    super('StudioTab', { startsIn: 'Loading' });
     // Nothing waits for these loads: a failure is the error state.
     this.subscription = primary.stream.listen((connection) => {
       if (connection) runInBackground(this.load(connection));
@@ -53,7 +53,7 @@ export class StudioTabCubit extends Cubit<StudioTabState> {
 
   /** Of overlapping loads only the latest one started is applied; a failure is the error state, never a rejection. */
   async load(connection: StudioConnectDto): Promise<void> {
-    await this.loads.run(async () => {
+    await this.run(async () => {
       const studioId = connection.studioId;
       if (studioId === undefined || studioId === null) throw new StudioWithoutIdError();
       // All three at once: none needs another's answer.
@@ -63,14 +63,8 @@ export class StudioTabCubit extends Cubit<StudioTabState> {
         this.studioDetails.getStudioDetails(`${connection.tenant}:${studioId}`),
       ]);
       return { studio, connection, items, details };
-    }, this.steps);
+    });
   }
-
-  private readonly steps = {
-    loading: () => this.emit({ kind: 'StudioTabLoading' }),
-    answer: (value: StudioTabData) => this.emit({ kind: 'StudioTabSuccess', value }),
-    error: (error: unknown) => this.emit({ kind: 'StudioTabError', error }),
-  };
 
   /** Loads again for the current primary studio; nothing without one. */
   reload(): Promise<void> {
@@ -80,7 +74,6 @@ export class StudioTabCubit extends Cubit<StudioTabState> {
 
   override async close(): Promise<void> {
     this.subscription.cancel();
-    this.loads.cancel();
     await super.close();
   }
 }

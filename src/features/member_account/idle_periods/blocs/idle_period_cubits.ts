@@ -6,7 +6,7 @@ import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit, SPREAD } from '@/foundation/state/request_cubit';
 import {
   hasFormDates,
   type IdlePeriodConfig,
@@ -20,19 +20,18 @@ import {
   IdlePeriodWithoutIdError,
 } from '../repositories/idle_period_repository';
 
-export type IdlePeriodsState =
-  | { readonly kind: 'IdlePeriodsInitial' }
-  | { readonly kind: 'IdlePeriodsLoading' }
-  | {
-      readonly kind: 'IdlePeriodsSuccess';
-      readonly current: readonly SelfServiceIdlePeriodDto[];
-      readonly past: readonly SelfServiceIdlePeriodDto[];
-    }
-  | { readonly kind: 'IdlePeriodsError'; readonly error: unknown };
+interface IdlePeriodLists {
+  readonly current: readonly SelfServiceIdlePeriodDto[];
+  readonly past: readonly SelfServiceIdlePeriodDto[];
+}
 
-export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
-  private readonly load = new LatestLoad();
+const IDLE_PERIODS_CASES = casesOf('IdlePeriods', { value: SPREAD });
 
+export class IdlePeriodsCubit extends RequestCubit<
+  'IdlePeriods',
+  IdlePeriodLists,
+  typeof IDLE_PERIODS_CASES
+> {
   /**
    * `known`: the current idle periods the road to a page already holds (the list hands them to the request);
    * the holder then starts with them and loads nothing until asked. Past ones are not needed there.
@@ -41,19 +40,14 @@ export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
     private readonly repository: IdlePeriodRepository,
     known?: readonly SelfServiceIdlePeriodDto[],
   ) {
-    super(
-      known === undefined
-        ? { kind: 'IdlePeriodsInitial' }
-        : { kind: 'IdlePeriodsSuccess', current: [...known], past: [] },
-    );
+    super('IdlePeriods', { cases: IDLE_PERIODS_CASES });
+    if (known !== undefined) this.showAnswer({ current: [...known], past: [] });
   }
 
   async loadIdlePeriods(): Promise<void> {
-    await this.load.run<SelfServiceIdlePeriodListDto>(() => this.repository.loadIdlePeriods(), {
-      loading: () => this.emit({ kind: 'IdlePeriodsLoading' }),
-      answer: (list) =>
-        this.emit({ kind: 'IdlePeriodsSuccess', current: [...list.current], past: [...list.past] }),
-      error: (error) => this.emit({ kind: 'IdlePeriodsError', error }),
+    await this.run(async () => {
+      const list: SelfServiceIdlePeriodListDto = await this.repository.loadIdlePeriods();
+      return { current: [...list.current], past: [...list.past] };
     });
   }
 }

@@ -11,8 +11,7 @@ import type {
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import type { TrainingExercisesRepository } from '@/features/training/repositories/training_exercises_repository';
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import { DetailIcons } from '../../exercise_detail/detail_icons';
 import {
   applyChartFilter,
@@ -24,62 +23,67 @@ import {
   trendData,
 } from '../../exercise_detail/exercise_history_chart';
 
-export type ExerciseDetailState =
-  | { readonly kind: 'ExerciseDetailLoading' }
-  | { readonly kind: 'ExerciseDetailSuccess'; readonly exercise: Query_ExerciseDetail_exercise }
-  | { readonly kind: 'ExerciseDetailError'; readonly error: unknown };
+const EXERCISE_CASES = casesOf('ExerciseDetail', { value: 'exercise' });
+type ExerciseCases = typeof EXERCISE_CASES;
 
 /** One exercise of the catalogue, loaded once per opened sheet. */
-export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
-  private readonly loads = new LatestLoad();
-
+export class ExerciseDetailCubit extends RequestCubit<
+  'ExerciseDetail',
+  Query_ExerciseDetail_exercise,
+  ExerciseCases,
+  'Loading'
+> {
   constructor(
     private readonly repository: TrainingExercisesRepository,
     private readonly exerciseId: number,
   ) {
-    super({ kind: 'ExerciseDetailLoading' });
+    super('ExerciseDetail', { cases: EXERCISE_CASES, startsIn: 'Loading' });
   }
 
   async loadExercise(): Promise<void> {
-    await this.loads.run(() => this.repository.getExerciseDetail(this.exerciseId), {
-      loading: () => this.emit({ kind: 'ExerciseDetailLoading' }),
-      answer: (exercise) => this.emit({ kind: 'ExerciseDetailSuccess', exercise }),
-      error: (error) => this.emit({ kind: 'ExerciseDetailError', error }),
-    });
+    await this.run(() => this.repository.getExerciseDetail(this.exerciseId));
   }
 }
 
 type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
 
-export type ExerciseExecutionHistoryState =
-  | { readonly kind: 'ExerciseExecutionHistoryLoading' }
-  | {
-      readonly kind: 'ExerciseExecutionHistorySuccess';
-      readonly chartFilter: ExerciseHistoryChartFilter;
-      readonly exerciseExecutionHistory: readonly HistoryEntry[];
-      readonly exercise: Query_ExerciseExecutionHistory_exercise;
-      readonly chartData: readonly QelLineChartPoint[];
-      readonly chartTypes: readonly ExerciseHistoryChartType[];
-      readonly qelLineChartTrendData: QelLineChartTrendData | undefined;
-    }
-  | { readonly kind: 'ExerciseExecutionHistoryError'; readonly error: unknown };
+interface ExerciseHistory {
+  readonly chartFilter: ExerciseHistoryChartFilter;
+  readonly exerciseExecutionHistory: readonly HistoryEntry[];
+  readonly exercise: Query_ExerciseExecutionHistory_exercise;
+  readonly chartData: readonly QelLineChartPoint[];
+  readonly chartTypes: readonly ExerciseHistoryChartType[];
+  readonly qelLineChartTrendData: QelLineChartTrendData | undefined;
+}
+
+const HISTORY_CASES = casesOf('ExerciseExecutionHistory', { value: SPREAD });
+
+export type ExerciseExecutionHistoryState = RequestState<
+  'ExerciseExecutionHistory',
+  ExerciseHistory,
+  typeof HISTORY_CASES,
+  'Loading'
+>;
 
 const ARROWS = { up: DetailIcons.up, down: DetailIcons.down };
 
 /** The member's history of one exercise, with the chart of a chosen measure and period. */
-export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistoryState> {
-  private readonly loads = new LatestLoad();
-
+export class ExerciseExecutionHistoryCubit extends RequestCubit<
+  'ExerciseExecutionHistory',
+  ExerciseHistory,
+  typeof HISTORY_CASES,
+  'Loading'
+> {
   constructor(
     private readonly repository: TrainingAssignmentsRepository,
     private readonly exerciseId: number,
   ) {
-    super({ kind: 'ExerciseExecutionHistoryLoading' });
+    super('ExerciseExecutionHistory', { cases: HISTORY_CASES, startsIn: 'Loading' });
   }
 
   /** Keeps an error on screen until the retried load has ended. */
   async loadExerciseExecutionHistory(): Promise<void> {
-    await this.loads.run(
+    await this.run(
       async () => {
         const result = await this.repository.getExerciseHistory(this.exerciseId);
         if (!result.exercise) throw new TrainingNoDataError('ExerciseExecutionHistory');
@@ -88,7 +92,6 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
         const chartFilter = defaultChartFilter(types);
         const chartData = applyChartFilter(chartFilter, history);
         return {
-          kind: 'ExerciseExecutionHistorySuccess' as const,
           chartFilter,
           exerciseExecutionHistory: history,
           exercise: result.exercise,
@@ -97,10 +100,7 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
           qelLineChartTrendData: trendData(chartData, chartFilter.type, ARROWS),
         };
       },
-      {
-        answer: (state) => this.emit(state),
-        error: (error) => this.emit({ kind: 'ExerciseExecutionHistoryError', error }),
-      },
+      { keepShown: 'any' },
     );
   }
 

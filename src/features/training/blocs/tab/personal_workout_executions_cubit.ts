@@ -4,8 +4,7 @@ import type {
   Query_PersonalWorkoutExecutions,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 
 /** One entry of the personal workouts: a run of a personal plan, or a plan never run (a draft). */
@@ -19,13 +18,9 @@ export interface PersonalWorkoutOverview {
   readonly trainingWorkoutPlanId: number;
 }
 
-export type PersonalWorkoutExecutionsState =
-  | { readonly kind: 'PersonalWorkoutExecutionsLoading' }
-  | {
-      readonly kind: 'PersonalWorkoutExecutionsSuccess';
-      readonly personalWorkoutExecutions: readonly PersonalWorkoutOverview[];
-    }
-  | { readonly kind: 'PersonalWorkoutExecutionsError'; readonly error: unknown };
+const EXECUTIONS_CASES = casesOf('PersonalWorkoutExecutions', { value: 'personalWorkoutExecutions' });
+type ExecutionsCases = typeof EXECUTIONS_CASES;
+type Overviews = readonly PersonalWorkoutOverview[];
 
 export function isDraft(entry: PersonalWorkoutOverview): boolean {
   return entry.trainingWorkoutExecutionId === undefined;
@@ -76,22 +71,17 @@ export function mergePersonalWorkouts(answer: Query_PersonalWorkoutExecutions): 
 }
 
 /** The member's personal workouts, shared by the training tab, its page and the workout screens. */
-export class PersonalWorkoutExecutionsCubit extends Cubit<PersonalWorkoutExecutionsState> {
-  private readonly loads = new LatestLoad();
-
+export class PersonalWorkoutExecutionsCubit extends RequestCubit<
+  'PersonalWorkoutExecutions',
+  Overviews,
+  ExecutionsCases,
+  'Loading'
+> {
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'PersonalWorkoutExecutionsLoading' });
+    super('PersonalWorkoutExecutions', { cases: EXECUTIONS_CASES, startsIn: 'Loading' });
   }
 
   async loadPersonalWorkoutExecutions(): Promise<void> {
-    await this.loads.run(() => this.repository.getPersonalWorkoutExecutions(), {
-      loading: () => this.emit({ kind: 'PersonalWorkoutExecutionsLoading' }),
-      answer: (answer) =>
-        this.emit({
-          kind: 'PersonalWorkoutExecutionsSuccess',
-          personalWorkoutExecutions: mergePersonalWorkouts(answer),
-        }),
-      error: (error) => this.emit({ kind: 'PersonalWorkoutExecutionsError', error }),
-    });
+    await this.run(async () => mergePersonalWorkouts(await this.repository.getPersonalWorkoutExecutions()));
   }
 }

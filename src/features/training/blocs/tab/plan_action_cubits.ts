@@ -7,8 +7,6 @@ import {
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { AlreadyHeldError } from '@/foundation/http/write_holdings';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
 import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
@@ -95,41 +93,32 @@ export class CompleteTrainingAssignmentCubit extends RequestCubit<
   }
 }
 
-export type ArchivedTrainingAssignmentsState =
-  | { readonly kind: 'ArchivedTrainingAssignmentsLoading' }
-  | { readonly kind: 'ArchivedTrainingAssignmentsError'; readonly error: unknown }
-  | {
-      readonly kind: 'ArchivedTrainingAssignmentsSuccess';
-      readonly trainingAssignments: readonly TrainingAssignmentOverview[];
-    };
+const ARCHIVED_CASES = casesOf('ArchivedTrainingAssignments', { value: 'trainingAssignments' });
+type ArchivedCases = typeof ARCHIVED_CASES;
+type ArchivedList = readonly TrainingAssignmentOverview[];
 
 /** The member's archived plans, narrowed by the plan filter. */
-export class ArchivedTrainingAssignmentsCubit extends Cubit<ArchivedTrainingAssignmentsState> {
-  private readonly loads = new LatestLoad();
-
+export class ArchivedTrainingAssignmentsCubit extends RequestCubit<
+  'ArchivedTrainingAssignments',
+  ArchivedList,
+  ArchivedCases,
+  'Loading'
+> {
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'ArchivedTrainingAssignmentsLoading' });
+    super('ArchivedTrainingAssignments', { cases: ARCHIVED_CASES, startsIn: 'Loading' });
   }
 
   async loadArchivedTrainingAssignments(criteria: Input_TrainingAssignmentSearchCriteria): Promise<void> {
-    await this.loads.run(() => this.repository.getArchivedTrainingAssignments(criteria), {
-      loading: () => this.emit({ kind: 'ArchivedTrainingAssignmentsLoading' }),
-      answer: (list) =>
-        this.emit({
-          kind: 'ArchivedTrainingAssignmentsSuccess',
-          trainingAssignments: list.map(overviewFromGraphqlModel),
-        }),
-      error: (error) => this.emit({ kind: 'ArchivedTrainingAssignmentsError', error }),
-    });
+    await this.run(async () =>
+      (await this.repository.getArchivedTrainingAssignments(criteria)).map(overviewFromGraphqlModel),
+    );
   }
 }
 
 type ProgramPlan = Query_TrainingProgramPlanDetail_trainingProgramPlan;
 
-export type TrainingProgramPlanDetailState =
-  | { readonly kind: 'TrainingProgramPlanDetailLoading' }
-  | { readonly kind: 'TrainingProgramPlanDetailSuccess'; readonly trainingProgramPlan: ProgramPlan }
-  | { readonly kind: 'TrainingProgramPlanDetailError'; readonly error: unknown };
+const PLAN_DETAIL_CASES = casesOf('TrainingProgramPlanDetail', { value: 'trainingProgramPlan' });
+type PlanDetailCases = typeof PLAN_DETAIL_CASES;
 
 const bySortingOrder = <T extends { readonly sortingOrder: number }>(list: readonly T[]): T[] =>
   [...list].sort((a, b) => a.sortingOrder - b.sortingOrder);
@@ -156,25 +145,21 @@ function sortTrainingProgramPlan(plan: ProgramPlan): ProgramPlan {
 }
 
 /** One plan of the catalogue with its units, in training order. */
-export class TrainingProgramPlanDetailCubit extends Cubit<TrainingProgramPlanDetailState> {
-  private readonly loads = new LatestLoad();
-
+export class TrainingProgramPlanDetailCubit extends RequestCubit<
+  'TrainingProgramPlanDetail',
+  ProgramPlan,
+  PlanDetailCases,
+  'Loading'
+> {
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'TrainingProgramPlanDetailLoading' });
+    super('TrainingProgramPlanDetail', { cases: PLAN_DETAIL_CASES, startsIn: 'Loading' });
   }
 
   async getTrainingProgramPlanDetail(id: number): Promise<void> {
-    await this.loads.run(
-      async () => {
-        const plan = (await this.repository.getTrainingProgramPlanDetail(id)).trainingProgramPlan;
-        if (!plan) throw new Error('The training plan is missing');
-        return sortTrainingProgramPlan(plan);
-      },
-      {
-        loading: () => this.emit({ kind: 'TrainingProgramPlanDetailLoading' }),
-        answer: (plan) => this.emit({ kind: 'TrainingProgramPlanDetailSuccess', trainingProgramPlan: plan }),
-        error: (error) => this.emit({ kind: 'TrainingProgramPlanDetailError', error }),
-      },
-    );
+    await this.run(async () => {
+      const plan = (await this.repository.getTrainingProgramPlanDetail(id)).trainingProgramPlan;
+      if (!plan) throw new Error('The training plan is missing');
+      return sortTrainingProgramPlan(plan);
+    });
   }
 }

@@ -6,8 +6,7 @@ import type {
   Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingSuperSetExecutions,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 
@@ -22,14 +21,19 @@ export type WorkoutExecutionHistorySegment =
   | { readonly kind: 'exercise'; readonly trainingExerciseExecution: ExerciseExecution }
   | { readonly kind: 'superSet'; readonly trainingSuperSetExecution: SuperSetExecution };
 
-export type TrainingWorkoutExecutionDetailState =
-  | { readonly kind: 'TrainingWorkoutExecutionDetailLoading' }
-  | {
-      readonly kind: 'TrainingWorkoutExecutionDetailSuccess';
-      readonly trainingWorkoutExecution: Execution;
-      readonly segments: readonly WorkoutExecutionHistorySegment[];
-    }
-  | { readonly kind: 'TrainingWorkoutExecutionDetailError'; readonly error: unknown };
+interface ExecutionDetail {
+  readonly trainingWorkoutExecution: Execution;
+  readonly segments: readonly WorkoutExecutionHistorySegment[];
+}
+
+const CASES = casesOf('TrainingWorkoutExecutionDetail', { value: SPREAD });
+
+export type TrainingWorkoutExecutionDetailState = RequestState<
+  'TrainingWorkoutExecutionDetail',
+  ExecutionDetail,
+  typeof CASES,
+  'Loading'
+>;
 
 /** Absent times compare equal to anything; otherwise the earlier first. */
 function compareTimes(a: DateTime | null | undefined, b: DateTime | null | undefined): number {
@@ -151,35 +155,25 @@ export function completedMuscleGroups(execution: Execution) {
 }
 
 /** One finished workout with its exercises in the order they were done. */
-export class TrainingWorkoutExecutionDetailCubit extends Cubit<TrainingWorkoutExecutionDetailState> {
-  private readonly loads = new LatestLoad();
-
+export class TrainingWorkoutExecutionDetailCubit extends RequestCubit<
+  'TrainingWorkoutExecutionDetail',
+  ExecutionDetail,
+  typeof CASES,
+  'Loading'
+> {
   constructor(
     private readonly repository: TrainingAssignmentsRepository,
     private readonly trainingWorkoutExecutionId: number,
   ) {
-    super({ kind: 'TrainingWorkoutExecutionDetailLoading' });
+    super('TrainingWorkoutExecutionDetail', { cases: CASES, startsIn: 'Loading' });
   }
 
   async getTrainingWorkoutExecutionDetail(): Promise<void> {
-    await this.loads.run(
-      async () => {
-        const result = await this.repository.getTrainingWorkoutExecutionDetail(
-          this.trainingWorkoutExecutionId,
-        );
-        if (!result.trainingWorkoutExecution) throw new Error('The workout execution is missing');
-        return segmentsOf(result.trainingWorkoutExecution);
-      },
-      {
-        loading: () => this.emit({ kind: 'TrainingWorkoutExecutionDetailLoading' }),
-        answer: ({ execution, segments }) =>
-          this.emit({
-            kind: 'TrainingWorkoutExecutionDetailSuccess',
-            trainingWorkoutExecution: execution,
-            segments,
-          }),
-        error: (error) => this.emit({ kind: 'TrainingWorkoutExecutionDetailError', error }),
-      },
-    );
+    await this.run(async () => {
+      const result = await this.repository.getTrainingWorkoutExecutionDetail(this.trainingWorkoutExecutionId);
+      if (!result.trainingWorkoutExecution) throw new Error('The workout execution is missing');
+      const { execution, segments } = segmentsOf(result.trainingWorkoutExecution);
+      return { trainingWorkoutExecution: execution, segments };
+    });
   }
 }
