@@ -55,6 +55,8 @@ function preloadSignedInTree(): readonly Promise<unknown>[] {
     // answer and the account's requests.
     import('@/platform/idle/idle'),
     loadSignedInTree().then((tree) => tree.preloadSignedInHome()),
+    // What asks the home's first requests as the account answers.
+    import('./home_requests_ahead'),
   ];
 }
 
