@@ -4,7 +4,7 @@ import { isUserAccountLoaded, loadedStateOf } from '@/core/blocs/user_account_st
 import type { AnswersAhead } from '@/core/repositories/answers_ahead';
 import type { UserAccount } from '@/core/repositories/user_account';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
-import { runInBackground } from '@/foundation/background_work';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 
 const ENTERING: readonly AccountState[] = [
@@ -58,7 +58,7 @@ export class HomeRequestsAskedAhead {
       appointments: sources.appointments.getAggregatedAppointments(),
     };
     // Their failures are shown by the holders that take them; untaken, they go unseen.
-    for (const answer of [asked.links, asked.appointments]) answer.catch(() => undefined);
+    runInBackground(fetchedAhead([asked.links, asked.appointments]));
     this.session.asked = asked;
   }
 
