@@ -15,7 +15,11 @@ export function layOutAt(width: number): void {
     observe(element: Element) {
       const deliver = () => {
         pending.delete(deliver);
-        if (this.live) this.callback([{ target: element } as ResizeObserverEntry], this);
+        if (this.live)
+          this.callback(
+            [{ target: element, contentRect: { width } } as unknown as ResizeObserverEntry],
+            this,
+          );
       };
       pending.add(deliver);
       setTimeout(() => {
