@@ -19,6 +19,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { CountriesRepository } from '@/core/repositories/countries_repository';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
+import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
 import { accountReadFailed } from '@/features/login/login_account_outcome';
 import { promotionDismissalsSessionHook } from '@/features/promotions/promotions_session_hook';
 import { RewardsRepositories } from '@/features/rewards/registry';
@@ -42,6 +43,7 @@ import {
   BrandedCustomizationCubit,
   BrandedCustomizationRepository,
 } from '@/services/branded_customization/branded_customization';
+import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -81,6 +83,8 @@ const loadPushNotificationProcessors = async () => {
   );
 };
 
+const loadHomeRequestsAhead = () => import('./home_requests_ahead');
+
 // The holders above the guest navigator, and the navigator itself, follow the splash: asked for as the app
 // mounts, their code usually arrives while the initialisation runs.
 let signedOutShell: ComponentType | undefined;
@@ -101,6 +105,8 @@ export function Application() {
   const pushTokens = useRepository(PushNotificationTokenRepository);
   const tracking = useRepository(QzTrackingRepository);
   const userAccounts = useRepository(UserAccountRepository);
+  const links = useRepository(ConfigurableLinksRepository);
+  const appointments = useRepository(AggregatedCurrentAppointmentsRepository);
   const [{ authentication, payments, accountAhead }] = useState(() => {
     // Each login registers the push token afresh; each logout removes it while the session still holds.
     // The hooks and the token's holder come with the first login or logout, not with the start page.
@@ -133,6 +139,14 @@ export function Application() {
     const accountAhead = new AccountAskedAhead(userAccounts, {
       failed: accountReadFailed,
       refused: (token) => cubit.onAuthorizationFailure(token),
+      // The home's first requests go as the account answers, not after the signed-in tree's first render;
+      // their code comes with the login form's.
+      answered: (token, account) =>
+        runInBackground(
+          loadHomeRequestsAhead().then(({ homeRequestsAskedAhead }) =>
+            homeRequestsAskedAhead.accountAnswered(token, account, { links, appointments }),
+          ),
+        ),
     });
     // What the member's session owns joins here, when the session's cubit is made: every login and every
     // logout path (the member's own, the forced one after a 401 or 403) reaches each of them.
@@ -141,6 +155,8 @@ export function Application() {
       [
         // First: the account's reads go out before anything else a new session starts.
         accountAhead.hooks,
+        // A restored session's home requests: their code is fetched while the account is read.
+        { sessionStarting: () => runInBackground(fetchedAhead([loadHomeRequestsAhead()])) },
         homeAheadSessionHook(() => QorApiClientV3.instance.getCalendarItemControllerApi()),
         payments,
         trackingSessionHooks(tracking),

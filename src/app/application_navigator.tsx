@@ -18,6 +18,7 @@ import { checkSignInAhead } from './login_checked_ahead';
 import { appPageRoutes, loadSignedInTree } from './page_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
 import { START_PAGE_ROUTE } from './routes';
+import { prepareDateNamesWhenIdle } from './session_owners';
 
 const APPLICATION_NAVIGATOR = 'application_navigator';
 
@@ -35,7 +36,7 @@ export class ApplicationNavigatorTrackingObserver implements RouteObserver {
  */
 export class SignedInCodePreloader implements RouteObserver {
   private started = false;
-  constructor(private readonly preload: () => readonly Promise<unknown>[] = preloadSignedInTree) {}
+  constructor(private readonly preload: () => readonly Promise<unknown>[] = readySignedIn) {}
   didPush(route: Route): void {
     if (this.started || route.name !== LOGIN_ROUTE.name) return;
     this.started = true;
@@ -54,7 +55,18 @@ function preloadSignedInTree(): readonly Promise<unknown>[] {
     // answer and the account's requests.
     import('@/platform/idle/idle'),
     loadSignedInTree().then((tree) => tree.preloadSignedInHome()),
+    // What asks the home's first requests as the account answers.
+    import('./home_requests_ahead'),
   ];
+}
+
+/**
+ * What the login form readies while it is shown: the signed-in code, and the home's date names at idle
+ * moments, which would otherwise be made (and their code fetched) between the tap and the home's answers.
+ */
+function readySignedIn(): readonly Promise<unknown>[] {
+  prepareDateNamesWhenIdle();
+  return preloadSignedInTree();
 }
 
 /** The guest navigator, or once a session exists the signed-in tree. */

@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
@@ -8,7 +7,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AccountAskedAhead } from '@/core/blocs/account_asked_ahead';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { VerifyEmailCubit } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
@@ -42,20 +41,9 @@ import type {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
 import { preloadEndpointGroups } from './endpoint_group_preload';
-import { beginHomeFirstView, homeFirstViewClients } from './home_first_view';
-import { homeRequestsAhead } from './home_requests_ahead';
+import { beginHomeFirstView, homeFirstViewAnswered, homeFirstViewClients } from './home_first_view';
+import { entersApp, homeRequestsAhead, homeRequestsAskedAhead } from './home_requests_ahead';
 import { SignedInRepositories } from './signed_in_repositories';
-
-const ENTERING: readonly AccountState[] = [
-  AccountState.VERIFIED_NOT_CONNECTED,
-  AccountState.VERIFIED_WAS_CONNECTED,
-  AccountState.VERIFIED_CONNECTED,
-];
-
-/** Whether a loaded account may enter the app: only verified addresses do. */
-export function entersApp(state: UserAccountState): boolean {
-  return isUserAccountLoaded(state) && ENTERING.includes(state.account.userInfoDto.accountState);
-}
 
 /** Loads the signed-in account and lets only verified members in; applies e-mail verification links. */
 export function EmailVerificationApplicationNavigator() {
@@ -65,21 +53,21 @@ export function EmailVerificationApplicationNavigator() {
     provide(UserAccountCubit, (read) => {
       const cubit = new UserAccountCubit(read(UserAccountRepository));
       const authentication = read(AuthenticationCubit);
-      // Told before any view hears of the account, so that the home's first requests go out before the
-      // signed-in tree is drawn.
-      const askHomeRequests = homeRequestsAhead(
-        {
-          ahead: read(AnswersAhead),
-          links: read(ConfigurableLinksRepository),
-          appointments: read(AggregatedCurrentAppointmentsRepository),
-          beginFirstView: () => beginHomeFirstView(homeFirstViewClients(), authentication.session),
-        },
-        entersApp,
-      );
-      cubit.stream.listen(askHomeRequests);
-      // A failure shows as the error state, with retry below. The account was asked as the session started.
+      // Told before any view hears of the account: the home's first requests, asked as the account
+      // answered or else now, reach their holders before the signed-in tree is drawn.
       const session = authentication.state;
       const token = session.kind === 'AuthenticationSuccess' ? session.token : undefined;
+      const askHomeRequests = homeRequestsAhead({
+        ahead: read(AnswersAhead),
+        links: read(ConfigurableLinksRepository),
+        appointments: read(AggregatedCurrentAppointmentsRepository),
+        beginFirstView: () => beginHomeFirstView(homeFirstViewClients(), authentication.session),
+        token,
+        askedAhead: homeRequestsAskedAhead,
+        answeredBeforeView: () => homeFirstViewAnswered(),
+      });
+      cubit.stream.listen(askHomeRequests);
+      // A failure shows as the error state, with retry below. The account was asked as the session started.
       const ahead = readOptional(read, AccountAskedAhead);
       runInBackground(cubit.loadMe(ahead ? { asked: ahead.getMe(token) } : {}));
       authentication.session?.accountRequested();

@@ -53,6 +53,14 @@ export function beginHomeFirstView(
 }
 
 /**
+ * The home's own requests, asked before its first view began (as the account answered), have answered:
+ * what only goes behind them goes now, as it would had the view counted their answers itself.
+ */
+export function homeFirstViewAnswered(view: FirstView = firstView): void {
+  for (const operation of HOME_FIRST_VIEW_OPERATIONS.draws) view.answered(operation);
+}
+
+/**
  * The home comes first after sign-in: until it is drawn, the other requests of the holding clients wait,
  * those of the yielding ones only go behind the home's. A page pushed on the root navigator lets them go, so does the tree
  * going away; the session's end drops them.

@@ -118,7 +118,7 @@ describe("the home's first draw, readied before the session's answers", () => {
     { when: 'a login was sent', hook: 'sessionComing', locale: 'is', checks: 1 },
     { when: 'a restored session starts', hook: 'sessionStarting', locale: 'fo', checks: 0 },
   ] as const)(
-    "once $when: the appointments' check ($checks) and the date names at an idle moment",
+    "once $when: the appointments' check ($checks) and the date names, a list per idle moment",
     async (c) => {
       const idle: (() => void)[] = [];
       vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
@@ -142,11 +142,16 @@ describe("the home's first draw, readied before the session's answers", () => {
         if (c.hook === 'sessionComing') hooks.sessionComing?.();
         else hooks.sessionStarting?.('token');
         expect(checked).toBe(c.checks);
-        await vi.waitFor(() => expect(idle).toHaveLength(1));
-        expect(made).toEqual([]);
-        for (const callback of idle.splice(0)) callback();
-        // Long and short month names beside a day and standing alone, and weekday names.
-        await vi.waitFor(() => expect(made).toHaveLength(6));
+        // Long and short month names beside a day and standing alone, and weekday names: one list per
+        // idle moment, each waiting for the next.
+        for (let list = 0; list < 6; list++) {
+          await vi.waitFor(() => expect(idle).toHaveLength(1));
+          expect(made).toHaveLength(list);
+          idle.splice(0)[0]?.();
+          await vi.waitFor(() => expect(made).toHaveLength(list + 1));
+        }
+        await eventLoopTurns();
+        expect(idle).toEqual([]);
       } finally {
         setFormattingLocale(was);
         vi.unstubAllGlobals();

@@ -27,16 +27,24 @@ export function trackingSessionHooks(
  */
 export const unsettledWritesSessionHook: SessionHooks = { sessionEnded: () => forgetUnsettled() };
 
-/** How long the locale's date names wait for an idle moment at the latest. */
+/** How long each of the locale's date name lists waits for an idle moment at the latest. */
 const DATE_NAMES_WITHIN_MS = 200;
 
-/** Makes the locale's month and weekday names at an idle moment; code that does not arrive leaves them to the first dates drawn. */
-function prepareDateNamesWhenIdle(): void {
+/**
+ * Makes the locale's month and weekday names, one list per idle moment: a list takes a few milliseconds,
+ * and an idle moment can end with an answer that must not wait behind all of them (the login's, the
+ * account's). Code that does not arrive leaves them to the first dates drawn.
+ */
+export function prepareDateNamesWhenIdle(): void {
   runInBackground(
     fetchedAhead([
       Promise.all([import('@/platform/idle/idle'), import('@/core/formatters/date_time_formatters')]).then(
-        ([{ whenIdle }, { prepareDateNames }]) =>
-          whenIdle(DATE_NAMES_WITHIN_MS).then(() => prepareDateNames()),
+        async ([{ whenIdle }, { dateNameSteps }]) => {
+          for (const step of dateNameSteps()) {
+            await whenIdle(DATE_NAMES_WITHIN_MS);
+            step();
+          }
+        },
       ),
     ]),
   );

@@ -40,12 +40,15 @@ export class AccountAskedAhead {
    * `told.failed`: the read asked ahead failed, told as it fails (what the login waits for learns why before
    * a refusal ends the session). `told.refused`: the read was refused (401, 403) while the login still ran,
    * when a refusal ended no session yet: it ends the session once the first load takes it.
+   * `told.answered`: the read asked ahead answered while its session lasts, before any load takes it (what
+   * the first screen asks with the account need not wait for the tree that loads it).
    */
   constructor(
     private readonly repository: Pick<UserAccountRepository, 'getMe' | 'checkAheadMe'>,
     private readonly told: {
       readonly failed?: (error: unknown) => void;
       readonly refused?: (token: string) => void;
+      readonly answered?: (token: string, account: UserAccount) => void;
     } = {},
   ) {}
 
@@ -55,7 +58,14 @@ export class AccountAskedAhead {
     sessionStarting: (token) => {
       const read = this.repository.getMe();
       // Its failure is shown by the load that takes it; told here as well, as it comes.
-      runInBackground(read.then(undefined, (error: unknown) => this.told.failed?.(error)));
+      runInBackground(
+        read.then(
+          (account) => {
+            if (this.asked?.read === read) this.told.answered?.(token, account);
+          },
+          (error: unknown) => this.told.failed?.(error),
+        ),
+      );
       this.asked = { token, read, taken: false };
     },
     sessionEnded: () => {

@@ -38,13 +38,21 @@ function names(locale: string, kind: 'month' | 'standaloneMonth' | 'weekday', st
   return list;
 }
 
+const NAME_LISTS = (['long', 'short'] as const).flatMap((style) =>
+  (['month', 'standaloneMonth', 'weekday'] as const).map((kind) => ({ kind, style })),
+);
+
 /**
- * Makes the month and weekday names of `locale` now: each list takes a formatter of its own the first time,
- * which a screen drawing its first dates would otherwise wait for.
+ * The month and weekday name lists of `locale` not made yet, each a step of its own: a list takes a
+ * formatter of its own the first time (a few milliseconds each), which a screen drawing its first dates
+ * would otherwise wait for, and all of them at once would be one long task.
  */
-export function prepareDateNames(locale: string = formattingLocale()): void {
-  for (const style of ['long', 'short'] as const)
-    for (const kind of ['month', 'standaloneMonth', 'weekday'] as const) names(locale, kind, style);
+export function dateNameSteps(locale: string = formattingLocale()): (() => void)[] {
+  return NAME_LISTS.filter(({ kind, style }) => !nameCache.has(`${locale}|${kind}|${style}`)).map(
+    ({ kind, style }) =>
+      () =>
+        void names(locale, kind, style),
+  );
 }
 
 interface Fields {

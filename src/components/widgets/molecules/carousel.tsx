@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
@@ -17,6 +18,9 @@ import { useStripWindow } from './virtual_strip';
 /**
  * The width of the element, following resizes. A tab not on stage is not laid out, and measuring there
  * would lay it out for nothing: its width is read as the tab comes on stage, before that frame is drawn.
+ * It is read in the resize observer's callbacks, the first of which comes after the browser's own layout
+ * of the frame: read as the element mounts, it would force a layout of the whole page inside the render's
+ * task. Drawn in the same frame, so no card shows at a width of nothing.
  */
 export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
   const ref = useRef<T>(null);
@@ -26,9 +30,11 @@ export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>
     const element = ref.current;
     if (!element || !onStage) return;
     const measure = () => setWidth(element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, [onStage]);

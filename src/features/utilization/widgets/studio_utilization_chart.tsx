@@ -1,5 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
@@ -195,11 +196,22 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   const tooltipTop = shown
     ? BAR_AREA - tallestBarUnder(points, geometry, tooltipLeft, tooltipHalf, (value) => y(value)) - 16
     : 0;
+  // Read in the resize observer's callbacks, after the browser's own layout (a text of another width
+  // resizes it): read in every render, it would force a layout of the whole page each time. Drawn in the
+  // same frame, so the tooltip never shows outside the chart.
+  const tooltipShown = tooltip !== undefined;
   useLayoutEffect(() => {
-    const measured = tooltipRef.current?.offsetWidth;
-    if (measured !== undefined && Math.ceil(measured / 2) !== tooltipHalf)
-      setTooltipHalf(Math.ceil(measured / 2));
-  });
+    const element = tooltipRef.current;
+    if (!tooltipShown || !element) return;
+    const measure = () => setTooltipHalf(Math.ceil(element.offsetWidth / 2));
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(measure));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [tooltipShown]);
   return (
     <div ref={ref} style={{ position: 'relative', height: CHART_HEIGHT, width: '100%' }}>
       <ChartPointPicker

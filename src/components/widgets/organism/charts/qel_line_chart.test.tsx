@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderThemed } from '@/components/util/testing/render_themed';
 import { DateTime } from '@/foundation/time/date_time';
+import { layOutAt, layoutDone } from '@/test/laid_out_width';
 import { chartGeometry } from './line_chart_geometry';
 import { QelLineChart, QelLineChartPoint } from './qel_line_chart';
 
 beforeAll(() => {
-  // The chart draws at its measured width; the test DOM lays nothing out.
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 320 });
+  // The chart draws at its measured width.
+  layOutAt(320);
 });
 
 const data = [
@@ -25,6 +26,7 @@ function chart() {
       valueLabel="Volume"
     />,
   );
+  layoutDone();
   const geometry = chartGeometry(
     data.map((p) => ({ time: p.date.epochMilliseconds, value: p.value })),
     320,
@@ -82,6 +84,7 @@ describe('the dates of a chart', () => {
         valueLabel="Volume"
       />,
     );
+    layoutDone();
     const geometry = chartGeometry(
       points.map((p) => ({ time: p.date.epochMilliseconds, value: p.value })),
       320,

@@ -7,14 +7,15 @@ import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { RecordingFileShare } from '@/platform/share/file_share';
 import { tap } from '@/test/harness';
+import { layOutAt } from '@/test/laid_out_width';
 import { PDFDocument } from './pdf_document';
 import type { OpenedPdf } from './pdf_renderer';
 import { QELPDFViewer } from './qel_pdf_viewer';
 import { QELPDFViewerPage } from './qel_pdf_viewer_page';
 
 beforeAll(async () => {
-  // The viewer draws at its measured width; the test DOM lays nothing out.
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 360 });
+  // The viewer draws at its measured width.
+  layOutAt(360);
   await MessageSourceResolver.messageSource.initLang('en');
   setComponentsTranslations(MessageSourceResolver.messageSource);
 });
