@@ -48,6 +48,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { nextPageOf } from '@/foundation/state/loaded_pages';
+import { dispatchPush } from '@/services/push_notification/push_kinds';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -64,9 +65,11 @@ export function CustomerMessagesPage() {
     runInBackground(cubit.getMessages({ forced: true }));
     tracking.viewCustomerMessages(unread.state);
   }, [cubit, unread, tracking]);
-  useListener(push, (state) => {
-    if (state.kind === 'PushNotificationTrelvoMessage') runInBackground(cubit.getMessages({ forced: true }));
-  });
+  useListener(push, (state) =>
+    dispatchPush('customerMessagesInbox', state, {
+      PushNotificationTrelvoMessage: () => runInBackground(cubit.getMessages({ forced: true })),
+    }),
+  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.customer.messages.messages')}
