@@ -43,6 +43,25 @@ module.exports = {
       to: { path: '^src/features/$1/pages/', dynamic: false, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'route-makers-in-route-modules',
+      comment:
+        "a feature's page routes are made only in its page_routes.ts, the app layer's in its own (the main navigator makes its one route, the tab scaffold)",
+      severity: 'error',
+      from: {
+        path: '^src/(features|app)/',
+        pathNot: [
+          '^src/features/[^/]+/page_routes\\.ts$',
+          '^src/app/(page_routes\\.ts|main_navigator\\.tsx)$',
+          '\\.(test|gallery)\\.tsx?$',
+          '^src/app/gallery/',
+        ],
+      },
+      to: {
+        path: '^src/foundation/navigation/(page_route\\.ts|lazy_page_route\\.tsx)$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'app-code-not-from-tooling',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$|^src/test/' },

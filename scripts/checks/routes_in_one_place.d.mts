@@ -1,12 +1,7 @@
-/** Files that still make a page route themselves, each with its reason. */
-export const ALLOWED: ReadonlyMap<string, string>;
-/** The forms of page route that a source makes (`pageRoute`, the lazy ones, a route written out). */
+/** The forms of page route that a source writes out. */
 export function routesMade(text: string): string[];
-/** Each file that makes a page route outside a route module, and every allowance nothing needs. */
-export function routeProblems(
-  files: readonly { readonly path: string; readonly text: string }[],
-  allowed?: ReadonlyMap<string, string>,
-): string[];
+/** Each file that writes a page route out of a route module. */
+export function routeProblems(files: readonly { readonly path: string; readonly text: string }[]): string[];
 /** The checked sources of the features and the app layer, as `{ path, text }`. */
 export function sourceFiles(roots?: readonly string[]): { path: string; text: string }[];
 /** Sites that may write a route's name once more (`path:name`), each with its reason. */

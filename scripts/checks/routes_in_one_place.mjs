@@ -7,23 +7,13 @@
 // by a cast.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { importedNames, literalText, nameOf, parse, site, ts, walk } from './lib/syntax.mjs';
+import { literalText, nameOf, parse, site, ts, walk } from './lib/syntax.mjs';
 
 const ROOTS = ['src/features', 'src/app'];
 
-/**
- * Files that still make a page route themselves, each with its reason. None of the studio finder's: it opens
- * its filter and town search through its routes table like every other feature.
- */
-export const ALLOWED = new Map([
-  [
-    'src/app/main_navigator.tsx',
-    "the main navigator's one route: the tab scaffold, drawn by the navigator's own module",
-  ],
-]);
-
-// Any form of making a page: the route functions, under whatever name they are imported, and a route
-// written out as a page or full-screen page (dialogs and sheets are overlays, not pages).
+// The route functions; that only route modules import them is a layer rule (`route-makers-in-route-modules`
+// in .dependency-cruiser.cjs). A route written out as a page or full-screen page (dialogs and sheets are
+// overlays, not pages) is this check's.
 const MAKERS = ['pageRoute', 'lazyPageRoute', 'lazyScopedPageRoute'];
 const WRITTEN_OUT = 'a route written out';
 const PAGE_KINDS = new Set(['page', 'fullscreenDialog']);
@@ -38,46 +28,22 @@ function treeOf(path, text) {
   return source;
 }
 
-/** The forms of page route that a parsed source makes. */
-function formsIn(source) {
-  const local = new Map(MAKERS.map((name) => [name, name]));
-  for (const [name, locals] of importedNames(source, () => true))
-    if (MAKERS.includes(name)) for (const alias of locals) local.set(alias, name);
-  // `import * as routes from …`: `routes.pageRoute(…)` is the function itself.
-  const namespaces = new Set(
-    source.statements.flatMap((s) => {
-      const bindings = ts.isImportDeclaration(s) ? s.importClause?.namedBindings : undefined;
-      return bindings && ts.isNamespaceImport(bindings) ? [bindings.name.text] : [];
-    }),
-  );
-  /** The route function a call makes a page with, else undefined. */
-  const maker = (call) => {
-    const callee = call.expression;
-    if (ts.isIdentifier(callee)) return local.get(callee.text);
-    const offModule =
-      ts.isPropertyAccessExpression(callee) &&
-      ts.isIdentifier(callee.expression) &&
-      namespaces.has(callee.expression.text);
-    return offModule && MAKERS.includes(callee.name.text) ? callee.name.text : undefined;
-  };
-  const forms = new Set();
+/** Whether a parsed source writes a page route out: `{ kind: 'page', build }`. */
+function writesRouteOut(source) {
+  let written = false;
   walk(source, (node) => {
-    const made = ts.isCallExpression(node) ? maker(node) : undefined;
-    if (made) forms.add(made);
-    if (
+    written ||=
       ts.isPropertyAssignment(node) &&
       nameOf(node.name) === 'kind' &&
       PAGE_KINDS.has(literalText(node.initializer) ?? '') &&
-      ts.isObjectLiteralExpression(node.parent)
-    )
-      forms.add(WRITTEN_OUT);
+      ts.isObjectLiteralExpression(node.parent);
   });
-  return [...MAKERS, WRITTEN_OUT].filter((form) => forms.has(form));
+  return written;
 }
 
-/** The forms of page route that `text` makes. */
+/** The forms of page route that `text` writes out. */
 export function routesMade(text) {
-  return formsIn(parse('source.tsx', text));
+  return writesRouteOut(parse('source.tsx', text)) ? [WRITTEN_OUT] : [];
 }
 
 /** Whether `path` is a source the check reads: production code of a feature or of the app layer. */
@@ -97,24 +63,16 @@ function isRouteModule(path) {
   );
 }
 
-/** Each file, of those given, that makes a page route outside a route module, and every allowance nothing needs. */
-export function routeProblems(files, allowed = ALLOWED) {
+/** Each file, of those given, that writes a page route out of a route module. */
+export function routeProblems(files) {
   const problems = [];
-  const needed = new Set();
   for (const { path, text } of files) {
-    if (!checked(path) || isRouteModule(path)) continue;
-    // A tree only for a text that spells a route function or a kind.
-    const forms = /Route\b|\bkind\b/.test(text) ? formsIn(treeOf(path, text)) : [];
-    if (forms.length === 0) continue;
-    if (allowed.has(path)) needed.add(path);
-    else
+    if (!checked(path) || isRouteModule(path) || !/\bkind\b/.test(text)) continue;
+    if (writesRouteOut(treeOf(path, text)))
       problems.push(
-        `${path}: makes a page route (${forms.join(', ')}); declare it in routes.ts, make it in page_routes.ts`,
+        `${path}: makes a page route (${WRITTEN_OUT}); declare it in routes.ts, make it in page_routes.ts`,
       );
   }
-  for (const path of allowed.keys())
-    if (!needed.has(path))
-      problems.push(`${path}: allowed to make a page route but makes none; drop it from ALLOWED`);
   return problems;
 }
 

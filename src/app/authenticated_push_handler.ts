@@ -18,7 +18,7 @@ export async function handleAuthenticatedPush(
   navigator: NavigatorController,
   messages: MessageSource,
 ): Promise<void> {
-  await dispatchPush('authenticated', state, {
+  await dispatchPush('signedInShell', state, {
     PushNotificationPresentable: async (state) => {
       await push.presentOnce(state, () => DialogUtil.showOkDialog(navigator, state.title, state.body));
       push.markLastMessageAsConsumed();

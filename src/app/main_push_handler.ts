@@ -31,7 +31,7 @@ export interface MainPushContext {
  */
 export async function handleMainPush(state: PushNotificationState, context: MainPushContext): Promise<void> {
   const { push, appointments, navigator, messages, tracking } = context;
-  await dispatchPush('main', state, {
+  await dispatchPush('mainShell', state, {
     PushNotificationWaitingListEvent: async (state) => {
       // The appointment it names comes before the home's first view.
       firstView.release();

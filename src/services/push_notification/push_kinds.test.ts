@@ -12,7 +12,7 @@ describe('the push dispatcher', () => {
     // @ts-expect-error a kind nobody placed
     const table: PushKindTable = withoutOne;
     // @ts-expect-error the main level places the check-in goal message too
-    const main: PushHandlers<'main', void> = {
+    const main: PushHandlers<'mainShell', void> = {
       PushNotificationWaitingListEvent: () => undefined,
       PushNotificationSilent: () => undefined,
     };
@@ -26,7 +26,7 @@ describe('the push dispatcher', () => {
 
   it("hands a state to its level's handler and leaves a kind not placed at the level", () => {
     const seen: string[] = [];
-    const handlers: PushHandlers<'main', string> = {
+    const handlers: PushHandlers<'mainShell', string> = {
       PushNotificationWaitingListEvent: () => 'waiting list',
       PushNotificationTrelvoPlus: (state) => (state.openedFromTray ? 'goal from the tray' : 'goal'),
       PushNotificationSilent: () => 'silent',
@@ -36,7 +36,7 @@ describe('the push dispatcher', () => {
       new PushNotificationSilent(),
       new PushNotificationStudioNews(false, 'n1', 'News', 'Body'),
     ]) {
-      seen.push(dispatchPush('main', state, handlers) ?? 'left');
+      seen.push(dispatchPush('mainShell', state, handlers) ?? 'left');
     }
     expect(seen).toEqual(['goal from the tray', 'silent', 'left']);
   });

@@ -6,8 +6,8 @@ type PushCase<K extends PushKind> = Extract<PushNotificationState, { readonly ki
 
 /** The parts of the app that act on push states: the shell's two levels and the features' listeners. */
 export type PushLevel =
-  | 'authenticated'
-  | 'main'
+  | 'signedInShell'
+  | 'mainShell'
   | 'customerMessagesShell'
   | 'customerMessagesInbox'
   | 'loyalty'
@@ -23,14 +23,14 @@ export type PushKindTable = { readonly [K in PushKind]: readonly PushLevel[] };
  */
 export const pushKinds = {
   PushNotificationInitial: [],
-  PushNotificationPresentable: ['authenticated'],
-  PushNotificationSilent: ['authenticated', 'main', 'studioDashboard'],
+  PushNotificationPresentable: ['signedInShell'],
+  PushNotificationSilent: ['signedInShell', 'mainShell', 'studioDashboard'],
   PushNotificationTrelvoMessage: ['customerMessagesShell', 'customerMessagesInbox'],
   PushNotificationTrelvoMessageSilent: ['customerMessagesShell'],
-  PushNotificationStudioNews: ['authenticated'],
+  PushNotificationStudioNews: ['signedInShell'],
   PushNotificationStudioPromotion: ['promotions'],
-  PushNotificationWaitingListEvent: ['main'],
-  PushNotificationTrelvoPlus: ['main'],
+  PushNotificationWaitingListEvent: ['mainShell'],
+  PushNotificationTrelvoPlus: ['mainShell'],
   PushNotificationLoyaltyProgram: ['loyalty'],
 } as const satisfies PushKindTable;
 

@@ -14,7 +14,7 @@ import { ShortCut, ShortCutList } from '@/components/widgets/molecules/short_cut
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { AppBarParams } from './app_bar_params';
 import { BackdropPageScaffold } from './backdrop_page_scaffold';
 import { CustomScrollView } from './custom_scroll_view';
