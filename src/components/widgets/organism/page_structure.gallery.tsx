@@ -30,7 +30,7 @@ import { GalleryFrame } from './testing/gallery_frame';
 const picture = ImageSource.asset('assets/images/empty/empty_default.svg', {
   packageName: 'qz_package_assets',
 });
-const messages = { icon: QorIcons.messages, label: 'Messages', onTap: () => {} };
+const messages = { icon: QorIcons.messages, label: 'Messages', onTap: () => undefined };
 
 function AppBars() {
   return (
@@ -70,8 +70,12 @@ function Lists() {
             subtitle="Tomorrow, 18:00"
             icon={IconSource.iconData(Icons.keyboardArrowRight)}
             iconLabel="Add to calendar"
-            onIconTap={() => setLastTap('icon')}
-            onTap={() => setLastTap('row')}
+            onIconTap={() => {
+              setLastTap('icon');
+            }}
+            onTap={() => {
+              setLastTap('row');
+            }}
             image={
               <span
                 style={{ display: 'block', width: 40, height: 40, borderRadius: 8, background: '#ccc' }}

@@ -288,7 +288,12 @@ function PromotionNotificationDialog({
           ) : state.kind === 'PromotionNotificationNothingToOpen' ? (
             // Nothing to open: the dialog stays, no longer loading, until the member closes it.
             <div style={{ paddingTop: 16 }}>
-              <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.close')}
+                onTap={() => {
+                  route.close();
+                }}
+              />
             </div>
           ) : (
             <PendingAction />
