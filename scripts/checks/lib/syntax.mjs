@@ -39,6 +39,36 @@ export function site(path, source, node) {
   return `${path}:${line + 1}: ${text.trim()}`;
 }
 
+/** The names of the declarations around a node, outermost first (`Class.method`), `(module)` for none. */
+function scopeOf(node) {
+  const names = [];
+  for (let n = node.parent; n; n = n.parent) {
+    const named =
+      ts.isFunctionDeclaration(n) ||
+      ts.isMethodDeclaration(n) ||
+      ts.isClassDeclaration(n) ||
+      ts.isVariableDeclaration(n) ||
+      ts.isPropertyAssignment(n) ||
+      ts.isPropertyDeclaration(n) ||
+      ts.isGetAccessorDeclaration(n);
+    const name = named ? nameOf(n.name) : undefined;
+    if (name) names.unshift(name);
+  }
+  return names.join('.') || '(module)';
+}
+
+/**
+ * A site that a reformat leaves as it is, for an allow-list: `path > the declarations around it > its code`,
+ * the code with white space only between two words.
+ */
+export function siteKey(path, source, node) {
+  const code = node
+    .getText(source)
+    .replace(/\s+/g, ' ')
+    .replace(/ (?=\W)|(?<=\W) /g, '');
+  return `${path} > ${scopeOf(node)} > ${code}`;
+}
+
 /** Every node of a tree, depth first, to `visit`. */
 export function walk(node, visit) {
   visit(node);

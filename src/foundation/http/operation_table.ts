@@ -141,7 +141,7 @@ interface OperationBase {
 }
 
 /** A read: an answer that never came changes nothing, so it declares no settlement. */
-export interface ReadSpec extends OperationBase {
+interface ReadSpec extends OperationBase {
   readonly method: 'GET';
   readonly unknownOutcome?: never;
 }

@@ -1,7 +1,7 @@
 import type { PushNotificationState } from './push_notification_state';
 
 /** The kinds of push state, one for each case of `PushNotificationState`. */
-export type PushKind = PushNotificationState['kind'];
+type PushKind = PushNotificationState['kind'];
 type PushCase<K extends PushKind> = Extract<PushNotificationState, { readonly kind: K }>;
 
 /** The parts of the app that act on push states: the shell's two levels and the features' listeners. */
