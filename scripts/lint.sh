@@ -42,9 +42,6 @@ if [ -n "$clock_reads" ]; then
   beside
   exit 1
 fi
-for check in scripts/checks/*.mjs; do
-  [ -e "$check" ] || continue
-  [ "$check" = scripts/checks/no_fire_and_forget_taps.mjs ] && continue
-  node "$check" || { beside; exit 1; }
-done
+# The project's source checks, one report (scripts/checks/run.ts).
+"$bin/tsx" scripts/checks/run.ts || { beside; exit 1; }
 beside

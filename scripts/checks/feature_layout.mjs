@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parse, site, ts } from './lib/syntax.mjs';
+import { parse, site, ts } from './lib/syntax.ts';
 
 /** The one name of each backend a repository implementation runs over. */
 export const BACKENDS = new Map([

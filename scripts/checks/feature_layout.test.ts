@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { layoutProblems } from './feature_layout.mjs';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 
 const key = 'export abstract class InvoiceRepository { abstract all(): Promise<string[]>; }\n';
 const impl = (name: string) =>

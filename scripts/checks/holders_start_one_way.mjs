@@ -5,7 +5,7 @@
 // constructor starts a load (an async method of its own, or `runInBackground`), a view's effect that starts
 // a first load, and a `try`/`catch` in a view. Tests and the gallery are exempt.
 import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
 const OLD_WAYS = new Set(['usePageHolder', 'useStartOnce', 'useLoadOnce', 'startsLoading', 'useMounted']);
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);

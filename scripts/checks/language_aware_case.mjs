@@ -4,7 +4,7 @@
 // use on a code, key or wire value is listed below by its site with why it is not a display text. Tests and the
 // development-only gallery are exempt.
 import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, siteKey, ts, walk } from './lib/syntax.mjs';
+import { nameOf, parse, parsedUnder, site, siteKey, ts, walk } from './lib/syntax.ts';
 
 const BELOW_TEXTS = ['src/foundation/', 'src/platform/', 'src/clients/'];
 const exempt = (path) =>

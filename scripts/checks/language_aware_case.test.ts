@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { caseChanges, caseProblems } from './language_aware_case.mjs';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 
 describe('the check that display texts change case by the app language', () => {
   it.each([

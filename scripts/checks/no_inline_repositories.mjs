@@ -3,7 +3,7 @@
 // provision, a sub-feature's page) or in the app's view tree is refused. Tests, test fixtures (`testing/`)
 // and the development-only gallery are exempt.
 import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
 const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 import { inlineRepositories, isChecked, repositoryProblems } from './no_inline_repositories.mjs';
 
 describe('the check that repositories are declared, not made where they are used', () => {

@@ -2,7 +2,7 @@
 // attribute (written plainly, in braces, as a template or as a branch of a choice) are refused in app code.
 // Tests, the development-only gallery and the dev tooling are exempt.
 import { pathToFileURL } from 'node:url';
-import { parse, parsedUnder, ts, walk } from './lib/syntax.mjs';
+import { parse, parsedUnder, ts, walk } from './lib/syntax.ts';
 
 const exempt = (path) =>
   /\.test\.tsx$/.test(path) ||

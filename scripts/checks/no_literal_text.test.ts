@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 import { literalProblems, literalTexts } from './no_literal_text.mjs';
 
 describe('the check that views show only translated texts', () => {

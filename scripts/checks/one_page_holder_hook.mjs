@@ -3,7 +3,7 @@
 // provider when the view goes. A view's effect whose cleanup closes something keeps its own copy of that
 // make-and-close pair, however it is spelt.
 import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
 const WAY = 'src/foundation/provider/provider.tsx';
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);

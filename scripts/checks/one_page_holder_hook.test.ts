@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 import { copyProblems, holderCopies } from './one_page_holder_hook.mjs';
 
 const made = 'const [cubit] = useState(() => new FeedbackCubit(repository));\n';

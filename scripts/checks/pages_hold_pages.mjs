@@ -5,7 +5,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parse, parsedUnder, ts } from './lib/syntax.mjs';
+import { parse, parsedUnder, ts } from './lib/syntax.ts';
 
 const pageNamed = /(_page\.tsx|_pages\.tsx?)$/;
 const allowed = /(_page\.tsx|_pages\.tsx?|\.test\.tsx?)$/;

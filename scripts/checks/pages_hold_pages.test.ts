@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 import { misplacedPages, pageComponents, pagesElsewhere } from './pages_hold_pages.mjs';
 
 describe('the pages-in-pages/ check', () => {

@@ -7,7 +7,7 @@
 // by a cast.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { literalText, nameOf, parse, site, ts, walk } from './lib/syntax.mjs';
+import { literalText, nameOf, parse, site, ts, walk } from './lib/syntax.ts';
 
 const ROOTS = ['src/features', 'src/app'];
 

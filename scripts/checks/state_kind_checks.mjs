@@ -6,7 +6,7 @@
 // the holder's name or its state type's (`ContactDataState` → 'ContactDataLoaded').
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { literalText, nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import { literalText, nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
 const has = (node, kind) => (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
 const unwrap = (node) => {

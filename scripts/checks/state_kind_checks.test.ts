@@ -2,7 +2,7 @@ import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error: the lint configuration is plain JavaScript without types
 import { promiseRulesConfig, stateKindConfig } from '../../eslint.config.mjs';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 import { caseClassesIn, namingProblems } from './state_kind_checks.mjs';
 
 const folder = 'scripts/checks/state_kind_fixtures';

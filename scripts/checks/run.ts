@@ -1,0 +1,34 @@
+// The project's source checks, in one run and one report: those written as a `Check` run here; the others,
+// still scripts of their own, run beside them, each as a process (under tsx, which reads their TypeScript
+// imports). Any problem fails the run; what held is said in one line each.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { check as exactJourneyLocators } from './exact_journey_locators.ts';
+import { check as holdersInBlocs } from './holders_in_blocs.ts';
+import type { Check } from './lib/check.ts';
+import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
+
+const checks: readonly Check[] = [exactJourneyLocators, holdersInBlocs, repositoryKeysAlone];
+// The taps check asks the whole TypeScript program for types: the lint runs it beside the rest.
+const apart = new Set(['no_fire_and_forget_taps.mjs']);
+
+const here = dirname(fileURLToPath(import.meta.url));
+process.chdir(join(here, '..', '..'));
+const failed: string[] = [];
+for (const check of checks) {
+  const { problems, held } = check.run();
+  if (problems.length) failed.push(`${check.rule}:\n${problems.join('\n')}`);
+  else console.log(held);
+}
+const tsx = join('node_modules', '.bin', 'tsx');
+for (const script of readdirSync(here).filter((name) => name.endsWith('.mjs') && !apart.has(name)).sort()) {
+  const ran = spawnSync(tsx, [join(here, script)], { encoding: 'utf8' });
+  if (ran.status === 0) process.stdout.write(ran.stdout);
+  else failed.push(`${script}:\n${ran.stdout}${ran.stderr}`.trimEnd());
+}
+if (failed.length) {
+  console.error(failed.join('\n\n'));
+  process.exit(1);
+}
