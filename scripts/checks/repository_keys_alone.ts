@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import type { Check } from './lib/check.ts';
 
-const has = (node: ts.HasModifiers, kind: ts.SyntaxKind) => (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
+const has = (node: ts.HasModifiers, kind: ts.SyntaxKind) =>
+  (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
 
 /** The classes in a source text that extend or implement a repository key declared in the same text. */
 export function implementationsBesideKey(text: string): string[] {

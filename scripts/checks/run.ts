@@ -8,9 +8,17 @@ import { fileURLToPath } from 'node:url';
 import { check as exactJourneyLocators } from './exact_journey_locators.ts';
 import { check as holdersInBlocs } from './holders_in_blocs.ts';
 import type { Check } from './lib/check.ts';
+import { check as noLiteralText } from './no_literal_text.ts';
+import { check as onePageHolderHook } from './one_page_holder_hook.ts';
 import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
 
-const checks: readonly Check[] = [exactJourneyLocators, holdersInBlocs, repositoryKeysAlone];
+const checks: readonly Check[] = [
+  exactJourneyLocators,
+  holdersInBlocs,
+  noLiteralText,
+  onePageHolderHook,
+  repositoryKeysAlone,
+];
 // The taps check asks the whole TypeScript program for types: the lint runs it beside the rest.
 const apart = new Set(['no_fire_and_forget_taps.mjs']);
 
@@ -23,7 +31,9 @@ for (const check of checks) {
   else console.log(held);
 }
 const tsx = join('node_modules', '.bin', 'tsx');
-for (const script of readdirSync(here).filter((name) => name.endsWith('.mjs') && !apart.has(name)).sort()) {
+for (const script of readdirSync(here)
+  .filter((name) => name.endsWith('.mjs') && !apart.has(name))
+  .sort()) {
   const ran = spawnSync(tsx, [join(here, script)], { encoding: 'utf8' });
   if (ran.status === 0) process.stdout.write(ran.stdout);
   else failed.push(`${script}:\n${ran.stdout}${ran.stderr}`.trimEnd());
