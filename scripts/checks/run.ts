@@ -8,15 +8,19 @@ import { fileURLToPath } from 'node:url';
 import { check as exactJourneyLocators } from './exact_journey_locators.ts';
 import { check as holdersInBlocs } from './holders_in_blocs.ts';
 import type { Check } from './lib/check.ts';
+import { check as noInlineRepositories } from './no_inline_repositories.ts';
 import { check as noLiteralText } from './no_literal_text.ts';
 import { check as onePageHolderHook } from './one_page_holder_hook.ts';
+import { check as pagesHoldPages } from './pages_hold_pages.ts';
 import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
 
 const checks: readonly Check[] = [
   exactJourneyLocators,
   holdersInBlocs,
+  noInlineRepositories,
   noLiteralText,
   onePageHolderHook,
+  pagesHoldPages,
   repositoryKeysAlone,
 ];
 // The taps check asks the whole TypeScript program for types: the lint runs it beside the rest.
