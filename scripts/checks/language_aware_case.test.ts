@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { caseChanges, caseProblems } from './language_aware_case.mjs';
+import { caseChanges, caseProblems } from './language_aware_case.ts';
 import { parse } from './lib/syntax.ts';
 
 describe('the check that display texts change case by the app language', () => {
@@ -39,14 +39,12 @@ describe('the check that display texts change case by the app language', () => {
       "iban.replace(/ /g, '').toUpperCase()",
       "iban\n      .replace(/ /g, '')\n      .toUpperCase()",
     ]) {
-      const { problems, stale } = caseProblems([{ path, source: parse(path, laidOut(iban)) }], allowed);
+      const problems = caseProblems([{ path, source: parse(path, laidOut(iban)) }], allowed);
       // The line of the use not listed moves with the layout; its site does not.
-      expect({ problems: problems.map((p) => p.replace(/:\d+: /, ': ')), stale }).toEqual({
-        problems: [
-          `${path}: const titleOf = (name: string) => name.toUpperCase();\n  (its site: ${path} > titleOf > name.toUpperCase)`,
-        ],
-        stale: [`${path} > gone > key.toLowerCase`],
-      });
+      expect(problems.map((p) => p.replace(/:\d+: /, ': '))).toEqual([
+        `${path}: const titleOf = (name: string) => name.toUpperCase();\n  (its site: ${path} > titleOf > name.toUpperCase)`,
+        `${path} > gone > key.toLowerCase: listed, but found nowhere: drop it`,
+      ]);
     }
   });
 });

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { check as exactJourneyLocators } from './exact_journey_locators.ts';
 import { check as holdersInBlocs } from './holders_in_blocs.ts';
+import { check as languageAwareCase } from './language_aware_case.ts';
 import type { Check } from './lib/check.ts';
 import { check as noInlineRepositories } from './no_inline_repositories.ts';
 import { check as noLiteralText } from './no_literal_text.ts';
@@ -17,6 +18,7 @@ import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
 const checks: readonly Check[] = [
   exactJourneyLocators,
   holdersInBlocs,
+  languageAwareCase,
   noInlineRepositories,
   noLiteralText,
   onePageHolderHook,

@@ -3,11 +3,11 @@
 // The layers below the translations (foundation, platform, clients) hold no display texts; elsewhere each
 // use on a code, key or wire value is listed below by its site with why it is not a display text. Tests and the
 // development-only gallery are exempt.
-import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, siteKey, ts, walk } from './lib/syntax.ts';
+import { type Check, type Found, unlisted } from './lib/check.ts';
+import { nameOf, type ParsedFile, parse, parsedUnder, site, siteKey, ts, walk } from './lib/syntax.ts';
 
 const BELOW_TEXTS = ['src/foundation/', 'src/platform/', 'src/clients/'];
-const exempt = (path) =>
+const exempt = (path: string) =>
   /\.test\.tsx?$/.test(path) ||
   /\.gallery\.tsx$/.test(path) ||
   path === 'src/core/i18n/text_case.ts' ||
@@ -187,8 +187,8 @@ export const ALLOWED = new Map([
 const CASE_CHANGES = new Set(['toUpperCase', 'toLowerCase', 'toLocaleUpperCase', 'toLocaleLowerCase']);
 
 /** Each use of a plain case change in a parsed source: `file:line: text` of the line that names it, and its site. */
-function usesIn(path, source) {
-  const uses = [];
+function usesIn(path: string, source: ts.SourceFile): Found[] {
+  const uses: Found[] = [];
   walk(source, (node) => {
     const named = ts.isPropertyAccessExpression(node)
       ? node.name
@@ -196,41 +196,34 @@ function usesIn(path, source) {
         ? node.argumentExpression
         : undefined;
     if (named && CASE_CHANGES.has(nameOf(node) ?? ''))
-      uses.push({ at: site(path, source, named), key: siteKey(path, source, node) });
+      uses.push({
+        key: siteKey(path, source, node),
+        at: `${site(path, source, named)}\n  (its site: ${siteKey(path, source, node)})`,
+      });
   });
   return uses;
 }
 
 /** The case changes of one source, as `file:line: text`. */
-export function caseChanges(path, text) {
-  return usesIn(path, parse(path, text)).map((use) => use.at);
+export function caseChanges(path: string, text: string): string[] {
+  return usesIn(path, parse(path, text)).map((use) => use.at.slice(0, use.at.indexOf('\n')));
 }
 
 /** The uses in the parsed files that no entry allows, and the entries that allow none. */
-export function caseProblems(files, allowed = ALLOWED) {
-  const used = new Set();
-  const problems = [];
-  for (const { path, source } of files)
-    for (const { at, key } of usesIn(path, source)) {
-      if (allowed.has(key)) used.add(key);
-      else problems.push(`${at}\n  (its site: ${key})`);
-    }
-  const stale = [...allowed.keys()].filter((key) => !used.has(key));
-  return { problems, stale };
+export function caseProblems(
+  files: readonly ParsedFile[],
+  allowed: ReadonlyMap<string, string> = ALLOWED,
+): string[] {
+  return unlisted(
+    files.flatMap(({ path, source }) => usesIn(path, source)),
+    allowed,
+  );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { read, files } = parsedUnder(['src'], (path) => !exempt(path), /to(Locale)?(Upper|Lower)Case/);
-  const { problems, stale } = caseProblems(files);
-  if (problems.length) {
-    console.error(
-      `Display texts change case with upperCase()/lowerCase() of src/core/i18n/text_case.ts; a code, key or wire value is listed in scripts/checks/language_aware_case.mjs:\n${problems.join('\n')}`,
-    );
-    process.exit(1);
-  }
-  if (stale.length) {
-    console.error(`These listed case changes are no longer in the code: drop them:\n${stale.join('\n')}`);
-    process.exit(1);
-  }
-  console.log(`case changes follow the app language in ${read} files`);
-}
+export const check: Check = {
+  rule: 'Display texts change case with upperCase()/lowerCase() of src/core/i18n/text_case.ts; a code, key or wire value is listed by its site in scripts/checks/language_aware_case.ts',
+  run() {
+    const { read, files } = parsedUnder(['src'], (path) => !exempt(path), /to(Locale)?(Upper|Lower)Case/);
+    return { problems: caseProblems(files), held: `case changes follow the app language in ${read} files` };
+  },
+};
