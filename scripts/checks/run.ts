@@ -13,6 +13,7 @@ import { check as noInlineRepositories } from './no_inline_repositories.ts';
 import { check as noLiteralText } from './no_literal_text.ts';
 import { check as onePageHolderHook } from './one_page_holder_hook.ts';
 import { check as pagesHoldPages } from './pages_hold_pages.ts';
+import { check as recordTimesInTheirZone } from './record_times_in_their_zone.ts';
 import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
 
 const checks: readonly Check[] = [
@@ -23,6 +24,7 @@ const checks: readonly Check[] = [
   noLiteralText,
   onePageHolderHook,
   pagesHoldPages,
+  recordTimesInTheirZone,
   repositoryKeysAlone,
 ];
 // The taps check asks the whole TypeScript program for types: the lint runs it beside the rest.
