@@ -14,7 +14,7 @@ const exempt = (path: string) =>
   BELOW_TEXTS.some((dir) => path.startsWith(dir));
 
 /** Uses on values that are not display texts, by site (`siteKey`), each with why it is none. */
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   ['src/components/assets/stock_images.ts > FlagAsset.getFlag > countryCode.toLowerCase', 'a file name'],
   ['src/components/theme/hex_color.ts > HexColor.digits > text.toUpperCase', 'hex digits'],
   [

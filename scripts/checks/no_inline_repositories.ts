@@ -8,7 +8,7 @@ import { nameOf, type ParsedFile, parse, parsedUnder, site, ts, walk } from './l
 const exempt = (path: string) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 
 /** Sites that still make a repository, as `path: what is made`, each with its reason. */
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   [
     'src/features/contracts/pages/payment_information_page.tsx: cardStorageRepositories',
     'the card storage of a contract page outside the connected tree, where the payment registry is not provided',

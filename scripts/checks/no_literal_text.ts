@@ -13,7 +13,7 @@ const textAttributes = new Set(['title', 'alt', 'placeholder', 'aria-label', 'la
 const letters = (text: string) => /\p{L}/u.test(text);
 
 /** Literal texts still shown, as `path: text`, each with its reason. */
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   [
     'src/features/training/checkup/bmi_gauge.tsx: kg/m²',
     'the unit of the body mass index, the same in every language',

@@ -9,7 +9,7 @@ const WAY = 'src/foundation/provider/provider.tsx';
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 
 /** Effects that still close what their view made, as `path: what is closed`, each with its reason. */
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   [
     'src/components/widgets/organism/pdf_viewer/qel_pdf_viewer.tsx: opened',
     'the PDF document the effect opened itself, not a state holder',

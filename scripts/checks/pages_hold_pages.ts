@@ -10,7 +10,7 @@ import { type ParsedFile, parse, parsedUnder, ts } from './lib/syntax.ts';
 const pageNamed = /(_page\.tsx|_pages\.tsx?)$/;
 const allowed = /(_page\.tsx|_pages\.tsx?|\.test\.tsx?)$/;
 /** Page-shaped components that no route opens, as `path: component`, each with its reason. */
-export const NOT_PAGES = new Map([
+const NOT_PAGES = new Map([
   ['src/features/start/widgets/splash_screen_page.tsx: SplashScreenPage', 'shows before any route can load'],
   [
     'src/features/appointment_booking/widgets/appointment_tabs_page.tsx: AppointmentTabsPage',
