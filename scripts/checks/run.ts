@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { check as exactJourneyLocators } from './exact_journey_locators.ts';
+import { check as featureLayout } from './feature_layout.ts';
 import { check as holdersInBlocs } from './holders_in_blocs.ts';
 import { check as languageAwareCase } from './language_aware_case.ts';
 import type { Check } from './lib/check.ts';
@@ -18,6 +19,7 @@ import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
 
 const checks: readonly Check[] = [
   exactJourneyLocators,
+  featureLayout,
   holdersInBlocs,
   languageAwareCase,
   noInlineRepositories,
