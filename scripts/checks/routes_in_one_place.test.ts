@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  countedFiles,
-  nameProblems,
-  routeProblems,
-  routesMade,
-  sourceFiles,
-} from './routes_in_one_place.mjs';
+import { countedFiles, nameProblems, routeProblems, routesMade, sourceFiles } from './routes_in_one_place.ts';
 
 const FINDER_PAGE = 'src/features/booking_portal/pages/studio_search_page.tsx';
 

@@ -16,6 +16,7 @@ import { check as onePageHolderHook } from './one_page_holder_hook.ts';
 import { check as pagesHoldPages } from './pages_hold_pages.ts';
 import { check as recordTimesInTheirZone } from './record_times_in_their_zone.ts';
 import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
+import { check as routesInOnePlace } from './routes_in_one_place.ts';
 
 const checks: readonly Check[] = [
   exactJourneyLocators,
@@ -28,6 +29,7 @@ const checks: readonly Check[] = [
   pagesHoldPages,
   recordTimesInTheirZone,
   repositoryKeysAlone,
+  routesInOnePlace,
 ];
 // The taps check asks the whole TypeScript program for types: the lint runs it beside the rest.
 const apart = new Set(['no_fire_and_forget_taps.mjs']);
