@@ -101,5 +101,5 @@ export { StudioAddress, type TrialSessionStudio } from './models/trial_session_s
 export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_appointment_booking_customer_repository_shared_pref';
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> =>
+export const preloadAppointmentBookingForSignedIn = (): Promise<unknown> =>
   import('./repositories/aggregated_current_appointments_repository_qor_api');

@@ -87,7 +87,7 @@ export const DiscoverArticlesPageLegacy = lazyPage<{
 });
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> =>
+export const preloadContentManagementForSignedIn = (): Promise<unknown> =>
   Promise.all([
     import('./widgets/content_views'),
     import('./repositories/content_management_repository_public_api_qor'),

@@ -52,5 +52,5 @@ export const CustomerMessagesStateHolders: readonly Provision[] = [
 ];
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> =>
+export const preloadCustomerMessagesForSignedIn = (): Promise<unknown> =>
   import('./repositories/customer_messages_repository_public_qor_api');

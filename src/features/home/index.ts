@@ -6,4 +6,4 @@ export const HomePage = lazyPage(async () => (await import('./pages/home_page'))
 export { HomeTeaserPage } from '@/features/home_teaser';
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> => import('./pages/home_page');
+export const preloadHomeForSignedIn = (): Promise<unknown> => import('./pages/home_page');

@@ -46,4 +46,4 @@ export function useLoyaltyHomeShown(): boolean {
 }
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> => import('./loyalty_ui');
+export const preloadLoyaltyForSignedIn = (): Promise<unknown> => import('./loyalty_ui');

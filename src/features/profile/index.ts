@@ -54,4 +54,4 @@ export const EditProfileImageRepositories: readonly Provision[] = [
 ];
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> => import('./pages/profile_page');
+export const preloadProfileForSignedIn = (): Promise<unknown> => import('./pages/profile_page');

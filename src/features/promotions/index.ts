@@ -45,7 +45,7 @@ export const TeaserGlobalRepositories: readonly Provision[] = [
 ];
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> =>
+export const preloadPromotionsForSignedIn = (): Promise<unknown> =>
   Promise.all([
     import('./widgets/promotions_popup'),
     import('./repositories/teaser_repository_branded_public_api'),

@@ -23,4 +23,4 @@ export const HomeStudioNews = lazyView(
 export { AggregatedStudioNewsOverviewCubit } from './blocs/studio_news_cubits';
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> => import('./widgets/home_studio_news');
+export const preloadStudioNewsForSignedIn = (): Promise<unknown> => import('./widgets/home_studio_news');

@@ -41,7 +41,7 @@ export { TrainingRepositories } from './repositories/training_repositories';
 export { TrainingSettingsRepository } from './repositories/training_settings_repository';
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> =>
+export const preloadTrainingForSignedIn = (): Promise<unknown> =>
   Promise.all([
     import('./pages/training_page'),
     import('./widgets/plan_cards'),

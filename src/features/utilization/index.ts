@@ -7,4 +7,4 @@ export { UtilizationRepositories } from './registry';
 export { GuestStudioUtilization, HomeStudioUtilization, StudioTabUtilizationItem } from './views';
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
-export const preloadSignedInHome = (): Promise<unknown> => import('./lazy_utilization');
+export const preloadUtilizationForSignedIn = (): Promise<unknown> => import('./lazy_utilization');
