@@ -2,7 +2,7 @@
 // `void` included. Work meant to run on goes through `runInBackground` (src/foundation/background_work.ts),
 // which reports its failure. The taps check (scripts/checks) follows what these rules cannot see.
 import tseslint from 'typescript-eslint';
-import { stateKindPlugin } from './scripts/checks/state_kind_checks.mjs';
+import { stateKindPlugin } from './scripts/checks/state_kind_checks.ts';
 
 /** The promise rules, shared with their fixtures' test. */
 export const promiseRules = {
@@ -92,7 +92,7 @@ export const promiseRulesConfig = {
   rules: promiseRules,
 };
 
-/** States are told apart by their `kind` (scripts/checks/state_kind_checks.mjs), never by `instanceof`. */
+/** States are told apart by their `kind` (scripts/checks/state_kind_checks.ts), never by `instanceof`. */
 export const stateKindConfig = {
   plugins: { trelvo: stateKindPlugin },
   rules: { 'trelvo/no-instanceof-case': 'error' },

@@ -17,6 +17,7 @@ import { check as pagesHoldPages } from './pages_hold_pages.ts';
 import { check as recordTimesInTheirZone } from './record_times_in_their_zone.ts';
 import { check as repositoryKeysAlone } from './repository_keys_alone.ts';
 import { check as routesInOnePlace } from './routes_in_one_place.ts';
+import { check as stateKindChecks } from './state_kind_checks.ts';
 
 const checks: readonly Check[] = [
   exactJourneyLocators,
@@ -30,6 +31,7 @@ const checks: readonly Check[] = [
   recordTimesInTheirZone,
   repositoryKeysAlone,
   routesInOnePlace,
+  stateKindChecks,
 ];
 // The taps check asks the whole TypeScript program for types: the lint runs it beside the rest.
 const apart = new Set(['no_fire_and_forget_taps.mjs']);
