@@ -2,7 +2,7 @@
 // `void` included. Work meant to run on goes through `runInBackground` (src/foundation/background_work.ts),
 // which reports its failure. The taps check (scripts/checks) follows what these rules cannot see.
 import tseslint from 'typescript-eslint';
-import { stateKindPlugin } from './scripts/checks/state_kind_checks.mjs';
+import { stateKindPlugin } from './scripts/checks/state_kind_checks.ts';
 
 /** The promise rules, shared with their fixtures' test. */
 export const promiseRules = {
@@ -93,7 +93,7 @@ export const promiseRulesConfig = {
 };
 
 /**
- * States are told apart by their `kind` (scripts/checks/state_kind_checks.mjs), never by `instanceof`; a
+ * States are told apart by their `kind` (scripts/checks/state_kind_checks.ts), never by `instanceof`; a
  * holder of one request stands on `RequestCubit`, never on a `Cubit` with its own load and request cases.
  */
 export const stateKindConfig = {

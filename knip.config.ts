@@ -17,6 +17,7 @@ const config: KnipConfig = {
     'dev_backend/routes/*.ts',
     'scripts/*.{mjs,ts}',
     'scripts/checks/*.mjs',
+    'scripts/checks/run.ts',
     'bench/**/*.ts',
   ],
   project: [

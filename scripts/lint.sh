@@ -8,7 +8,8 @@ bin=node_modules/.bin
 side=$(mktemp -d)
 trap 'rm -rf "$side"' EXIT
 # A promise dropped on a tap's way (eslint.config.mjs): one type-aware pass over src/.
-( rc=0; "$bin/eslint" --max-warnings 0 src >"$side/eslint" 2>&1 || rc=$?; echo $rc >"$side/eslint.rc" ) &
+# Its config loads the state kind rule, whose helpers are TypeScript: through tsx.
+( rc=0; NODE_OPTIONS="--import tsx" "$bin/eslint" --max-warnings 0 src >"$side/eslint" 2>&1 || rc=$?; echo $rc >"$side/eslint.rc" ) &
 ( rc=0; node scripts/checks/no_fire_and_forget_taps.mjs >"$side/taps" 2>&1 || rc=$?; echo $rc >"$side/taps.rc" ) &
 # Reports the passes beside; a failed one fails the lint.
 beside() {
@@ -42,9 +43,6 @@ if [ -n "$clock_reads" ]; then
   beside
   exit 1
 fi
-for check in scripts/checks/*.mjs; do
-  [ -e "$check" ] || continue
-  [ "$check" = scripts/checks/no_fire_and_forget_taps.mjs ] && continue
-  node "$check" || { beside; exit 1; }
-done
+# The project's source checks, one report (scripts/checks/run.ts).
+"$bin/tsx" scripts/checks/run.ts || { beside; exit 1; }
 beside

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { looseLocators } from './exact_journey_locators.mjs';
+import { looseLocators } from './exact_journey_locators.ts';
 
 describe('the journeys’ exact-locator check', () => {
   it.each([

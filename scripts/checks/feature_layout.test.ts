@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { layoutProblems } from './feature_layout.mjs';
-import { parse } from './lib/syntax.mjs';
+import { layoutProblems } from './feature_layout.ts';
+import { parse } from './lib/syntax.ts';
 
 const key = 'export abstract class InvoiceRepository { abstract all(): Promise<string[]>; }\n';
 const impl = (name: string) =>
@@ -104,7 +104,7 @@ describe('the feature layout check', () => {
     ]);
     expect(layoutProblems(tree({ ...laidOut, ...stray }), allowed)).toEqual([]);
     expect(layoutProblems(tree(laidOut), allowed)).toEqual([
-      'src/features/invoices/history/invoice_repository_qor_api.ts: InvoiceRepositoryQorApi: allowed out of layout, but in layout now; drop it from ALLOWED',
+      'src/features/invoices/history/invoice_repository_qor_api.ts: InvoiceRepositoryQorApi: listed, but found nowhere: drop it',
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holderOutsideBlocs } from './holders_in_blocs.mjs';
+import { holderOutsideBlocs } from './holders_in_blocs.ts';
 
 const holders = [
   'export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {}',

@@ -8,7 +8,7 @@
 // in a view. Tests and the gallery are exempt. An allowed site is named by its file and the function it sits
 // in, so that an entry allows that one place.
 import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
 const OLD_WAYS = new Set(['usePageHolder', 'useStartOnce', 'useLoadOnce', 'startsLoading', 'useMounted']);
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);

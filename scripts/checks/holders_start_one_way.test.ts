@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { holderWayProblems, otherWays } from './holders_start_one_way.mjs';
-import { parse } from './lib/syntax.mjs';
+import { parse } from './lib/syntax.ts';
 
 const PAGE = 'src/features/invoices/pages/invoices_page.tsx';
 const HOLDER = 'src/features/invoices/blocs/invoices_cubit.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { caseChanges, caseProblems } from './language_aware_case.mjs';
-import { parse } from './lib/syntax.mjs';
+import { caseChanges, caseProblems } from './language_aware_case.ts';
+import { parse } from './lib/syntax.ts';
 
 describe('the check that display texts change case by the app language', () => {
   it.each([
@@ -26,18 +26,25 @@ describe('the check that display texts change case by the app language', () => {
     expect(caseChanges('view.tsx', line)).toEqual([]);
   });
 
-  it('allows a listed line, and names an entry that allows none or more than one line', () => {
+  it('allows a listed site however the code is laid out, and names an entry that allows none', () => {
     const path = 'src/x/codes.ts';
-    const text =
-      'const a = code.toUpperCase();\nconst b = iban.toUpperCase();\nconst c = iban.toUpperCase();';
-    const allowed = [
-      [path, 'code.toUpperCase()', 'a code'],
-      [path, 'iban.toUpperCase()', 'an IBAN'],
-      [path, 'gone.toLowerCase()', 'a key'],
-    ] as const;
-    expect(caseProblems([{ path, source: parse(path, text) }], allowed)).toEqual({
-      problems: [],
-      stale: [`${path}: iban.toUpperCase() (on 2 lines)`, `${path}: gone.toLowerCase() (on 0 lines)`],
-    });
+    const allowed = new Map([
+      [`${path} > codeOf > code.toUpperCase`, 'a code'],
+      [`${path} > Iban.compact > iban.replace(//g,'').toUpperCase`, 'an IBAN'],
+      [`${path} > gone > key.toLowerCase`, 'a key'],
+    ]);
+    const laidOut = (iban: string) =>
+      `const codeOf = (code: string) => code.toUpperCase();\nclass Iban {\n  compact(iban: string) {\n    return ${iban};\n  }\n}\nconst titleOf = (name: string) => name.toUpperCase();`;
+    for (const iban of [
+      "iban.replace(/ /g, '').toUpperCase()",
+      "iban\n      .replace(/ /g, '')\n      .toUpperCase()",
+    ]) {
+      const problems = caseProblems([{ path, source: parse(path, laidOut(iban)) }], allowed);
+      // The line of the use not listed moves with the layout; its site does not.
+      expect(problems.map((p) => p.replace(/:\d+: /, ': '))).toEqual([
+        `${path}: const titleOf = (name: string) => name.toUpperCase();\n  (its site: ${path} > titleOf > name.toUpperCase)`,
+        `${path} > gone > key.toLowerCase: listed, but found nowhere: drop it`,
+      ]);
+    }
   });
 });

@@ -11,8 +11,8 @@
 // - send a tracker's event beside its work (`tracking.opened()`, as a statement): the tracker takes it at
 //   the call and drops its failures.
 // Anything else is refused: a promise dropped (`void`, a statement, a `.catch(…)` chain nobody answers, one
-// given to a helper), and `runInBackground`, which is for work no tap started. A prop that takes a tap answers
-// what the tap does (`ButtonAction`, `ValueAction`), never `() => void`; in a feature a tap that starts work
+// given to a helper), and `runInBackground`, which is for work no tap started. That a prop which takes a tap
+// answers what the tap does is the type's (`TapResult` has no `void`); in a feature a tap that starts work
 // goes through a control of the design system, never a bare `<form onSubmit>` or `<a onClick>`.
 // The check asks the TypeScript program for the types, so "starts a promise" means its type says so.
 // Tests and the development-only gallery are exempt.
@@ -618,22 +618,6 @@ export function droppedTaps(program, inScope) {
       check(site, value);
     }
   }
-  // A feature's prop that takes a tap answers what the tap does: typed `() => void`, it would let its control
-  // go free. (Inside the design system a control hands its parts the tap it already guards.)
-  for (const declaration of tapProps) {
-    if (!ts.isPropertySignature(declaration) || !declaration.type || !isTapName(declaration.name.getText()))
-      continue;
-    const file = relative(cwd, declaration.getSourceFile().fileName);
-    if (!inScope(file) || !`${sep}${file}`.includes(`${sep}features${sep}`)) continue;
-    const type = checker.getTypeAtLocation(declaration.type).getNonNullableType();
-    const signatures = type.getCallSignatures();
-    const answersNothing = (signature) => {
-      const answer = checker.getReturnTypeOfSignature(signature);
-      return answer.flags & ts.TypeFlags.Void && !(answer.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown));
-    };
-    if (signatures.length > 0 && signatures.every(answersNothing))
-      report(declaration, `${declaration.name.getText()}: () => void`);
-  }
   return problems.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
 }
 
@@ -708,8 +692,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         return `${at}${callee.slice(16, -1)}(…) runs in the background: a tap answers its work to its control`;
       if (callee.startsWith('<'))
         return `${at}${callee} starts work its element does not wait for: tap through a control of the design system`;
-      if (callee.endsWith(': () => void'))
-        return `${at}${callee.slice(0, -12)} takes a tap but answers nothing: type it ButtonAction or ValueAction`;
       return `${at}${callee}(…) is dropped`;
     };
     console.error(

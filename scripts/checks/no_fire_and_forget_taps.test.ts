@@ -205,13 +205,6 @@ const refused: Record<string, [string, string | [string, string][]]> = {
     ),
     'runInBackground(cubit.setFlag)',
   ],
-  // A feature's prop that a component hands to a tap answers what the tap does.
-  'features/prop_typed_void.tsx': [
-    feature(
-      'function Card({ onCardTap }: { onCardTap: () => void }) { return <Button label="a" onTap={onCardTap} />; }\nexport const A = () => <Card onCardTap={() => navigator.push("page")} />;',
-    ),
-    [['function Card', 'onCardTap: () => void']],
-  ],
   // In a feature, a bare element does not wait for the work its tap starts.
   // A holder's method that loads without `LatestLoad` is not a read the next tap replaces.
   'holders_plain_load.tsx': [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
-import { inlineRepositories, isChecked, repositoryProblems } from './no_inline_repositories.mjs';
+import { parse } from './lib/syntax.ts';
+import { inlineRepositories, isChecked, repositoryProblems } from './no_inline_repositories.ts';
 
 describe('the check that repositories are declared, not made where they are used', () => {
   it.each([
@@ -77,7 +77,7 @@ describe('the check that repositories are declared, not made where they are used
     ]);
     const files = [{ path, source: parse(path, 'const [r] = useState(() => xRepositories());') }];
     expect(repositoryProblems(files, allowed)).toEqual([
-      `${path}: yRepository: allowed to make a repository but makes none; drop it from ALLOWED`,
+      `${path}: yRepository: listed, but found nowhere: drop it`,
     ]);
   });
 });

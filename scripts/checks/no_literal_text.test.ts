@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
-import { literalProblems, literalTexts } from './no_literal_text.mjs';
+import { parse } from './lib/syntax.ts';
+import { literalProblems, literalTexts } from './no_literal_text.ts';
 
 describe('the check that views show only translated texts', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('the check that views show only translated texts', () => {
     ]);
     const source = parse(path, `const v = <span>{\`\${weight} kg\`}</span>;`);
     expect(literalProblems([{ path, source }], allowed)).toEqual([
-      `${path}: lb: allowed as a literal text but shown nowhere; drop it from ALLOWED`,
+      `${path}: lb: listed, but found nowhere: drop it`,
     ]);
   });
 });

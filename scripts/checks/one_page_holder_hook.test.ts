@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
-import { copyProblems, holderCopies } from './one_page_holder_hook.mjs';
+import { parse } from './lib/syntax.ts';
+import { copyProblems, holderCopies } from './one_page_holder_hook.ts';
 
 const made = 'const [cubit] = useState(() => new FeedbackCubit(repository));\n';
 
@@ -69,7 +69,7 @@ describe('the check that a view closes no holder by hand', () => {
     const text =
       'useEffect(() => () => {\n  runInBackground(holders.a.close());\n  holders.b.close();\n}, [holders]);';
     expect(copyProblems([{ path, source: parse(path, text) }], allowed)).toEqual([
-      `${path}: cubit: allowed to close its own holder but closes none; drop it from ALLOWED`,
+      `${path}: cubit: listed, but found nowhere: drop it`,
     ]);
   });
 });

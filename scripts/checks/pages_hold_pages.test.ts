@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from './lib/syntax.mjs';
-import { misplacedPages, pageComponents, pagesElsewhere } from './pages_hold_pages.mjs';
+import { parse } from './lib/syntax.ts';
+import { misplacedPages, pageComponents, pagesElsewhere } from './pages_hold_pages.ts';
 
 describe('the pages-in-pages/ check', () => {
   it.each([
@@ -65,7 +65,7 @@ describe('the pages-in-pages/ check', () => {
     ]);
     expect(pagesElsewhere(files, allowed)).toEqual([
       'src/features/studio/widgets/studio_view.tsx: StudioPage',
-      'src/features/studio/widgets/studio_gone.tsx: StudioGonePage: listed as no page but exports none; drop it from NOT_PAGES',
+      'src/features/studio/widgets/studio_gone.tsx: StudioGonePage: listed, but found nowhere: drop it',
     ]);
   });
 });

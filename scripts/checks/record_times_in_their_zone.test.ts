@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALLOWED, deviceZoneReads, recordTimeProblems, sourceFiles } from './record_times_in_their_zone.mjs';
+import { ALLOWED, deviceZoneReads, recordTimeProblems, sourceFiles } from './record_times_in_their_zone.ts';
 
 const NONE = new Map<string, string>();
 const PAGE = 'src/features/checkin/pages/checkin_history_page.tsx';
@@ -71,7 +71,7 @@ describe("the check that a record's time is read in its own zone", () => {
     const text = 'function formatted(d) { return d.toLocal(); }\nfunction other(d) { return d.toLocal(); }\n';
     expect(recordTimeProblems([{ path: PAGE, text }], allowed)).toEqual([
       `${PAGE}:2: toLocal() reads the device's zone; show a record's time in the zone it carries or its studio's`,
-      `${PAGE}#gone: allowed to read the device's zone but does not; drop it from ALLOWED`,
+      `${PAGE}#gone: listed, but found nowhere: drop it`,
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { implementationsBesideKey } from './repository_keys_alone.mjs';
+import { implementationsBesideKey } from './repository_keys_alone.ts';
 
 const key = `import type { InvoiceApi } from '@/clients/invoice_api';
 /** The member's invoices. */

@@ -2,8 +2,8 @@ import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error: the lint configuration is plain JavaScript without types
 import { promiseRulesConfig, stateKindConfig } from '../../eslint.config.mjs';
-import { parse } from './lib/syntax.mjs';
-import { caseClassesIn, namingProblems } from './state_kind_checks.mjs';
+import { parse } from './lib/syntax.ts';
+import { caseClassesIn, namingProblems } from './state_kind_checks.ts';
 
 const folder = 'scripts/checks/state_kind_fixtures';
 
@@ -117,7 +117,7 @@ describe("the check that a holder's cases are named after it", () => {
     const allowed = new Map([['a.ts: CountriesCubit', 'renamed since']]);
     const text = "class CountriesCubit extends RequestCubit<'Countries'> {}";
     expect(namingProblems(files({ 'a.ts': text }), allowed)).toEqual([
-      'a.ts: CountriesCubit: allowed to name its cases otherwise but does not; drop it from NAMING_ALLOWED',
+      'a.ts: CountriesCubit: listed, but found nowhere: drop it',
     ]);
   });
 });

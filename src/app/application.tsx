@@ -313,7 +313,13 @@ function SignedOutShellWhenLoaded() {
   if (shell.error !== undefined) {
     return (
       <Suspense fallback={<SplashScreenPage showIndicator />}>
-        <ErrorActionPage error={shell.error} showBackButton={false} onRetry={() => setShell({})} />
+        <ErrorActionPage
+          error={shell.error}
+          showBackButton={false}
+          onRetry={() => {
+            setShell({});
+          }}
+        />
       </Suspense>
     );
   }

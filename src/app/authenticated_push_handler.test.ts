@@ -3,7 +3,7 @@ import { setComponentsTranslations } from '@/components/util/components_translat
 import type { MessageSource } from '@/core/i18n/message_source';
 import { AGGREGATED_STUDIO_NEWS_ITEM_ROUTE } from '@/features/studio_news/routes';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import {

@@ -3,6 +3,7 @@ import { firstView } from '@/core/http/first_view';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { AggregatedStudioNewsItemPage } from '@/features/studio_news';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { dispatchPush } from '@/services/push_notification/push_kinds';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import type { PushNotificationState } from '@/services/push_notification/push_notification_state';
 
@@ -17,23 +18,25 @@ export async function handleAuthenticatedPush(
   navigator: NavigatorController,
   messages: MessageSource,
 ): Promise<void> {
-  if (state.kind === 'PushNotificationPresentable') {
-    await push.presentOnce(state, () => DialogUtil.showOkDialog(navigator, state.title, state.body));
-    push.markLastMessageAsConsumed();
-  } else if (state.kind === 'PushNotificationStudioNews') {
-    // The news it names comes before the home's first view.
-    firstView.release();
-    const open =
-      state.openedFromTray ||
-      (await push.presentOnce(state, () =>
-        DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
-          yesButtonTitle: messages.getMessage('qor.mobile.open.news'),
-          noButtonTitle: messages.getMessage('qor.mobile.cancel'),
-        }),
-      )) === true;
-    if (open) await navigator.push(AggregatedStudioNewsItemPage.route(state.uuid));
-    push.markLastMessageAsConsumed();
-  } else if (state.kind === 'PushNotificationSilent') {
-    push.markLastMessageAsConsumed();
-  }
+  await dispatchPush('signedInShell', state, {
+    PushNotificationPresentable: async (state) => {
+      await push.presentOnce(state, () => DialogUtil.showOkDialog(navigator, state.title, state.body));
+      push.markLastMessageAsConsumed();
+    },
+    PushNotificationStudioNews: async (state) => {
+      // The news it names comes before the home's first view.
+      firstView.release();
+      const open =
+        state.openedFromTray ||
+        (await push.presentOnce(state, () =>
+          DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
+            yesButtonTitle: messages.getMessage('qor.mobile.open.news'),
+            noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+          }),
+        )) === true;
+      if (open) await navigator.push(AggregatedStudioNewsItemPage.route(state.uuid));
+      push.markLastMessageAsConsumed();
+    },
+    PushNotificationSilent: async () => push.markLastMessageAsConsumed(),
+  });
 }

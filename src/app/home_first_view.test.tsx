@@ -11,7 +11,7 @@ import { endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { renderSignedIn } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';

@@ -20,7 +20,8 @@ import { IdlePeriodCreatePage, IdlePeriodsPage } from '@/features/member_account
 import { InviteFriendsPage } from '@/features/referral';
 import { PublicStudioNewsPage } from '@/features/studio_news';
 import { studioNewsRoutes } from '@/features/studio_news/routes';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
+import type { Route } from '@/foundation/navigation/route';
 import { type PageViewOptions, Tracker, type TrackingParameters } from '@/services/tracking/tracker';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { ApplicationNavigatorTrackingObserver } from './application_navigator';

@@ -5,7 +5,7 @@ import type { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_
 import { AGGREGATED_APPOINTMENT_ROUTE } from '@/features/appointment_booking/routes';
 import { CHECK_IN_ANALYTICS_ROUTE } from '@/features/checkin_analytics/routes';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import {

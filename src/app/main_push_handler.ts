@@ -8,6 +8,7 @@ import {
 import { CheckInAnalyticsPage } from '@/features/checkin_analytics';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { dispatchPush } from '@/services/push_notification/push_kinds';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import type { PushNotificationState } from '@/services/push_notification/push_notification_state';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -30,29 +31,31 @@ export interface MainPushContext {
  */
 export async function handleMainPush(state: PushNotificationState, context: MainPushContext): Promise<void> {
   const { push, appointments, navigator, messages, tracking } = context;
-  if (state.kind === 'PushNotificationWaitingListEvent') {
-    // The appointment it names comes before the home's first view.
-    firstView.release();
-    runInBackground(appointments.loadAggregatedAppointments());
-    const main = navigator();
-    const open =
-      main !== undefined &&
-      (state.openedFromTray ||
-        (await push.presentOnce(state, () =>
-          DialogUtil.showYesNoDialog(main, state.title, state.body, {
-            yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
-            noButtonTitle: messages.getMessage('qor.mobile.cancel'),
-          }),
-        )) === true);
-    push.markLastMessageAsConsumed();
-    if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
-  } else if (state.kind === 'PushNotificationTrelvoPlus') {
-    const main = navigator();
-    if (!state.openedFromTray || main === undefined) return;
-    push.markLastMessageAsConsumed();
-    tracking.checkInStatisticsPushNotification();
-    await main.push(CheckInAnalyticsPage.route());
-  } else if (state.kind === 'PushNotificationSilent') {
-    runInBackground(appointments.loadAggregatedAppointments());
-  }
+  await dispatchPush('mainShell', state, {
+    PushNotificationWaitingListEvent: async (state) => {
+      // The appointment it names comes before the home's first view.
+      firstView.release();
+      runInBackground(appointments.loadAggregatedAppointments());
+      const main = navigator();
+      const open =
+        main !== undefined &&
+        (state.openedFromTray ||
+          (await push.presentOnce(state, () =>
+            DialogUtil.showYesNoDialog(main, state.title, state.body, {
+              yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
+              noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+            }),
+          )) === true);
+      push.markLastMessageAsConsumed();
+      if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
+    },
+    PushNotificationTrelvoPlus: async (state) => {
+      const main = navigator();
+      if (!state.openedFromTray || main === undefined) return;
+      push.markLastMessageAsConsumed();
+      tracking.checkInStatisticsPushNotification();
+      await main.push(CheckInAnalyticsPage.route());
+    },
+    PushNotificationSilent: async () => runInBackground(appointments.loadAggregatedAppointments()),
+  });
 }

@@ -8,7 +8,7 @@ import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { MessageSourceProvider } from '@/core/i18n/message_source_provider';
 import { FakeHistoryPort } from '@/foundation/navigation/history_bridge';
 import { NavigationRoot, Navigator, useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { RecordingCrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { messagesFor } from '@/test/harness';

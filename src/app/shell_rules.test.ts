@@ -26,7 +26,7 @@ import { LOGIN_ROUTE_NAME } from '@/features/login';
 import { IDLE_PERIODS_ROUTE, MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
 import { INVITE_FRIENDS_ROUTE } from '@/features/referral/routes';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import {
   CheckInQrCodeDeepLink,
   CheckInReservationDeepLink,

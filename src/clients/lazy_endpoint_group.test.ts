@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
 import { eventLoopTurns } from '@/test/event_loop_turns';
@@ -20,7 +20,13 @@ const ItemDto = record('ItemDto', { id: f.int(), price: f.double() });
 const registry = standardRegistryBuilder().addModel(ItemDto).addPlugin(standardJsonPlugin('$', '')).build();
 const ItemApi = endpointGroup('ItemApi', {
   getItem: { method: 'GET', path: '/items/{id}', params: { id: param.path(t.int) }, result: ItemDto },
-  save: { method: 'POST', path: '/items', body: body.json(ItemDto), result: ItemDto },
+  save: {
+    method: 'POST',
+    path: '/items',
+    body: body.json(ItemDto),
+    result: ItemDto,
+    unknownOutcome: settle.harmless('the test server keeps nothing'),
+  },
 });
 type ItemApi = ReturnType<typeof ItemApi.create>;
 

@@ -55,14 +55,8 @@ function refusedOperations(all: readonly Table[]): string[] {
         named.every((e) => e.spec.method === 'GET' || e.spec.unknownOutcome?.settle === 'harmless')
       );
     };
-    if (spec.method === 'GET') {
-      if (outcome !== undefined) refused.push(`${name}: a GET declares no settlement`);
-      continue;
-    }
-    if (outcome === undefined) {
-      refused.push(`${name}: a ${spec.method} declares nothing for an answer that never came`);
-      continue;
-    }
+    // A GET declares nothing and a write declares its settlement: the table's type holds both.
+    if (outcome === undefined) continue;
     const words =
       'why' in outcome
         ? outcome.why
@@ -78,17 +72,26 @@ function refusedOperations(all: readonly Table[]): string[] {
 }
 
 describe('how a write whose answer never came is settled', () => {
+  it('is required of a write and refused to a read by the type of a table', () => {
+    const tables: Record<string, Table['operations']> = {
+      // @ts-expect-error a write that declares nothing for an answer that never came
+      write: { save: { method: 'POST', path: '/items' } },
+      // @ts-expect-error a GET that declares a settlement
+      read: { find: { method: 'GET', path: '/items/{id}', unknownOutcome: settle.harmless('reads only') } },
+    };
+    expect(Object.keys(tables)).toHaveLength(2);
+  });
+
   it('is declared by every write of every table, reading only reads of its own client or the one it names', () => {
     expect(tables.length).toBeGreaterThan(50);
     expect(refusedOperations(tables)).toEqual([]);
   });
 
-  it('refuses a write that declares nothing, a read of something that is not one, and an empty reason', () => {
+  it('refuses a read of something that is not one, and an empty reason', () => {
     const fixture: Table = {
       groupName: 'ItemApi',
       operations: {
         list: { method: 'GET', path: '/items' },
-        save: { method: 'POST', path: '/items' },
         remove: {
           method: 'DELETE',
           path: '/items/{id}',
@@ -106,7 +109,6 @@ describe('how a write whose answer never came is settled', () => {
           path: '/items/{id}/views',
           unknownOutcome: settle.readBack('ItemApi.opened', { found: () => true }),
         },
-        find: { method: 'GET', path: '/items/{id}', unknownOutcome: settle.harmless('reads only') },
         add: {
           method: 'POST',
           path: '/items',
@@ -142,13 +144,11 @@ describe('how a write whose answer never came is settled', () => {
       operations: { list: { method: 'GET', path: '/other' } },
     };
     expect(refusedOperations([fixture, other])).toEqual([
-      'ItemApi.save: a POST declares nothing for an answer that never came',
       'ItemApi.remove: reads ItemApi.missing, which is no read',
       'ItemApi.rename: reads ItemApi.remove, which is no read',
       'ItemApi.touch: harmless says nothing',
       'ItemApi.opened: sentOnce says nothing',
       'ItemApi.view: reads ItemApi.opened, which is no read',
-      'ItemApi.find: a GET declares no settlement',
       'ItemApi.tag: reads OtherApi.list, which is no read',
       'ItemApi.pin: reads ItemApi.list, which is no read',
       'ItemApi.star: reads OtherApi.list, which is no read',

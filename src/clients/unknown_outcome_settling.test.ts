@@ -81,7 +81,7 @@ describe('a declaration that is not true fails the table', () => {
     const { write, fixture, outcome } = writeNamed(name);
     const redeclared = declaredOtherwise(write, untrue(outcome));
     const failed: Proof[] = [];
-    for (const proof of proofsOf(redeclared.spec.unknownOutcome as UnknownOutcome, fixture)) {
+    for (const proof of proofsOf(redeclared.spec.unknownOutcome, fixture)) {
       await session.backend.reset();
       await proveRest(session, tables, redeclared, fixture, proof).catch(() => failed.push(proof));
     }

@@ -9,7 +9,7 @@ import { MessageSourceProvider } from '@/core/i18n/message_source_provider';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { FakeHistoryPort } from '@/foundation/navigation/history_bridge';
 import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { Providers, type Provision, provideValue } from '@/foundation/provider/provider';
 import { type FakePlatform, fakePlatform, PlatformProvider } from '@/platform/platform_services';
 import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';

@@ -26,7 +26,13 @@ function GalleryIndex() {
           body={
             <nav aria-label="Gallery pages" style={{ overflowY: 'auto', height: '100%' }}>
               {gallerySections.map((s) => (
-                <ListRow key={s.id} text={s.title} onTap={() => window.location.assign(`/gallery/${s.id}`)} />
+                <ListRow
+                  key={s.id}
+                  text={s.title}
+                  onTap={() => {
+                    window.location.assign(`/gallery/${s.id}`);
+                  }}
+                />
               ))}
             </nav>
           }

@@ -8,6 +8,7 @@ import {
   type OperationSpec,
   settleWritesTogether,
   type UnknownOutcome,
+  type WriteSpec,
 } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { deviceInMemory, joinDevice, type WriteDevice } from '@/foundation/http/write_device';
@@ -72,7 +73,7 @@ export const PROOF_TEXTS: Readonly<Record<Proof, string>> = {
 export interface RestWrite {
   readonly name: string;
   readonly op: string;
-  readonly spec: OperationSpec;
+  readonly spec: WriteSpec;
   /** The client (its folder under `src/clients/`) whose HTTP client the write goes through. */
   readonly client: string;
   create(http: HttpClient, serializers: never): Record<string, unknown>;

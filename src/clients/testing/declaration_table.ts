@@ -229,8 +229,8 @@ function drivenProofs(name: string, proofs: readonly Proof[]): [Proof, string][]
 /** Every write of the tables: what declares how its unknown outcome is settled. */
 export const writes = tables.flatMap(({ table, client }) =>
   Object.entries(table.operations)
-    .filter(([, spec]) => spec.method !== 'GET' && spec.unknownOutcome !== undefined)
-    .map(([op, spec]) => ({
+    .flatMap(([op, spec]) => (spec.method === 'GET' ? [] : [{ op, spec }]))
+    .map(({ op, spec }) => ({
       name: `${table.groupName}.${op}`,
       op,
       spec,
@@ -293,7 +293,7 @@ export function describeTableWrites(
   describe('a table write', () => {
     for (const write of writes.filter(drives)) {
       const fixture = restFixtures[write.name];
-      const outcome = write.spec.unknownOutcome as UnknownOutcome;
+      const outcome = write.spec.unknownOutcome;
       if (undrivable(write.name, fixture)) continue;
       it.each(drivenProofs(write.name, proofsOf(outcome, fixture, write.spec)))(
         `${write.name} when %s`,

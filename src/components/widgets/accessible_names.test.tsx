@@ -16,7 +16,7 @@ import { QZAppBar } from '@/components/widgets/organism/qz_app_bar';
 import { renderInApp } from '@/test/harness';
 
 const texts = withComponentTexts();
-const noop = () => {};
+const noop = (): undefined => {};
 
 describe('controls that show no text are named', () => {
   // The component texts resolve to their keys here, so each name reads as the key it comes from.

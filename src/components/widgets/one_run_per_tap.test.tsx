@@ -61,7 +61,7 @@ import {
 } from '@/components/widgets/qzp/qzp_kit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { LocalDate } from '@/foundation/time/local_date';
 import { messagesFor, renderInApp } from '@/test/harness';
 

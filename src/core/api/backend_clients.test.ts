@@ -7,7 +7,7 @@ import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
 import type { HttpClient } from '@/foundation/http/http_client';
-import { endpointGroup } from '@/foundation/http/operation_table';
+import { endpointGroup, settle } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { testLog } from '@/test/dev_log_recorder';
 import { preloadClientModels } from '@/test/preload_client_models';
@@ -60,7 +60,13 @@ function local(http: HttpClient): HttpClient {
 
 // A member operation and the login operation, as their tables will declare them.
 const AuthApi = endpointGroup('AuthenticationControllerApi', {
-  login: { method: 'POST', path: '/v1/auth/login', secure: loginSecurity, result: 'none' },
+  login: {
+    method: 'POST',
+    path: '/v1/auth/login',
+    secure: loginSecurity,
+    result: 'none',
+    unknownOutcome: settle.harmless('the test server keeps nothing'),
+  },
   getInfo: { method: 'GET', path: '/v1/me/info', secure: memberSecurity, result: 'none' },
 });
 

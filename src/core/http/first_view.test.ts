@@ -4,7 +4,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { setHeader } from '@/foundation/http/http_types';
 import { Interceptor } from '@/foundation/http/interceptor';
-import { endpointGroup } from '@/foundation/http/operation_table';
+import { settle as declare, endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { AppendHeaderInterceptor } from './append_header_interceptor';
@@ -14,7 +14,12 @@ const SectionApi = endpointGroup('SectionApi', {
   links: { method: 'GET', path: '/links', result: 'text' },
   appointments: { method: 'GET', path: '/appointments', result: 'text' },
   ledger: { method: 'GET', path: '/ledger', result: 'text' },
-  track: { method: 'POST', path: '/event', result: 'none' },
+  track: {
+    method: 'POST',
+    path: '/event',
+    result: 'none',
+    unknownOutcome: declare.harmless('the test server keeps nothing'),
+  },
 });
 
 let server: Awaited<ReturnType<typeof startTestServer>>;

@@ -99,3 +99,7 @@ export { reducedAppStateHolders } from './guest_lead_holders';
 export { GuestLeadRepositories } from './guest_lead_repositories';
 export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
 export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_appointment_booking_customer_repository_shared_pref';
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadAppointmentBookingForSignedIn = (): Promise<unknown> =>
+  import('./repositories/aggregated_current_appointments_repository_qor_api');

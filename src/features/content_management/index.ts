@@ -85,3 +85,10 @@ export const DiscoverArticlesPageLegacy = lazyPage<{
   ]);
   return scopedView({ page: pages.DiscoverArticlesPageLegacy, providers: pages.discoverArticlesProviders });
 });
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadContentManagementForSignedIn = (): Promise<unknown> =>
+  Promise.all([
+    import('./widgets/content_views'),
+    import('./repositories/content_management_repository_public_api_qor'),
+  ]);

@@ -50,3 +50,7 @@ export const CustomerMessagesStateHolders: readonly Provision[] = [
     return cubit;
   }),
 ];
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadCustomerMessagesForSignedIn = (): Promise<unknown> =>
+  import('./repositories/customer_messages_repository_public_qor_api');

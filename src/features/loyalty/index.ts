@@ -44,3 +44,6 @@ export function useLoyaltyHomeShown(): boolean {
     widget.kind === 'LoyaltyProgramWidgetSuccess'
   );
 }
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadLoyaltyForSignedIn = (): Promise<unknown> => import('./loyalty_ui');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { RecordingHaptics } from '@/platform/haptics/haptics';
 import {

@@ -9,6 +9,7 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { type Provision, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { type Haptics, useHaptics } from '@/platform/haptics/haptics';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { dispatchPush } from '@/services/push_notification/push_kinds';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { PushNotificationCubit as PushCubit } from '@/services/push_notification/push_notification_cubit';
 import type {
@@ -71,7 +72,16 @@ export async function handleLoyaltyPush(
   atStart: boolean,
   context: LoyaltyPushContext,
 ): Promise<void> {
-  if (state.kind !== 'PushNotificationLoyaltyProgram') return;
+  await dispatchPush('loyalty', state, {
+    PushNotificationLoyaltyProgram: (state) => handleLoyaltyMessage(state, atStart, context),
+  });
+}
+
+async function handleLoyaltyMessage(
+  state: PushNotificationLoyaltyProgram<unknown>,
+  atStart: boolean,
+  context: LoyaltyPushContext,
+): Promise<void> {
   let payload: LoyaltyProgramPayload;
   try {
     payload = payloadOf(state);

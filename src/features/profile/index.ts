@@ -52,3 +52,6 @@ export const EditProfileImageRepositories: readonly Provision[] = [
     () => new EditProfileImageRepositoryQorApi(member().getUserProfileControllerApi()),
   ),
 ];
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadProfileForSignedIn = (): Promise<unknown> => import('./pages/profile_page');

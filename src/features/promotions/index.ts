@@ -43,3 +43,11 @@ export const TeaserGlobalRepositories: readonly Provision[] = [
       ).TeaserRepositoryBrandedPublicApi(client.getTeaserPublicControllerApi()),
   ),
 ];
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadPromotionsForSignedIn = (): Promise<unknown> =>
+  Promise.all([
+    import('./widgets/promotions_popup'),
+    import('./repositories/teaser_repository_branded_public_api'),
+    import('./repositories/promotions_repository_public_api_qor'),
+  ]);

@@ -81,7 +81,13 @@ function AnalysisView() {
       .then(() => setStatus('initialised'));
     return repository;
   }, [platform]);
-  const route = useMemo(() => analysisSettingsPageRoute(() => setStatus('privacy link tapped')), []);
+  const route = useMemo(
+    () =>
+      analysisSettingsPageRoute(() => {
+        setStatus('privacy link tapped');
+      }),
+    [],
+  );
   return (
     <Providers providers={[provideValue(QzTrackingRepository, tracking)]}>
       <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -184,7 +190,13 @@ function ServicesUi() {
       body={
         <nav aria-label="Service views">
           {VIEWS.map(([v, title]) => (
-            <ListRow key={v} text={title} onTap={() => window.location.assign(`?view=${v}`)} />
+            <ListRow
+              key={v}
+              text={title}
+              onTap={() => {
+                window.location.assign(`?view=${v}`);
+              }}
+            />
           ))}
         </nav>
       }

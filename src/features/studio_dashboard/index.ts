@@ -10,3 +10,10 @@ export const StudioDashboardPage = lazyPage(
 );
 
 export { StudioDashboardRepositories } from './repositories/studio_dashboard_repositories';
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadStudioDashboardForSignedIn = (): Promise<unknown> =>
+  Promise.all([
+    import('./pages/studio_dashboard_page'),
+    import('./repositories/studio_dashboard_repository_public_api_qor'),
+  ]);

@@ -21,3 +21,6 @@ export const HomeStudioNews = lazyView(
   async () => (await import('./widgets/home_studio_news')).HomeStudioNews,
 );
 export { AggregatedStudioNewsOverviewCubit } from './blocs/studio_news_cubits';
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadStudioNewsForSignedIn = (): Promise<unknown> => import('./widgets/home_studio_news');

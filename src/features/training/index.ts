@@ -39,3 +39,13 @@ export const TrainingFeatureRepositories: readonly Provision[] = [
 export { forgetRunningWorkout } from './blocs/workout/forget_running_workout';
 export { TrainingRepositories } from './repositories/training_repositories';
 export { TrainingSettingsRepository } from './repositories/training_settings_repository';
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadTrainingForSignedIn = (): Promise<unknown> =>
+  Promise.all([
+    import('./pages/training_page'),
+    import('./widgets/plan_cards'),
+    import('./repositories/training_assignments_graphql_repository'),
+    import('./repositories/weighing_repository_public_api_qor'),
+    import('./graphql/__generated__/training_types'),
+  ]);

@@ -5,3 +5,6 @@
 export { ConnectedStudioUtilization } from './connected';
 export { UtilizationRepositories } from './registry';
 export { GuestStudioUtilization, HomeStudioUtilization, StudioTabUtilizationItem } from './views';
+
+/** The code the signed-in home needs first, fetched ahead while the member logs in. */
+export const preloadUtilizationForSignedIn = (): Promise<unknown> => import('./lazy_utilization');

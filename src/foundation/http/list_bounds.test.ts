@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
 import { HttpClient } from './http_client';
 import { boundedLists, LongListAnswerError, UNSTATED_LIST_LIMIT, unboundedLists } from './list_bounds';
-import { body, endpointGroup, type OperationSpec, param } from './operation_table';
+import { body, endpointGroup, type OperationSpec, param, settle } from './operation_table';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
 const ItemDto = record('BoundItemDto', { id: f.int() });
@@ -42,6 +42,7 @@ const BoundedApi = endpointGroup('BoundedApi', {
     path: '/page',
     body: body.json(PageAskedDto),
     result: t.list(ItemDto),
+    unknownOutcome: settle.harmless('the test server keeps nothing'),
     lists: boundedLists({ max: { body: 'maxResults' } }),
   },
 });

@@ -11,7 +11,7 @@ import {
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import { ListParam } from './list_param';
-import { body, endpointGroup, param, standardEncoding } from './operation_table';
+import { body, endpointGroup, param, settle, standardEncoding } from './operation_table';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
 const Color = enumeration('Color', { RED: 'red', DARK_BLUE: 'dark-blue' });
@@ -50,9 +50,26 @@ const ItemApi = endpointGroup('ItemApi', {
     },
     result: t.list(ItemDto),
   },
-  save: { method: 'POST', path: '/v1/items', body: body.json(ItemDto), result: ItemDto },
-  upload: { method: 'POST', path: '/v1/items/image', body: body.multipart('image'), result: 'none' },
-  ping: { method: 'DELETE', path: '/v1/items/ping', result: 'none' },
+  save: {
+    method: 'POST',
+    path: '/v1/items',
+    body: body.json(ItemDto),
+    result: ItemDto,
+    unknownOutcome: settle.harmless('the test server keeps nothing'),
+  },
+  upload: {
+    method: 'POST',
+    path: '/v1/items/image',
+    body: body.multipart('image'),
+    result: 'none',
+    unknownOutcome: settle.harmless('the test server keeps nothing'),
+  },
+  ping: {
+    method: 'DELETE',
+    path: '/v1/items/ping',
+    result: 'none',
+    unknownOutcome: settle.harmless('the test server keeps nothing'),
+  },
   token: { method: 'GET', path: '/v1/items/token', result: 'text' },
 });
 

@@ -134,8 +134,7 @@ export { adds } from './write_holdings';
 export type { UnknownOutcome } from './write_settling';
 export { settle } from './write_settling';
 
-export interface OperationSpec {
-  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+interface OperationBase {
   /** The path template exactly as the backend spells it, placeholders in braces. */
   readonly path: string;
   readonly params?: Readonly<Record<string, ParamSpec<any, boolean, boolean>>>;
@@ -144,11 +143,23 @@ export interface OperationSpec {
   readonly secure?: readonly SecurityScheme[];
   /** Keeps the lists of the answer to their lengths (`boundedLists`); the rest is cut and reported. */
   readonly lists?: ListCutter;
-  /** Every operation other than a GET says how an answer that never came is settled. */
-  readonly unknownOutcome?: UnknownOutcome;
   /** A write that adds to what the member holds: what is held is read before it is sent (see `Adds`). */
   readonly adds?: Adds;
 }
+
+/** A read: an answer that never came changes nothing, so it declares no settlement. */
+interface ReadSpec extends OperationBase {
+  readonly method: 'GET';
+  readonly unknownOutcome?: never;
+}
+
+/** Every operation other than a GET says how an answer that never came is settled. */
+export interface WriteSpec extends OperationBase {
+  readonly method: 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  readonly unknownOutcome: UnknownOutcome;
+}
+
+export type OperationSpec = ReadSpec | WriteSpec;
 
 type ParamsOf<O> = O extends { params: infer P } ? P : {};
 type BodyValue<S> = S extends MultipartBodySpec ? Blob : S extends JsonBodySpec<infer B> ? B : never;

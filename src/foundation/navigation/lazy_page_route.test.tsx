@@ -8,7 +8,7 @@ import { historyStepsLanded, LandingHistoryPort } from '@/test/landing_history';
 import { lazyPageRoute, lazyScopedPageRoute } from './lazy_page_route';
 import { scopedView } from './lazy_scoped_view';
 import { NavigationRoot, Navigator, useNavigator } from './navigator';
-import { pageRoute } from './route';
+import { pageRoute } from './page_route';
 
 /** Lets the navigation's chains run and the browser's steps back land, then applies what they changed. */
 const settle = () =>

@@ -1,7 +1,8 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import { type LazyView, LoadedComponent } from '@/foundation/util/lazy_view';
 import type { ScopedPage } from './lazy_scoped_view';
-import { pageRoute, type Route } from './route';
+import { pageRoute } from './page_route';
+import type { Route } from './route';
 
 /**
  * A page route whose component is fetched on first show, so the page stays out of the start bundle.

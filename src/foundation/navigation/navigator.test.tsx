@@ -7,7 +7,8 @@ import { CustomNavigatorNotifier } from './custom_navigator_notifier';
 import { NavigationRoot, Navigator, showDialogRoute, useNavigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
 import { NestedNavigatorPopper } from './nested_navigator_popper';
-import { isFirstRoute, pageRoute, withName } from './route';
+import { pageRoute } from './page_route';
+import { isFirstRoute, withName } from './route';
 
 const page = (name: string) => pageRoute(() => <p>{name}</p>, { name });
 /** Lets the navigation's chains run and the browser's steps back land, then applies what they changed. */

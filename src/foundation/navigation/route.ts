@@ -14,18 +14,6 @@ export interface Route<T = unknown> {
   readonly __result?: T;
 }
 
-export function pageRoute<T = unknown>(
-  build: () => ReactNode,
-  options: { name?: string; arguments?: unknown; fullscreenDialog?: boolean } = {},
-): Route<T> {
-  return {
-    name: options.name,
-    arguments: options.arguments,
-    kind: options.fullscreenDialog ? 'fullscreenDialog' : 'page',
-    build,
-  };
-}
-
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;

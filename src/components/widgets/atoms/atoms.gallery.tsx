@@ -95,7 +95,9 @@ function ButtonDemo() {
       <span data-testid="tap-count">{taps}</span>
       <PrimaryButton
         label="Book now"
-        onTap={() => setTaps((t) => t + 1)}
+        onTap={() => {
+          setTaps((t) => t + 1);
+        }}
         state={state}
         icon={IconSource.iconData(QorIcons.contractStart)}
       />
@@ -147,7 +149,13 @@ function DotsDemo() {
   const position: PagePosition = { ...controller, page };
   return (
     <Block id="dots">
-      <DotsIndicator controller={position} itemCount={4} onPageSelected={setPage} />
+      <DotsIndicator
+        controller={position}
+        itemCount={4}
+        onPageSelected={(value) => {
+          setPage(value);
+        }}
+      />
     </Block>
   );
 }
@@ -256,7 +264,9 @@ function Showcase() {
             touched={slider.touched}
             thumbColor={0xff40bf7b}
             label={slider.value > 7 ? 'Very hard' : 'Fine'}
-            onChanged={(value) => setSlider({ value, touched: true })}
+            onChanged={(value) => {
+              setSlider({ value, touched: true });
+            }}
           />
         </div>
       </Block>

@@ -33,7 +33,7 @@ import { nativeButtonReset, TapSurface, type TapSurfaceProps } from './tap_surfa
 
 export type { ButtonState };
 
-const noop = () => {};
+const noop = (): undefined => {};
 
 interface ButtonBuilderProps {
   /** The tap already run through the one guard. */

@@ -12,11 +12,11 @@ export type ButtonAction = () => TapResult;
 export type ValueAction<T> = (value: T) => TapResult;
 
 /**
- * What a tap handler answers: nothing, or the promise of the request it starts. `void` rather than
- * `undefined`, so that a handler written as a block without a return fits.
+ * What a tap handler answers: nothing, or the promise of the work it starts. Not `void`: a function typed
+ * to answer `void` may hide a promise, which its control would then not wait for; a handler written as a
+ * block without a return still fits.
  */
-// biome-ignore lint/suspicious/noConfusingVoidType: the return type of the handlers, only named once here
-export type TapResult = void | Promise<unknown>;
+export type TapResult = undefined | Promise<unknown>;
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -30,10 +30,10 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 export function useOneRunAtATime<A extends unknown[] = []>(
   onTap: ((...args: A) => TapResult) | undefined,
-): [boolean, (...args: A) => void] {
+): [boolean, (...args: A) => undefined] {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const tap = (...args: A) => {
+  const tap = (...args: A): undefined => {
     if (running.current || !onTap) return;
     running.current = true;
     let result: unknown;

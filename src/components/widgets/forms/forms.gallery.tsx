@@ -122,7 +122,16 @@ function StickyFormDemo() {
       <DemoCheckboxField label="I accept the terms of use" controller={controllers.terms} />,
       controllers.terms,
     ),
-    ControlledFormElement.of('notify', <Switch label="Notify me" value={notify} onChanged={setNotify} />),
+    ControlledFormElement.of(
+      'notify',
+      <Switch
+        label="Notify me"
+        value={notify}
+        onChanged={(value) => {
+          setNotify(value);
+        }}
+      />,
+    ),
     ControlledFormElement.of(
       'status',
       <p data-testid="form-status" style={{ ...textStyleCss(text.captionSmall.contrastStrong), margin: 0 }}>
@@ -204,7 +213,9 @@ function ChoicesDemo() {
         actionIcon={{
           icon: FormIcons.tune,
           label: 'Filters',
-          onTap: () => setFilters((n) => (n + 1) % 4),
+          onTap: () => {
+            setFilters((n) => (n + 1) % 4);
+          },
           counts,
         }}
       />
@@ -219,23 +230,37 @@ function ChoicesDemo() {
           trailingText="1.2 km"
           badgeText={name === 'Harbour' ? 'New' : undefined}
           value={studio === name}
-          onChanged={(on) => setStudio(on ? name : undefined)}
+          onChanged={(on) => {
+            setStudio(on ? name : undefined);
+          }}
         />
       ))}
-      <OptionField.copytext text="Remember my choice" value={remember} onChanged={setRemember} />
+      <OptionField.copytext
+        text="Remember my choice"
+        value={remember}
+        onChanged={(value) => {
+          setRemember(value);
+        }}
+      />
       <OptionField.markdown
         text="I accept the [house rules](https://example.com/rules)"
         value={terms}
-        onChanged={setTerms}
+        onChanged={(value) => {
+          setTerms(value);
+        }}
         onTapLink={undefined}
       />
       <ControlledCheckboxFormField
         controller={consent}
         textParts={[
           TextParts.text('I accept '),
-          TextParts.link('the terms', () => setDocument('the terms')),
+          TextParts.link('the terms', () => {
+            setDocument('the terms');
+          }),
           TextParts.text(' and '),
-          TextParts.link('the privacy policy', () => setDocument('the privacy policy')),
+          TextParts.link('the privacy policy', () => {
+            setDocument('the privacy policy');
+          }),
         ]}
       />
       <p
@@ -249,7 +274,9 @@ function ChoicesDemo() {
         location="Downtown"
         badgeText="2 spots left"
         value={slot}
-        onChanged={setSlot}
+        onChanged={(value) => {
+          setSlot(value);
+        }}
       />
       <OptionField.appointmentBooking
         date="Tue, 4 March, 07:00"
@@ -264,7 +291,9 @@ function ChoicesDemo() {
         badgeText="First month free"
         subtitle="Then € 29.90 per month, cancel monthly"
         value={plan}
-        onChanged={setPlan}
+        onChanged={(value) => {
+          setPlan(value);
+        }}
       />
       <SelectBox.paymentCard
         selected={payment === 'card'}
@@ -272,10 +301,25 @@ function ChoicesDemo() {
         title="Visa"
         subtitle="•••• 4242"
         expiry="08/27"
-        onTap={() => setPayment('card')}
+        onTap={() => {
+          setPayment('card');
+        }}
       />
-      <SelectBox.payPal selected={payment === 'paypal'} image={CARD} onTap={() => setPayment('paypal')} />
-      <SegmentedControl label="Period" items={PERIODS} selected={period} onChanged={setPeriod} />
+      <SelectBox.payPal
+        selected={payment === 'paypal'}
+        image={CARD}
+        onTap={() => {
+          setPayment('paypal');
+        }}
+      />
+      <SegmentedControl
+        label="Period"
+        items={PERIODS}
+        selected={period}
+        onChanged={(value) => {
+          setPeriod(value);
+        }}
+      />
       <p data-testid="period-status" style={{ ...textStyleCss(text.captionSmall.contrastStrong), margin: 0 }}>
         {`Shown: ${period}`}
       </p>

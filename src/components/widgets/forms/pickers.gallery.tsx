@@ -88,7 +88,9 @@ function PickerWheelDemo() {
           digits={2}
           selected={focused === 'minutes'}
           onFocusChange={(on) => on && setFocused('minutes')}
-          onChanged={setMinutes}
+          onChanged={(value) => {
+            setMinutes(value);
+          }}
         />
         <span aria-hidden="true">:</span>
         <PickerWheel
@@ -98,7 +100,9 @@ function PickerWheelDemo() {
           digits={2}
           selected={focused === 'seconds'}
           onFocusChange={(on) => on && setFocused('seconds')}
-          onChanged={setSeconds}
+          onChanged={(value) => {
+            setSeconds(value);
+          }}
         />
       </div>
       <Output id="picker-wheel-output" text={`Time: ${time}`} />
@@ -147,7 +151,9 @@ function PickersDemo() {
         searchHintText="Search studios"
         items={loadStudios}
         chosen={studio}
-        onChanged={setStudio}
+        onChanged={(value) => {
+          setStudio(value);
+        }}
       />
       <Output id="studio-output" text={studio ? `Studio: ${studio.label}` : 'No studio'} />
       <SelectField
@@ -155,7 +161,9 @@ function PickersDemo() {
         label="Studios"
         items={() => STUDIOS}
         chosen={studios}
-        onChanged={setStudios}
+        onChanged={(value) => {
+          setStudios(value);
+        }}
       />
       <Output id="studios-output" text={`${studios.length} studios`} />
       <SelectField.single
@@ -163,7 +171,9 @@ function PickersDemo() {
         searchHintText="Search studios"
         items={() => MANY_STUDIOS}
         chosen={manyChoice}
-        onChanged={setManyChoice}
+        onChanged={(value) => {
+          setManyChoice(value);
+        }}
       />
 
       <Heading text="Studio card and picker sheet" />
@@ -181,7 +191,9 @@ function PickersDemo() {
           initialDateSelection: date ?? today,
           selectableDatePredicate: (day) => day.weekday < 7,
         })}
-        onChanged={setDate}
+        onChanged={(value) => {
+          setDate(value);
+        }}
       />
       <Output id="date-output" text={date ? `Date: ${date}` : 'No date'} />
       <SelectDateField
@@ -193,7 +205,9 @@ function PickersDemo() {
           earliestSelectableDate: today,
           latestSelectableDate: today.addDays(120),
         })}
-        onChanged={setWeekStart}
+        onChanged={(value) => {
+          setWeekStart(value);
+        }}
       />
       <Output id="week-output" text={weekStart ? `Week from: ${weekStart}` : 'No week'} />
       <SelectDateRangeField
@@ -206,19 +220,28 @@ function PickersDemo() {
             latestSelectableDate: today.addDays(180),
           })
         }
-        onChanged={setRange}
+        onChanged={(value) => {
+          setRange(value);
+        }}
       />
       <Output id="range-output" text={range ? `Period: ${range.start} to ${range.end}` : 'No period'} />
 
       <Heading text="Week strip" />
-      <WeekPicker selected={stripDay?.day} onChanged={(day, view) => setStripDay({ day, view })} />
+      <WeekPicker
+        selected={stripDay?.day}
+        onChanged={(day, view) => {
+          setStripDay({ day, view });
+        }}
+      />
       <Output id="strip-output" text={stripDay ? `Day: ${stripDay.day} (${stripDay.view})` : 'No day'} />
 
       <Heading text="Calendar weeks" />
       <div style={{ height: 360, border: '1px solid #ccc' }}>
         <CalendarWeekPicker
           selectableRange={new CalendarWeekRange(CalendarWeek.ofDate(today.addYears(-1)), currentWeek)}
-          onChanged={setWeeks}
+          onChanged={(value) => {
+            setWeeks(value);
+          }}
         />
       </div>
       <Output
@@ -251,7 +274,9 @@ function PickersDemo() {
         requirementsHint="PDF or JPG, at most 5 MB"
         allowedExtensions={['pdf', 'jpg']}
         wrongTypeText="Choose a PDF or JPG file"
-        onChanged={setFile}
+        onChanged={(value) => {
+          setFile(value);
+        }}
       />
       <Output id="file-output" text={file ? `File: ${file.name}` : 'No file'} />
 
@@ -264,7 +289,9 @@ function PickersDemo() {
           { value: 'month', label: 'Month' },
           { value: 'year', label: 'Year' },
         ]}
-        onChanged={setPeriod}
+        onChanged={(value) => {
+          setPeriod(value);
+        }}
       />
       <Output id="dropdown-output" text={`Period: ${period}`} />
       <div style={{ height: 48 }} />

@@ -7,5 +7,12 @@ export function BackAction() {
   const route = useMaybeRoute();
   const label = useMessage('qor.mobile.back');
   if (!route?.canPop) return null;
-  return <TertiaryButton label={label} onTap={() => route.navigator.removeRoute(route.id)} />;
+  return (
+    <TertiaryButton
+      label={label}
+      onTap={() => {
+        route.navigator.removeRoute(route.id);
+      }}
+    />
+  );
 }

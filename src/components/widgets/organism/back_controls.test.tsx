@@ -5,7 +5,7 @@ import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { renderInApp } from '@/test/harness';
 import { AppBarParams } from './app_bar_params';
 import { QZAppBar } from './qz_app_bar';

@@ -19,9 +19,9 @@ export function BackdropPageScaffold({
   onBackLayerConcealed,
   onBackLayerRevealed,
 }: {
-  appBar: (fling: () => void) => AppBarParams;
-  frontLayer: (fling: () => void) => ReactNode;
-  backLayer: (fling: () => void) => ReactNode;
+  appBar: (fling: () => undefined) => AppBarParams;
+  frontLayer: (fling: () => undefined) => ReactNode;
+  backLayer: (fling: () => undefined) => ReactNode;
   onBackLayerConcealed?: () => void;
   onBackLayerRevealed?: () => void;
 }) {
@@ -34,7 +34,7 @@ export function BackdropPageScaffold({
   const live = useRef({ onBackLayerConcealed, onBackLayerRevealed });
   live.current = { onBackLayerConcealed, onBackLayerRevealed };
 
-  const fling = useCallback(() => {
+  const fling = useCallback((): undefined => {
     const active = document.activeElement;
     if (active instanceof HTMLElement && root.current?.contains(active)) active.blur();
     if (targetRef.current === 1) {

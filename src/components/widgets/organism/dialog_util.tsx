@@ -75,8 +75,18 @@ export const DialogUtil = {
         title={title}
         content={content}
         actions={[
-          { label: options.noButtonTitle ?? texts.no, onPressed: (close) => close(false) },
-          { label: options.yesButtonTitle ?? texts.yes, onPressed: (close) => close(true) },
+          {
+            label: options.noButtonTitle ?? texts.no,
+            onPressed: (close) => {
+              close(false);
+            },
+          },
+          {
+            label: options.yesButtonTitle ?? texts.yes,
+            onPressed: (close) => {
+              close(true);
+            },
+          },
         ]}
       />
     ));
@@ -89,7 +99,14 @@ export const DialogUtil = {
       <RouteDialog
         title={title}
         content={content}
-        actions={[{ label: texts.ok, onPressed: (close) => close() }]}
+        actions={[
+          {
+            label: texts.ok,
+            onPressed: (close) => {
+              close();
+            },
+          },
+        ]}
       />
     ));
   },
@@ -105,7 +122,14 @@ export const DialogUtil = {
       <RouteDialog
         title={texts.errorActionTitle}
         content={<ErrorDialog message={details.message} traceId={details.traceId} />}
-        actions={[{ label: texts.ok, onPressed: (close) => close() }]}
+        actions={[
+          {
+            label: texts.ok,
+            onPressed: (close) => {
+              close();
+            },
+          },
+        ]}
       />
     ));
   },
@@ -132,7 +156,12 @@ export const DialogUtil = {
               if (!exit()) close();
             },
           },
-          { label: texts.no, onPressed: (close) => close() },
+          {
+            label: texts.no,
+            onPressed: (close) => {
+              close();
+            },
+          },
         ]}
       />
     ));

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { messagesFor, renderInApp } from '@/test/harness';
 import { Opener } from '@/test/opener';
 import { ModalFocusScope } from './modal_focus_scope';

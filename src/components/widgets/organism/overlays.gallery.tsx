@@ -13,7 +13,12 @@ function SheetContent() {
   const route = useCurrentRoute();
   return (
     <div style={{ padding: 16 }}>
-      <PrimaryButton label="Choose yoga" onTap={() => route.close('yoga')} />
+      <PrimaryButton
+        label="Choose yoga"
+        onTap={() => {
+          route.close('yoga');
+        }}
+      />
     </div>
   );
 }
@@ -24,7 +29,12 @@ function NoteContent() {
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <TextField label="Note" keyboardType="text" maxLines={1} autofocus onChanged={setText} />
-      <PrimaryButton label="Save note" onTap={() => route.close(text)} />
+      <PrimaryButton
+        label="Save note"
+        onTap={() => {
+          route.close(text);
+        }}
+      />
     </div>
   );
 }

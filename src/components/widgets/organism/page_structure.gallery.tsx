@@ -14,7 +14,7 @@ import { ShortCut, ShortCutList } from '@/components/widgets/molecules/short_cut
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { AppBarParams } from './app_bar_params';
 import { BackdropPageScaffold } from './backdrop_page_scaffold';
 import { CustomScrollView } from './custom_scroll_view';
@@ -30,7 +30,7 @@ import { GalleryFrame } from './testing/gallery_frame';
 const picture = ImageSource.asset('assets/images/empty/empty_default.svg', {
   packageName: 'qz_package_assets',
 });
-const messages = { icon: QorIcons.messages, label: 'Messages', onTap: () => {} };
+const messages = { icon: QorIcons.messages, label: 'Messages', onTap: () => undefined };
 
 function AppBars() {
   return (
@@ -70,8 +70,12 @@ function Lists() {
             subtitle="Tomorrow, 18:00"
             icon={IconSource.iconData(Icons.keyboardArrowRight)}
             iconLabel="Add to calendar"
-            onIconTap={() => setLastTap('icon')}
-            onTap={() => setLastTap('row')}
+            onIconTap={() => {
+              setLastTap('icon');
+            }}
+            onTap={() => {
+              setLastTap('row');
+            }}
             image={
               <span
                 style={{ display: 'block', width: 40, height: 40, borderRadius: 8, background: '#ccc' }}

@@ -6,7 +6,7 @@ import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { renderInApp } from '@/test/harness';
 import { AppBarParams } from './app_bar_params';
 import { QZAppBar } from './qz_app_bar';

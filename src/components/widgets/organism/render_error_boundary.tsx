@@ -1,11 +1,12 @@
 import { Component, type ErrorInfo, Fragment, lazy, type ReactNode, Suspense } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { runInBackground } from '@/foundation/background_work';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 
 interface BoundaryProps {
   readonly children: ReactNode;
   /** What stands in for the children once they failed to render; `retry` builds them afresh. */
-  readonly fallback: (error: unknown, retry: () => void) => ReactNode;
+  readonly fallback: (error: unknown, retry: () => TapResult) => ReactNode;
 }
 
 interface BoundaryState {
@@ -33,7 +34,7 @@ class RenderErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     );
   }
 
-  private readonly retry = () => {
+  private readonly retry = (): undefined => {
     this.setState((state) => ({ failure: undefined, attempt: state.attempt + 1 }));
   };
 

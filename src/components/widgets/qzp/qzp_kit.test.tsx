@@ -16,7 +16,16 @@ const kinds = new Map([
 
 function Segments() {
   const [value, setValue] = useState('weekly');
-  return <QZPSlidingSegmentedControl label="Kind" items={kinds} selected={value} onChanged={setValue} />;
+  return (
+    <QZPSlidingSegmentedControl
+      label="Kind"
+      items={kinds}
+      selected={value}
+      onChanged={(value) => {
+        setValue(value);
+      }}
+    />
+  );
 }
 
 function Wheel({ changes }: { changes: [number, boolean][] }) {

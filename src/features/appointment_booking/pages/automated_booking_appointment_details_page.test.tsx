@@ -5,7 +5,7 @@ import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/m
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME, bookingRoutes } from '@/features/appointment_booking/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { provideValue } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';

@@ -170,7 +170,9 @@ function SlotsBody({
       }
       content={content}
       onSlot={onSlot}
-      onNextDay={() => picker.selectNextDate()}
+      onNextDay={() => {
+        picker.selectNextDate();
+      }}
       extended={showExtendedVersion(filterState, studio.studioId)}
       testId="benefit-slots"
     />

@@ -169,7 +169,9 @@ export function BookingPageBody({
           );
           return holders.offers.selectBookingOption(option);
         }}
-        onProductVariantSelected={(variant) => holders.offers.selectProductVariant(variant)}
+        onProductVariantSelected={(variant) => {
+          holders.offers.selectProductVariant(variant);
+        }}
       />
     );
   else if (offers.kind === 'BookingAndOfferError')

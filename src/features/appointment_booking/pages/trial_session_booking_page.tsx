@@ -329,7 +329,9 @@ export function TrialSessionBookingSuccessPage({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const close = () => navigator.popUntil(isFirstRoute);
+  const close = (): undefined => {
+    navigator.popUntil(isFirstRoute);
+  };
   const { startDateTime: start, endDateTime: end, studioData: studio } = result;
   const [shownStart, shownEnd] = [inStudioZone(start, zoneId), inStudioZone(end, zoneId)];
   const when = `${DateTimeFormatters.formatDayAndDate(shownStart)} | ${DateTimeFormatters.formatTimeRange(shownStart, shownEnd)}`;

@@ -463,14 +463,18 @@ export function StudioPickerModal({
       header = (
         <TertiaryButton.negative
           label={messages.getMessage('qor.mobile.member.account.filter.reset')}
-          onTap={() => setSelection([])}
+          onTap={() => {
+            setSelection([]);
+          }}
         />
       );
     else if (list.length <= MAX_FILTER_STUDIOS)
       header = (
         <TertiaryButton
           label={messages.getMessage('qor.mobile.appointment.filter.facility.select.all')}
-          onTap={() => setSelection([...list])}
+          onTap={() => {
+            setSelection([...list]);
+          }}
         />
       );
   }

@@ -9,7 +9,7 @@ import type { Appointment } from '@/features/appointment_booking/models/appointm
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';

@@ -15,7 +15,7 @@ import { showAppointmentFilterModal } from './appointment_filter_modal';
 export interface BenefitFilterControls {
   readonly cubit: BenefitAppointmentFilterCubit;
   /** Opens the sheet on the root navigator; an applied filter is tracked and stored. */
-  open(): void;
+  open(): undefined;
 }
 
 /** Makes the view's own single-appointment filter, following the studio, and hands it to the content. */
@@ -38,7 +38,7 @@ export function BenefitAppointmentFilterScope({
       builder={(cubit) =>
         children({
           cubit,
-          open: () => {
+          open: (): undefined => {
             const state = cubit.state;
             const studio = studioCubit.state;
             const homeStudioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;

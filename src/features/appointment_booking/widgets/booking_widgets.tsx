@@ -7,7 +7,7 @@ import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/m
 import { Spacings } from '@/components/theme/spacing';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
-import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
@@ -87,7 +87,7 @@ export function ProductVariantListItem({
   selected,
 }: {
   productVariant: QorProductVariantDto;
-  onProductVariantSelected?: (variant: QorProductVariantDto) => void;
+  onProductVariantSelected?: (variant: QorProductVariantDto) => TapResult;
   selected: boolean;
 }) {
   return (
@@ -123,7 +123,7 @@ export function BookingAndOffer({
 }: {
   bookingAndOffer: QorBookingAndOfferDto;
   onBookingOptionSelected: (option: QorBookingOptionDto) => void;
-  onProductVariantSelected: (variant: QorProductVariantDto) => void;
+  onProductVariantSelected: (variant: QorProductVariantDto) => TapResult;
   selectedBookingOption?: QorBookingOptionDto | undefined;
   selectedProductVariant?: QorProductVariantDto | undefined;
 }) {
@@ -136,7 +136,9 @@ export function BookingAndOffer({
         <OptionSection
           option={option}
           selected={selectedBookingOption !== undefined}
-          onTap={() => onBookingOptionSelected(option)}
+          onTap={() => {
+            onBookingOptionSelected(option);
+          }}
           messages={messages}
         />
       ) : (

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 // A studio's consent texts as check boxes: the booking page, the paid confirmation and the trial-session
 // lead form use these. The box sits beside the text, so a link in the text never ticks it.
 
@@ -21,7 +22,7 @@ function ConsentCheckbox({
 }: {
   text: string;
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onChanged: (value: boolean) => TapResult;
   error?: string | undefined;
 }) {
   const styles = useComponentStyles();
@@ -71,7 +72,9 @@ export function ConsentTextList({ cubit }: { cubit: StudioLegalConsentCubit }) {
           key={t.index}
           text={t.text}
           value={t.isChecked}
-          onChanged={(value) => cubit.toggleCheckbox(t, value)}
+          onChanged={(value) => {
+            cubit.toggleCheckbox(t, value);
+          }}
         />
       ))}
     </div>

@@ -156,7 +156,12 @@ function StudioSearchBody({
           retry: () => holders.filter.loadStudioSearchFilterPreset(),
         }
       : searchState.kind === 'StudioSearchStateError'
-        ? { error: searchState.error, retry: () => holders.search.retry() }
+        ? {
+            error: searchState.error,
+            retry: (): undefined => {
+              holders.search.retry();
+            },
+          }
         : undefined;
   // Automated runs get the still picture, so they need no tiles.
   if ((tiles || isAutomatedRun()) && !failure)

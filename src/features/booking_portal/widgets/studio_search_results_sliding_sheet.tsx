@@ -150,7 +150,9 @@ export function StudioSearchResultsSlidingSheet({
           <SlidingSheetHeader
             holders={holders}
             listShown={listShown}
-            onToggle={() => (listShown ? controller.collapse() : controller.expand())}
+            onToggle={() => {
+              listShown ? controller.collapse() : controller.expand();
+            }}
           />
         }
         builder={(scroll) => (
@@ -227,7 +229,7 @@ function SlidingSheetHeader({
 }: {
   holders: SheetHolders;
   listShown: boolean;
-  onToggle: () => void;
+  onToggle: () => TapResult;
 }) {
   const search = useStateOf(holders.search);
   const place = placeOf(useStateOf(holders.location));

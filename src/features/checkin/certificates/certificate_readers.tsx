@@ -94,7 +94,9 @@ export function ImageReaderSheet({
           reader={reader}
           processing={processing}
           list={list}
-          close={() => sheetNavigator.pop()}
+          close={() => {
+            sheetNavigator.pop();
+          }}
         />
       )}
     />
@@ -110,7 +112,7 @@ function ImageReaderBody({
   reader: GalleryQRCodeReaderCubit;
   processing: QRCodeProcessingCubit;
   list: VaccinationCertificatesCubit;
-  close: () => void;
+  close: () => undefined;
 }) {
   const state = useStateOf(reader);
   const { t } = useCovidTexts();
@@ -174,7 +176,9 @@ export function CameraReaderSheet({
           camera={camera}
           processing={processing}
           list={list}
-          close={() => sheetNavigator.pop()}
+          close={() => {
+            sheetNavigator.pop();
+          }}
         />
       )}
     />
@@ -192,7 +196,7 @@ function CameraReaderBody({
   camera: QrCamera;
   processing: QRCodeProcessingCubit;
   list: VaccinationCertificatesCubit;
-  close: () => void;
+  close: () => undefined;
 }) {
   const state = useStateOf(permission);
   const { t } = useCovidTexts();
@@ -203,7 +207,9 @@ function CameraReaderBody({
       <QrCodeProcessingView
         processing={processing}
         list={list}
-        onTryAgain={() => setValidating(false)}
+        onTryAgain={() => {
+          setValidating(false);
+        }}
         close={close}
       />
     );
@@ -264,7 +270,7 @@ function CameraReader({
 }: {
   stream: MediaStream;
   camera: QrCamera;
-  close: () => void;
+  close: () => undefined;
   onCode: (content: string) => void;
   onFailure: (error: unknown) => void;
 }) {

@@ -31,7 +31,7 @@ export function QrCodeProcessingView({
   processing: QRCodeProcessingCubit;
   list: VaccinationCertificatesCubit;
   onTryAgain: () => TapResult;
-  close: () => void;
+  close: () => undefined;
 }) {
   const state = useStateOf(processing);
   const { text, t } = useCovidTexts();

@@ -378,7 +378,7 @@ interface CheckinHistoryFilterArguments {
   /** A picked day, or none when the field was cleared. */
   readonly onEndDate: (date: LocalDate | undefined) => void;
   readonly onStartDate: (date: LocalDate | undefined) => void;
-  readonly onApply: () => void;
+  readonly onApply: () => TapResult;
 }
 
 /** The date range sheet; it completes when the sheet closes. */
@@ -394,7 +394,7 @@ function showCheckinHistoryFilter(
   });
 }
 
-function ApplyButton({ onApply }: { onApply: () => void }) {
+function ApplyButton({ onApply }: { onApply: () => TapResult }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   return (

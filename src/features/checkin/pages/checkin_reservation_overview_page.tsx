@@ -185,7 +185,9 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
             <div className="checkin-padded">
               <PrimaryButton
                 label={messages.getMessage('qor.mobile.checkin.reservation.button.back')}
-                onTap={() => navigator.popUntil(({ route, isFirst }) => route.name === 'main' || isFirst)}
+                onTap={() => {
+                  navigator.popUntil(({ route, isFirst }) => route.name === 'main' || isFirst);
+                }}
               />
             </div>
           </StickyBottom>

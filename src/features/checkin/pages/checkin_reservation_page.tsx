@@ -124,7 +124,12 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
     state.kind === 'CheckinReservationLoading' ? (
       <PendingAction />
     ) : state.kind === 'CheckinReservationSuccess' ? (
-      <DateList groups={state.value} onNextDay={() => picker.setCurrentDate(current.addDays(1))} />
+      <DateList
+        groups={state.value}
+        onNextDay={() => {
+          picker.setCurrentDate(current.addDays(1));
+        }}
+      />
     ) : state.kind === 'CheckinReservationFailure' ? (
       <ErrorAction
         error={state.error}
@@ -134,7 +139,12 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
   return (
     <div className="checkin-column">
       <div style={{ padding: '4px 0' }}>
-        <WeekPicker selected={current} onChanged={(day) => picker.setCurrentDate(day)} />
+        <WeekPicker
+          selected={current}
+          onChanged={(day) => {
+            picker.setCurrentDate(day);
+          }}
+        />
       </div>
       <div className="checkin-fill">{content}</div>
     </div>

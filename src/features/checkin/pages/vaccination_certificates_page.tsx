@@ -163,7 +163,9 @@ function AddCertificateButton({ onPressed }: { onPressed: () => TapResult }) {
         <Checkbox
           label={text('agree.storage.certificate')}
           value={agreed}
-          onChanged={setAgreed}
+          onChanged={(value) => {
+            setAgreed(value);
+          }}
           maxLines={3}
         />
         <PrimaryButton

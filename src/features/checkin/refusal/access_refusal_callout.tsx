@@ -77,7 +77,9 @@ export function AccessRefusalCallout() {
   const tap = refusalTap(dto);
   const onTap =
     tap?.kind === 'link'
-      ? () => deepLinks.handleInternalDeeplink(tap.link)
+      ? (): undefined => {
+          deepLinks.handleInternalDeeplink(tap.link);
+        }
       : tap?.kind === 'reason'
         ? () =>
             showQZModalBottomSheet(root, <ReasonSheet reason={tap.reason} />, {

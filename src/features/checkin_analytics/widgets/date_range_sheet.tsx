@@ -217,7 +217,9 @@ function WeekPickerPage({ initial }: { initial: CalendarWeekRange }) {
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: s }}>
         <CalendarWeekPicker
           selectableRange={CalendarWeekRange.pastYearUntilToday()}
-          onChanged={setSelected}
+          onChanged={(value) => {
+            setSelected(value);
+          }}
         />
       </div>
       <QZPStickyBottom padding={`${s}px ${m}px`}>
@@ -232,7 +234,9 @@ function WeekPickerPage({ initial }: { initial: CalendarWeekRange }) {
         <div style={{ height: s }} />
         <QZPPrimaryButton
           label={messages.getMessage('qor.mobile.save')}
-          onTap={() => route.close(selected.dateRange)}
+          onTap={() => {
+            route.close(selected.dateRange);
+          }}
         />
       </QZPStickyBottom>
     </div>
@@ -291,14 +295,16 @@ function MonthRangePicker({ initial }: { initial: YearMonthRange }) {
               label={messages.getMessage(`${DP}monthsPicker.${name}`)}
               items={items}
               selected={value as YearMonth}
-              onChanged={change as (v: YearMonth, byUser: boolean) => void}
+              onChanged={change as (v: YearMonth, byUser: boolean) => undefined}
             />
           </div>
         ))}
       </div>
       <QZPPrimaryButton
         label={messages.getMessage('qor.mobile.save')}
-        onTap={() => route.close(new YearMonthRange(start, end))}
+        onTap={() => {
+          route.close(new YearMonthRange(start, end));
+        }}
       />
     </div>
   );
@@ -320,9 +326,16 @@ function YearPicker({ initial }: { initial: number }) {
         label={messages.getMessage(`${DP}yearPicker.title`)}
         items={items}
         selected={year}
-        onChanged={(v) => setYear(v)}
+        onChanged={(v) => {
+          setYear(v);
+        }}
       />
-      <QZPPrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={() => route.close(year)} />
+      <QZPPrimaryButton
+        label={messages.getMessage('qor.mobile.save')}
+        onTap={() => {
+          route.close(year);
+        }}
+      />
     </div>
   );
 }

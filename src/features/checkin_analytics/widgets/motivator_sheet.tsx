@@ -65,7 +65,9 @@ function MotivatorSettingContent({ choice }: { choice: MotivatorChoice }) {
         <QZPSlidingSegmentedControl
           items={segments}
           selected={type}
-          onChanged={setType}
+          onChanged={(value) => {
+            setType(value);
+          }}
           label={messages.getMessage(`${G}motivatorSetting.chooseMotivator`)}
           padding="4px"
         />
@@ -141,7 +143,14 @@ function MotivatorSelectCard({
 
 function SaveChoice({ choice, label }: { choice: MotivatorChoice; label: string }) {
   const route = useCurrentRoute();
-  return <QZPPrimaryButton label={label} onTap={() => route.close({ chosen: choice.value })} />;
+  return (
+    <QZPPrimaryButton
+      label={label}
+      onTap={() => {
+        route.close({ chosen: choice.value });
+      }}
+    />
+  );
 }
 
 /**

@@ -160,7 +160,9 @@ function WeekPicker({
       count={weeks.length}
       shownIndex={shown}
       choosable={() => true}
-      onChoose={setSelected}
+      onChoose={(value) => {
+        setSelected(value);
+      }}
       min={1}
       max={Math.max(weeks.length, 1)}
       now={shown + 1}
@@ -635,7 +637,9 @@ export function CheckInsByWeekDayChart({
       count={entries.length}
       shownIndex={shown >= 0 ? last - shown : -1}
       choosable={() => true}
-      onChoose={(value) => setSelected(last - value)}
+      onChoose={(value) => {
+        setSelected(last - value);
+      }}
       min={1}
       max={Math.max(entries.length, 1)}
       now={shown >= 0 ? entries.length - shown : 0}

@@ -110,7 +110,9 @@ function ConsumptionCreditAmountSelectionGrid({
                   ])
                 : undefined
             }
-            onTap={() => onSelect(variant)}
+            onTap={() => {
+              onSelect(variant);
+            }}
           />
         </div>
       ))}
@@ -168,7 +170,9 @@ export function ChargeConsumptionCreditBalance({ holders }: { holders: TopUpHold
           <PrimaryButton
             label={messages.getMessage('qor.mobile.next')}
             state={hasSelection ? 'enabled' : 'disabled'}
-            onTap={() => holders.flow.choosePayments()}
+            onTap={() => {
+              holders.flow.choosePayments();
+            }}
           />
         </div>
       </StickyBottom>
@@ -346,7 +350,12 @@ function ConsumptionCreditPaymentSuccess({ holders }: { holders: TopUpHolders })
       </div>
       <StickyBottom>
         <div style={{ padding: 16 }}>
-          <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
+          <PrimaryButton
+            label={messages.getMessage('qor.mobile.close')}
+            onTap={() => {
+              route.close();
+            }}
+          />
         </div>
       </StickyBottom>
     </div>

@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { Snackbar } from '@/components/widgets/molecules/callout';
@@ -55,7 +56,9 @@ function useSnackbar() {
   }, [shown]);
   return {
     show: (text: string, failed = false) => setShown({ id: ++next.current, text, failed }),
-    hide: () => setShown(undefined),
+    hide: (): undefined => {
+      setShown(undefined);
+    },
     shown,
   };
 }
@@ -143,7 +146,7 @@ export function CMDetailsPage({ content, bookmarkingEnabled, showRecommendedCont
   );
 }
 
-type BookmarkAction = { icon: IconData; label: string; onTap: () => void } | undefined;
+type BookmarkAction = { icon: IconData; label: string; onTap: ButtonAction } | undefined;
 
 function ArticlePage({
   content,

@@ -87,7 +87,9 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
                   key={choice}
                   title={titles[choice]}
                   selected={selected === choice}
-                  onTap={() => setPicked(choice)}
+                  onTap={() => {
+                    setPicked(choice);
+                  }}
                 />
               ))
             )}

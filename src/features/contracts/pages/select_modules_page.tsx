@@ -92,7 +92,9 @@ export function SelectModulesPage(props: SelectModulesPageProps) {
                   key={module.databaseId}
                   title={module.name}
                   value={free.some((m) => same(m, module))}
-                  onChanged={(on) => toggleFree(module, on)}
+                  onChanged={(on) => {
+                    toggleFree(module, on);
+                  }}
                 />
               ))}
             </>
@@ -112,7 +114,9 @@ export function SelectModulesPage(props: SelectModulesPageProps) {
                   badgeText={module.formattedPrice}
                   trailingText={module.paymentFrequency}
                   value={paid.some((m) => same(m, module))}
-                  onChanged={(on) => togglePaid(module, on)}
+                  onChanged={(on) => {
+                    togglePaid(module, on);
+                  }}
                 />
               ))}
             </>

@@ -49,6 +49,7 @@ import {
 } from '@/foundation/provider/provider';
 import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { useReadAgainWhenShown } from '@/foundation/state/view_reads';
+import { dispatchPush } from '@/services/push_notification/push_kinds';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -66,9 +67,11 @@ export function CustomerMessagesPage() {
   useEffect(() => {
     tracking.viewCustomerMessages(unread.state);
   }, [unread, tracking]);
-  useListener(push, (state) => {
-    if (state.kind === 'PushNotificationTrelvoMessage') runInBackground(cubit.getMessages({ forced: true }));
-  });
+  useListener(push, (state) =>
+    dispatchPush('customerMessagesInbox', state, {
+      PushNotificationTrelvoMessage: () => runInBackground(cubit.getMessages({ forced: true })),
+    }),
+  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.customer.messages.messages')}

@@ -12,6 +12,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
+import { dispatchPush } from '@/services/push_notification/push_kinds';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -39,37 +40,39 @@ export function CustomerMessagesPushListener() {
       .push(customerMessagesRoutes().CustomerMessagePage.route({ id }))
       .then(() => unread.getUnreadCount());
 
-  useListener(push, (state) => {
-    if (state.kind === 'PushNotificationTrelvoMessageSilent') {
-      runInBackground(unread.getUnreadCount());
-      push.markLastMessageAsConsumed();
-      return;
-    }
-    if (state.kind !== 'PushNotificationTrelvoMessage') return;
-    // The listener is this render's: its navigator and texts are the current ones.
-    const target = navigator;
-    const texts = messages;
-    if (!available.state) runInBackground(available.checkAvailability());
-    runInBackground(unread.getUnreadCount());
-    push.markLastMessageAsConsumed();
-    tracking.viewCustomerMessage('push-notification');
-    if (state.openedFromTray) {
-      runInBackground(openMessage(target, state.messageId));
-      return;
-    }
-    runInBackground(
-      push.presentOnce(state, () => {
-        haptics.lightImpact();
-        return announce(target, {
-          title: state.title,
-          senderName: state.senderName,
-          buttonLabel: texts.getMessage('qor.mobile.customer.messages.read.message'),
-          sheetTitle: texts.getMessage('qor.mobile.customer.messages.new.message'),
-          onOpen: () => openMessage(target, state.messageId),
-        });
-      }),
-    );
-  });
+  useListener(push, (state) =>
+    dispatchPush('customerMessagesShell', state, {
+      PushNotificationTrelvoMessageSilent: () => {
+        runInBackground(unread.getUnreadCount());
+        push.markLastMessageAsConsumed();
+      },
+      PushNotificationTrelvoMessage: (state) => {
+        // The listener is this render's: its navigator and texts are the current ones.
+        const target = navigator;
+        const texts = messages;
+        if (!available.state) runInBackground(available.checkAvailability());
+        runInBackground(unread.getUnreadCount());
+        push.markLastMessageAsConsumed();
+        tracking.viewCustomerMessage('push-notification');
+        if (state.openedFromTray) {
+          runInBackground(openMessage(target, state.messageId));
+          return;
+        }
+        runInBackground(
+          push.presentOnce(state, () => {
+            haptics.lightImpact();
+            return announce(target, {
+              title: state.title,
+              senderName: state.senderName,
+              buttonLabel: texts.getMessage('qor.mobile.customer.messages.read.message'),
+              sheetTitle: texts.getMessage('qor.mobile.customer.messages.new.message'),
+              onOpen: () => openMessage(target, state.messageId),
+            });
+          }),
+        );
+      },
+    }),
+  );
   return null;
 }
 

@@ -38,14 +38,21 @@ export function HomeWorkouts() {
         </Body.smallRegularContrastSoft>
         <TertiaryButton
           label={messages.getMessage('qor.mobile.view.training.plans')}
-          onTap={() => bottom.openTab('workouts')}
+          onTap={() => {
+            bottom.openTab('workouts');
+          }}
         />
       </section>
     );
   const width = appointmentCardWidth(plans.length);
   return (
     <section aria-label={title} data-testid="home-workouts">
-      <SectionDivider.titleAndShowAllButton title={title} onTap={() => bottom.openTab('workouts')} />
+      <SectionDivider.titleAndShowAllButton
+        title={title}
+        onTap={() => {
+          bottom.openTab('workouts');
+        }}
+      />
       <ul className="home-card-row">
         {plans.map((plan) => (
           <li key={plan.id} style={{ width, flex: `0 0 ${width}` }}>

@@ -55,7 +55,7 @@ function AllActivitiesPage() {
   const navigator = useNavigator();
   const steps = monthSteps(month, today);
   // The month's load does not hold the arrows: the member steps on, and the month asked for last is shown.
-  const change = (m: LocalDate) => {
+  const change = (m: LocalDate): undefined => {
     setMonth(m);
     cubit.showMonth(m);
     tracking.allActivitiesChangeMonth();

@@ -280,7 +280,9 @@ function StartDateSelect({
       label={messages.getMessage('qor.mobile.loyalty.program.select.time.span')}
       items={() => dates.map(item)}
       chosen={selected ? item(selected) : undefined}
-      onChanged={(chosen) => onChanged(chosen?.value)}
+      onChanged={(chosen) => {
+        onChanged(chosen?.value);
+      }}
     />
   );
 }
@@ -306,7 +308,12 @@ function RedeemSuccess() {
       />
       <div style={{ flex: 1 }} />
       <InsetStickyBottom>
-        <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
+        <PrimaryButton
+          label={messages.getMessage('qor.mobile.close')}
+          onTap={() => {
+            route.close();
+          }}
+        />
       </InsetStickyBottom>
     </div>
   );

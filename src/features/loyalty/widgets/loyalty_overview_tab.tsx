@@ -44,7 +44,9 @@ export function OverviewTab({
             <SectionDivider.titleAndPositiveButton
               title={messages.getMessage('qor.mobile.loyalty.program.rewards')}
               buttonLabel={messages.getMessage('qor.mobile.discover.all')}
-              onTap={() => notifier.switchToRewards()}
+              onTap={() => {
+                notifier.switchToRewards();
+              }}
             />
           </div>
           <HorizontalRow
@@ -67,7 +69,9 @@ export function OverviewTab({
             <SectionDivider.titleAndPositiveButton
               title={messages.getMessage('qor.mobile.loyalty.program.last.activities')}
               buttonLabel={messages.getMessage('qor.mobile.show.all')}
-              onTap={() => notifier.switchToActivities()}
+              onTap={() => {
+                notifier.switchToActivities();
+              }}
             />
           </div>
           <HorizontalRow

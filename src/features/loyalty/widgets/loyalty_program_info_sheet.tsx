@@ -117,7 +117,11 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
           title={titleKey ? messages.getMessage(titleKey) : ''}
           hideCloseButton={false}
           onBackTap={
-            view.kind === 'LoyaltyProgramInfoBottomSheetBonusProgramInfo' ? undefined : () => sheet.back()
+            view.kind === 'LoyaltyProgramInfoBottomSheetBonusProgramInfo'
+              ? undefined
+              : (): undefined => {
+                  sheet.back();
+                }
           }
         />
       </div>
@@ -158,7 +162,9 @@ function BonusProgramInfo({
       <SectionDivider.titleAndPositiveButton
         title={messages.getMessage('qor.mobile.loyalty.program.levels.info')}
         buttonLabel={messages.getMessage('qor.mobile.loyalty.program.show.all.levels')}
-        onTap={() => sheet.showLevels(currentLevel, state.levels)}
+        onTap={() => {
+          sheet.showLevels(currentLevel, state.levels);
+        }}
       />
       <LevelStrip levels={state.levels} currentId={currentLevel.id} />
       <Body.smallBoldContrastSoft alignment="center">
@@ -168,7 +174,9 @@ function BonusProgramInfo({
       <SectionDivider.titleAndPositiveButton
         title={messages.getMessage('qor.mobile.loyalty.program.info.activity.title')}
         buttonLabel={messages.getMessage('qor.mobile.filter.show.more.button.value')}
-        onTap={() => sheet.showActivitiesList(state.activities)}
+        onTap={() => {
+          sheet.showActivitiesList(state.activities);
+        }}
       />
       <PointsSection
         items={preview.map((activity) => (
@@ -260,7 +268,12 @@ function InfoLevels({
       >
         {levels.map((level) => (
           <li key={level.id}>
-            <InfoLevelItem level={level} onTap={() => sheet.showLevelDetails(level)} />
+            <InfoLevelItem
+              level={level}
+              onTap={() => {
+                sheet.showLevelDetails(level);
+              }}
+            />
           </li>
         ))}
       </ul>

@@ -191,12 +191,15 @@ function JoinLanding({
 
 // The ticks survive the loading and error views of a failed registration.
 const ticks = new WeakMap<LoyaltyProgramJoinCubit, { terms: boolean; contact: boolean }>();
-function useTick(join: LoyaltyProgramJoinCubit, key: 'terms' | 'contact'): [boolean, (v: boolean) => void] {
+function useTick(
+  join: LoyaltyProgramJoinCubit,
+  key: 'terms' | 'contact',
+): [boolean, (v: boolean) => undefined] {
   const saved = ticks.get(join) ?? { terms: false, contact: false };
   const [value, setValue] = useState(saved[key]);
   return [
     value,
-    (next) => {
+    (next): undefined => {
       ticks.set(join, { ...(ticks.get(join) ?? { terms: false, contact: false }), [key]: next });
       setValue(next);
     },

@@ -71,7 +71,9 @@ export function CustomerAccountFilterPage({
               })
             }
             clearable
-            onChanged={(range) => (range ? cubit.setDateRange(range) : cubit.resetTimePeriod())}
+            onChanged={(range) => {
+              range ? cubit.setDateRange(range) : cubit.resetTimePeriod();
+            }}
           />
           <Headline.h3>{t('qor.mobile.customer.account.filter.charge')}</Headline.h3>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -80,7 +82,9 @@ export function CustomerAccountFilterPage({
                 key={type}
                 selected={options.chargeType === type}
                 title={t(CHARGE_TYPE_KEYS[type])}
-                onTap={() => cubit.setChargeType(type)}
+                onTap={() => {
+                  cubit.setChargeType(type);
+                }}
               />
             ))}
           </div>

@@ -294,7 +294,9 @@ export function CustomerAccountPaymentSuccessPage() {
           <div style={{ padding: m }}>
             <PrimaryButton
               label={messages.getMessage('qor.mobile.customer.account.payment.close')}
-              onTap={() => navigator.popUntil(withName(MEMBER_ACCOUNT_ROUTE_NAME))}
+              onTap={() => {
+                navigator.popUntil(withName(MEMBER_ACCOUNT_ROUTE_NAME));
+              }}
             />
           </div>
         </StickyBottom>

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
@@ -61,7 +62,11 @@ function ForgotPasswordContent() {
   return (
     <TitledPage title={useMessage('qor.mobile.forgot.password')}>
       {state.kind === 'ForgotPasswordSuccess' ? (
-        <ForgotPasswordSuccessView onBack={() => navigator.pop(true)} />
+        <ForgotPasswordSuccessView
+          onBack={() => {
+            navigator.pop(true);
+          }}
+        />
       ) : (
         <ForgotPasswordForm
           maybeSent={maybeSent}
@@ -115,7 +120,7 @@ function ForgotPasswordForm({
   );
 }
 
-function ForgotPasswordSuccessView({ onBack }: { onBack: () => void }) {
+function ForgotPasswordSuccessView({ onBack }: { onBack: () => TapResult }) {
   const text = useMessage('qor.mobile.forgot.password.email.sent');
   const back = useMessage('qor.mobile.back.to.login');
   return (

@@ -35,7 +35,7 @@ function ActionSheet({
   navigator: NavigatorController;
 }) {
   const messages = useMessages();
-  const close = () => {
+  const close = (): undefined => {
     navigator.pop();
   };
   // A cancelled picker leaves the sheet open for another choice.

@@ -124,7 +124,9 @@ function InAppPromotionPage({
         <OptionField.markdown
           text={inApp.legalConsent ?? ''}
           value={consent}
-          onChanged={() => setConsent((v) => !v)}
+          onChanged={() => {
+            setConsent((v) => !v);
+          }}
           onTapLink={onTapLink}
         />
       )}

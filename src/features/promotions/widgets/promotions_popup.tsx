@@ -39,6 +39,7 @@ import {
 } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { dispatchPush } from '@/services/push_notification/push_kinds';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import type {
   PushNotificationState,
@@ -287,7 +288,12 @@ function PromotionNotificationDialog({
           ) : state.kind === 'PromotionNotificationNothingToOpen' ? (
             // Nothing to open: the dialog stays, no longer loading, until the member closes it.
             <div style={{ paddingTop: 16 }}>
-              <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.close')}
+                onTap={() => {
+                  route.close();
+                }}
+              />
             </div>
           ) : (
             <PendingAction />
@@ -353,9 +359,10 @@ export function PromotionsConnectedListener() {
       { barrierDismissible: true },
     );
   };
-  const handlePush = (state: PushNotificationState) => {
-    if (state.kind === 'PushNotificationStudioPromotion') runInBackground(openPush(state));
-  };
+  const handlePush = (state: PushNotificationState) =>
+    dispatchPush('promotions', state, {
+      PushNotificationStudioPromotion: (state) => runInBackground(openPush(state)),
+    });
   // A message that opened the app is already there: handed once, as any later one.
   usePushStates(push, handlePush);
   return null;

@@ -139,7 +139,9 @@ function NextStepsCards() {
         image={ImageSource.asset(DISCOVER_IMAGE, { packageName: 'reduced_app' })}
         title={upperCase(discoverTitle)}
         subtitle={useMessage('qor.mobile.reduced.app.discover.title')}
-        onTap={() => tabs.goToIndex(1)}
+        onTap={() => {
+          tabs.goToIndex(1);
+        }}
       />
     </div>
   );

@@ -88,10 +88,25 @@ function ReferralRewardRedemptionBody({ cubit }: { cubit: ReferralRewardRedempti
     case 'ReferralRewardRedemptionRewardRedeemed':
       return <ReferralRewardRedeemed state={state} />;
     case 'ReferralRewardRedemptionError':
-      return <ErrorAction error={state.error} onRetry={() => cubit.restart()} />;
+      return (
+        <ErrorAction
+          error={state.error}
+          onRetry={() => {
+            cubit.restart();
+          }}
+        />
+      );
     case 'ReferralRewardRedemptionRewardTimeframeNotAvailable': {
       const error = new RewardTimeframeNotAvailableError(messages.getMessage('qor.mobile.referral.no.dates'));
-      return <ErrorAction error={error} description={error.message} onRetry={() => cubit.restart()} />;
+      return (
+        <ErrorAction
+          error={error}
+          description={error.message}
+          onRetry={() => {
+            cubit.restart();
+          }}
+        />
+      );
     }
   }
 }
@@ -218,7 +233,9 @@ function RewardDatePage({
           initialMonth={selected ?? possibleDates[0] ?? today}
           selection={selected ? new LocalDateRange(selected, selected) : undefined}
           isSelectable={offered}
-          onDayTap={setSelected}
+          onDayTap={(value) => {
+            setSelected(value);
+          }}
         />
       }
     />

@@ -29,7 +29,9 @@ function AnalysisSettingsBody({
               description={description}
               value={enabled}
               // The switch's reported value is not used: the cubit flips its own state.
-              onChanged={() => cubit.toggleTrackingDisabled()}
+              onChanged={() => {
+                cubit.toggleTrackingDisabled();
+              }}
               onTapLink={onTapLink}
             />,
           ]}

@@ -1,4 +1,4 @@
-import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Padded, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { Switch } from '@/components/widgets/forms/switch/switch';
@@ -16,7 +16,7 @@ export function AnalysisSettingsToggle({
   title: string;
   description: string;
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onChanged: (value: boolean) => TapResult;
   onTapLink: ButtonAction;
 }) {
   return (

@@ -25,9 +25,16 @@ function LocationSettingsDialog({ canOpenSettings }: { canOpenSettings: boolean 
   const texts = locationSettingsDialogTexts(canOpenSettings);
   const confirm = {
     child: messages.resolve(texts.confirm),
-    onPressed: () => route.close(canOpenSettings ? OPEN_SETTINGS : undefined),
+    onPressed: (): undefined => {
+      route.close(canOpenSettings ? OPEN_SETTINGS : undefined);
+    },
   };
-  const cancel = { child: messages.resolve(texts.cancel), onPressed: () => route.close() };
+  const cancel = {
+    child: messages.resolve(texts.cancel),
+    onPressed: (): undefined => {
+      route.close();
+    },
+  };
   return (
     <PlatformAwareDialog
       title={messages.resolve(texts.title)}

@@ -187,7 +187,9 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
           <h1 className="page-title studio-switcher-title">
             <InsideHeadingContext.Provider value>
               <QELGestureDetector
-                onTap={() => setOpen(!open)}
+                onTap={() => {
+                  setOpen(!open);
+                }}
                 targetProps={{ 'aria-expanded': open, 'aria-controls': 'studio-switcher' }}
                 builder={() => (
                   <span className="studio-switcher-toggle">

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { QzDropdownButton } from '@/components/widgets/forms/dropdown_button/qz_dropdown_button';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -22,8 +23,8 @@ export function BodyMeasurementChart({
 }: {
   state: BodyMeasurementState;
   title: string;
-  onTimePeriodChanged: (period: ChartTimePeriod) => void;
-  onDisplayTypeChanged?: (type: BodyMeasurementDisplayType) => void;
+  onTimePeriodChanged: (period: ChartTimePeriod) => TapResult;
+  onDisplayTypeChanged?: (type: BodyMeasurementDisplayType) => TapResult;
   buildChangeBadge: (change: number, unit: string) => ReactNode;
 }) {
   const messages = useMessages();

@@ -185,7 +185,9 @@ function ExerciseVideo({
           ? 'qor.mobile.training.exercise.video.fullscreen.exit'
           : 'qor.mobile.training.exercise.video.fullscreen',
       )}
-      onTap={() => setFullscreen(!exit)}
+      onTap={() => {
+        setFullscreen(!exit);
+      }}
       style={{
         position: 'absolute',
         bottom: 8,

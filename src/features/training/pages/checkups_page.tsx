@@ -94,14 +94,18 @@ function ManualMeasurements() {
   const cubit = useProvided(BodyMeasurementsCubit);
   const state = useHolderState(BodyMeasurementsCubit);
   const tracking = useRepository(QzTrackingRepository);
-  const period = (kind: 'weight' | MassKind) => (p: ChartTimePeriod) => {
-    runInBackground(cubit.showPeriod(kind, p));
-    tracking.checkupChangeTimePeriod(kind, p);
-  };
-  const display = (kind: MassKind) => (type: BodyMeasurementDisplayType) => {
-    cubit.setDisplayType(kind, type);
-    tracking.checkupChangeDisplayType(kind, type);
-  };
+  const period =
+    (kind: 'weight' | MassKind) =>
+    (p: ChartTimePeriod): undefined => {
+      runInBackground(cubit.showPeriod(kind, p));
+      tracking.checkupChangeTimePeriod(kind, p);
+    };
+  const display =
+    (kind: MassKind) =>
+    (type: BodyMeasurementDisplayType): undefined => {
+      cubit.setDisplayType(kind, type);
+      tracking.checkupChangeDisplayType(kind, type);
+    };
   const mass = (kind: MassKind, title: string, judge: Judge) => (
     <BodyMeasurementChart
       key={kind}

@@ -277,7 +277,9 @@ function ExerciseHistoryChart({
           <QzDropdownButton
             value={type}
             items={state.chartTypes.map((t) => ({ value: t, label: translateChartType(messages, t) }))}
-            onChanged={(t) => cubit.setChartType(t)}
+            onChanged={(t) => {
+              cubit.setChartType(t);
+            }}
           />
           <QzDropdownButton
             value={state.chartFilter.timePeriod}
@@ -285,7 +287,9 @@ function ExerciseHistoryChart({
               value: p,
               label: translateChartTimePeriod(messages, p),
             }))}
-            onChanged={(p) => cubit.setTimePeriod(p)}
+            onChanged={(p) => {
+              cubit.setTimePeriod(p);
+            }}
             anchor="bottomRight"
           />
         </div>

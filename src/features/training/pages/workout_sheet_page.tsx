@@ -157,7 +157,7 @@ function PlanWorkoutExecutionView({
       workoutExecutionType: type,
     });
   }, [plan, indicatorShown, isReadOnly, type]);
-  const close = () => {
+  const close = (): undefined => {
     expandable.reset();
     tracking.exitTraining(trackingTypeOfSource(type));
     route.close();

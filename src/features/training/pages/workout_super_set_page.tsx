@@ -270,7 +270,9 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', minHeight: 64 }}>
             <TapSurface
-              onTap={() => expandable.toggleExpanded(cycle.id)}
+              onTap={() => {
+                expandable.toggleExpanded(cycle.id);
+              }}
               targetProps={{ 'aria-expanded': open }}
               data={{ 'data-state': check }}
               style={{ flex: 1, minWidth: 0 }}
@@ -443,7 +445,9 @@ function SaveSuperSetButton({ cubit }: { cubit: EditSuperSetsCubit }) {
     <div style={{ padding: 16 }}>
       <PrimaryButton
         label={messages.getMessage('qor.mobile.training.save.super.set')}
-        onTap={() => route.close(cubit.eventsToSave())}
+        onTap={() => {
+          route.close(cubit.eventsToSave());
+        }}
       />
     </div>
   );
@@ -494,7 +498,7 @@ function EditSuperSetsDialog({
                 label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [exercise.title])}
                 onTap={() => {
                   cubit.removeExercise(exercise.id);
-                  return tracking.deleteExerciseFromSuperSet(trackingType, exercise.title);
+                  tracking.deleteExerciseFromSuperSet(trackingType, exercise.title);
                 }}
               >
                 <QZIcon

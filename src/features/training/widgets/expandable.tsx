@@ -19,7 +19,9 @@ export function Expandable({
   return (
     <div>
       <TapSurface
-        onTap={() => setExpanded((e) => !e)}
+        onTap={() => {
+          setExpanded((e) => !e);
+        }}
         targetProps={{ 'aria-expanded': expanded, 'aria-controls': id }}
       >
         {() => header(expanded)}

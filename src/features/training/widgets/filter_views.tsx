@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { FilterModal } from '@/components/widgets/organism/filter_modal';
@@ -95,7 +96,7 @@ async function openTrainingPlansFilter(
   navigator: NavigatorController,
   messages: Pick<MessageSource, 'getMessage'>,
   cubit: TrainingPlansFilterCubit,
-  onApply: () => void,
+  onApply: () => TapResult,
 ): Promise<void> {
   const result = await showQZModalBottomSheet<boolean>(
     navigator,
@@ -121,7 +122,7 @@ function trainingPlansFilterActionIcon(
   navigator: NavigatorController,
   messages: Pick<MessageSource, 'getMessage'>,
   cubit: TrainingPlansFilterCubit,
-  onApply: () => void,
+  onApply: () => TapResult,
 ): ActionIcon {
   return {
     icon: TrainingIcons.filter,
@@ -156,15 +157,15 @@ export function useTrainingPlansFilterActionIcon(
   const live = useRef(reload);
   live.current = reload;
   const [icon] = useState(() =>
-    trainingPlansFilterActionIcon(navigator, messages, filter, () =>
+    trainingPlansFilterActionIcon(navigator, messages, filter, () => {
       applyTrainingPlansFilter(
         filter,
         () => live.current(),
         () => navigator.pop(true),
         tracking,
         event,
-      ),
-    ),
+      );
+    }),
   );
   return icon;
 }

@@ -79,7 +79,7 @@ export function ActiveTrainingPlansPageView({
         }
       />
     );
-  const goTo = (index: number) => {
+  const goTo = (index: number): undefined => {
     const list = pager.current;
     list?.scrollTo?.({ left: index * list.clientWidth, behavior: 'smooth' });
   };

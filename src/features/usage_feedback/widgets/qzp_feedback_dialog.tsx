@@ -93,7 +93,9 @@ function FeedbackDialog({
         />
         <TapSurface
           label={componentTranslations().close}
-          onTap={() => route.close(true)}
+          onTap={() => {
+            route.close(true);
+          }}
           style={closeStyle}
           contentStyle={{ display: 'flex' }}
         >
@@ -177,7 +179,9 @@ function QZPFeedbackBody({
                 value={checked}
                 ignorePadding
                 minHeight={10}
-                onChanged={(value) => setCheckboxes((current) => new Map(current).set(checkbox, value))}
+                onChanged={(value) => {
+                  setCheckboxes((current) => new Map(current).set(checkbox, value));
+                }}
               />
             ))}
           </div>

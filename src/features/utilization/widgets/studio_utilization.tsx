@@ -282,7 +282,9 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                   key={i}
                   label={dayLabel(i)}
                   targetProps={{ 'aria-current': i === index ? 'true' : undefined }}
-                  onTap={() => showDay(i)}
+                  onTap={() => {
+                    showDay(i);
+                  }}
                   style={{ width: 24, height: 24, padding: 9, boxSizing: 'border-box' }}
                 >
                   {() => (

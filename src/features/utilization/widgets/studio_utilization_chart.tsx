@@ -163,7 +163,7 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
     : points.findIndex((p) => p.isNow);
   const shown = points[shownIndex];
 
-  const choose = (index: number) => {
+  const choose = (index: number): undefined => {
     const point = points[index];
     if (point === undefined || point === selected) return;
     setSelected(point);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { domColor } from '@/components/widgets/forms/testing/style_probe';
 import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { Checkbox } from './checkbox';
@@ -8,7 +9,7 @@ const style = productTheme().styles.bg2.checkboxes;
 const boxOf = (element: HTMLElement) => element.querySelector('[data-checkbox-box]') as HTMLElement;
 
 function show(value: boolean, label = 'Remember me') {
-  const onChanged = vi.fn<(value: boolean) => void>();
+  const onChanged = vi.fn<ValueAction<boolean>>();
   render(
     <WithTheme>
       <Checkbox label={label} value={value} onChanged={onChanged} />

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { domColor } from '@/components/widgets/forms/testing/style_probe';
 import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { RoundCheckbox } from './round_checkbox';
@@ -8,7 +9,7 @@ import { RoundCheckbox } from './round_checkbox';
 const styles = productTheme().styles.bg2;
 
 function show(checked: boolean, inProgress = false) {
-  const onChange = vi.fn<(checked: boolean) => void>();
+  const onChange = vi.fn<ValueAction<boolean>>();
   render(
     <WithTheme>
       <RoundCheckbox label="Set 1 done" checked={checked} inProgress={inProgress} onChange={onChange} />

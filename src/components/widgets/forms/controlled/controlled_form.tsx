@@ -177,7 +177,9 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
           <PrimaryButton
             label={submitButton.label}
             state={primaryState}
-            onTap={() => runInBackground(cycle.handleSubmit())}
+            onTap={() => {
+              runInBackground(cycle.handleSubmit());
+            }}
           />
         ))}
       {secondaryButton && showExtras && (
@@ -185,7 +187,9 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
           <SecondaryButton
             label={secondaryButton.label}
             state={cycle.isLoading ? 'disabled' : 'enabled'}
-            onTap={() => runInBackground(cycle.handleSecondaryAction(secondaryButton.onSubmit))}
+            onTap={() => {
+              runInBackground(cycle.handleSecondaryAction(secondaryButton.onSubmit));
+            }}
           />
         </div>
       )}

@@ -162,7 +162,7 @@ describe('FormSelectItem and TextParts', () => {
   });
 
   it('links are equal only with the same action, and map picks the case', () => {
-    const open = () => {};
+    const open = (): undefined => {};
     expect(TextParts.link('AGB', open).equals(TextParts.link('AGB', open))).toBe(true);
     expect(TextParts.link('AGB', open).equals(TextParts.link('AGB', () => {}))).toBe(false);
     expect(TextParts.link('AGB', open).map({ text: () => 'text', link: (l) => `link ${l.value}` })).toBe(

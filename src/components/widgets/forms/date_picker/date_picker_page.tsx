@@ -34,7 +34,9 @@ export function DatePickerPage(props: DatePickerPageProps) {
           initialMonth={selected}
           selection={new LocalDateRange(selected, selected)}
           isSelectable={props.selectableDatePredicate}
-          onDayTap={setSelected}
+          onDayTap={(value) => {
+            setSelected(value);
+          }}
         />
       }
     />

@@ -48,7 +48,9 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
           latest={props.latestSelectableDate}
           initialMonth={props.initialRange.start}
           selection={selection.range}
-          onDayTap={(day) => setSelection((current) => tapPeriodDay(current, day))}
+          onDayTap={(day) => {
+            setSelection((current) => tapPeriodDay(current, day));
+          }}
         />
       }
     />

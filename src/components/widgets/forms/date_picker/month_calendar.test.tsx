@@ -15,7 +15,9 @@ function Calendar({ lists, onDayTap }: { lists: boolean; onDayTap?: (day: LocalD
       latest={LocalDate.parse('2026-12-31')}
       selection={undefined}
       initialMonth={day}
-      onDayTap={(day) => onDayTap?.(day)}
+      onDayTap={(day) => {
+        onDayTap?.(day);
+      }}
       monthAndYearLists={lists}
     />
   );

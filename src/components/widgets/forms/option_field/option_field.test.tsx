@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { cssColor } from '@/components/theme/theme_css';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { colorToCss } from '@/foundation/colors/color';
 import { fakePlatform, PlatformProvider } from '@/platform/platform_services';
@@ -36,7 +37,7 @@ function box(element: HTMLElement) {
 }
 
 function boxed(props: { value?: boolean; disabled?: boolean } = {}) {
-  const onChanged = vi.fn<(value: boolean) => void>();
+  const onChanged = vi.fn<ValueAction<boolean>>();
   render(
     <WithTheme>
       <OptionField.boxed
@@ -95,7 +96,7 @@ describe('OptionField.boxed', () => {
 
 describe('OptionField.markdown', () => {
   function consent() {
-    const onChanged = vi.fn<(value: boolean) => void>();
+    const onChanged = vi.fn<ValueAction<boolean>>();
     const opened: string[] = [];
     render(
       <PlatformProvider platform={fakePlatform()}>

@@ -5,7 +5,7 @@ import { FormIcons } from '@/components/widgets/forms/form_glyphs';
 import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { renderInApp } from '@/test/harness';
 import { SearchField, type SearchFieldProps } from './search_field';
 

@@ -160,7 +160,9 @@ export function SearchField({
         <IconButton
           testId="search-field-clear"
           label={componentTranslationsIfSet()?.clear}
-          onTap={() => replaceText('')}
+          onTap={() => {
+            replaceText('');
+          }}
         >
           <Glyph glyph={Icons.clear} color={clearColor} />
         </IconButton>

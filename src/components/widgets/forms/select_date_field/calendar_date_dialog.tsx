@@ -34,7 +34,9 @@ function CalendarDateDialog({
             latest={last}
             initialMonth={initial}
             selection={new LocalDateRange(day, day)}
-            onDayTap={setDay}
+            onDayTap={(value) => {
+              setDay(value);
+            }}
             monthAndYearLists
           />
         </div>

@@ -51,7 +51,9 @@ export function SelectFileField(props: SelectFileFieldProps) {
         bordered
         isMandatory={props.isMandatory}
         errorText={rejected ? props.wrongTypeText : props.errorText}
-        onOpen={() => input.current?.click()}
+        onOpen={() => {
+          input.current?.click();
+        }}
         onClear={() => {
           setRejected(false);
           return props.onChanged(undefined);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { domColor } from '@/components/widgets/forms/testing/style_probe';
 import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics/haptics';
@@ -8,7 +9,7 @@ import { Switch } from './switch';
 const style = productTheme().styles.bg2.switchStyle;
 
 function show(value: boolean, label?: string) {
-  const onChanged = vi.fn<(value: boolean) => void>();
+  const onChanged = vi.fn<ValueAction<boolean>>();
   const haptics = new RecordingHaptics();
   const view = (v: boolean) => (
     <WithTheme>

@@ -32,7 +32,9 @@ export function WeekPickerPage(props: WeekPickerPageProps) {
           latest={props.latestSelectableDate}
           initialMonth={props.initialWeek.start}
           selection={week}
-          onDayTap={(day) => setWeek(weekOfPeriod(day, day, props.earliestSelectableDate))}
+          onDayTap={(day) => {
+            setWeek(weekOfPeriod(day, day, props.earliestSelectableDate));
+          }}
         />
       }
     />

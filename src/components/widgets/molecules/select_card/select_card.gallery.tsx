@@ -18,7 +18,9 @@ const icon = IconSource.iconData(QorIcons.messages);
 function Cards() {
   const [last, setLast] = useState('none');
   const [selected, setSelected] = useState(false);
-  const tap = (name: string) => () => setLast(name);
+  const tap = (name: string) => (): undefined => {
+    setLast(name);
+  };
   return (
     <div style={{ position: 'fixed', inset: 0, overflowY: 'auto', background: '#f6f7f8' }}>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -33,7 +35,9 @@ function Cards() {
         />
         <SelectCard.text
           text="Choose me"
-          onTap={() => setSelected((s) => !s)}
+          onTap={() => {
+            setSelected((s) => !s);
+          }}
           selected={selected}
           icon={icon}
         />

@@ -36,7 +36,7 @@ function backgroundOf(card: HTMLElement): string {
 }
 
 describe('the card shell', () => {
-  function shell(props: { onTap?: () => void; selected?: boolean }) {
+  function shell(props: { onTap?: () => undefined; selected?: boolean }) {
     const seen: boolean[] = [];
     renderThemed(
       <SelectCardShell

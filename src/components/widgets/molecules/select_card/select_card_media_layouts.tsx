@@ -191,7 +191,7 @@ export function NumberCard({
   );
 }
 
-const doNothing = () => {};
+const doNothing = (): undefined => {};
 
 export function StatsCard(props: {
   firstLabel: string;

@@ -4,7 +4,7 @@ import { setComponentsTranslations } from '@/components/util/components_translat
 import { renderThemed } from '@/components/util/testing/render_themed';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { RecordingFileShare } from '@/platform/share/file_share';
 import { tap } from '@/test/harness';
 import { layOutAt } from '@/test/laid_out_width';

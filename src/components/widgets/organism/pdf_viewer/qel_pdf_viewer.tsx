@@ -107,7 +107,12 @@ export function QELPDFViewer({
             gap: 16,
           }}
         >
-          <ErrorAction error={error} onRetry={() => setOpening({ filePath })} />
+          <ErrorAction
+            error={error}
+            onRetry={() => {
+              setOpening({ filePath });
+            }}
+          />
           {openInBrowserLabel !== undefined && (
             <SecondaryButton label={openInBrowserLabel} onTap={() => openInBrowser()} />
           )}

@@ -31,7 +31,12 @@ function SheetPage() {
             <Headline.h3>Map</Headline.h3>
             <div data-testid="sheet-value">{value.toFixed(2)}</div>
             <div data-testid="sheet-completed">{completed === undefined ? '-' : completed.toFixed(2)}</div>
-            <SecondaryButton label="Collapse" onTap={() => controller.collapse()} />
+            <SecondaryButton
+              label="Collapse"
+              onTap={() => {
+                controller.collapse();
+              }}
+            />
           </div>
         }
         header={

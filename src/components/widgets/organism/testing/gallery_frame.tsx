@@ -3,7 +3,7 @@ import { ThemeFonts } from '@/components/theme/theme_fonts';
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
+import { pageRoute } from '@/foundation/navigation/page_route';
 import { fakePlatform, PlatformProvider, useOuterPlatform } from '@/platform/platform_services';
 import { WithTheme } from './with_theme';
 

@@ -230,7 +230,10 @@ export function AdditionalModuleDetailPage({ module }: { module: SelfServiceModu
                   }
                   subtitle={trial ? messages.getMessage('qor.mobile.after.trial.period') : undefined}
                   value={state.selectedFrequencyId === frequency.id}
-                  onChanged={(ticked) => (ticked ? cubit.selectFrequency(frequency.id) : cubit.reset())}
+                  onChanged={(ticked) => {
+                    if (ticked) cubit.selectFrequency(frequency.id);
+                    else cubit.reset();
+                  }}
                 />
               </div>
             ))}
@@ -416,14 +419,14 @@ export function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModule
                 label={messages.getMessage('qor.mobile.discover.more')}
                 onTap={() => {
                   navigator.popUntil(withName(ADDITIONAL_MODULES_ROUTE_NAME));
-                  return tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore);
+                  tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore);
                 }}
               />
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.exit')}
                 onTap={() => {
                   navigator.popUntil(() => false);
-                  return tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit);
+                  tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit);
                 }}
               />
             </div>

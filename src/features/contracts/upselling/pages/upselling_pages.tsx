@@ -296,7 +296,9 @@ function ConsentSignButton({
       <OptionField.markdown
         text={consentText}
         value={state.hasUserConsent}
-        onChanged={(value) => cubit.setHasUserConsent(value)}
+        onChanged={(value) => {
+          cubit.setHasUserConsent(value);
+        }}
       />
       {state.outcomeUnknown && (
         <Callout.information message={text('qor.mobile.upselling.contract.signing.outcome.unknown')} />

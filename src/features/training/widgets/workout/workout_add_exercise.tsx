@@ -123,8 +123,9 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   useReadAgainForKey(search, [text, applied], (s, typed, options) => s.search(typed, options));
   const loaded = results.kind === 'ExerciseSearchSuccess' ? results.pages : undefined;
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
-  const toggle = (exercise: SearchedExercise, on: boolean) =>
+  const toggle = (exercise: SearchedExercise, on: boolean): undefined => {
     setPicked((old) => (on ? [...old, exercise] : old.filter((e) => e.id !== exercise.id)));
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <SearchField
@@ -203,7 +204,9 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
                   <Switch
                     value={asSuperSet}
                     accessibleLabel={messages.getMessage('qor.mobile.training.add.as.super.set')}
-                    onChanged={setAsSuperSet}
+                    onChanged={(value) => {
+                      setAsSuperSet(value);
+                    }}
                   />
                 </div>
               )}
@@ -213,12 +216,12 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
                   howMany: picked.length,
                 })}
                 hapticFeedback
-                onTap={() =>
+                onTap={() => {
                   route.close({
                     exercises: picked,
                     asSuperSet: canAddAsSuperSet && asSuperSet && picked.length > 1,
-                  } satisfies Choice)
-                }
+                  } satisfies Choice);
+                }}
               />
             </div>
           </StickyBottom>
@@ -246,7 +249,7 @@ function ExerciseSearchListItem({
     .join(', ');
   const nameId = useId();
   const openDetail = useOpenExerciseDetailSheet();
-  const toggle = () => {
+  const toggle = (): undefined => {
     haptics.mediumImpact();
     onToggle(!selected);
   };

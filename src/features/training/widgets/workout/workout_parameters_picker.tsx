@@ -65,7 +65,9 @@ export function ParametersPickerDialog({
       return new Map(old).set(p.id, next);
     });
   };
-  const save = () => route.close(new Map([...edited].map(([id, p]) => [id, p.executionValue] as const)));
+  const save = (): undefined => {
+    route.close(new Map([...edited].map(([id, p]) => [id, p.executionValue] as const)));
+  };
   // Lines stand between the columns of a set that counts repetitions and has another value.
   const separated = parameters.length >= 2 && parameters.some((p) => p.type.name === 'REPETITION');
   const columns = picked.map((p, i) => {

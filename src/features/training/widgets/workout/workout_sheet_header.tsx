@@ -84,7 +84,12 @@ function TitleEditDialog({ label, title }: { label: string; title: string }) {
         autofocus
         onChanged={setText}
       />
-      <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={() => route.close(text)} />
+      <PrimaryButton
+        label={messages.getMessage('qor.mobile.save')}
+        onTap={() => {
+          route.close(text);
+        }}
+      />
     </div>
   );
 }

@@ -98,7 +98,9 @@ function StartingWeightHintClose() {
     <div style={{ padding: 16 }}>
       <PrimaryButton
         label={messages.getMessage('training.workout.execution.right.weight.popup.close')}
-        onTap={() => route.close()}
+        onTap={() => {
+          route.close();
+        }}
       />
     </div>
   );

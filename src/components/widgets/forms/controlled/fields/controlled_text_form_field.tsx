@@ -157,7 +157,9 @@ function ControlledPasswordFormFieldView(props: ControlledPasswordFormFieldProps
                 testId="password-visibility"
                 label={obscured ? componentTranslations().showPassword : componentTranslations().hidePassword}
                 glyph={IconSource.iconData(obscured ? PickerGlyphs.visibility : PickerGlyphs.visibilityOff)}
-                onTap={() => setObscured((value) => !value)}
+                onTap={() => {
+                  setObscured((value) => !value);
+                }}
               />,
               <TrailingIcon
                 key="clear"

@@ -6,10 +6,15 @@
 // `toLocaleDateString()`, …). Tests, test fixtures (`testing/`) and galleries are not read.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
+import { type Check, unlisted } from './lib/check.ts';
 
 const ROOT = 'src/features';
+
+interface SourceText {
+  readonly path: string;
+  readonly text: string;
+}
 
 /**
  * Sites that read the device's zone, each `path#function` with its reason. An entry nothing there needs
@@ -54,7 +59,7 @@ const DATE_LOCAL = new Set([
 ]);
 
 /** The member name of a property or element access with a literal key, else undefined. */
-function memberName(node) {
+function memberName(node: ts.Node): string | undefined {
   if (ts.isPropertyAccessExpression(node)) return node.name.text;
   if (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression))
     return node.argumentExpression.text;
@@ -62,31 +67,32 @@ function memberName(node) {
 }
 
 /** Whether an expression is `Temporal.Now` (or a `Now` taken out of it). */
-function isTemporalNow(node) {
+function isTemporalNow(node: ts.Node): boolean {
   if (ts.isIdentifier(node)) return node.text === 'Now';
   return memberName(node) === 'Now';
 }
 
 /** The device-zone form a call makes, or undefined. */
-function deviceZoneCall(call) {
+function deviceZoneCall(call: ts.CallExpression): string | undefined {
   const callee = call.expression;
   if (ts.isIdentifier(callee)) return callee.text === 'deviceZoneId' ? 'deviceZoneId()' : undefined;
   const name = memberName(callee);
   if (name === undefined) return undefined;
   if (name === 'toLocal') return 'toLocal()';
-  if (name === 'timeZoneId' && isTemporalNow(callee.expression)) return 'Temporal.Now.timeZoneId()';
-  if (NOW_IN_ZONE.has(name) && isTemporalNow(callee.expression) && call.arguments.length === 0)
+  const on = (callee as ts.PropertyAccessExpression | ts.ElementAccessExpression).expression;
+  if (name === 'timeZoneId' && isTemporalNow(on)) return 'Temporal.Now.timeZoneId()';
+  if (NOW_IN_ZONE.has(name) && isTemporalNow(on) && call.arguments.length === 0)
     return `Temporal.Now.${name}()`;
   if (DATE_LOCAL.has(name) && call.arguments.length === 0) return `${name}()`;
   return undefined;
 }
 
-const isFunction = (node) =>
+const isFunction = (node: ts.Node | undefined) =>
   node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
 
 /** The name of the innermost named function, method or class a node sits in. */
-function siteName(node) {
-  for (let at = node.parent; at; at = at.parent) {
+function siteName(node: ts.Node): string {
+  for (let at: ts.Node = node.parent; at; at = at.parent) {
     const named =
       ts.isFunctionDeclaration(at) ||
       ts.isMethodDeclaration(at) ||
@@ -97,29 +103,34 @@ function siteName(node) {
         ts.isPropertyDeclaration(at) ||
         ts.isParameter(at)) &&
         isFunction(at.initializer));
-    if (named && at.name && ts.isIdentifier(at.name)) return at.name.text;
+    const name = named ? (at as ts.NamedDeclaration).name : undefined;
+    if (name && ts.isIdentifier(name)) return name.text;
   }
   return '(module)';
 }
 
 /** Each read of the device's zone in a source, as `{ site, form, line }`. */
-export function deviceZoneReads(text, fileName = 'source.tsx') {
+export function deviceZoneReads(
+  text: string,
+  fileName = 'source.tsx',
+): { site: string; form: string; line: number }[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const reads = [];
-  const add = (node, form) =>
+  const reads: { site: string; form: string; line: number }[] = [];
+  const add = (node: ts.Node, form: string) =>
     reads.push({
       site: siteName(node),
       form,
       line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
     });
-  const visit = (node) => {
+  const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node)) {
       const form = deviceZoneCall(node);
       if (form) add(node, form);
     } else if (
       memberName(node) === 'timeZone' &&
-      ts.isCallExpression(node.expression) &&
-      memberName(node.expression.expression) === 'resolvedOptions'
+      ts.isCallExpression((node as ts.PropertyAccessExpression).expression) &&
+      memberName(((node as ts.PropertyAccessExpression).expression as ts.CallExpression).expression) ===
+        'resolvedOptions'
     )
       add(node, 'resolvedOptions().timeZone');
     ts.forEachChild(node, visit);
@@ -129,7 +140,7 @@ export function deviceZoneReads(text, fileName = 'source.tsx') {
 }
 
 /** Whether the check reads `path`: a feature's production code. */
-function checked(path) {
+function checked(path: string): boolean {
   return (
     path.startsWith(`${ROOT}/`) &&
     /\.tsx?$/.test(path) &&
@@ -140,30 +151,25 @@ function checked(path) {
 }
 
 /** Every read of the device's zone outside the allowed sites, and every allowed site nothing needs. */
-export function recordTimeProblems(files, allowed = ALLOWED) {
-  const problems = [];
-  const needed = new Set();
-  for (const { path, text } of files) {
-    if (!checked(path)) continue;
-    for (const { site, form, line } of deviceZoneReads(text, path)) {
-      const key = `${path}#${site}`;
-      if (allowed.has(key)) needed.add(key);
-      else
-        problems.push(
-          `${path}:${line}: ${form} reads the device's zone; show a record's time in the zone it carries or its studio's`,
-        );
-    }
-  }
-  for (const key of allowed.keys())
-    if (!needed.has(key))
-      problems.push(`${key}: allowed to read the device's zone but does not; drop it from ALLOWED`);
-  return problems;
+export function recordTimeProblems(
+  files: readonly SourceText[],
+  allowed: ReadonlyMap<string, string> = ALLOWED,
+): string[] {
+  const found = files
+    .filter(({ path }) => checked(path))
+    .flatMap(({ path, text }) =>
+      deviceZoneReads(text, path).map(({ site, form, line }) => ({
+        key: `${path}#${site}`,
+        at: `${path}:${line}: ${form} reads the device's zone; show a record's time in the zone it carries or its studio's`,
+      })),
+    );
+  return unlisted(found, allowed);
 }
 
 /** The checked sources of the features, as `{ path, text }`. */
-export function sourceFiles(root = ROOT) {
-  const files = [];
-  const walk = (dir) => {
+export function sourceFiles(root = ROOT): SourceText[] {
+  const files: SourceText[] = [];
+  const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
@@ -174,12 +180,13 @@ export function sourceFiles(root = ROOT) {
   return files;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const files = sourceFiles();
-  const problems = recordTimeProblems(files);
-  if (problems.length) {
-    console.error(`A record's time is read in its own zone, never the device's:\n${problems.join('\n')}`);
-    process.exit(1);
-  }
-  console.log(`record times read in their own zone in ${files.length} feature files`);
-}
+export const check: Check = {
+  rule: "A record's time is read in its own zone, never the device's",
+  run() {
+    const files = sourceFiles();
+    return {
+      problems: recordTimeProblems(files),
+      held: `record times read in their own zone in ${files.length} feature files`,
+    };
+  },
+};

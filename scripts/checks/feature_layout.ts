@@ -4,11 +4,11 @@
 // Tests, test fixtures (`testing/`) and the gallery are exempt.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { parse, site, ts } from './lib/syntax.mjs';
+import { type Check, type Found, unlisted } from './lib/check.ts';
+import { type ParsedFile, parse, site, ts } from './lib/syntax.ts';
 
 /** The one name of each backend a repository implementation runs over. */
-export const BACKENDS = new Map([
+const BACKENDS = new Map([
   ['QorApi', "the member API's client (src/clients/api_client_qor_api)"],
   ['PublicApiQor', "the public API's client (src/clients/api_client_public_api_qor)"],
   ['SharedPreferences', 'the preference store (src/platform/preferences)'],
@@ -22,7 +22,7 @@ export const BACKENDS = new Map([
 const GIVEN_NAME = 'its given name, which its file follows';
 
 // Sites left as they are, as `path` (a folder) or `path: Class`, each with its reason.
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   [
     'src/features/appointment_booking/repositories/trial_session_appointment_booking_customer_repository_shared_pref.ts: TrialSessionAppointmentBookingCustomerRepositorySharedPref',
     GIVEN_NAME,
@@ -93,22 +93,29 @@ export const ALLOWED = new Map([
   ],
 ]);
 
-const exempt = (path) =>
+const exempt = (path: string) =>
   /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path) || path.split('/').includes('testing');
 
 /** `XRepositoryQorApi` -> `x_repository_qor_api`. */
-export const snakeCase = (name) =>
+const snakeCase = (name: string): string =>
   name
     .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
     .toLowerCase();
 
-const modifiers = (node) => new Set((ts.getModifiers(node) ?? []).map((m) => m.kind));
-const underRepositories = (path) => path.split('/').slice(0, -1).includes('repositories');
+const modifiers = (node: ts.HasModifiers) => new Set((ts.getModifiers(node) ?? []).map((m) => m.kind));
+const underRepositories = (path: string) => path.split('/').slice(0, -1).includes('repositories');
 
 /** The repository keys and implementations a source declares, with the node to name them by. */
-function repositoryClasses(source) {
-  const found = [];
+interface RepositoryClass {
+  readonly kind: 'key' | 'implementation';
+  readonly name: string;
+  readonly base?: string;
+  readonly node: ts.ClassDeclaration;
+}
+
+function repositoryClasses(source: ts.SourceFile): RepositoryClass[] {
+  const found: RepositoryClass[] = [];
   for (const statement of source.statements) {
     if (!ts.isClassDeclaration(statement) || !statement.name) continue;
     const name = statement.name.text;
@@ -135,13 +142,16 @@ function repositoryClasses(source) {
  * folders under src/features (paths with `/`), `tree.features` the feature folders, `tree.files` the parsed
  * sources as `{ path, source }`.
  */
-export function layoutProblems(tree, allowed = ALLOWED) {
-  const problems = [];
-  const needed = new Set();
-  const report = (key, message) => {
-    if (allowed.has(key)) needed.add(key);
-    else problems.push(message);
-  };
+export interface FeatureTree {
+  readonly folders: readonly string[];
+  readonly features: readonly string[];
+  readonly readmes: readonly string[];
+  readonly files: readonly ParsedFile[];
+}
+
+export function layoutProblems(tree: FeatureTree, allowed: ReadonlyMap<string, string> = ALLOWED): string[] {
+  const found: Found[] = [];
+  const report = (key: string, at: string) => found.push({ key, at });
   for (const folder of tree.folders) {
     if (folder.split('/').at(-1) === 'model')
       report(folder, `${folder}/: a feature's records live in models/`);
@@ -153,10 +163,7 @@ export function layoutProblems(tree, allowed = ALLOWED) {
   }
   for (const { path, source } of tree.files) {
     if (exempt(path)) continue;
-    const stem = path
-      .split('/')
-      .at(-1)
-      .replace(/\.tsx?$/, '');
+    const stem = (path.split('/').at(-1) ?? '').replace(/\.tsx?$/, '');
     for (const found of repositoryClasses(source)) {
       const key = `${path}: ${found.name}`;
       const at = site(path, source, found.node);
@@ -165,7 +172,8 @@ export function layoutProblems(tree, allowed = ALLOWED) {
         continue;
       }
       if (found.kind !== 'implementation') continue;
-      const backend = found.name.startsWith(found.base) ? found.name.slice(found.base.length) : '';
+      const base = found.base ?? '';
+      const backend = found.name.startsWith(base) ? found.name.slice(base.length) : '';
       if (!BACKENDS.has(backend)) {
         report(
           key,
@@ -176,16 +184,13 @@ export function layoutProblems(tree, allowed = ALLOWED) {
       }
     }
   }
-  for (const key of allowed.keys())
-    if (!needed.has(key))
-      problems.push(`${key}: allowed out of layout, but in layout now; drop it from ALLOWED`);
-  return problems;
+  return unlisted(found, allowed);
 }
 
 /** The tree under `root` (src/features), the sources that declare classes parsed. */
-export function featureTree(root = 'src/features') {
+function featureTree(root = 'src/features'): FeatureTree {
   const entries = readdirSync(root, { withFileTypes: true, recursive: true });
-  const path = (e) => join(e.parentPath, e.name).replaceAll('\\', '/');
+  const path = (e: { parentPath: string; name: string }) => join(e.parentPath, e.name).replaceAll('\\', '/');
   const folders = entries.filter((e) => e.isDirectory()).map(path);
   const features = folders.filter((f) => f.split('/').length === root.split('/').length + 1);
   const readmes = entries.filter((e) => e.isFile() && e.name === 'README.md').map(path);
@@ -200,12 +205,10 @@ export function featureTree(root = 'src/features') {
   return { folders: folders.sort(), features: features.sort(), readmes, files };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const tree = featureTree();
-  const problems = layoutProblems(tree);
-  if (problems.length) {
-    console.error(`Feature folders follow one layout (src/features/README.md):\n${problems.join('\n')}`);
-    process.exit(1);
-  }
-  console.log(`${tree.features.length} feature folders laid out alike`);
-}
+export const check: Check = {
+  rule: 'Feature folders follow one layout (src/features/README.md)',
+  run() {
+    const tree = featureTree();
+    return { problems: layoutProblems(tree), held: `${tree.features.length} feature folders laid out alike` };
+  },
+};

@@ -1,20 +1,20 @@
 // A feature's state holders live in its `blocs/` folder (or a folder under it), so a reader finds them
 // there and a view or page module holds none of its own. Tests and `testing/` may make holders of their own.
 // A holder is a class whose base is one of the state holder classes, under whatever name it is imported.
-import { pathToFileURL } from 'node:url';
-import { importedNames, nameOf, parse, parsedUnder, ts, walk } from './lib/syntax.mjs';
+import type { Check } from './lib/check.ts';
+import { importedNames, nameOf, parse, parsedUnder, ts, walk } from './lib/syntax.ts';
 
 const BASES = ['Cubit', 'Bloc', 'RequestCubit', 'StateHolder'];
-const stateModule = (specifier) =>
+const stateModule = (specifier: string) =>
   /(^|\/)foundation\/state\/(cubit|bloc|request_cubit|state_holder)$/.test(specifier);
 
-const exempt = (path) => {
+const exempt = (path: string) => {
   const folders = path.split('/').slice(0, -1);
   return folders.includes('blocs') || folders.includes('testing') || /\.test\.tsx?$/.test(path);
 };
 
 /** Whether a parsed source declares a class over a state holder base. */
-function declaresHolder(source) {
+function declaresHolder(source: ts.SourceFile): boolean {
   const imported = importedNames(source, stateModule);
   const bases = new Set([...BASES, ...BASES.flatMap((name) => imported.get(name) ?? [])]);
   let found = false;
@@ -30,16 +30,15 @@ function declaresHolder(source) {
 }
 
 /** Whether a feature source (its path with `/`, its text) makes a state holder outside `blocs/`. */
-export function holderOutsideBlocs(path, text) {
+export function holderOutsideBlocs(path: string, text: string): boolean {
   return !exempt(path) && declaresHolder(parse(path, text));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { read, files } = parsedUnder(['src/features'], (path) => !exempt(path), /\bextends\b/);
-  const strays = files.filter(({ source }) => declaresHolder(source)).map(({ path }) => path);
-  if (strays.length) {
-    console.error(`A state holder lives in its feature's blocs/:\n${strays.join('\n')}`);
-    process.exit(1);
-  }
-  console.log(`state holders only in blocs/ across ${read} feature files`);
-}
+export const check: Check = {
+  rule: "A state holder lives in its feature's blocs/",
+  run() {
+    const { read, files } = parsedUnder(['src/features'], (path) => !exempt(path), /\bextends\b/);
+    const problems = files.filter(({ source }) => declaresHolder(source)).map(({ path }) => path);
+    return { problems, held: `state holders only in blocs/ across ${read} feature files` };
+  },
+};

@@ -7,30 +7,26 @@
 // by a cast.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { importedNames, literalText, nameOf, parse, site, ts, walk } from './lib/syntax.mjs';
+import type { Check } from './lib/check.ts';
+import { literalText, nameOf, parse, site, ts, walk } from './lib/syntax.ts';
 
 const ROOTS = ['src/features', 'src/app'];
 
-/**
- * Files that still make a page route themselves, each with its reason. None of the studio finder's: it opens
- * its filter and town search through its routes table like every other feature.
- */
-export const ALLOWED = new Map([
-  [
-    'src/app/main_navigator.tsx',
-    "the main navigator's one route: the tab scaffold, drawn by the navigator's own module",
-  ],
-]);
+interface SourceText {
+  readonly path: string;
+  readonly text: string;
+}
 
-// Any form of making a page: the route functions, under whatever name they are imported, and a route
-// written out as a page or full-screen page (dialogs and sheets are overlays, not pages).
+// The route functions; that only route modules import them is a layer rule (`route-makers-in-route-modules`
+// in .dependency-cruiser.cjs). A route written out as a page or full-screen page (dialogs and sheets are
+// overlays, not pages) is this check's.
 const MAKERS = ['pageRoute', 'lazyPageRoute', 'lazyScopedPageRoute'];
 const WRITTEN_OUT = 'a route written out';
 const PAGE_KINDS = new Set(['page', 'fullscreenDialog']);
 
 // Each text parsed once, whichever of the rules reads it first.
-const trees = new Map();
-function treeOf(path, text) {
+const trees = new Map<string, { text: string; source: ts.SourceFile }>();
+function treeOf(path: string, text: string): ts.SourceFile {
   const known = trees.get(path);
   if (known?.text === text) return known.source;
   const source = parse(path, text);
@@ -38,50 +34,26 @@ function treeOf(path, text) {
   return source;
 }
 
-/** The forms of page route that a parsed source makes. */
-function formsIn(source) {
-  const local = new Map(MAKERS.map((name) => [name, name]));
-  for (const [name, locals] of importedNames(source, () => true))
-    if (MAKERS.includes(name)) for (const alias of locals) local.set(alias, name);
-  // `import * as routes from …`: `routes.pageRoute(…)` is the function itself.
-  const namespaces = new Set(
-    source.statements.flatMap((s) => {
-      const bindings = ts.isImportDeclaration(s) ? s.importClause?.namedBindings : undefined;
-      return bindings && ts.isNamespaceImport(bindings) ? [bindings.name.text] : [];
-    }),
-  );
-  /** The route function a call makes a page with, else undefined. */
-  const maker = (call) => {
-    const callee = call.expression;
-    if (ts.isIdentifier(callee)) return local.get(callee.text);
-    const offModule =
-      ts.isPropertyAccessExpression(callee) &&
-      ts.isIdentifier(callee.expression) &&
-      namespaces.has(callee.expression.text);
-    return offModule && MAKERS.includes(callee.name.text) ? callee.name.text : undefined;
-  };
-  const forms = new Set();
+/** Whether a parsed source writes a page route out: `{ kind: 'page', build }`. */
+function writesRouteOut(source: ts.SourceFile): boolean {
+  let written = false;
   walk(source, (node) => {
-    const made = ts.isCallExpression(node) ? maker(node) : undefined;
-    if (made) forms.add(made);
-    if (
+    written ||=
       ts.isPropertyAssignment(node) &&
       nameOf(node.name) === 'kind' &&
       PAGE_KINDS.has(literalText(node.initializer) ?? '') &&
-      ts.isObjectLiteralExpression(node.parent)
-    )
-      forms.add(WRITTEN_OUT);
+      ts.isObjectLiteralExpression(node.parent);
   });
-  return [...MAKERS, WRITTEN_OUT].filter((form) => forms.has(form));
+  return written;
 }
 
-/** The forms of page route that `text` makes. */
-export function routesMade(text) {
-  return formsIn(parse('source.tsx', text));
+/** The forms of page route that `text` writes out. */
+export function routesMade(text: string): string[] {
+  return writesRouteOut(parse('source.tsx', text)) ? [WRITTEN_OUT] : [];
 }
 
 /** Whether `path` is a source the check reads: production code of a feature or of the app layer. */
-function checked(path) {
+function checked(path: string): boolean {
   return (
     ROOTS.some((root) => path.startsWith(`${root}/`)) &&
     /\.tsx?$/.test(path) &&
@@ -91,35 +63,27 @@ function checked(path) {
 }
 
 /** Whether `path` is one of the modules where page routes are made. */
-function isRouteModule(path) {
+function isRouteModule(path: string): boolean {
   return (
     path === 'src/app/page_routes.ts' || (path.startsWith('src/features/') && /\/page_routes\.ts$/.test(path))
   );
 }
 
-/** Each file, of those given, that makes a page route outside a route module, and every allowance nothing needs. */
-export function routeProblems(files, allowed = ALLOWED) {
-  const problems = [];
-  const needed = new Set();
+/** Each file, of those given, that writes a page route out of a route module. */
+export function routeProblems(files: readonly SourceText[]): string[] {
+  const problems: string[] = [];
   for (const { path, text } of files) {
-    if (!checked(path) || isRouteModule(path)) continue;
-    // A tree only for a text that spells a route function or a kind.
-    const forms = /Route\b|\bkind\b/.test(text) ? formsIn(treeOf(path, text)) : [];
-    if (forms.length === 0) continue;
-    if (allowed.has(path)) needed.add(path);
-    else
+    if (!checked(path) || isRouteModule(path) || !/\bkind\b/.test(text)) continue;
+    if (writesRouteOut(treeOf(path, text)))
       problems.push(
-        `${path}: makes a page route (${forms.join(', ')}); declare it in routes.ts, make it in page_routes.ts`,
+        `${path}: makes a page route (${WRITTEN_OUT}); declare it in routes.ts, make it in page_routes.ts`,
       );
   }
-  for (const path of allowed.keys())
-    if (!needed.has(path))
-      problems.push(`${path}: allowed to make a page route but makes none; drop it from ALLOWED`);
   return problems;
 }
 
 /** Sites that may write a route's name once more, each with its reason. */
-export const ALLOWED_NAMES = new Map([
+const ALLOWED_NAMES = new Map([
   [
     'src/features/booking_portal/widgets/studio_card_content.ts:studioDetails',
     'what a finder card shows, a value of its own that happens to spell the studio details route',
@@ -131,13 +95,13 @@ export const ALLOWED_NAMES = new Map([
 ]);
 
 /** Whether `path` is a module that names or makes routes: a routes, page routes or navigator table module. */
-function isRouteNamingModule(path) {
+function isRouteNamingModule(path: string): boolean {
   return /(^|\/)(routes|page_routes|[a-z_]+_routes)\.ts$/.test(path);
 }
 
 /** The route names a parsed source declares, each with the node that writes it. */
-function declaredNames(path, source) {
-  const names = [];
+function declaredNames(path: string, source: ts.SourceFile): { name: string; node: ts.Node | undefined }[] {
+  const names: { name: string; node: ts.Node | undefined }[] = [];
   const routeModule = isRouteNamingModule(path);
   walk(source, (node) => {
     // `namedRoute('name', …)`, anywhere.
@@ -174,12 +138,12 @@ const EQUALITY = new Set([ts.SyntaxKind.EqualsEqualsEqualsToken, ts.SyntaxKind.E
  * `initialRouteName`, a call by name, a comparison with a `.name`. A test's other texts (roles, labels) may
  * spell a route's name by chance.
  */
-function namesARoute(node) {
+function namesARoute(node: ts.Node): boolean {
   const parent = node.parent;
   if ((ts.isPropertyAssignment(parent) || ts.isJsxAttribute(parent)) && parent.name !== node)
-    return ['name', 'initialRouteName'].includes(nameOf(parent.name));
+    return ['name', 'initialRouteName'].includes(nameOf(parent.name) ?? '');
   if (ts.isCallExpression(parent))
-    return parent.arguments[0] === node && BY_NAME.has(nameOf(parent.expression));
+    return parent.arguments[0] === node && BY_NAME.has(nameOf(parent.expression) ?? '');
   if (ts.isBinaryExpression(parent) && EQUALITY.has(parent.operatorToken.kind)) {
     const other = parent.left === node ? parent.right : parent.left;
     return ts.isPropertyAccessExpression(other) && other.name.text === 'name';
@@ -188,15 +152,15 @@ function namesARoute(node) {
 }
 
 /** Whether `path` is a test or a test helper, whose literals count only where they name a route. */
-function isTest(path) {
+function isTest(path: string): boolean {
   return /\.test\.tsx?$/.test(path) || /\/testing\//.test(path) || path.startsWith('src/test/');
 }
 
 /** A route's name paired with its options by hand in a route module: `lazyPageRoute(load, props, { name })`. */
-function handPaired(source) {
-  const sites = [];
+function handPaired(source: ts.SourceFile): ts.Node[] {
+  const sites: ts.Node[] = [];
   walk(source, (node) => {
-    if (!ts.isCallExpression(node) || !MAKERS.includes(nameOf(node.expression))) return;
+    if (!ts.isCallExpression(node) || !MAKERS.includes(nameOf(node.expression) ?? '')) return;
     for (const argument of node.arguments)
       if (
         ts.isObjectLiteralExpression(argument) &&
@@ -208,8 +172,8 @@ function handPaired(source) {
 }
 
 /** A route's name declared as a plain text, `const X_ROUTE_NAME = 'name'`, not as a named route. */
-function plainNames(source) {
-  const sites = [];
+function plainNames(source: ts.SourceFile): ts.Node[] {
+  const sites: ts.Node[] = [];
   walk(source, (node) => {
     if (
       ts.isVariableDeclaration(node) &&
@@ -223,7 +187,7 @@ function plainNames(source) {
 }
 
 /** The string literals of a parsed source that are values, not types or module names. */
-function valueLiterals(source, visit) {
+function valueLiterals(source: ts.SourceFile, visit: (text: string, node: ts.Node) => void): void {
   walk(source, (node) => {
     const text = literalText(node);
     if (text === undefined) return;
@@ -237,8 +201,8 @@ function valueLiterals(source, visit) {
 }
 
 /** A route's arguments taken by a cast: `settings.arguments as X`, `<X>route.arguments`. */
-function argumentCasts(source) {
-  const casts = [];
+function argumentCasts(source: ts.SourceFile): ts.Node[] {
+  const casts: ts.Node[] = [];
   walk(source, (node) => {
     if (!(ts.isAsExpression(node) || ts.isTypeAssertionExpression(node))) return;
     let inner = node.expression;
@@ -253,10 +217,13 @@ function argumentCasts(source) {
  * written out again anywhere, a page's literal included), and each cast of a route's arguments in a route
  * module. A text is parsed only when it is a route module or spells a declared name.
  */
-export function nameProblems(files, allowed = ALLOWED_NAMES) {
-  const problems = [];
-  const tree = (file) => treeOf(file.path, file.text);
-  const declared = new Set();
+export function nameProblems(
+  files: readonly SourceText[],
+  allowed: ReadonlyMap<string, string> = ALLOWED_NAMES,
+): string[] {
+  const problems: string[] = [];
+  const tree = (file: SourceText) => treeOf(file.path, file.text);
+  const declared = new Set<string>();
   for (const file of files) {
     // A test's own routes are its own: only the product's declare names.
     if (isTest(file.path) || (!isRouteNamingModule(file.path) && !file.text.includes('namedRoute'))) continue;
@@ -277,8 +244,8 @@ export function nameProblems(files, allowed = ALLOWED_NAMES) {
           `${site(file.path, tree(file), options)} names a route by hand; make its settings from its named route`,
         );
   }
-  const sites = new Map();
-  const needed = new Set();
+  const sites = new Map<string, string[]>();
+  const needed = new Set<string>();
   // Only a text that quotes a declared name is parsed.
   const escaped = [...declared].map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   const quoted = new RegExp(`(['"\`])(?:${escaped.join('|')})\\1`);
@@ -306,7 +273,7 @@ export function nameProblems(files, allowed = ALLOWED_NAMES) {
 }
 
 /** Whether `path` is a source of `src/` whose literals count: product code and tests, no galleries. */
-function counted(path) {
+function counted(path: string): boolean {
   return (
     path.startsWith('src/') &&
     /\.tsx?$/.test(path) &&
@@ -317,14 +284,14 @@ function counted(path) {
 }
 
 /** The sources of `src/` whose route names count, tests included, as `{ path, text }`. */
-export function countedFiles() {
+export function countedFiles(): SourceText[] {
   return sourceFiles(['src'], counted);
 }
 
 /** The checked sources under the roots, as `{ path, text }`. */
-export function sourceFiles(roots = ROOTS, keep = checked) {
-  const files = [];
-  const walk = (dir) => {
+export function sourceFiles(roots: readonly string[] = ROOTS, keep = checked): SourceText[] {
+  const files: SourceText[] = [];
+  const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
@@ -335,15 +302,14 @@ export function sourceFiles(roots = ROOTS, keep = checked) {
   return files;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = sourceFiles();
-  const problems = [...routeProblems(files), ...nameProblems(countedFiles())];
-  if (problems.length) {
-    console.error(
-      `A page route is made only in its feature's (or the app's) page_routes.ts, its name written once, its arguments read through its named route:\n${problems.join('\n')}`,
-    );
-    process.exit(1);
-  }
-  const tables = files.filter(({ path }) => isRouteModule(path)).length;
-  console.log(`page routes made in ${tables} route modules only, each route name written once`);
-}
+export const check: Check = {
+  rule: "A page route is made only in its feature's (or the app's) page_routes.ts, its name written once, its arguments read through its named route",
+  run() {
+    const files = sourceFiles();
+    const tables = files.filter(({ path }) => isRouteModule(path)).length;
+    return {
+      problems: [...routeProblems(files), ...nameProblems(countedFiles())],
+      held: `page routes made in ${tables} route modules only, each route name written once`,
+    };
+  },
+};

@@ -2,14 +2,14 @@
 // { start })` among a page's providers, or `StateHolderProviderBuilder`), made once and closed by the
 // provider when the view goes. A view's effect whose cleanup closes something keeps its own copy of that
 // make-and-close pair, however it is spelt.
-import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import { type Check, unlisted } from './lib/check.ts';
+import { nameOf, type ParsedFile, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
 const WAY = 'src/foundation/provider/provider.tsx';
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 
 /** Effects that still close what their view made, as `path: what is closed`, each with its reason. */
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   [
     'src/components/widgets/organism/pdf_viewer/qel_pdf_viewer.tsx: opened',
     'the PDF document the effect opened itself, not a state holder',
@@ -20,13 +20,15 @@ export const ALLOWED = new Map([
   ],
 ]);
 
-const isFunction = (node) => node && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
+type Fn = ts.ArrowFunction | ts.FunctionExpression;
+const isFunction = (node: ts.Node | undefined): node is Fn =>
+  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
 
 /** The cleanups an effect's function returns: its concise body, or what its own `return`s give. */
-function cleanups(effect) {
+function cleanups(effect: Fn): Fn[] {
   if (!ts.isBlock(effect.body)) return isFunction(effect.body) ? [effect.body] : [];
-  const found = [];
-  const visit = (node) => {
+  const found: Fn[] = [];
+  const visit = (node: ts.Node) => {
     if (ts.isReturnStatement(node) && isFunction(node.expression)) found.push(node.expression);
     // A function inside the effect returns for itself.
     if (!ts.isFunctionLike(node)) ts.forEachChild(node, visit);
@@ -36,18 +38,18 @@ function cleanups(effect) {
 }
 
 /** What a cleanup closes: the text of each `x.close()` in it. */
-function closedIn(cleanup, source) {
-  const closed = [];
+function closedIn(cleanup: Fn, source: ts.SourceFile): string[] {
+  const closed: string[] = [];
   walk(cleanup.body, (node) => {
     if (ts.isCallExpression(node) && nameOf(node.expression) === 'close' && !ts.isIdentifier(node.expression))
-      closed.push(node.expression.expression.getText(source));
+      closed.push((node.expression as ts.PropertyAccessExpression).expression.getText(source));
   });
   return closed;
 }
 
 /** Each effect in a parsed source whose cleanup closes something: `{ closed, at }`. */
-function copiesIn(path, source) {
-  const copies = [];
+function copiesIn(path: string, source: ts.SourceFile): { closed: string; at: string }[] {
+  const copies: { closed: string; at: string }[] = [];
   walk(source, (node) => {
     if (!ts.isCallExpression(node) || !EFFECTS.has(nameOf(node.expression) ?? '')) return;
     const [effect] = node.arguments;
@@ -59,38 +61,29 @@ function copiesIn(path, source) {
 }
 
 /** The effects of one source that close what the view made, as `file:line: text`. */
-export function holderCopies(path, text) {
+export function holderCopies(path: string, text: string): string[] {
   return copiesIn(path, parse(path, text)).map(({ at }) => at);
 }
 
 /** The copies in the parsed files that are not allowed, and the allowances nothing needs. */
-export function copyProblems(files, allowed = ALLOWED) {
-  const problems = [];
-  const needed = new Set();
-  for (const { path, source } of files)
-    for (const { closed, at } of copiesIn(path, source)) {
-      const key = `${path}: ${closed}`;
-      if (allowed.has(key)) needed.add(key);
-      else problems.push(at);
-    }
-  for (const key of allowed.keys())
-    if (!needed.has(key))
-      problems.push(`${key}: allowed to close its own holder but closes none; drop it from ALLOWED`);
-  return problems;
+export function copyProblems(
+  files: readonly ParsedFile[],
+  allowed: ReadonlyMap<string, string> = ALLOWED,
+): string[] {
+  const found = files.flatMap(({ path, source }) =>
+    copiesIn(path, source).map(({ closed, at }) => ({ key: `${path}: ${closed}`, at })),
+  );
+  return unlisted(found, allowed);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { read, files } = parsedUnder(
-    ['src'],
-    (path) => !/\.test\.tsx?$/.test(path),
-    /Effect\b[\s\S]*\bclose\b/,
-  );
-  const problems = copyProblems(files);
-  if (problems.length) {
-    console.error(
-      `A view closes no holder by hand: make it a provision of the view's providers (${WAY}):\n${problems.join('\n')}`,
+export const check: Check = {
+  rule: `A view closes no holder by hand: make it a provision of the view's providers (${WAY})`,
+  run() {
+    const { read, files } = parsedUnder(
+      ['src'],
+      (path) => !/\.test\.tsx?$/.test(path),
+      /Effect\b[\s\S]*\bclose\b/,
     );
-    process.exit(1);
-  }
-  console.log(`no view closes a holder by hand in ${read} sources`);
-}
+    return { problems: copyProblems(files), held: `no view closes a holder by hand in ${read} sources` };
+  },
+};

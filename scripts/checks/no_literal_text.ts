@@ -1,19 +1,19 @@
 // Screens show only translated texts: JSX text and string literals shown as a child or in a text-bearing
 // attribute (written plainly, in braces, as a template or as a branch of a choice) are refused in app code.
 // Tests, the development-only gallery and the dev tooling are exempt.
-import { pathToFileURL } from 'node:url';
-import { parse, parsedUnder, ts, walk } from './lib/syntax.mjs';
+import { type Check, type Found, unlisted } from './lib/check.ts';
+import { type ParsedFile, parse, parsedUnder, ts, walk } from './lib/syntax.ts';
 
-const exempt = (path) =>
+const exempt = (path: string) =>
   /\.test\.tsx$/.test(path) ||
   /\.gallery\.tsx$/.test(path) ||
   path.startsWith('src/app/gallery/') ||
   path.startsWith('src/test/');
 const textAttributes = new Set(['title', 'alt', 'placeholder', 'aria-label', 'label']);
-const letters = (text) => /\p{L}/u.test(text);
+const letters = (text: string) => /\p{L}/u.test(text);
 
 /** Literal texts still shown, as `path: text`, each with its reason. */
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   [
     'src/features/training/checkup/bmi_gauge.tsx: kg/m²',
     'the unit of the body mass index, the same in every language',
@@ -25,11 +25,11 @@ export const ALLOWED = new Map([
 ]);
 
 /** Whether a node sits in a `<style>` element, whose children are the page's CSS, not its text. */
-const inStyle = (node) =>
+const inStyle = (node: ts.Node) =>
   ts.isJsxElement(node.parent) && node.parent.openingElement.tagName.getText() === 'style';
 
 /** The literal texts an expression shows: a string or template, or either branch of `a ? b : c`, `a && b`, `a ?? b`. */
-function shown(node) {
+function shown(node: ts.Node | undefined): string[] {
   if (!node) return [];
   if (ts.isParenthesizedExpression(node)) return shown(node.expression);
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
@@ -52,13 +52,13 @@ function shown(node) {
   return [];
 }
 
-/** The literal texts of one parsed view, as `file:line: literal text "…"`. */
-function literalsIn(file, source) {
-  const problems = [];
-  const report = (node, text) => {
+/** The literal texts of one parsed view, each keyed `file: text`, at `file:line: literal text "…"`. */
+function literalsIn(file: string, source: ts.SourceFile): Found[] {
+  const problems: Found[] = [];
+  const report = (node: ts.Node, text: string) => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
     problems.push({
-      text: text.trim(),
+      key: `${file}: ${text.trim()}`,
       at: `${file}:${line + 1}: literal text "${text.trim().slice(0, 40)}"`,
     });
   };
@@ -76,32 +76,25 @@ function literalsIn(file, source) {
 }
 
 /** The literal texts of one view's source, as `file:line: literal text "…"`. */
-export function literalTexts(file, text) {
+export function literalTexts(file: string, text: string): string[] {
   return literalsIn(file, parse(file, text)).map(({ at }) => at);
 }
 
 /** The literal texts of the parsed views that are not allowed, and the allowances nothing needs. */
-export function literalProblems(files, allowed = ALLOWED) {
-  const problems = [];
-  const needed = new Set();
-  for (const { path, source } of files)
-    for (const { text, at } of literalsIn(path, source)) {
-      const key = `${path}: ${text}`;
-      if (allowed.has(key)) needed.add(key);
-      else problems.push(at);
-    }
-  for (const key of allowed.keys())
-    if (!needed.has(key))
-      problems.push(`${key}: allowed as a literal text but shown nowhere; drop it from ALLOWED`);
-  return problems;
+export function literalProblems(
+  files: readonly ParsedFile[],
+  allowed: ReadonlyMap<string, string> = ALLOWED,
+): string[] {
+  return unlisted(
+    files.flatMap(({ path, source }) => literalsIn(path, source)),
+    allowed,
+  );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { read, files } = parsedUnder(['src'], (path) => path.endsWith('.tsx') && !exempt(path));
-  const problems = literalProblems(files);
-  if (problems.length) {
-    console.error(`Visible texts must come from the translation files:\n${problems.join('\n')}`);
-    process.exit(1);
-  }
-  console.log(`no literal texts in ${read} view files`);
-}
+export const check: Check = {
+  rule: 'Visible texts must come from the translation files',
+  run() {
+    const { read, files } = parsedUnder(['src'], (path) => path.endsWith('.tsx') && !exempt(path));
+    return { problems: literalProblems(files), held: `no literal texts in ${read} view files` };
+  },
+};

@@ -2,13 +2,13 @@
 // from the registry by their keys: a repository made anywhere else in a feature (a page, a view, a holder's
 // provision, a sub-feature's page) or in the app's view tree is refused. Tests, test fixtures (`testing/`)
 // and the development-only gallery are exempt.
-import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import { type Check, unlisted } from './lib/check.ts';
+import { nameOf, type ParsedFile, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
-const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
+const exempt = (path: string) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 
 /** Sites that still make a repository, as `path: what is made`, each with its reason. */
-export const ALLOWED = new Map([
+const ALLOWED = new Map([
   [
     'src/features/contracts/pages/payment_information_page.tsx: cardStorageRepositories',
     'the card storage of a contract page outside the connected tree, where the payment registry is not provided',
@@ -16,14 +16,14 @@ export const ALLOWED = new Map([
 ]);
 
 /** Whether the check reads the file at `path` (relative to the repository, with `/`). */
-export function isChecked(path) {
+export function isChecked(path: string): boolean {
   if (exempt(path) || !/\.tsx?$/.test(path)) return false;
   if (path.startsWith('src/features/')) {
     const parts = path.split('/');
     const folders = parts.slice(2, -1);
     // Declarations live in `repositories/` and in a registry: an index, a registry or a repository list.
     if (folders.includes('repositories') || folders.includes('testing')) return false;
-    return !/^(index|registry|\w+_registry|\w+_repositories)\.ts$/.test(parts[parts.length - 1]);
+    return !/^(index|registry|\w+_registry|\w+_repositories)\.ts$/.test(parts[parts.length - 1] ?? '');
   }
   return path.startsWith('src/app/') && path.endsWith('.tsx') && !path.startsWith('src/app/gallery/');
 }
@@ -34,19 +34,26 @@ const REPOSITORY_CLASS = /^[A-Z]\w*Repositor(y|ies)/;
 const FACTORY = /^(?!use[A-Z]|with[A-Z]|preload[A-Z])[a-z]\w*Repositor(y|ies)$/;
 const MAKERS = new Set(['withClient', 'withClients']);
 
-const unwrap = (node) => {
+const unwrap = (node: ts.Expression): ts.Expression => {
   let inner = node;
   while (ts.isParenthesizedExpression(inner) || ts.isAwaitExpression(inner)) inner = inner.expression;
   return inner;
 };
 /** `(await import('…')).X`: a class or factory taken from a module loaded on demand. */
-const fromLazyModule = (callee) =>
-  (ts.isPropertyAccessExpression(callee) || ts.isElementAccessExpression(callee)) &&
-  ts.isCallExpression(unwrap(callee.expression)) &&
-  unwrap(callee.expression).expression.kind === ts.SyntaxKind.ImportKeyword;
+const fromLazyModule = (callee: ts.Expression) => {
+  const loaded =
+    ts.isPropertyAccessExpression(callee) || ts.isElementAccessExpression(callee)
+      ? unwrap(callee.expression)
+      : undefined;
+  return (
+    loaded !== undefined &&
+    ts.isCallExpression(loaded) &&
+    loaded.expression.kind === ts.SyntaxKind.ImportKeyword
+  );
+};
 
 /** What a node makes: the name of a repository constructed, called for or subclassed, else undefined. */
-function made(node, view) {
+function made(node: ts.Node, view: boolean): string | undefined {
   if (ts.isNewExpression(node)) {
     const name = nameOf(unwrap(node.expression));
     return name && REPOSITORY_CLASS.test(name) && !fromLazyModule(unwrap(node.expression)) ? name : undefined;
@@ -73,8 +80,8 @@ function made(node, view) {
 }
 
 /** The sites of one parsed source that make a repository: `{ name, at }` with `at` as `file:line: text`. */
-function madeIn(file, source) {
-  const found = [];
+function madeIn(file: string, source: ts.SourceFile): { name: string; at: string }[] {
+  const found: { name: string; at: string }[] = [];
   walk(source, (node) => {
     const name = made(node, file.endsWith('.tsx'));
     if (name) found.push({ name, at: site(file, source, node) });
@@ -83,34 +90,28 @@ function madeIn(file, source) {
 }
 
 /** The lines of one source that make a repository, as `file:line: text`. */
-export function inlineRepositories(file, text) {
+export function inlineRepositories(file: string, text: string): string[] {
   return madeIn(file, parse(file, text)).map(({ at }) => at);
 }
 
 /** The sites in the parsed files that make a repository unallowed, and the allowances nothing needs. */
-export function repositoryProblems(files, allowed = ALLOWED) {
-  const problems = [];
-  const needed = new Set();
-  for (const { path, source } of files)
-    for (const { name, at } of madeIn(path, source)) {
-      const key = `${path}: ${name}`;
-      if (allowed.has(key)) needed.add(key);
-      else problems.push(at);
-    }
-  for (const key of allowed.keys())
-    if (!needed.has(key))
-      problems.push(`${key}: allowed to make a repository but makes none; drop it from ALLOWED`);
-  return problems;
+export function repositoryProblems(
+  files: readonly ParsedFile[],
+  allowed: ReadonlyMap<string, string> = ALLOWED,
+): string[] {
+  const found = files.flatMap(({ path, source }) =>
+    madeIn(path, source).map(({ name, at }) => ({ key: `${path}: ${name}`, at })),
+  );
+  return unlisted(found, allowed);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { read, files } = parsedUnder(['src/features', 'src/app'], isChecked, /Repositor|withClient/);
-  const problems = repositoryProblems(files);
-  if (problems.length) {
-    console.error(
-      `Repositories are declared in repositories/, a registry or an index, and read by key:\n${problems.join('\n')}`,
-    );
-    process.exit(1);
-  }
-  console.log(`no repositories made in ${read} feature and view files`);
-}
+export const check: Check = {
+  rule: 'Repositories are declared in repositories/, a registry or an index, and read by key',
+  run() {
+    const { read, files } = parsedUnder(['src/features', 'src/app'], isChecked, /Repositor|withClient/);
+    return {
+      problems: repositoryProblems(files),
+      held: `no repositories made in ${read} feature and view files`,
+    };
+  },
+};

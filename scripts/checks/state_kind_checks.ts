@@ -5,11 +5,13 @@
 // name is the holder's own (`CountriesCubit` → 'Countries'), and each case of a holder's state begins with
 // the holder's name or its state type's (`ContactDataState` → 'ContactDataLoaded').
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { literalText, nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.mjs';
+import type { Rule } from 'eslint';
+import { type Check, type Found, unlisted } from './lib/check.ts';
+import { literalText, nameOf, type ParsedFile, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
-const has = (node, kind) => (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
-const unwrap = (node) => {
+const has = (node: ts.Node, kind: ts.SyntaxKind) =>
+  ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
+const unwrap = (node: ts.Expression | undefined) => {
   let inner = node;
   while (
     inner &&
@@ -18,20 +20,24 @@ const unwrap = (node) => {
     inner = inner.expression;
   return inner;
 };
-const kindMember = (member) =>
+const kindMember = (member: ts.Node): member is ts.PropertyDeclaration | ts.PropertySignature =>
   (ts.isPropertyDeclaration(member) || ts.isPropertySignature(member)) && nameOf(member.name) === 'kind';
 
 /** The literal kind a class gives its instances (`readonly kind = 'Foo'`), else undefined. */
-function classKind(node) {
+function classKind(node: ts.ClassDeclaration): string | undefined {
   const member = node.members.find(
-    (m) => kindMember(m) && has(m, ts.SyntaxKind.ReadonlyKeyword) && m.initializer,
+    (m): m is ts.PropertyDeclaration =>
+      kindMember(m) &&
+      has(m, ts.SyntaxKind.ReadonlyKeyword) &&
+      ts.isPropertyDeclaration(m) &&
+      !!m.initializer,
   );
   return member && literalText(unwrap(member.initializer));
 }
 
 /** The names of the classes in a parsed source whose `kind` is their own name or is left to their subclasses. */
-function caseClassesOf(source) {
-  const found = [];
+function caseClassesOf(source: ts.SourceFile): string[] {
+  const found: string[] = [];
   walk(source, (node) => {
     if (!ts.isClassDeclaration(node) || !node.name) return;
     const abstractKind = node.members.some((m) => kindMember(m) && has(m, ts.SyntaxKind.AbstractKeyword));
@@ -41,12 +47,12 @@ function caseClassesOf(source) {
 }
 
 /** The names of the classes in `text` whose `kind` is their own name or is left to their subclasses. */
-export function caseClassesIn(text) {
+export function caseClassesIn(text: string): string[] {
   return caseClassesOf(parse('source.ts', text));
 }
 
 /** The case classes declared anywhere under `dir`. */
-export function caseClassesUnder(dir) {
+function caseClassesUnder(dir: string): Set<string> {
   return new Set(
     parsedUnder([dir], (path) => !/\.test\.tsx?$/.test(path), /\bkind\b/).files.flatMap(({ source }) =>
       caseClassesOf(source),
@@ -54,7 +60,7 @@ export function caseClassesUnder(dir) {
   );
 }
 
-const rule = {
+const rule: Rule.RuleModule = {
   meta: {
     type: 'problem',
     schema: [{ type: 'object', properties: { sources: { type: 'string' } }, additionalProperties: false }],
@@ -71,7 +77,8 @@ const rule = {
     ]);
     const services = context.sourceCode.parserServices;
     return {
-      'BinaryExpression[operator="instanceof"][right.type="Identifier"]'(node) {
+      'BinaryExpression[operator="instanceof"][right.type="Identifier"]'(node: Rule.Node) {
+        if (node.type !== 'BinaryExpression' || node.right.type !== 'Identifier') return;
         if (!cases.has(node.right.name)) return;
         // A value of no known type (an `equals(other: unknown)`) has no kind to read: its class is the check.
         const type = services?.program ? services.getTypeAtLocation(node.left) : undefined;
@@ -85,10 +92,11 @@ const rule = {
 const ANY = 1;
 const UNKNOWN = 2;
 
-const scanned = new Map();
-function casesOf(dir) {
-  if (!scanned.has(dir)) scanned.set(dir, caseClassesUnder(dir));
-  return scanned.get(dir);
+const scanned = new Map<string, Set<string>>();
+function casesOf(dir: string): Set<string> {
+  const known = scanned.get(dir) ?? caseClassesUnder(dir);
+  scanned.set(dir, known);
+  return known;
 }
 
 // A request's cases, by the ending of their kinds: a state made of these and nothing else is a request.
@@ -180,7 +188,7 @@ export const stateKindPlugin = {
  * Holders whose cases still carry other names, as `path: holder`, each with its reason: renaming a kind
  * renames it in every view that reads it.
  */
-export const NAMING_ALLOWED = new Map([
+const NAMING_ALLOWED = new Map([
   [
     'src/core/blocs/studio_cubit.ts: StudioCubit',
     "the studio's failure case, read by the booking pages and the filter",
@@ -240,7 +248,7 @@ export const NAMING_ALLOWED = new Map([
   ],
 ]);
 
-const stemOf = (name) => name.replace(/(Cubit|Bloc)$/, '');
+const stemOf = (name: string) => name.replace(/(Cubit|Bloc)$/, '');
 // Where a holder's state stands among its base's type arguments.
 const STATE_ARGUMENT = new Map([
   ['Cubit', 0],
@@ -248,9 +256,14 @@ const STATE_ARGUMENT = new Map([
 ]);
 
 /** The type aliases and the kinds of case classes declared across the parsed sources, by name. */
-function declarationsOf(files) {
-  const aliases = new Map();
-  const kinds = new Map();
+interface Declarations {
+  readonly aliases: Map<string, ts.TypeAliasDeclaration | ts.InterfaceDeclaration>;
+  readonly kinds: Map<string, string>;
+}
+
+function declarationsOf(files: readonly ParsedFile[]): Declarations {
+  const aliases: Declarations['aliases'] = new Map();
+  const kinds = new Map<string, string>();
   for (const { source } of files)
     walk(source, (node) => {
       if (ts.isTypeAliasDeclaration(node) || ts.isInterfaceDeclaration(node))
@@ -264,12 +277,14 @@ function declarationsOf(files) {
 }
 
 /** The literal kinds of a state type's cases that the declarations tell (a boolean or a number tells none). */
-function kindsOf(type, declarations, seen = new Set()) {
+function kindsOf(type: ts.TypeNode, declarations: Declarations, seen = new Set<string>()): string[] {
   if (ts.isUnionTypeNode(type)) return type.types.flatMap((t) => kindsOf(t, declarations, seen));
   if (ts.isParenthesizedTypeNode(type)) return kindsOf(type.type, declarations, seen);
   const members = ts.isTypeLiteralNode(type) ? type.members : undefined;
   if (members) {
-    const kind = members.find(kindMember)?.type;
+    const kind = members.find(
+      (m): m is ts.PropertySignature => ts.isPropertySignature(m) && kindMember(m),
+    )?.type;
     return kind && ts.isLiteralTypeNode(kind) && ts.isStringLiteral(kind.literal) ? [kind.literal.text] : [];
   }
   if (!ts.isTypeReferenceNode(type) || !ts.isIdentifier(type.typeName)) return [];
@@ -285,8 +300,12 @@ function kindsOf(type, declarations, seen = new Set()) {
 }
 
 /** Each holder's naming fault in a parsed source: `{ holder, at, fault }`. */
-function misnamedIn(path, source, declarations) {
-  const found = [];
+function misnamedIn(
+  path: string,
+  source: ts.SourceFile,
+  declarations: Declarations,
+): { holder: string; at: string; fault: string }[] {
+  const found: { holder: string; at: string; fault: string }[] = [];
   walk(source, (node) => {
     if (!ts.isClassDeclaration(node) || !node.name) return;
     const holder = node.name.text;
@@ -330,31 +349,32 @@ function misnamedIn(path, source, declarations) {
 }
 
 /** The holders of the parsed sources whose cases are not named after them, and the allowances nothing needs. */
-export function namingProblems(files, allowed = NAMING_ALLOWED) {
+export function namingProblems(
+  files: readonly ParsedFile[],
+  allowed: ReadonlyMap<string, string> = NAMING_ALLOWED,
+): string[] {
   const declarations = declarationsOf(files);
-  const problems = [];
-  const needed = new Set();
-  for (const { path, source } of files)
-    for (const { holder, at, fault } of misnamedIn(path, source, declarations)) {
-      const key = `${path}: ${holder}`;
-      if (allowed.has(key)) needed.add(key);
-      else problems.push(`${at}\n  ${holder} ${fault}`);
-    }
-  for (const key of allowed.keys())
-    if (!needed.has(key))
-      problems.push(`${key}: allowed to name its cases otherwise but does not; drop it from NAMING_ALLOWED`);
-  return problems;
+  const found: Found[] = files.flatMap(({ path, source }) =>
+    misnamedIn(path, source, declarations).map(({ holder, at, fault }) => ({
+      key: `${path}: ${holder}`,
+      at: `${at}\n  ${holder} ${fault}`,
+    })),
+  );
+  return unlisted(found, allowed);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  // Holders and their cases both spell out a kind or extend a base.
-  const { read, files } = parsedUnder(['src'], (path) => !/\.test\.tsx?$/.test(path), /\bkind\b|\bextends\b/);
-  const problems = namingProblems(files);
-  if (problems.length) {
-    console.error(
-      `A holder's cases carry kinds named after it (or after its state type):\n${problems.join('\n')}`,
+export const check: Check = {
+  rule: "A holder's cases carry kinds named after it (or after its state type)",
+  run() {
+    // Holders and their cases both spell out a kind or extend a base.
+    const { read, files } = parsedUnder(
+      ['src'],
+      (path) => !/\.test\.tsx?$/.test(path),
+      /\bkind\b|\bextends\b/,
     );
-    process.exit(1);
-  }
-  console.log(`holders' cases are named after them in ${read} sources`);
-}
+    return {
+      problems: namingProblems(files),
+      held: `holders' cases are named after them in ${read} sources`,
+    };
+  },
+};

@@ -4,13 +4,13 @@
 // file's name and by what a module exports: a component named `…Page` outside `pages/` is a page elsewhere.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { parse, parsedUnder, ts } from './lib/syntax.mjs';
+import { type Check, unlisted } from './lib/check.ts';
+import { type ParsedFile, parse, parsedUnder, ts } from './lib/syntax.ts';
 
 const pageNamed = /(_page\.tsx|_pages\.tsx?)$/;
 const allowed = /(_page\.tsx|_pages\.tsx?|\.test\.tsx?)$/;
 /** Page-shaped components that no route opens, as `path: component`, each with its reason. */
-export const NOT_PAGES = new Map([
+const NOT_PAGES = new Map([
   ['src/features/start/widgets/splash_screen_page.tsx: SplashScreenPage', 'shows before any route can load'],
   [
     'src/features/appointment_booking/widgets/appointment_tabs_page.tsx: AppointmentTabsPage',
@@ -36,9 +36,9 @@ export const NOT_PAGES = new Map([
 const notPages = new Set([...NOT_PAGES.keys()].map((key) => key.slice(0, key.indexOf(': '))));
 
 /** The feature files (paths with `/`) that break the layout: pages elsewhere, and what else sits in `pages/`. */
-export function misplacedPages(paths) {
-  const strays = [];
-  const elsewhere = [];
+export function misplacedPages(paths: readonly string[]): { strays: string[]; elsewhere: string[] } {
+  const strays: string[] = [];
+  const elsewhere: string[] = [];
   for (const path of paths) {
     const name = path.slice(path.lastIndexOf('/') + 1);
     if (path.split('/').slice(0, -1).includes('pages')) {
@@ -49,11 +49,12 @@ export function misplacedPages(paths) {
 }
 
 const PAGE_COMPONENT = /^[A-Z]\w*Page$/;
-const exported = (node) => (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+const exported = (node: ts.HasModifiers) =>
+  (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
 
 /** The components named `…Page` that a parsed module exports. */
-function pageComponentsOf(source) {
-  const names = [];
+function pageComponentsOf(source: ts.SourceFile): string[] {
+  const names: string[] = [];
   for (const statement of source.statements) {
     if (ts.isFunctionDeclaration(statement) && exported(statement) && statement.name)
       names.push(statement.name.text);
@@ -70,7 +71,7 @@ function pageComponentsOf(source) {
 }
 
 /** The components named `…Page` that a module's source exports. */
-export function pageComponents(path, text) {
+export function pageComponents(path: string, text: string): string[] {
   return pageComponentsOf(parse(path, text));
 }
 
@@ -78,48 +79,44 @@ export function pageComponents(path, text) {
  * The parsed feature modules outside `pages/` that export a page component no entry allows, and the
  * entries nothing needs.
  */
-export function pagesElsewhere(files, allowed = NOT_PAGES) {
-  const problems = [];
-  const needed = new Set();
-  for (const { path, source } of files) {
-    if (path.split('/').slice(0, -1).includes('pages')) continue;
-    for (const name of pageComponentsOf(source)) {
-      const key = `${path}: ${name}`;
-      if (allowed.has(key)) needed.add(key);
-      else problems.push(key);
-    }
-  }
-  for (const key of allowed.keys())
-    if (!needed.has(key)) problems.push(`${key}: listed as no page but exports none; drop it from NOT_PAGES`);
-  return problems;
+export function pagesElsewhere(
+  files: readonly ParsedFile[],
+  allowed: ReadonlyMap<string, string> = NOT_PAGES,
+): string[] {
+  const found = files
+    .filter(({ path }) => !path.split('/').slice(0, -1).includes('pages'))
+    .flatMap(({ path, source }) => pageComponentsOf(source).map((name) => `${path}: ${name}`));
+  return unlisted(
+    found.map((key) => ({ key, at: key })),
+    allowed,
+  );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const paths = [];
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else paths.push(path);
-    }
-  };
-  walk('src/features');
-  const { strays, elsewhere } = misplacedPages(paths);
-  const views = parsedUnder(
-    ['src/features'],
-    (path) => path.endsWith('.tsx') && !/\.(test|gallery)\.tsx$/.test(path) && !path.includes('/testing/'),
-    /Page\b/,
-  ).files;
-  elsewhere.push(...pagesElsewhere(views));
-  if (elsewhere.length) {
-    console.error(`A page lives in its feature's pages/:\n${elsewhere.join('\n')}`);
-    process.exit(1);
-  }
-  if (strays.length) {
-    console.error(
-      `Only pages belong in pages/ (move these to blocs/, widgets/ or the feature's root):\n${strays.join('\n')}`,
-    );
-    process.exit(1);
-  }
-  console.log(`pages/ holds only pages in ${paths.filter((p) => p.includes('/pages/')).length} files`);
-}
+export const check: Check = {
+  rule: "A page lives in its feature's pages/, and only pages do (others go to blocs/, widgets/ or the feature's root)",
+  run() {
+    const paths: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else paths.push(path);
+      }
+    };
+    walk('src/features');
+    const { strays, elsewhere } = misplacedPages(paths);
+    const views = parsedUnder(
+      ['src/features'],
+      (path) => path.endsWith('.tsx') && !/\.(test|gallery)\.tsx$/.test(path) && !path.includes('/testing/'),
+      /Page\b/,
+    ).files;
+    return {
+      problems: [
+        ...elsewhere,
+        ...pagesElsewhere(views),
+        ...strays.map((path) => `${path}: no page, in pages/`),
+      ],
+      held: `pages/ holds only pages in ${paths.filter((p) => p.includes('/pages/')).length} files`,
+    };
+  },
+};

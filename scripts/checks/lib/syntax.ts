@@ -3,14 +3,20 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
+/** One parsed source of the tree a check reads. */
+export interface ParsedFile {
+  readonly path: string;
+  readonly source: ts.SourceFile;
+}
+
 /** The syntax tree of one source (TSX where the name says so), with parents set. */
-export function parse(path, text) {
+export function parse(path: string, text: string): ts.SourceFile {
   const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
 }
 
 /** The TypeScript sources under `dir` (paths with `/`) that `keep` accepts, declarations left out. */
-function sourcesUnder(dir, keep = () => true) {
+function sourcesUnder(dir: string, keep: (path: string) => boolean = () => true): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts'))
     .map((e) => join(e.parentPath, e.name).replaceAll('\\', '/'))
@@ -23,7 +29,11 @@ function sourcesUnder(dir, keep = () => true) {
  * Only a text that `mentions` (a word every form the check looks for must spell) is parsed: a tree is dear,
  * a text search is not.
  */
-export function parsedUnder(roots, keep, mentions = /(?:)/) {
+export function parsedUnder(
+  roots: readonly string[],
+  keep: (path: string) => boolean,
+  mentions = /(?:)/,
+): { read: number; files: ParsedFile[] } {
   const paths = roots.flatMap((root) => sourcesUnder(root, keep));
   const files = paths.flatMap((path) => {
     const text = readFileSync(path, 'utf8');
@@ -33,27 +43,57 @@ export function parsedUnder(roots, keep, mentions = /(?:)/) {
 }
 
 /** `path:line: the line's code`, for the line a node starts on. */
-export function site(path, source, node) {
+export function site(path: string, source: ts.SourceFile, node: ts.Node): string {
   const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
   const text = source.text.split('\n')[line] ?? '';
   return `${path}:${line + 1}: ${text.trim()}`;
 }
 
+/** The names of the declarations around a node, outermost first (`Class.method`), `(module)` for none. */
+function scopeOf(node: ts.Node): string {
+  const names: string[] = [];
+  for (let n = node.parent; n; n = n.parent) {
+    const named =
+      ts.isFunctionDeclaration(n) ||
+      ts.isMethodDeclaration(n) ||
+      ts.isClassDeclaration(n) ||
+      ts.isVariableDeclaration(n) ||
+      ts.isPropertyAssignment(n) ||
+      ts.isPropertyDeclaration(n) ||
+      ts.isGetAccessorDeclaration(n);
+    const name = named ? nameOf((n as ts.NamedDeclaration).name) : undefined;
+    if (name) names.unshift(name);
+  }
+  return names.join('.') || '(module)';
+}
+
+/**
+ * A site that a reformat leaves as it is, for an allow-list: `path > the declarations around it > its code`,
+ * the code with white space only between two words.
+ */
+export function siteKey(path: string, source: ts.SourceFile, node: ts.Node): string {
+  const code = node
+    .getText(source)
+    .replace(/\s+/g, ' ')
+    .replace(/ (?=\W)|(?<=\W) /g, '');
+  return `${path} > ${scopeOf(node)} > ${code}`;
+}
+
 /** Every node of a tree, depth first, to `visit`. */
-export function walk(node, visit) {
+export function walk(node: ts.Node, visit: (node: ts.Node) => void): void {
   visit(node);
   ts.forEachChild(node, (child) => walk(child, visit));
 }
 
 /** The text of a string literal or a template without substitutions, else undefined. */
-export function literalText(node) {
+export function literalText(node: ts.Node | undefined): string | undefined {
   return node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
     ? node.text
     : undefined;
 }
 
 /** The name of a property, a method or a property access (`a.b`, `a['b']`), else undefined. */
-export function nameOf(node) {
+export function nameOf(node: ts.Node | undefined): string | undefined {
   if (!node) return undefined;
   if (ts.isIdentifier(node) || ts.isPrivateIdentifier(node)) return node.text;
   if (ts.isPropertyAccessExpression(node)) return node.name.text;
@@ -64,8 +104,11 @@ export function nameOf(node) {
 }
 
 /** The local names under which a module's exports are imported in `source`: exported name → local names. */
-export function importedNames(source, fromModule) {
-  const names = new Map();
+export function importedNames(
+  source: ts.SourceFile,
+  fromModule: (specifier: string) => boolean,
+): Map<string, string[]> {
+  const names = new Map<string, string[]>();
   for (const statement of source.statements) {
     if (!ts.isImportDeclaration(statement) || !fromModule(literalText(statement.moduleSpecifier) ?? ''))
       continue;

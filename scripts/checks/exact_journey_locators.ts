@@ -4,30 +4,31 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
+import type { Check } from './lib/check.ts';
 
 const dir = 'e2e';
 const textMethods = new Set(['getByText', 'getByLabel', 'getByPlaceholder', 'getByTitle', 'getByAltText']);
 
-const propertyNamed = (object, name) =>
+const propertyNamed = (object: ts.ObjectLiteralExpression, name: string) =>
   object.properties.find((p) => p.name && ts.isIdentifier(p.name) && p.name.text === name);
-const isPattern = (node) =>
+const isPattern = (node: ts.Node) =>
   node.kind === ts.SyntaxKind.RegularExpressionLiteral ||
   (ts.isNewExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'RegExp');
-const isText = (node) => ts.isStringLiteral(node) || ts.isTemplateLiteral(node);
-const saysExact = (object) => {
+const isText = (node: ts.Node) => ts.isStringLiteral(node) || ts.isTemplateLiteral(node);
+const saysExact = (object: ts.Node | undefined) => {
   const exact = object && ts.isObjectLiteralExpression(object) ? propertyNamed(object, 'exact') : undefined;
   return exact !== undefined;
 };
 
 /** The loose text locators of one journey source, as `file:line: what`. */
-export function looseLocators(file, text) {
+export function looseLocators(file: string, text: string): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
-  const problems = [];
-  const report = (node, what) => {
+  const problems: string[] = [];
+  const report = (node: ts.Node, what: string) => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart());
     problems.push(`${file}:${line + 1}: ${what}`);
   };
-  const visit = (node) => {
+  const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const method = node.expression.name.text;
       const [first, second] = node.arguments;
@@ -51,16 +52,14 @@ export function looseLocators(file, text) {
   return problems;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = readdirSync(dir).filter((name) => name.endsWith('.ts'));
-  const problems = files.flatMap((name) => {
-    const file = join(dir, name);
-    return looseLocators(file, readFileSync(file, 'utf8'));
-  });
-  if (problems.length) {
-    console.error(problems.join('\n'));
-    console.error(`${problems.length} loose journey locators`);
-    process.exit(1);
-  }
-  console.log(`no loose text locators in ${files.length} journey files`);
-}
+export const check: Check = {
+  rule: 'Journeys name what they click and read exactly',
+  run() {
+    const files = readdirSync(dir).filter((name) => name.endsWith('.ts'));
+    const problems = files.flatMap((name) => {
+      const file = join(dir, name);
+      return looseLocators(file, readFileSync(file, 'utf8'));
+    });
+    return { problems, held: `no loose text locators in ${files.length} journey files` };
+  },
+};

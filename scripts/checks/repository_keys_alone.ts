@@ -3,17 +3,18 @@
 // implementation along with it. The implementation lives in the file beside it (`x_repository_<client>.ts`).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
+import type { Check } from './lib/check.ts';
 
-const has = (node, kind) => (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
+const has = (node: ts.HasModifiers, kind: ts.SyntaxKind) =>
+  (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
 
 /** The classes in a source text that extend or implement a repository key declared in the same text. */
-export function implementationsBesideKey(text) {
+export function implementationsBesideKey(text: string): string[] {
   const source = ts.createSourceFile('source.ts', text, ts.ScriptTarget.Latest, false);
-  const keys = new Set();
-  const classes = [];
-  const visit = (node) => {
+  const keys = new Set<string>();
+  const classes: (ts.ClassDeclaration | ts.ClassExpression)[] = [];
+  const visit = (node: ts.Node) => {
     if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
       classes.push(node);
       const name = node.name?.text;
@@ -37,26 +38,23 @@ export function implementationsBesideKey(text) {
     .map((c) => c.name?.text ?? '(anonymous class)');
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const strays = [];
-  let seen = 0;
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name)) {
-        seen++;
-        const found = implementationsBesideKey(readFileSync(path, 'utf8'));
-        if (found.length) strays.push(`${path}: ${found.join(', ')}`);
+export const check: Check = {
+  rule: "A repository key's module holds no implementation; move these to a file beside the key",
+  run() {
+    const problems: string[] = [];
+    let seen = 0;
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name)) {
+          seen++;
+          const found = implementationsBesideKey(readFileSync(path, 'utf8'));
+          if (found.length) problems.push(`${path}: ${found.join(', ')}`);
+        }
       }
-    }
-  };
-  walk('src');
-  if (strays.length) {
-    console.error(
-      `A repository key's module holds no implementation; move these to a file beside the key:\n${strays.join('\n')}`,
-    );
-    process.exit(1);
-  }
-  console.log(`repository keys stand alone in ${seen} source files`);
-}
+    };
+    walk('src');
+    return { problems, held: `repository keys stand alone in ${seen} source files` };
+  },
+};

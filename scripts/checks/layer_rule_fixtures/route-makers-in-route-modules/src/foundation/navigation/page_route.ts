@@ -1,0 +1,1 @@
+export const pageRoute = (build: () => string) => ({ kind: 'page', build });
