@@ -102,12 +102,14 @@ function casesOf(dir: string): Set<string> {
 // A request's cases, by the ending of their kinds: a state made of these and nothing else is a request.
 const REQUEST_CASE = /(Initial|Init|Loading|Success|Loaded|Error)$/;
 
+type StateCase = { kind: string; fields: string[] };
+
 /**
  * The cases of `type` as their literal kinds and the names of their other fields; undefined when a case has
  * no literal kind (not a state told by kind).
  */
-function casesOfState(checker, type) {
-  const cases = [];
+function casesOfState(checker: ts.TypeChecker, type: ts.Type): StateCase[] | undefined {
+  const cases: StateCase[] = [];
   for (const part of type.isUnion() ? type.types : [type]) {
     const kind = part.getProperty('kind');
     const kindType = kind && checker.getTypeOfSymbol(kind);
@@ -125,8 +127,8 @@ function casesOfState(checker, type) {
  * Whether `cases` are a request's: loading, its answer, its error, perhaps initial, and nothing else; the
  * waiting cases carry nothing and the error its error only, as a request holder's do.
  */
-function isRequest(cases) {
-  const ends = new Set();
+function isRequest(cases: StateCase[]): boolean {
+  const ends = new Set<string>();
   for (const { kind, fields } of cases) {
     const end = kind.match(REQUEST_CASE)?.[1];
     if (end === undefined) return false;
@@ -143,7 +145,7 @@ function isRequest(cases) {
  * initial or in loading; a state with cases of its own (empty, no permission, an unknown outcome), or
  * whose waiting cases carry data, is no plain request and passes.
  */
-const handMadeRequestRule = {
+const handMadeRequestRule: Rule.RuleModule = {
   meta: {
     type: 'problem',
     schema: [],
@@ -156,12 +158,14 @@ const handMadeRequestRule = {
     const services = context.sourceCode.parserServices;
     if (!services?.program) return {};
     const checker = services.program.getTypeChecker();
-    const check = (node) => {
+    // biome-ignore lint/suspicious/noExplicitAny: a class node of the TypeScript parser, with its type arguments
+    const check = (node: any) => {
       if (node.superClass?.type !== 'Identifier' || node.superClass.name !== 'Cubit') return;
       const stateNode = node.superTypeArguments?.params?.[0] ?? node.superTypeParameters?.params?.[0];
       if (!stateNode) return;
       const loads = node.body.body.some(
-        (member) =>
+        // biome-ignore lint/suspicious/noExplicitAny: a class member of the TypeScript parser
+        (member: any) =>
           member.type === 'PropertyDefinition' &&
           member.value?.type === 'NewExpression' &&
           member.value.callee.type === 'Identifier' &&
