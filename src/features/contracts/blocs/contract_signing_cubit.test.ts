@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
@@ -9,15 +9,20 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { SignUpEndedError, SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
-import { signingsOfDevice } from '@/features/contracts/sign_up/signings_of_device';
+import {
+  SIGNED_CONTRACTS_KEY,
+  signingIdentity,
+  signingsOfDevice,
+} from '@/features/contracts/sign_up/signings_of_device';
 import { HttpClient } from '@/foundation/http/http_client';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
+import { PINNED_NOON } from '@/test/pinned_today';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
-import { ContractSigningCubit } from './contract_signing_cubit';
+import { ContractSigningCubit, type ContractSigningStatus } from './contract_signing_cubit';
 import { UpdateContractDataCubit } from './update_contract_data_cubit';
 
 const session = devBackendSession();
@@ -178,17 +183,6 @@ describe('ContractSigningCubit', () => {
       return { first, second: tab(second), hear };
     };
 
-    it('signs once when both sign at the same moment: the other says it is signed', async () => {
-      const before = await signingsSent();
-      const { first, second } = twoTabs(guestData(offers[1]!));
-      await Promise.all([first.signContract(), second.signContract()]);
-      expect([first.state.kind, second.state.kind].sort()).toEqual([
-        'ContractSigningSignedAlready',
-        'ContractSigningSuccess',
-      ]);
-      expect(await signingsSent()).toBe(before + 1);
-    });
-
     it('the summary left open hears of the signing, says it is signed, and signs nothing when tapped', async () => {
       const before = await signingsSent();
       const { first, second, hear } = twoTabs(guestData(offers[1]!));
@@ -216,6 +210,108 @@ describe('ContractSigningCubit', () => {
       expect(await signingsSent()).toBe(before + 2);
     });
   });
+
+  describe.each([
+    ['a guest', false],
+    ['a signed-in member', true],
+  ])(
+    "%s's same contract in the tabs of one device, each mark against the sign-ups started before it",
+    (_who, member) => {
+      beforeEach(async () => {
+        await session.pinNow(PINNED_NOON);
+        if (member) await session.signedIn(DEMO.noStudio);
+      });
+      afterEach(() => {
+        vi.useRealTimers();
+      });
+      const sent = async () => {
+        const controls = new HttpClient({ baseUrl: session.backend.base });
+        if (member)
+          return (await controls.request<{ signed: unknown[] }>('/__dev/member-booking/received')).data
+            ?.signed.length;
+        return (
+          (await controls.request<{ path: string }[]>('/__dev/contract-sales/received')).data ?? []
+        ).filter((r) => r.path === '/qor/public/v1/contract/sign').length;
+      };
+      /** A sign-up's data, started at the clock's now. */
+      const dataOfNewSignUp = () =>
+        guestData(offers[1]!).copyWith({ alreadyLoggedIn: member, signUpWrites: new SignUpWrites() });
+
+      type Step =
+        | 'mark kept without its time'
+        | 'open first'
+        | 'open second'
+        | 'sign first'
+        | 'sign second'
+        | 'sign both'
+        | 'second looks';
+      it.each<[string, Step[], ContractSigningStatus['kind'][], number]>([
+        [
+          'two tabs signing at the same moment: one signing is sent, the other says it is signed',
+          ['open first', 'open second', 'sign both'],
+          ['ContractSigningSignedAlready', 'ContractSigningSuccess'],
+          1,
+        ],
+        [
+          "a sign-up started after an earlier signing's mark signs: the backend holds two",
+          ['open first', 'sign first', 'open second', 'sign second'],
+          ['ContractSigningSuccess', 'ContractSigningSuccess'],
+          2,
+        ],
+        [
+          'a sign-up started before the other tab signed and sent after it says it is signed',
+          ['open first', 'open second', 'sign first', 'sign second'],
+          ['ContractSigningSignedAlready', 'ContractSigningSuccess'],
+          1,
+        ],
+        [
+          'a summary of a sign-up started before the other tab signed reads the mark and offers no signing',
+          ['open first', 'open second', 'sign first', 'second looks'],
+          ['ContractSigningSignedAlready', 'ContractSigningSuccess'],
+          1,
+        ],
+        [
+          'a mark kept without its time counts against a sign-up started after it',
+          ['mark kept without its time', 'open first', 'sign first'],
+          ['ContractSigningSignedAlready'],
+          0,
+        ],
+      ])('%s', async (_case, steps, kinds, signings) => {
+        // The tabs' summaries over one store and one set of locks; each step a second after the last.
+        const store = new InMemoryPreferenceStore();
+        const locks = new FakeTabChannels();
+        const tabs: ContractSigningCubit[] = [];
+        const open = async () => {
+          const cubit = new ContractSigningCubit(
+            dataOfNewSignUp(),
+            member,
+            repositories.contractSigningRepository,
+            repositories.contractSigningWithAccountRepository,
+            signingsOfDevice(store, locks.tab()),
+          );
+          await cubit.checkSignedElsewhere();
+          cubit.setTextBlockConfirmationValue(8511, true);
+          tabs.push(cubit);
+        };
+        for (const [second, step] of steps.entries()) {
+          vi.setSystemTime(PINNED_NOON + (second + 1) * 1000);
+          if (step === 'mark kept without its time')
+            await store.setStringList(SIGNED_CONTRACTS_KEY, [
+              (await signingIdentity(dataOfNewSignUp(), member))!,
+            ]);
+          else if (step === 'open first' || step === 'open second') await open();
+          else if (step === 'sign first') await tabs[0]!.signContract();
+          else if (step === 'sign second') await tabs[1]!.signContract();
+          else if (step === 'second looks') await tabs[1]!.checkSignedElsewhere();
+          else await Promise.all(tabs.map((tab) => tab.signContract()));
+        }
+        expect(tabs.map((tab) => tab.state.kind).sort()).toEqual(kinds);
+        for (const tab of tabs)
+          if (tab.state.kind === 'ContractSigningSignedAlready') expect(tab.state.button).toBe('disabled');
+        expect(await sent()).toBe(signings);
+      });
+    },
+  );
 
   it("a guest's summary read before midnight at a month's end signs the start it showed, not the next month's", async () => {
     // The offers as served on 31 December at 23:40 (the fixture's month): the term starts on 1 January.
@@ -298,35 +394,6 @@ describe('ContractSigningCubit', () => {
       .length;
   };
   const CONTRACTS = '/qor/v1/customercenter/contract';
-
-  it("a signed-in member's same contract signed in two tabs at once is signed once: the other says it is signed", async () => {
-    await session.signedIn(DEMO.noStudio);
-    // Two tabs' summaries over one store and one set of locks, each of its own sign-up.
-    const store = new InMemoryPreferenceStore();
-    const locks = new FakeTabChannels();
-    const tab = () => {
-      const cubit = new ContractSigningCubit(
-        guestData(offers[1]!).copyWith({ alreadyLoggedIn: true, signUpWrites: new SignUpWrites() }),
-        true,
-        repositories.contractSigningRepository,
-        repositories.contractSigningWithAccountRepository,
-        signingsOfDevice(store, locks.tab()),
-      );
-      cubit.setTextBlockConfirmationValue(8511, true);
-      return cubit;
-    };
-    const [first, second] = [tab(), tab()];
-    await Promise.all([first.signContract(), second.signContract()]);
-    expect([first.state.kind, second.state.kind].sort()).toEqual([
-      'ContractSigningSignedAlready',
-      'ContractSigningSuccess',
-    ]);
-    expect(await memberSigned()).toBe(1);
-    // A summary opened afterwards reads it signed, and its button signs nothing.
-    const later = tab();
-    await later.checkSignedElsewhere();
-    expect(later.state).toMatchObject({ kind: 'ContractSigningSignedAlready', button: 'disabled' });
-  });
 
   it('a member signing served with its answer lost is read back from the active contracts as signed, sent once', async () => {
     await session.signedIn(DEMO.noStudio);

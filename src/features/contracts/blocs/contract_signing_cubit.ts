@@ -110,7 +110,8 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     const signings = this.signings;
     if (signings === undefined || this.signedAlready) return;
     const identity = await signingIdentity(this.data, this.signWithAccount);
-    if (identity === undefined || !(await signings.isSigned(identity))) return;
+    if (identity === undefined || !(await signings.isSigned(identity, this.data.signUpWrites.startedAt)))
+      return;
     if (this.signing || this.state.kind === 'ContractSigningSuccess') return;
     this.markSignedAlready();
   }
@@ -224,11 +225,11 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       const identity =
         this.signings === undefined ? undefined : await signingIdentity(this.data, this.signWithAccount);
       // One signing of the contract across the device's tabs, from the read of what any tab signed through
-      // the answer: a tab that waited finds it signed and sends nothing.
+      // the answer: a tab that waited finds it signed since its sign-up started, and sends nothing.
       const once = async <T>(sign: () => Promise<T>) =>
         identity === undefined || this.signings === undefined
           ? { signedAlready: false as const, answer: await sign() }
-          : await this.signings.once(identity, sign);
+          : await this.signings.once(identity, writes.startedAt, sign);
       if (this.signWithAccount) {
         const images = blocks.map(({ id, image }) =>
           PublicApiSignatureDto.create((b) => {

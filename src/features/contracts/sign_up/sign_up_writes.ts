@@ -1,4 +1,5 @@
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { DateTime } from '@/foundation/time/date_time';
 
 /** Refuses a signing that reaches a sign-up after it ended. */
 export class SignUpEndedError extends Error {
@@ -19,6 +20,15 @@ export class SignUpWrites {
   /** The last signing of the sign-up whose answer the client could not tell, until one is answered. */
   private lost: WriteOutcomeUnknownError | undefined;
   private ended = false;
+
+  constructor(
+    /**
+     * When the sign-up started (its offers page opened), in epoch milliseconds. A contract marked signed on
+     * the device since then is this sign-up's own, signed in another tab; one marked before was signed
+     * before the member saw this offer, and may be signed again.
+     */
+    readonly startedAt: number = DateTime.now().epochMilliseconds,
+  ) {}
 
   /** True while the client keeps the sign-up's lost signing unsettled (no answer or read back since). */
   get outcomeUnknown(): boolean {
