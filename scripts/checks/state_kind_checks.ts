@@ -158,13 +158,11 @@ const handMadeRequestRule: Rule.RuleModule = {
     const services = context.sourceCode.parserServices;
     if (!services?.program) return {};
     const checker = services.program.getTypeChecker();
-    // biome-ignore lint/suspicious/noExplicitAny: a class node of the TypeScript parser, with its type arguments
     const check = (node: any) => {
       if (node.superClass?.type !== 'Identifier' || node.superClass.name !== 'Cubit') return;
       const stateNode = node.superTypeArguments?.params?.[0] ?? node.superTypeParameters?.params?.[0];
       if (!stateNode) return;
       const loads = node.body.body.some(
-        // biome-ignore lint/suspicious/noExplicitAny: a class member of the TypeScript parser
         (member: any) =>
           member.type === 'PropertyDefinition' &&
           member.value?.type === 'NewExpression' &&
