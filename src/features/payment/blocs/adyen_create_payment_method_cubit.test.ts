@@ -554,13 +554,13 @@ describe('a new card submitted in two tabs at the same moment', () => {
           inFlight: {
             sendOnce: (send, own) => record.sendOnce(key, send, own),
             onStarted: (pending) => handOver.follow(key, pending, cubit),
-            onSettled: (pending) => handOver.settled(key, pending.checkoutId),
+            onSettled: (pending, outcome) => handOver.settled(key, pending.checkoutId, outcome),
             onHeld: (pending) => handOver.hold(key, pending),
           },
           actionFailedText: ACTION_FAILED,
         },
       );
-      return { cubit, held: () => record.of(key) };
+      return { cubit, record, key, held: () => record.of(key) };
     };
     return { first: tab(store), second: tab(secondReads(store)) };
   }
@@ -606,6 +606,30 @@ describe('a new card submitted in two tabs at the same moment', () => {
 
       await first.cubit.actionFinished({ redirectResult: 'passed' });
       expect(first.cubit.state.kind).toBe('Completed');
+    },
+  );
+
+  it.each([
+    ['paid', 'passed', 'paid'],
+    ['refused at the 3-D Secure step', 'refused-by-bank', 'failed'],
+  ] as const)(
+    'a payment request the first tab got %s: the tab that waited learns that outcome, with no read of its own',
+    async (_, redirectResult, outcome) => {
+      const { first, second } = await twoTabs(REQUEST, undefined);
+      await openForms([first.cubit, second.cubit], '/v3/public/paymentrequestcheckouts');
+      await Promise.all([first.cubit.formSubmitted(CARD_FORM), second.cubit.formSubmitted(CARD_FORM)]);
+      expect(second.cubit.state.kind).toBe('HeldElsewhere');
+      const heard: string[] = [];
+      second.record.onPaid((key) => heard.push(key));
+      // Before the first tab's payment ends, the waiting tab has nothing to read: it stays in progress.
+      expect(await second.record.check(second.key)).toBeUndefined();
+      expect(second.held()).toBeDefined();
+
+      await first.cubit.actionFinished({ redirectResult });
+      expect(first.cubit.state.kind).toBe(outcome === 'paid' ? 'Completed' : 'Error');
+      await vi.waitFor(async () => expect((await second.record.check(second.key))?.kind).toBe(outcome));
+      expect(second.held()).toBeUndefined();
+      expect(heard).toEqual(outcome === 'paid' ? [second.key] : []);
     },
   );
 
