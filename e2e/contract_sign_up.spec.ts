@@ -14,6 +14,7 @@ import {
   isoDay,
   openBottomTab,
   requestsTo,
+  runClockUntilVisible,
   setBackendClock,
   test,
   today,
@@ -23,6 +24,7 @@ import { logIn } from './guest_steps';
 import { mailedLink } from './mailbox';
 import { pageEventLoopTurns } from './page_turns';
 import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
+import { secondTab } from './second_tab_steps';
 import {
   chooseDirectDebit,
   fillContact,
@@ -468,6 +470,50 @@ test("a reload while a guest's first payment is answered open: the start page sa
     },
     startPage,
   );
+});
+
+test.describe("a guest's first payment followed from a second tab", () => {
+  // A payment request has no read: the second tab learns its outcome from the tab that pays it.
+  for (const { outcome, step, shown } of [
+    { outcome: 'paid', step: 'Confirm', shown: 'Your first payment has been made.' },
+    { outcome: 'declined', step: 'Decline', shown: 'Your first payment by card is still open.' },
+  ] as const) {
+    test(`${outcome} in the first tab: the second tab shows that, no longer a payment in progress`, async ({
+      page,
+      context,
+      devBackend,
+    }) => {
+      await signAsCardGuest(page, context, devBackend);
+      const form = page.frameLocator('iframe[title="Add payment method"]');
+      await fillCard(form, 'Gina Gast');
+      await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
+      // The bank's 3-D Secure step waits for the guest in the first tab.
+      await expect(form.getByRole('button', { name: step, exact: true })).toBeVisible();
+
+      const other = await secondTab(page);
+      await other.goto('/');
+      const inProgress = startPage(other)
+        .getByRole('status')
+        .filter({ has: other.getByRole('heading', { name: 'Payment in progress', exact: true }) });
+      await expect(inProgress).toBeVisible();
+      await expect(inProgress).toContainText(IN_ACCOUNT);
+      await expectNoAxeViolations(other);
+
+      await form.getByRole('button', { name: step, exact: true }).click();
+      if (outcome === 'declined') {
+        const dialog = page.getByRole('alertdialog');
+        await expect(dialog).toContainText('Your bank declined the payment.');
+        await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      }
+      await expect(successView(page).getByText(shown, { exact: true })).toBeVisible();
+
+      const told = startPage(other).getByRole('status').filter({ hasText: shown });
+      await runClockUntilVisible(other, told);
+      await expect(told).toHaveText(shown);
+      await expect(inProgress).toHaveCount(0);
+      await expectNoAxeViolations(other);
+    });
+  }
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({

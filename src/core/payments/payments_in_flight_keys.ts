@@ -33,6 +33,12 @@ export const PAYMENTS_IN_FLIGHT_KEY = 'payment.inFlight';
 /** The marks of the payments whose steps after payment ran, shared by every tab. */
 export const PAYMENTS_STEPS_DONE_KEY = `${PAYMENTS_IN_FLIGHT_KEY}.stepsDone`;
 
+/**
+ * The outcomes of payment requests that a tab told the others (a payment request has no read), shared by
+ * every tab.
+ */
+export const PAYMENTS_OUTCOMES_KEY = `${PAYMENTS_IN_FLIGHT_KEY}.outcomes`;
+
 /** Whether a stored entry is another member's than `ended`, one the session that ended may not touch. */
 function anotherMembers(text: string, ended: string | undefined): boolean {
   try {
@@ -47,8 +53,8 @@ function anotherMembers(text: string, ended: string | undefined): boolean {
 
 /**
  * Forgets the stored payments at the end of a session (`ended`: its session key). Another tab may have signed
- * in another member since, whose entries share the store: those stay, and so do the marks of steps done while
- * anybody's payment is left. A guest's entries and entries of nobody (unstamped, damaged) go.
+ * in another member since, whose entries share the store: those stay, and so do the marks of steps done and
+ * the outcomes told while anybody's payment is left. A guest's entries and entries of nobody (unstamped, damaged) go.
  */
 export async function forgetStoredPaymentsOf(
   store: Pick<PreferenceStore, 'getStringList' | 'setStringList' | 'remove'>,
@@ -63,4 +69,5 @@ export async function forgetStoredPaymentsOf(
   }
   await store.remove(PAYMENTS_IN_FLIGHT_KEY);
   await store.remove(PAYMENTS_STEPS_DONE_KEY);
+  await store.remove(PAYMENTS_OUTCOMES_KEY);
 }

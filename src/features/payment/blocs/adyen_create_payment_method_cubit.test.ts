@@ -85,9 +85,9 @@ async function setUp(
       inFlight: {
         sendOnce: (send, own) => record.sendOnce(key, send, own),
         onStarted: (pending) => handOver.follow(key, told.onStarted?.(pending) ?? pending, cubit),
-        onSettled: (pending) => {
-          told.onSettled?.(pending);
-          handOver.settled(key, pending.checkoutId);
+        onSettled: (pending, outcome) => {
+          told.onSettled?.(pending, outcome);
+          handOver.settled(key, pending.checkoutId, outcome);
         },
         onHeld: (pending) => {
           told.onHeld?.(pending);
@@ -130,7 +130,20 @@ async function setUp(
     await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     return created;
   };
-  return { cubit, states, waits, reported, instruments, checkouts, checkout, count, payStillOpen, held };
+  return {
+    cubit,
+    states,
+    waits,
+    reported,
+    instruments,
+    checkouts,
+    checkout,
+    count,
+    payStillOpen,
+    held,
+    record,
+    key,
+  };
 }
 
 describe('AdyenCreatePaymentMethodCubit', () => {
@@ -360,6 +373,9 @@ describe('AdyenCreatePaymentMethodCubit', () => {
   });
 });
 
+/** The dev backend's payment request of the demo tenant. */
+const REFERENCE_LEFT = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';
+
 describe('the flow left, or its action ended without a result', () => {
   type Flow = Awaited<ReturnType<typeof setUp>>;
   const REQUEST = PaymentCheckoutData.paymentRequest({
@@ -444,6 +460,32 @@ describe('the flow left, or its action ended without a result', () => {
     expect(held()).toBeUndefined();
     expect(cubit.leave()).toBeUndefined();
   });
+
+  it.each([
+    ['paid', 'passed', [PaymentKeys.paymentRequest(REFERENCE_LEFT)]],
+    ['refused', 'refused-by-bank', []],
+  ] as const)(
+    'a payment request left while its finalize is under way and answered %s afterwards: the answer ends it, as it was the only word',
+    async (_, redirectResult, paid) => {
+      const { cubit, checkout, held, record } = await setUp({
+        data: PaymentCheckoutData.paymentRequest({ paymentReference: REFERENCE_LEFT }),
+      });
+      const heard: string[] = [];
+      record.onPaid((key) => heard.push(key));
+      const id = (await checkout()).checkoutId;
+      const path = `/v3/public/paymentrequestcheckouts/${id}/finalize`;
+      await session.backend.fault({ method: 'POST', path, patch: {}, delayMs: 300 });
+      await cubit.formSubmitted(CARD_FORM);
+      const finalizing = cubit.actionFinished({ redirectResult });
+      await vi.waitFor(() => expect(cubit.paymentUnderWay).toBe(true));
+      expect(cubit.leave()?.checkoutId).toBe(id);
+      await cubit.close();
+      expect(held()?.checkoutId).toBe(id);
+      await finalizing;
+      await vi.waitFor(() => expect(held()).toBeUndefined());
+      expect(heard).toEqual(paid);
+    },
+  );
 });
 
 describe('a new card while paying whose answer never came', () => {
@@ -554,13 +596,13 @@ describe('a new card submitted in two tabs at the same moment', () => {
           inFlight: {
             sendOnce: (send, own) => record.sendOnce(key, send, own),
             onStarted: (pending) => handOver.follow(key, pending, cubit),
-            onSettled: (pending) => handOver.settled(key, pending.checkoutId),
+            onSettled: (pending, outcome) => handOver.settled(key, pending.checkoutId, outcome),
             onHeld: (pending) => handOver.hold(key, pending),
           },
           actionFailedText: ACTION_FAILED,
         },
       );
-      return { cubit, held: () => record.of(key) };
+      return { cubit, record, key, held: () => record.of(key) };
     };
     return { first: tab(store), second: tab(secondReads(store)) };
   }
@@ -606,6 +648,30 @@ describe('a new card submitted in two tabs at the same moment', () => {
 
       await first.cubit.actionFinished({ redirectResult: 'passed' });
       expect(first.cubit.state.kind).toBe('Completed');
+    },
+  );
+
+  it.each([
+    ['paid', 'passed', 'paid'],
+    ['refused at the 3-D Secure step', 'refused-by-bank', 'failed'],
+  ] as const)(
+    'a payment request the first tab got %s: the tab that waited learns that outcome, with no read of its own',
+    async (_, redirectResult, outcome) => {
+      const { first, second } = await twoTabs(REQUEST, undefined);
+      await openForms([first.cubit, second.cubit], '/v3/public/paymentrequestcheckouts');
+      await Promise.all([first.cubit.formSubmitted(CARD_FORM), second.cubit.formSubmitted(CARD_FORM)]);
+      expect(second.cubit.state.kind).toBe('HeldElsewhere');
+      const heard: string[] = [];
+      second.record.onPaid((key) => heard.push(key));
+      // Before the first tab's payment ends, the waiting tab has nothing to read: it stays in progress.
+      expect(await second.record.check(second.key)).toBeUndefined();
+      expect(second.held()).toBeDefined();
+
+      await first.cubit.actionFinished({ redirectResult });
+      expect(first.cubit.state.kind).toBe(outcome === 'paid' ? 'Completed' : 'Error');
+      await vi.waitFor(async () => expect((await second.record.check(second.key))?.kind).toBe(outcome));
+      expect(second.held()).toBeUndefined();
+      expect(heard).toEqual(outcome === 'paid' ? [second.key] : []);
     },
   );
 

@@ -32,6 +32,7 @@ import type { PaymentFormType } from '@/platform/payment_component/payment_compo
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
   isPaymentFailure,
+  PaymentFailedError,
   PaymentRefusedError,
   PaymentStatusUnknownError,
   PendingPayment,
@@ -40,7 +41,7 @@ import {
   timerWait,
   type Wait,
 } from './payment_checkout_cubit';
-import type { SentOnce } from './payments_in_flight';
+import type { SentOnce, SettledOutcome } from './payments_in_flight';
 import { type ProviderFormPlace, providerFormMethods } from './provider_form';
 
 export { PaymentRefusedError };
@@ -158,7 +159,8 @@ export interface AddPaymentMethodHooks {
      */
     readonly sendOnce?: <T>(send: () => Promise<T>, own: number) => Promise<SentOnce<T>>;
     readonly onStarted?: (pending: PendingPayment) => PendingPayment;
-    readonly onSettled?: (pending: PendingPayment) => void;
+    /** `outcome`: how it ended, where the flow knows (a payment request's other tabs learn it so). */
+    readonly onSettled?: (pending: PendingPayment, outcome?: SettledOutcome) => void;
     readonly onHeld?: (pending: PendingPayment) => void;
   };
   /**
@@ -421,7 +423,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     if (current.kind !== 'PerformAction') return;
     const { redirectResult } = response;
     if (redirectResult === undefined || redirectResult === '') {
-      if (this.started !== undefined) this.end(this.started);
+      if (this.started !== undefined) this.end(this.started, { paid: false });
       this.emit(new AdyenCreatePaymentMethodStateError(new PaymentRefusedError(this.hooks.actionFailedText)));
       return;
     }
@@ -492,7 +494,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
             instrument,
             paymentMethodDetails,
           });
-        this.end(pending);
+        this.end(pending, { paid: false });
         return new AdyenCreatePaymentMethodStateError(error);
       },
     });
@@ -512,7 +514,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     }
     // Closed meanwhile, nobody is left to take the provider's action: the payment cannot go on.
     if (this.isClosed) {
-      this.end(pending);
+      this.end(pending, { paid: false });
       return;
     }
     this.emit(new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(instrument, result, checkoutId));
@@ -543,9 +545,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   }
 
   /** The payment's outcome is known, or it can go no further. */
-  private end(pending: PendingPayment): void {
+  private end(pending: PendingPayment, outcome: SettledOutcome): void {
     if (this.started === pending) this.started = undefined;
-    this.inFlight.onSettled?.(pending);
+    this.inFlight.onSettled?.(pending, outcome);
   }
 
   /**
@@ -579,9 +581,13 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       },
       answered: async (payment) => {
         if (this.started === pending) this.started = undefined;
-        // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
-        if (this.isClosed) return;
-        this.end(pending);
+        // Closed meanwhile, the payment is its owner's now: the owner's read confirms it. A payment request
+        // has no read: this answer is its only word, told to the owner, which tells the pages and tabs.
+        if (this.isClosed) {
+          if (!member) this.end(pending, { paid: true, payment });
+          return;
+        }
+        this.end(pending, { paid: true, payment });
         // The member's list now holds the new method: read again as the payment shows as done.
         const reloaded = member ? this.hooks.reloadInstruments?.() : undefined;
         this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
@@ -590,7 +596,12 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       failed: (error) => {
         if (this.started === pending) this.started = undefined;
         if (isPaymentFailure(error)) {
-          if (!this.isClosed) this.end(pending);
+          if (!this.isClosed || !member)
+            this.end(pending, {
+              paid: false,
+              ...(error instanceof PaymentFailedError ? { payment: error.payment } : {}),
+              ...(error instanceof PaymentRefusedError ? { refusal: error.userErrorMessage } : {}),
+            });
           return new AdyenCreatePaymentMethodStateError(error);
         }
         // Still open, or no answer (a 503, a time-out): it may have gone through, so it stays with the app.
@@ -622,7 +633,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       this.inFlight.onHeld?.(pending);
       return pending;
     }
-    if (current.kind === 'PerformAction') this.inFlight.onSettled?.(pending);
+    if (current.kind === 'PerformAction') this.inFlight.onSettled?.(pending, { paid: false });
     return undefined;
   }
 

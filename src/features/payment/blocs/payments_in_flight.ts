@@ -1,9 +1,10 @@
-import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import {
   forgetStoredPaymentsOf,
   PAYMENTS_IN_FLIGHT_KEY,
+  PAYMENTS_OUTCOMES_KEY,
   PAYMENTS_STEPS_DONE_KEY,
   PaymentKeys,
 } from '@/core/payments/payments_in_flight_keys';
@@ -20,6 +21,7 @@ import {
   type NewInstrument,
   type PaidStepsGate,
   PaymentFailedError,
+  PaymentRefusedError,
   PendingPayment,
   type ReportError,
 } from './payment_checkout_cubit';
@@ -41,6 +43,14 @@ export interface PaymentInFlight {
   readonly followed: boolean;
 }
 
+/**
+ * How a payment ended for the view that started it: paid, or not (with the failed payment as the backend
+ * answered it, or the backend's words for the payer, when it answered).
+ */
+export type SettledOutcome =
+  | { readonly paid: true; readonly payment: PaymentDtoV3 }
+  | { readonly paid: false; readonly payment?: PaymentDtoV3; readonly refusal?: string };
+
 /** A send of `sendOnce`: not sent while a payment of its key was held, or sent with its answer. */
 export type SentOnce<T> = { readonly held: true } | { readonly held: false; readonly sent: T };
 
@@ -51,6 +61,12 @@ export interface PaymentFollower {
 
 /** Enough to outlast every payment the record can hold at once. */
 const STEPS_DONE_KEPT = 20;
+/** The payment requests' outcomes told to the other tabs, latest last: as many as the steps done. */
+const OUTCOMES_KEPT = STEPS_DONE_KEPT;
+
+// The member model's registry loads with the first outcome told or read, not with the start page.
+const paymentSerializers = () =>
+  import('@/clients/api_client_qor_api/serializers/serializers').then((m) => m.standardSerializers());
 /** How often the record reads a payment nobody else reads. */
 const ORPHAN_READ_INTERVAL_MS = 5000;
 /**
@@ -105,10 +121,11 @@ export type PaymentInFlightCheck =
   /** The payment did not go through: it may be paid again. */
   | { readonly kind: 'failed'; readonly error: unknown }
   /**
-   * It ended without an outcome: nobody finished the member's step on the provider in time (`lapsed`), or
-   * the backend does not know it (`unknown`). It may be paid again.
+   * It ended without an outcome: nobody finished the member's step on the provider in time (`lapsed`), the
+   * backend does not know it (`unknown`), or the tab that started it stopped it before it was paid
+   * (`unpaid`). It may be paid again.
    */
-  | { readonly kind: 'ended'; readonly reason: 'lapsed' | 'unknown' }
+  | { readonly kind: 'ended'; readonly reason: 'lapsed' | 'unknown' | 'unpaid' }
   /** It could not be read: it stays in flight. */
   | { readonly kind: 'unread'; readonly error: unknown };
 
@@ -150,8 +167,11 @@ export interface PaymentsHandOver {
    * for the key keeps its start.
    */
   hold(key: string, pending: PendingPayment): PendingPayment;
-  /** The payment's outcome is known to its starter: paid, or it did not go through. */
-  settled(key: string, checkoutId: number): void;
+  /**
+   * The payment's outcome is known to its starter: paid, or it did not go through. A payment request's
+   * `outcome` is told to the other tabs, which have no read of it.
+   */
+  settled(key: string, checkoutId: number, outcome?: SettledOutcome): void;
 }
 
 /** A stored entry as read: what it pays, its checkout and start; whose it is and its instrument are checked apart. */
@@ -215,6 +235,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private readonly forgetting = new SerialQueue();
   /** The last write of the owner's payments to the store, which a send waits for before it lets go. */
   private saving: Promise<void> = Promise.resolve();
+  /** Payment requests let go here whose marks stay stored until their outcome is told to the other tabs. */
+  private readonly telling = new Map<string, PaymentInFlight>();
 
   /**
    * `otherTabs` calls its listener whenever another tab changed the stored payments. `owner` tells whose
@@ -267,6 +289,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     this.ownerNow = next;
     this.pendings.clear();
     this.followers.clear();
+    this.telling.clear();
     this.lapsedUnheard.clear();
     if (this.state.payments.length > 0) this.emit({ payments: [] });
   }
@@ -277,8 +300,9 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return {
       follow: (key, pending, follower) => this.holdFor(owner, key, pending, follower),
       hold: (key, pending) => this.holdFor(owner, key, pending),
-      settled: (key, checkoutId) => {
-        if (owner === this.ownerNow && this.of(key)?.checkoutId === checkoutId) this.releaseAfterSends(key);
+      settled: (key, checkoutId, outcome) => {
+        if (owner === this.ownerNow && this.of(key)?.checkoutId === checkoutId)
+          this.releaseAfterSends(key, outcome);
       },
     };
   }
@@ -319,19 +343,91 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
    * after its send, a card without a 3-D Secure step) reads this tab's mark first: the store forgets the
    * mark only behind that tab's send.
    */
-  private releaseAfterSends(key: string): void {
+  private releaseAfterSends(key: string, outcome?: SettledOutcome): void {
+    const held = this.of(key);
+    const unfollowed = held !== undefined && !this.isFollowed(held);
     this.pendings.delete(key);
     this.followers.delete(key);
     if (this.isClosed) return;
+    // A payment request has no read: the tabs that hold it learn its outcome from this tab, told before its
+    // mark leaves the store.
+    const told = held?.paymentReference !== undefined && outcome !== undefined ? held : undefined;
+    if (told !== undefined) this.telling.set(key, told);
     this.emit({ payments: this.state.payments.filter((p) => p.key !== key) });
     this.readOrphans();
+    // Its view gone, the pages of its road hear here that it was paid.
+    if (told !== undefined && unfollowed && outcome?.paid === true)
+      for (const listener of [...this.paidListeners]) listener(key, outcome.payment);
     runInBackground(
       this.underSendLock(key, async () => {
+        if (told !== undefined && outcome !== undefined) {
+          await this.tellOutcome(told, outcome);
+          if (this.telling.get(key) === told) this.telling.delete(key);
+        }
         if (this.isClosed) return;
         this.save();
         await this.saving;
       }),
     );
+  }
+
+  /** Keeps a payment request's outcome where every tab of the device reads it, stamped with its owner. */
+  private async tellOutcome(held: PaymentInFlight, outcome: SettledOutcome): Promise<void> {
+    try {
+      const [member, registry] = await Promise.all([this.ownerNow.member, paymentSerializers()]);
+      const entry = JSON.stringify({
+        key: held.key,
+        checkoutId: held.checkoutId,
+        paymentReference: held.paymentReference,
+        paid: outcome.paid,
+        ...(outcome.payment === undefined
+          ? {}
+          : { payment: registry.writeText(outcome.payment, PaymentDtoV3) }),
+        ...(outcome.paid || outcome.refusal === undefined ? {} : { refusal: outcome.refusal }),
+        ...stampOf(member),
+      });
+      const told = (await this.store.getStringList(PAYMENTS_OUTCOMES_KEY)) ?? [];
+      await this.store.setStringList(PAYMENTS_OUTCOMES_KEY, [...told, entry].slice(-OUTCOMES_KEPT));
+    } catch {
+      // Not told, the other tabs keep the payment in progress until the login, as with no word at all.
+    }
+  }
+
+  /** The outcome the tab that started a payment request told for its checkout, if it told one that reads. */
+  private async toldOutcome(held: PaymentInFlight): Promise<PaymentInFlightCheck | undefined> {
+    let texts: readonly string[];
+    try {
+      texts = (await this.store.getStringList(PAYMENTS_OUTCOMES_KEY)) ?? [];
+    } catch {
+      return undefined;
+    }
+    const member = await this.ownerNow.member;
+    for (const text of texts) {
+      try {
+        const value: unknown = JSON.parse(text);
+        if (typeof value !== 'object' || value === null) continue;
+        const told = value as Record<string, unknown>;
+        const ours =
+          told.key === held.key &&
+          told.checkoutId === held.checkoutId &&
+          told.paymentReference === held.paymentReference &&
+          typeof told.paid === 'boolean' &&
+          isOwners(told, member);
+        if (!ours) continue;
+        const payment =
+          typeof told.payment === 'string'
+            ? (await paymentSerializers()).readText(told.payment, PaymentDtoV3)
+            : undefined;
+        if (told.paid === true) return payment === undefined ? undefined : { kind: 'paid', payment };
+        if (payment !== undefined) return { kind: 'failed', error: new PaymentFailedError(payment) };
+        if (typeof told.refusal === 'string')
+          return { kind: 'failed', error: new PaymentRefusedError(told.refusal) };
+        return { kind: 'ended', reason: 'unpaid' };
+      } catch {
+        // An outcome that does not read tells nothing: the payment stays in progress.
+      }
+    }
+    return undefined;
   }
 
   /**
@@ -406,9 +502,10 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     if (!this.isRestored) await this.restored;
     const held = this.of(key);
     if (held === undefined || held.checking || this.isFollowed(held)) return undefined;
-    // A payment request has no read of its own: its finalize's answer was the last word until the login.
-    if (held.paymentReference !== undefined) return undefined;
     this.replace(key, { ...held, checking: true, followed: false });
+    // A payment request has no read of its own: its finalize's answer is the last word, which the tab that
+    // got it tells the others; until then, or without it, the payment stays in progress until the login.
+    if (held.paymentReference !== undefined) return this.settleTold(held);
     // A payment handed over in this run runs its own steps once paid; one kept from before a reload has
     // only what the record kept of them. Either runs them once across tabs.
     const live = this.pendings.get(key);
@@ -442,6 +539,21 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       if (instrument !== undefined) for (const listener of [...this.newInstrumentListeners]) listener();
       for (const listener of [...this.paidListeners]) listener(key, result.payment);
     }
+    return result;
+  }
+
+  /** Settles a payment request held here by the outcome its starter told, if it told one yet. */
+  private async settleTold(held: PaymentInFlight): Promise<PaymentInFlightCheck | undefined> {
+    const result = await this.toldOutcome(held);
+    const now = this.of(held.key);
+    if (now?.checkoutId !== held.checkoutId) return result;
+    if (result === undefined) {
+      this.replace(held.key, { ...now, checking: false });
+      return undefined;
+    }
+    this.release(held.key);
+    if (result.kind === 'paid')
+      for (const listener of [...this.paidListeners]) listener(held.key, result.payment);
     return result;
   }
 
@@ -559,7 +671,11 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
 
   /** Writes the owner's payments, stamped with the owner; another owner's entries are no longer kept. */
   private save(): void {
-    const payments = this.state.payments.map(({ checking: _, followed: __, ...stored }) => stored);
+    const marks = [
+      ...this.state.payments,
+      ...[...this.telling.values()].filter((t) => !this.state.payments.some((p) => p.key === t.key)),
+    ];
+    const payments = marks.map(({ checking: _, followed: __, ...stored }) => stored);
     const write = (member: string | undefined) => {
       const stamp = stampOf(member);
       const kept = payments.map((stored) => JSON.stringify({ ...stored, ...stamp }));

@@ -120,7 +120,8 @@ export function AdyenCreatePaymentMethodView({
         inFlight: {
           sendOnce: (send, own) => record.sendOnce(callbacks.current.paymentKey, send, own),
           onStarted: (pending) => inFlight.follow(callbacks.current.paymentKey, pending, made),
-          onSettled: (pending) => inFlight.settled(callbacks.current.paymentKey, pending.checkoutId),
+          onSettled: (pending, outcome) =>
+            inFlight.settled(callbacks.current.paymentKey, pending.checkoutId, outcome),
           onHeld: (pending) => inFlight.hold(callbacks.current.paymentKey, pending),
         },
         ...(instrumentsCubit === undefined
