@@ -76,7 +76,7 @@ const ErrorActionPage = lazy(async () => ({ default: (await loadStatusViews()).E
 const loadPushNotificationProcessors = async () => {
   const [processors, loyalty] = await Promise.all([
     import('@/services/push_notification/push_notification_processors'),
-    import('@/features/loyalty'),
+    import('@/features/loyalty/start_up'),
   ]);
   return processors.defaultPushNotificationProcessors(
     new processors.LoyaltyProgramMessageProcessor(loyalty.LoyaltyProgramPayload.fromJson),

@@ -47,6 +47,3 @@ export function useLoyaltyHomeShown(): boolean {
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
 export const preloadLoyaltyForSignedIn = (): Promise<unknown> => import('./loyalty_ui');
-
-/** The level-up push message's payload; the push processors load it with the first message. */
-export { LoyaltyProgramPayload } from './models/loyalty_program_payload';
