@@ -7,11 +7,11 @@ import { MenuRepository } from '@/core/repositories/menu_repository';
 import {
   AppointmentBookingRepositories,
   trialSessionRepositoryEntry,
-} from '@/features/appointment_booking/booking_registry';
+} from '@/features/appointment_booking/start_up';
 import { QuickConnectRepositories } from '@/features/quick_connect';
-import { RewardsFeatureRepositories } from '@/features/rewards/registry';
-import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
-import { UtilizationRepositories } from '@/features/utilization/registry';
+import { RewardsFeatureRepositories } from '@/features/rewards/start_up';
+import { UsageFeedbackRepositories } from '@/features/usage_feedback/start_up';
+import { UtilizationRepositories } from '@/features/utilization/start_up';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
 import { BrandedCustomizationRepository } from '@/services/branded_customization/branded_customization';

@@ -19,10 +19,10 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { CountriesRepository } from '@/core/repositories/countries_repository';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
-import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
-import { accountReadFailed } from '@/features/login/login_account_outcome';
-import { promotionDismissalsSessionHook } from '@/features/promotions/promotions_session_hook';
-import { RewardsRepositories } from '@/features/rewards/registry';
+import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/start_up';
+import { accountReadFailed } from '@/features/login/start_up';
+import { promotionDismissalsSessionHook } from '@/features/promotions/start_up';
+import { RewardsRepositories } from '@/features/rewards/start_up';
 import { SplashScreenPage } from '@/features/start';
 import { fetchedAhead, reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import {
@@ -76,7 +76,7 @@ const ErrorActionPage = lazy(async () => ({ default: (await loadStatusViews()).E
 const loadPushNotificationProcessors = async () => {
   const [processors, loyalty] = await Promise.all([
     import('@/services/push_notification/push_notification_processors'),
-    import('@/features/loyalty/models/loyalty_program_payload'),
+    import('@/features/loyalty/start_up'),
   ]);
   return processors.defaultPushNotificationProcessors(
     new processors.LoyaltyProgramMessageProcessor(loyalty.LoyaltyProgramPayload.fromJson),

@@ -14,17 +14,17 @@ import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 // The booking holders' code stays out of the start page, which loads the feature's index.
-import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/signed_in';
 import { CheckinStateHolders } from '@/features/checkin';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
 // The member's contract holders stay out of the start page, which loads the feature's index.
-import { contractMemberHolders } from '@/features/contracts/member/member_holders';
+import { contractMemberHolders } from '@/features/contracts/signed_in';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty';
 import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
-import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
+import { IdlePeriodHolders } from '@/features/member_account/signed_in';
 import { PaymentStateHolders } from '@/features/payment';
 import { PromotionsConnectedListener, PromotionsStateHolders } from '@/features/promotions';
 import { CorporateCubitsProviders } from '@/features/rewards';
@@ -35,7 +35,7 @@ import {
   StudioDisconnectCubit,
 } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
-import { connectedStudioUtilizationProvision } from '@/features/utilization/connected';
+import { connectedStudioUtilizationProvision } from '@/features/utilization/signed_in';
 import { runInBackground } from '@/foundation/background_work';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';

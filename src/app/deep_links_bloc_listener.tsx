@@ -4,9 +4,8 @@ import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { StudioAccessCubit } from '@/core/blocs/studio_access_cubit';
 import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { ActiveContractCubit, ContractsCubit } from '@/features/contracts/blocs/member_contract_cubits';
-// The contract holders live with the connected tree, apart from the feature's index on the start page.
-import { contractLinkHolders } from '@/features/contracts/member/member_holders';
+// The contract holders live with the signed-in tree, apart from the feature's index on the start page.
+import { ActiveContractCubit, ContractsCubit, contractLinkHolders } from '@/features/contracts/signed_in';
 import {
   LoyaltyProgramStatusCubit,
   LoyaltyProgramWidgetCubit,

@@ -13,9 +13,11 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { UserAccountRepository } from '@/core/repositories/user_account_repository';
 import { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
-import { preloadBookingRepositories } from '@/features/appointment_booking/booking_registry';
-import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
-import { accountEntered, accountReadFailed } from '@/features/login/login_account_outcome';
+import {
+  AggregatedCurrentAppointmentsRepository,
+  preloadBookingRepositories,
+} from '@/features/appointment_booking/start_up';
+import { accountEntered, accountReadFailed } from '@/features/login/start_up';
 import { VerifyEmailPage } from '@/features/profile';
 import { sameEmailAddress } from '@/features/quick_connect';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';

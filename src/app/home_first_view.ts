@@ -4,7 +4,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { type EndingSession, type FirstView, firstView, waitForFirstView } from '@/core/http/first_view';
-import { HOME_FIRST_VIEW_OPERATIONS } from '@/features/home/first_view_operations';
+import { HOME_FIRST_VIEW_OPERATIONS } from '@/features/home/signed_in';
 import type { HttpClient } from '@/foundation/http/http_client';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import type { RouteObserver } from '@/foundation/navigation/navigator_controller';

@@ -3,7 +3,7 @@ import type { UserAccountState } from '@/core/blocs/user_account_state';
 import { isUserAccountLoaded, loadedStateOf } from '@/core/blocs/user_account_state';
 import type { AnswersAhead } from '@/core/repositories/answers_ahead';
 import type { UserAccount } from '@/core/repositories/user_account';
-import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository';
+import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/start_up';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 

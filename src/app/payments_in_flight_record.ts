@@ -1,8 +1,4 @@
-import {
-  PAYMENTS_IN_FLIGHT_KEY,
-  PaymentsInFlight,
-  type PaymentsOwner,
-} from '@/features/payment/blocs/payments_in_flight';
+import { PAYMENTS_IN_FLIGHT_KEY, PaymentsInFlight, type PaymentsOwner } from '@/features/payment/start_up';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { onOtherTabChange } from '@/platform/preferences/other_tab_changes';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';

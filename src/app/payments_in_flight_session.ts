@@ -1,6 +1,6 @@
 import type { LogoutCause, MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
 import { forgetStoredPaymentsOf } from '@/core/payments/payments_in_flight_keys';
-import type { PaymentsInFlight, PaymentsOwner } from '@/features/payment/blocs/payments_in_flight';
+import type { PaymentsInFlight, PaymentsOwner } from '@/features/payment/start_up';
 import { runInBackground } from '@/foundation/background_work';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';

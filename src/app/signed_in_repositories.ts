@@ -1,7 +1,7 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { CheckinRepositories } from '@/features/checkin';
-import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics/registry';
+import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics/signed_in';
 import { InvoiceRepositories } from '@/features/invoices';
 import { MemberAccountRepositories } from '@/features/member_account';
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';

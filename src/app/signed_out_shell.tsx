@@ -14,12 +14,10 @@ import { reducedAppStateHolders } from '@/features/appointment_booking';
 import {
   GuestAppointmentBookingCubits,
   TrialSessionAppointmentBookingCubit,
-} from '@/features/appointment_booking/blocs/guest_holders';
-import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
-import { paymentConfig } from '@/features/payment/repositories/payment_redirect_uri';
+} from '@/features/appointment_booking/start_up';
+import { PaymentsInFlight, paymentConfig } from '@/features/payment/start_up';
 import { QuickConnectPage } from '@/features/quick_connect';
-import { customerFeedbackStateHolder } from '@/features/usage_feedback';
-import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
+import { CustomerFeedbackListener, customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { Providers, provide, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';

@@ -4,7 +4,7 @@
 import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { runInBackground } from '@/foundation/background_work';
 
-const loadStartPage = () => import('@/features/start/pages/start_page');
+const loadStartPage = () => import('@/features/start/start_up');
 
 /** The guest navigator's first page. */
 export const startPageCode = lazyPage(async () => (await loadStartPage()).StartPage);

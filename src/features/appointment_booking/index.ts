@@ -103,3 +103,6 @@ export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './re
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
 export const preloadAppointmentBookingForSignedIn = (): Promise<unknown> =>
   import('./repositories/aggregated_current_appointments_repository_qor_api');
+
+/** The routes the app's screen tracking names. */
+export { BOOKING_TRACKED_ROUTES } from './routes';

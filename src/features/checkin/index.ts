@@ -91,3 +91,6 @@ export const CheckinRepositories: readonly Provision[] = [
       ).Covid19CertificateRepositoryPublicApiQor(() => client.getQorCovid19CertificateControllerApi()),
   ),
 ];
+
+/** The routes the app's screen tracking names. */
+export { CHECKIN_TRACKED_ROUTES } from './routes';

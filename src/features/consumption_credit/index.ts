@@ -28,3 +28,6 @@ export const ConsumptionCreditStateHolders: readonly Provision[] = [
     return cubit;
   }),
 ];
+
+/** The routes the app's screen tracking names. */
+export { CONSUMPTION_CREDIT_TRACKED_ROUTES } from './routes';

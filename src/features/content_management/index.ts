@@ -92,3 +92,6 @@ export const preloadContentManagementForSignedIn = (): Promise<unknown> =>
     import('./widgets/content_views'),
     import('./repositories/content_management_repository_public_api_qor'),
   ]);
+
+/** The routes the app's screen tracking names. */
+export { CONTENT_TRACKED_ROUTES } from './routes';

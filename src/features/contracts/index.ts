@@ -28,3 +28,6 @@ export { CONTRACT_OFFERS_ROUTE, CONTRACT_OFFERS_ROUTE_NAME, type OnSubmitIdlePer
 /** The contract-offers holder and the repositories it reads, for pages of other features; loaded on use. */
 export const loadContractOffersPieces = () => import('./sign_up/contract_offers_pieces');
 export type ContractOffersPieces = Awaited<ReturnType<typeof loadContractOffersPieces>>;
+
+/** The routes the app's screen tracking names. */
+export { CONTRACTS_TRACKED_ROUTES } from './routes';

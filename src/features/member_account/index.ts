@@ -8,3 +8,6 @@ export const { CustomerAccountOverviewPage, IdlePeriodCreatePage, IdlePeriodsPag
 
 export { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
 export { MemberAccountRepositories, MemberAccountStateHolders } from './member_account_repositories';
+
+/** The routes the app's screen tracking names. */
+export { MEMBER_ACCOUNT_TRACKED_ROUTES } from './routes';

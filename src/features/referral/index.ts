@@ -7,3 +7,6 @@ import { referralRoutes } from './routes';
 referralRoutes.install(referralPageRoutes);
 
 export const { InviteFriendsPage } = referralPageRoutes;
+
+/** The routes the app's screen tracking names. */
+export { REFERRAL_TRACKED_ROUTES } from './routes';

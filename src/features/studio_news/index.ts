@@ -24,3 +24,6 @@ export { AggregatedStudioNewsOverviewCubit } from './blocs/studio_news_cubits';
 
 /** The code the signed-in home needs first, fetched ahead while the member logs in. */
 export const preloadStudioNewsForSignedIn = (): Promise<unknown> => import('./widgets/home_studio_news');
+
+/** The routes the app's screen tracking names. */
+export { STUDIO_NEWS_TRACKED_ROUTES } from './routes';

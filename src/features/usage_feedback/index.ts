@@ -11,7 +11,7 @@ export {
   CustomerFeedbackStateInit,
   CustomerFeedbackStateShow,
 } from './blocs/customer_feedback_cubit';
-export { UsageFeedbackRepositories } from './registry';
+export { CustomerFeedbackListener } from './widgets/customer_feedback_listener';
 
 /** The survey holder, made on first use from the registry's feedback repository. */
 export function customerFeedbackStateHolder(preferences: PreferenceStore): Provision {

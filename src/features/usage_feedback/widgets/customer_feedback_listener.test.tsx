@@ -6,13 +6,13 @@ import {
   CustomerFeedbackStateInit,
   CustomerFeedbackStateShow,
   customerFeedbackStateHolder,
-  UsageFeedbackRepositories,
 } from '@/features/usage_feedback';
 import {
   type CustomerFeedbackState,
   FEEDBACK_DATE_KEY,
   NEVER_ASK_AGAIN,
 } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
