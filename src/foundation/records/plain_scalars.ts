@@ -131,3 +131,16 @@ export function quotedTextWriter(serializer: object): ((value: never) => string)
 export function quotedTextPartsOf(serializer: object): QuotedParts<never> | undefined {
   return quotedTextParts.get(serializer);
 }
+
+// Date-time serializers whose reading of a text is `parseWithTimezone` of it: the compiled record readers
+// call that in place for a text, a call the engine can inline instead of one through the field's reader.
+const dateTimeTextReaders = new WeakSet<object>();
+
+export function declareReadsDateTimeText<S extends object>(serializer: S): S {
+  dateTimeTextReaders.add(serializer);
+  return serializer;
+}
+
+export function readsDateTimeText(serializer: object | undefined): boolean {
+  return serializer !== undefined && dateTimeTextReaders.has(serializer);
+}

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DateTimeSerializerWithTimezones,
   type DeserializationError,
   enumeration,
   FieldSpec,
   f,
+  LocalDateSerializer,
   type PrimitiveSerializer,
   record,
   standardJsonPlugin,
   standardRegistryBuilder,
+  TimeZoneAwareIso8601DateTimeSerializer,
   type TypeLike,
   TypeRef,
   t,
@@ -378,5 +381,58 @@ describe('enumerations of a few constants and of many', () => {
         );
       }
     }
+  });
+});
+
+describe('date-time fields read in place', () => {
+  const Stamp = record('Stamp', {
+    at: f.dateTime().optional(),
+    day: f.date().optional(),
+    n: f.int().optional(),
+  });
+  const texts = [
+    '2024-05-01T08:00:00.000Z',
+    '2024-05-01T08:00:00Z[Europe/Berlin]',
+    '2024-05-01T10:00:00.000250+02:00[Asia/Istanbul]',
+    '2024-05-01T10:00:00',
+    '2024-05-01',
+    '2024-05-01T08:00:00.00:Z',
+    'not a date',
+    '',
+    '2024-05-01T08:00:00Z[Mars/Olympus]',
+  ];
+  const inputs: Record<string, unknown>[] = [
+    ...[...texts, 3, true, {}, [], null].map((at) => ({ at, day: '2024-05-01T08:00:00Z' })),
+    { n: 'x', at: 'not a date' },
+    { at: 'not a date', n: 'x' },
+    { day: 'x', at: '2024-05-01T08:00:00.000Z' },
+  ];
+  const described = (json: Record<string, unknown>, registry: ReturnType<typeof build>) => {
+    try {
+      const { at, day } = registry.read(json, Stamp);
+      return `${at?.epochMilliseconds}+${at?.microsecond} ${at?.zoneId} ${at?.isLocal} ${day?.toString()}`;
+    } catch (error) {
+      return `${(error as Error).message} @${(error as DeserializationError).path.join('.')}`;
+    }
+  };
+  const build = (dateTimes: PrimitiveSerializer) =>
+    standardRegistryBuilder()
+      .addModel(Stamp)
+      .add(LocalDateSerializer)
+      .add(dateTimes)
+      .addPlugin(standardJsonPlugin())
+      .build();
+
+  it.each([
+    ['the member client', TimeZoneAwareIso8601DateTimeSerializer],
+    ['the public client', DateTimeSerializerWithTimezones],
+  ])('read as the serializer reads them, failures included (%s)', (_client, serializer) => {
+    const inPlace = build(serializer());
+    // A copy is no serializer declared for reading in place: its field takes the field's reader.
+    const general = build({ ...serializer() });
+    const outcomes = (registry: ReturnType<typeof build>) =>
+      inputs.map((json) => `${JSON.stringify(json)}: ${described(json, registry)}`);
+    expect(outcomes(inPlace)).toEqual(outcomes(general));
+    expect(outcomes(inPlace).filter((line) => line.includes(' failed due to: '))).toHaveLength(11);
   });
 });

@@ -1,3 +1,4 @@
+import { parseWithTimezone } from '@/foundation/time/date_time_wire.ts';
 import {
   freezeList,
   ImmutableMap,
@@ -45,6 +46,7 @@ import {
   quotedTextPartsOf,
   quotedTextWriter,
   quoteText,
+  readsDateTimeText,
   writesPlainText,
 } from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
@@ -731,10 +733,13 @@ export class Registry {
     let plain: PlainScalar[] = [];
     const asObject = this.json !== undefined;
     let senses: WholeFloatSense[] = [];
+    // Date-time fields whose text is read by `parseWithTimezone` in place.
+    let dateTimes: boolean[] = [];
     const fieldReaders = (): Reader[] => {
       if (readers === undefined) {
         senses = fields.map((field) => this.wholeFloatSense(field.type));
         plain = fields.map((field) => this.plainScalarOf(field.type));
+        dateTimes = fields.map((field) => readsDateTimeText(this.lookup(field.type)));
         readers = fields.map((field) => this.readerFor(field.type));
       }
       return readers;
@@ -816,7 +821,7 @@ export class Registry {
           let value: unknown = raw;
           if (kind === NOT_PLAIN || !isPlainScalar(kind, raw)) {
             try {
-              value = all[i]!(raw);
+              value = dateTimes[i] && typeof raw === 'string' ? parseWithTimezone(raw) : all[i]!(raw);
             } catch {
               throw failure(json);
             }

@@ -14,6 +14,7 @@ import {
   declareKeepsWholeFloats,
   declarePlainScalar,
   declarePlainTextWriter,
+  declareReadsDateTimeText,
   PLAIN_BOOLEAN,
   PLAIN_NUMBER,
   PLAIN_SAFE_INTEGER,
@@ -218,7 +219,7 @@ export const LocalDateSerializer = declarePlainTextWriter(
 
 /** The member client's date-time: converted to UTC on the way out; a bracketed zone on the way in. */
 export function TimeZoneAwareIso8601DateTimeSerializer(): PrimitiveSerializer<DateTime> {
-  return declarePlainTextWriter(
+  const serializer = declarePlainTextWriter(
     primitive<DateTime>(
       [DATE_TIME_TYPE, DateTime],
       'DateTime',
@@ -228,11 +229,12 @@ export function TimeZoneAwareIso8601DateTimeSerializer(): PrimitiveSerializer<Da
     quotedIso8601Utc,
     { tail: quotedTimeOfDay, head: quotedDayOfLastTime },
   );
+  return declareReadsDateTimeText(serializer);
 }
 
 /** The public client's date-time: only UTC values may be written; callers convert first. */
 export function DateTimeSerializerWithTimezones(): PrimitiveSerializer<DateTime> {
-  return declarePlainTextWriter(
+  const serializer = declarePlainTextWriter(
     primitive<DateTime>(
       [DATE_TIME_TYPE, DateTime],
       'DateTime',
@@ -254,6 +256,7 @@ export function DateTimeSerializerWithTimezones(): PrimitiveSerializer<DateTime>
       head: quotedDayOfLastTime,
     },
   );
+  return declareReadsDateTimeText(serializer);
 }
 
 export class UtcRequiredError extends ArgumentError {

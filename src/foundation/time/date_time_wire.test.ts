@@ -212,6 +212,24 @@ describe('the backends’ own form, read without a pattern, gives what the calen
     expect(() => parseWithTimezone(text)).toThrow(FormatException);
   });
 
+  it.each(['2024-05-01T08:00:00.000Z', '2024-05-01T08:00:00Z'])(
+    'refuses %j with any digit one below "0" or above "9", also before a zone name',
+    (text) => {
+      const outcome = (spoilt: string) => {
+        try {
+          return moment(spoilt);
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      const spoilt = [...text].flatMap((c, i) =>
+        /\d/.test(c) ? ['/', ':'].map((other) => text.slice(0, i) + other + text.slice(i + 1)) : [],
+      );
+      const outcomes = spoilt.flatMap((bad) => [outcome(bad), outcome(`${bad}[Europe/London]`)]);
+      expect(outcomes).toEqual(outcomes.map(() => 'FormatException'));
+    },
+  );
+
   it('a text that starts with the date part read last gives what it gives on its own', () => {
     const outcome = (text: string) => {
       try {

@@ -70,38 +70,81 @@ let lastDate = -1;
 let lastDayMs = 0;
 const MS_PER_DAY = 86_400_000;
 
-/** The digit at `at`, or a number so far below zero that no sum of a few digits gets back above it. */
-function digitAt(text: string, at: number): number {
-  const d = text.charCodeAt(at) - 48;
-  return d >= 0 && d <= 9 ? d : -100_000;
+/** Negative when `a` or `b` (a character less "0") is no digit. */
+function notDigits(a: number, b: number): number {
+  return a | (9 - a) | b | (9 - b);
 }
 
-/** The moment of `text`'s first `end` characters in the form the backends write, or undefined. */
-function readCanonicalMoment(text: string, end: number, zone: string): DateTime | undefined {
-  const date = scanDateOfDateTime(text);
-  if (date < 0) return undefined;
+/** Days since 1970 of a date part read as the number 20240501, in milliseconds; the last one is kept. */
+function dayMsOf(date: number): number {
   if (date !== lastDate) {
     lastDayMs =
       daysFromCivil(Math.floor(date / 10_000), Math.floor(date / 100) % 100, date % 100) * MS_PER_DAY;
     lastDate = date;
   }
-  const dayMs = lastDayMs;
-  // Most of all, milliseconds and "Z": "2024-05-01T08:00:00.000Z", read as the lines below would.
+  return lastDayMs;
+}
+
+/**
+ * The epoch milliseconds of `text`'s first `end` characters when they are "2024-05-01T08:00:00.000Z" or
+ * "2024-05-01T08:00:00Z", read as the general scanner reads them (fields out of range carry over); NaN
+ * for any other text.
+ */
+function millisZ(text: string, end: number): number {
   if (
-    end === 24 &&
-    text.charCodeAt(23) === 90 &&
-    text.charCodeAt(19) === 46 &&
-    text.charCodeAt(16) === 58 &&
-    text.charCodeAt(13) === 58
-  ) {
-    const hour = digitAt(text, 11) * 10 + digitAt(text, 12);
-    const minute = digitAt(text, 14) * 10 + digitAt(text, 15);
-    const second = digitAt(text, 17) * 10 + digitAt(text, 18);
-    const ms = digitAt(text, 20) * 100 + digitAt(text, 21) * 10 + digitAt(text, 22);
-    if (hour < 0 || minute < 0 || second < 0 || ms < 0) return undefined;
-    return DateTime.fromEpochParts(dayMs + ((hour * 60 + minute) * 60 + second) * 1000 + ms, 0, zone);
+    (end !== 24 && end !== 20) ||
+    text.charCodeAt(end - 1) !== 90 ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
+  )
+    return Number.NaN;
+  const y0 = text.charCodeAt(0) - 48;
+  const y1 = text.charCodeAt(1) - 48;
+  const y2 = text.charCodeAt(2) - 48;
+  const y3 = text.charCodeAt(3) - 48;
+  const m0 = text.charCodeAt(5) - 48;
+  const m1 = text.charCodeAt(6) - 48;
+  const d0 = text.charCodeAt(8) - 48;
+  const d1 = text.charCodeAt(9) - 48;
+  const h0 = text.charCodeAt(11) - 48;
+  const h1 = text.charCodeAt(12) - 48;
+  const i0 = text.charCodeAt(14) - 48;
+  const i1 = text.charCodeAt(15) - 48;
+  const s0 = text.charCodeAt(17) - 48;
+  const s1 = text.charCodeAt(18) - 48;
+  let f0 = 0;
+  let f1 = 0;
+  let f2 = 0;
+  if (end === 24) {
+    if (text.charCodeAt(19) !== 46) return Number.NaN;
+    f0 = text.charCodeAt(20) - 48;
+    f1 = text.charCodeAt(21) - 48;
+    f2 = text.charCodeAt(22) - 48;
   }
-  if (!scanCanonicalTime(text, end, scratch)) return undefined;
+  const bad =
+    notDigits(y0, y1) |
+    notDigits(y2, y3) |
+    notDigits(m0, m1) |
+    notDigits(d0, d1) |
+    notDigits(h0, h1) |
+    notDigits(i0, i1) |
+    notDigits(s0, s1) |
+    notDigits(f0, f1) |
+    notDigits(f2, 0);
+  if (bad < 0) return Number.NaN;
+  const date = (((y0 * 10 + y1) * 10 + y2) * 10 + y3) * 10_000 + (m0 * 10 + m1) * 100 + d0 * 10 + d1;
+  const seconds = ((h0 * 10 + h1) * 60 + i0 * 10 + i1) * 60 + s0 * 10 + s1;
+  return dayMsOf(date) + seconds * 1000 + f0 * 100 + f1 * 10 + f2;
+}
+
+/** The moment of `text`'s first `end` characters in the form the backends write, or undefined. */
+function readCanonicalMoment(text: string, end: number, zone: string): DateTime | undefined {
+  const date = scanDateOfDateTime(text);
+  if (date < 0 || !scanCanonicalTime(text, end, scratch)) return undefined;
+  const dayMs = dayMsOf(date);
   // The day in milliseconds and the time of day in microseconds stay exact apart; their sum in microseconds
   // would not outside 1684 to 2255.
   const timeMicros =
@@ -118,12 +161,17 @@ function readCanonicalMoment(text: string, end: number, zone: string): DateTime 
  */
 export function parseWithTimezone(text: string): DateTime {
   const n = text.length;
+  // Most of all, whole seconds or milliseconds and "Z" without a zone name.
+  const ms = millisZ(text, n);
+  if (!Number.isNaN(ms)) return DateTime.fromEpochParts(ms, 0, 'local');
   if (text.charCodeAt(n - 1) !== 93)
     return readCanonicalMoment(text, n, 'local') ?? readMoment(text, 'local');
   // "moment[zone]": the moment before the first "[", a zone name without "]" up to the closing one.
   const open = text.indexOf('[');
   if (open > 0 && open < n - 2 && text.indexOf(']', open) === n - 1) {
     const zoneId = zoneIdBetween(text, open + 1, n - 1);
+    const inZone = millisZ(text, open);
+    if (!Number.isNaN(inZone)) return DateTime.fromEpochParts(inZone, 0, zoneId);
     return readCanonicalMoment(text, open, zoneId) ?? readMoment(text.slice(0, open), zoneId);
   }
   return readMoment(text, 'local');
