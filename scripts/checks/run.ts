@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { check as exactJourneyLocators } from './exact_journey_locators.ts';
 import { check as featureLayout } from './feature_layout.ts';
 import { check as holdersInBlocs } from './holders_in_blocs.ts';
+import { check as holdersStartOneWay } from './holders_start_one_way.ts';
 import { check as languageAwareCase } from './language_aware_case.ts';
 import type { Check } from './lib/check.ts';
 import { check as noInlineRepositories } from './no_inline_repositories.ts';
@@ -23,6 +24,7 @@ const checks: readonly Check[] = [
   exactJourneyLocators,
   featureLayout,
   holdersInBlocs,
+  holdersStartOneWay,
   languageAwareCase,
   noInlineRepositories,
   noLiteralText,

@@ -50,7 +50,7 @@ export function site(path: string, source: ts.SourceFile, node: ts.Node): string
 }
 
 /** The names of the declarations around a node, outermost first (`Class.method`), `(module)` for none. */
-function scopeOf(node: ts.Node): string {
+export function scopeOf(node: ts.Node): string {
   const names: string[] = [];
   for (let n = node.parent; n; n = n.parent) {
     const named =
@@ -120,6 +120,35 @@ export function importedNames(
     }
   }
   return names;
+}
+
+export type Fn = ts.ArrowFunction | ts.FunctionExpression;
+export const isFunction = (node: ts.Node | undefined): node is Fn =>
+  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
+
+/** Each node under `node`, not descending into the functions declared inside it. */
+export function ownNodes(node: ts.Node, visit: (node: ts.Node) => void): void {
+  ts.forEachChild(node, function each(child) {
+    visit(child);
+    if (!ts.isFunctionLike(child)) ts.forEachChild(child, each);
+  });
+}
+
+const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
+/** The function an effect hook is given (`useEffect(fn, deps)`), where `node` is such a call. */
+export const effectOf = (node: ts.Node): Fn | undefined =>
+  ts.isCallExpression(node) && EFFECTS.has(nameOf(node.expression) ?? '') && isFunction(node.arguments[0])
+    ? node.arguments[0]
+    : undefined;
+
+/** The cleanups an effect's function returns: its concise body, or what its own `return`s give. */
+export function cleanups(effect: Fn): Fn[] {
+  if (!ts.isBlock(effect.body)) return isFunction(effect.body) ? [effect.body] : [];
+  const found: Fn[] = [];
+  ownNodes(effect.body, (node) => {
+    if (ts.isReturnStatement(node) && isFunction(node.expression)) found.push(node.expression);
+  });
+  return found;
 }
 
 export { ts };
