@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { check as exactJourneyLocators } from './exact_journey_locators.ts';
+import { check as featureDesignSystem } from './feature_design_system.ts';
 import { check as featureLayout } from './feature_layout.ts';
 import { check as holdersInBlocs } from './holders_in_blocs.ts';
 import { check as holdersStartOneWay } from './holders_start_one_way.ts';
@@ -22,6 +23,7 @@ import { check as stateKindChecks } from './state_kind_checks.ts';
 
 const checks: readonly Check[] = [
   exactJourneyLocators,
+  featureDesignSystem,
   featureLayout,
   holdersInBlocs,
   holdersStartOneWay,

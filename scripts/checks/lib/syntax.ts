@@ -15,10 +15,10 @@ export function parse(path: string, text: string): ts.SourceFile {
   return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
 }
 
-/** The TypeScript sources under `dir` (paths with `/`) that `keep` accepts, declarations left out. */
-function sourcesUnder(dir: string, keep: (path: string) => boolean = () => true): string[] {
+/** The sources under `dir` (paths with `/`, TypeScript unless `names` says) that `keep` accepts, no `.d.ts`. */
+export function sourcesUnder(dir: string, keep: (path: string) => boolean, names = /\.tsx?$/): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts'))
+    .filter((e) => e.isFile() && names.test(e.name) && !e.name.endsWith('.d.ts'))
     .map((e) => join(e.parentPath, e.name).replaceAll('\\', '/'))
     .filter(keep)
     .sort();
