@@ -23,19 +23,13 @@ import properties from 'mdn-data/css/properties.json';
 import syntaxes from 'mdn-data/css/syntaxes.json';
 import postcss, { type CssSyntaxError } from 'postcss';
 import { type Check, type Found, unlisted } from './lib/check.ts';
-import { literalText, nameOf, parse, scopeOf, sourcesUnder, ts } from './lib/syntax.ts';
+import { literalText, nameOf, parse, scopeOf, textsUnder, ts, unwrap } from './lib/syntax.ts';
 
 // The layers that draw screens, checked for colours and controls; the framework and platform layers below
-// them hold the browser's own controls (a file input, a copy buffer) but no colour of their own.
-const roots = [
-  { dir: 'src/core', controls: true },
-  { dir: 'src/services', controls: true },
-  { dir: 'src/features', controls: true },
-  { dir: 'src/app', controls: true },
-  { dir: 'src/platform', controls: false },
-  { dir: 'src/foundation', controls: false },
-];
-const designSystem = ['src/components/', 'src/themes/'];
+// them hold the browser's own controls (a file input, a copy buffer) but no colour of their own. The design
+// system (src/components, src/themes) is where colours and controls are made.
+const SCREENS = ['src/core', 'src/services', 'src/features', 'src/app'];
+const BELOW = ['src/platform', 'src/foundation'];
 
 // What each allowed site is for; an entry that names nothing found fails the check, so this list only
 // shrinks as sites are mended.
@@ -99,12 +93,7 @@ const ALLOWED = new Map([
   ['src/features/usage_feedback/assets/images/celebrate.svg', ILLUSTRATION],
 ]);
 
-const exempt = (path: string) =>
-  designSystem.some((folder) => path.startsWith(folder)) ||
-  /\.test\.tsx?$/.test(path) ||
-  /\.gallery\.tsx$/.test(path) ||
-  /\/testing\//.test(path) ||
-  path.startsWith('src/test/');
+const exempt = (path: string) => /\.test\.tsx?$|\.gallery\.tsx$|\/testing\//.test(path);
 
 // The CSS property data: every named colour of CSS Color 4 (`transparent` and `currentColor` name no colour
 // of their own) and every property whose value syntax takes a colour, directly or through its parts.
@@ -435,16 +424,6 @@ function checkScript(file: string, text: string, { controls = true, read }: Scri
     ts.forEachChild(node, collect);
   };
   collect(source);
-  const unwrap = (node: ts.Node | undefined): ts.Node | undefined =>
-    node &&
-    (ts.isParenthesizedExpression(node) ||
-      ts.isAsExpression(node) ||
-      ts.isSatisfiesExpression(node) ||
-      ts.isNonNullExpression(node) ||
-      ts.isJsxExpression(node) ||
-      ts.isTypeAssertionExpression(node))
-      ? unwrap(node.expression)
-      : node;
   const leaves = (node: ts.ObjectLiteralExpression | ts.ArrayLiteralExpression): ts.Node[] =>
     ts.isArrayLiteralExpression(node)
       ? [...node.elements]
@@ -849,13 +828,9 @@ export function designSystemProblems(
 export const check: Check = {
   rule: 'Screens draw with the design system: colours from the theme in scope, controls from the components',
   run() {
-    const files = roots.flatMap(({ dir, controls }) =>
-      sourcesUnder(dir, (path) => !exempt(path), /\.(tsx?|css|svg)$/).map((path) => ({
-        path,
-        text: readFileSync(path, 'utf8'),
-        controls,
-      })),
-    );
+    const under = (roots: string[], controls: boolean) =>
+      textsUnder(roots, (path) => !exempt(path), /\.(tsx?|css|svg)$/).map((f) => ({ ...f, controls }));
+    const files = [...under(SCREENS, true), ...under(BELOW, false)];
     return {
       problems: designSystemProblems(files),
       held: `no own colours or controls in ${files.length} files outside the design system`,

@@ -35,7 +35,7 @@ const PROVIDED = new Set(['useProvided', 'read']);
 
 const exempt = (path: string) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 /** A view: a component file under a feature's or the app's `pages/`, `widgets/` or `views/`. */
-export const isView = (path: string) =>
+const isView = (path: string) =>
   /^src\/(?:features|app)\//.test(path) &&
   path.endsWith('.tsx') &&
   path

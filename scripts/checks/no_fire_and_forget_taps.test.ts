@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fireAndForgetTaps } from './no_fire_and_forget_taps.mjs';
+import { fireAndForgetTaps } from './no_fire_and_forget_taps.ts';
 
 // What the fixtures share: a control taking a tap, a component handing a prop on to it, the app's kinds of
 // promise (a request, navigation, tracking), a hook and a wrapper that hand out handlers.

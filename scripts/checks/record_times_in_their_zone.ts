@@ -4,17 +4,11 @@
 // `Temporal.Now.timeZoneId()`, `Temporal.Now.plainDateTimeISO()` and its kin without a zone,
 // `resolvedOptions().timeZone`) and a JS `Date`'s local fields (`new Date(x).getHours()`,
 // `toLocaleDateString()`, …). Tests, test fixtures (`testing/`) and galleries are not read.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import ts from 'typescript';
 import { type Check, unlisted } from './lib/check.ts';
+import { isFunction, type SourceText, textsUnder } from './lib/syntax.ts';
 
 const ROOT = 'src/features';
-
-interface SourceText {
-  readonly path: string;
-  readonly text: string;
-}
 
 /**
  * Sites that read the device's zone, each `path#function` with its reason. An entry nothing there needs
@@ -86,9 +80,6 @@ function deviceZoneCall(call: ts.CallExpression): string | undefined {
   if (DATE_LOCAL.has(name) && call.arguments.length === 0) return `${name}()`;
   return undefined;
 }
-
-const isFunction = (node: ts.Node | undefined) =>
-  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
 
 /** The name of the innermost named function, method or class a node sits in. */
 function siteName(node: ts.Node): string {
@@ -167,18 +158,7 @@ export function recordTimeProblems(
 }
 
 /** The checked sources of the features, as `{ path, text }`. */
-export function sourceFiles(root = ROOT): SourceText[] {
-  const files: SourceText[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (checked(path)) files.push({ path, text: readFileSync(path, 'utf8') });
-    }
-  };
-  walk(root);
-  return files;
-}
+export const sourceFiles = (root = ROOT): SourceText[] => textsUnder([root], checked);
 
 export const check: Check = {
   rule: "A record's time is read in its own zone, never the device's",

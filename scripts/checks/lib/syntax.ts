@@ -9,6 +9,12 @@ export interface ParsedFile {
   readonly source: ts.SourceFile;
 }
 
+/** One source of the tree a check reads, as text. */
+export interface SourceText {
+  readonly path: string;
+  readonly text: string;
+}
+
 /** The syntax tree of one source (TSX where the name says so), with parents set. */
 export function parse(path: string, text: string): ts.SourceFile {
   const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
@@ -24,6 +30,12 @@ export function sourcesUnder(dir: string, keep: (path: string) => boolean, names
     .sort();
 }
 
+/** The sources under the roots that `keep` accepts (TypeScript unless `names` says), with their texts. */
+export const textsUnder = (roots: readonly string[], keep: (path: string) => boolean, names?: RegExp) =>
+  roots.flatMap((root) =>
+    sourcesUnder(root, keep, names).map((path): SourceText => ({ path, text: readFileSync(path, 'utf8') })),
+  );
+
 /**
  * The sources under the roots that `keep` accepts: how many were read, and as `{ path, source }` those parsed.
  * Only a text that `mentions` (a word every form the check looks for must spell) is parsed: a tree is dear,
@@ -34,12 +46,11 @@ export function parsedUnder(
   keep: (path: string) => boolean,
   mentions = /(?:)/,
 ): { read: number; files: ParsedFile[] } {
-  const paths = roots.flatMap((root) => sourcesUnder(root, keep));
-  const files = paths.flatMap((path) => {
-    const text = readFileSync(path, 'utf8');
-    return mentions.test(text) ? [{ path, source: parse(path, text) }] : [];
-  });
-  return { read: paths.length, files };
+  const texts = textsUnder(roots, keep);
+  const files = texts.flatMap(({ path, text }) =>
+    mentions.test(text) ? [{ path, source: parse(path, text) }] : [],
+  );
+  return { read: texts.length, files };
 }
 
 /** `path:line: the line's code`, for the line a node starts on. */
@@ -77,6 +88,23 @@ export function siteKey(path: string, source: ts.SourceFile, node: ts.Node): str
     .replace(/\s+/g, ' ')
     .replace(/ (?=\W)|(?<=\W) /g, '');
   return `${path} > ${scopeOf(node)} > ${code}`;
+}
+
+/** A node without the parentheses, type assertions and JSX braces around it: `{(a as B)!}` gives `a`. */
+export function unwrap(node: ts.Node): ts.Node;
+export function unwrap(node: ts.Node | undefined): ts.Node | undefined;
+export function unwrap(node: ts.Node | undefined): ts.Node | undefined {
+  while (
+    node &&
+    (ts.isParenthesizedExpression(node) ||
+      ts.isAsExpression(node) ||
+      ts.isSatisfiesExpression(node) ||
+      ts.isNonNullExpression(node) ||
+      ts.isTypeAssertionExpression(node) ||
+      (ts.isJsxExpression(node) && node.expression))
+  )
+    node = node.expression;
+  return node;
 }
 
 /** Every node of a tree, depth first, to `visit`. */
