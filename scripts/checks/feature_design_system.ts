@@ -15,8 +15,7 @@
 // The framework and platform layers draw no colour of their own either: they take it from their caller or
 // the theme. The check reads the syntax of each kind of file (TypeScript's parser, PostCSS, an XML
 // tokenizer for SVG and markup), so text that only looks like a colour (a selector `#id`, a comment, a `#`
-// in a message) is not one. An allowed site is a style sheet or a picture by its file, a script's by the
-// file and its top-level declaration.
+// in a message) is not one.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import properties from 'mdn-data/css/properties.json';
@@ -31,8 +30,8 @@ import { literalText, nameOf, parse, scopeOf, textsUnder, ts, unwrap } from './l
 const SCREENS = ['src/core', 'src/services', 'src/features', 'src/app'];
 const BELOW = ['src/platform', 'src/foundation'];
 
-// What each allowed site is for; an entry that names nothing found fails the check, so this list only
-// shrinks as sites are mended.
+// What each allowed site is for: a style sheet or picture by its file, a script's colours by the file and
+// its top-level declaration. An entry that names nothing found fails the check, so this list only shrinks.
 const KIT = 'a colour kit the feature declares: fixed colours that do not follow the brand';
 const ILLUSTRATION = 'an illustration drawn in its own colours';
 const LOGO = 'a brand’s logo in the brand’s colours';
@@ -254,20 +253,19 @@ function dataPictures(text: string): string[] {
 }
 
 /**
- * One CSS text: a colour property's value holds only what is allowed there, any other value no named colour,
- * `#hex` or colour function (an `@property`'s `initial-value` included), and no `url()` a picture in colours.
+ * How a file is read: for controls too or colours only, `read` giving a JSON file a script imports; CSS and
+ * markup a script holds are read as part of it (`embedded`), found at its site (`key`).
  */
-/** How a style sheet or markup is read: for controls too, as a script's (its site) or as a file of its own. */
-interface Reading {
-  readonly controls?: boolean;
-  readonly embedded?: boolean;
-  readonly key?: string;
-}
+type Reading = { controls?: boolean; read?: (path: string) => string; embedded?: boolean; key?: string };
 const finding = (file: string, line: number, what: string, reading: Reading): Found => ({
   key: reading.key ?? file,
   at: `${file}:${line}: ${what}`,
 });
 
+/**
+ * One CSS text: a colour property's value holds only what is allowed there, any other value no named colour,
+ * `#hex` or colour function (an `@property`'s `initial-value` included), and no `url()` a picture in colours.
+ */
 function checkCss(file: string, text: string, startLine: number, problems: Found[], reading: Reading) {
   let root: postcss.Root;
   try {
@@ -394,12 +392,8 @@ const COLOUR_NAME = /colou?r|fill|stroke|background|tint|accent|shade|palette/i;
 const MAX_VALUES = 64;
 
 type Value = string | number | undefined;
-interface ScriptOptions {
-  readonly controls?: boolean;
-  readonly read?: (path: string) => string;
-}
 
-function checkScript(file: string, text: string, { controls = true, read }: ScriptOptions): Found[] {
+function checkScript(file: string, text: string, { controls = true, read }: Reading): Found[] {
   const problems: Found[] = [];
   const source = parse(file, text);
   const lineOf = (node: ts.Node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
@@ -458,7 +452,9 @@ function checkScript(file: string, text: string, { controls = true, read }: Scri
       const key = ts.isPropertyAccessExpression(node) ? node.name.text : valuesOf(node.argumentExpression)[0];
       const next = new Set([...seen, owner.text]);
       const member = ts.isObjectLiteralExpression(target)
-        ? target.properties.find((p) => ts.isPropertyAssignment(p) && nameOf(p.name) === String(key))
+        ? target.properties.find(
+            (p) => key !== undefined && ts.isPropertyAssignment(p) && nameOf(p.name) === String(key),
+          )
         : typeof key === 'number'
           ? target.elements[key]
           : undefined;
@@ -797,7 +793,7 @@ function checkScript(file: string, text: string, { controls = true, read }: Scri
 }
 
 /** What one file draws itself, by site; the kind of file follows its name. */
-function bypassesIn(file: string, text: string, options: ScriptOptions = {}): Found[] {
+function bypassesIn(file: string, text: string, options: Reading = {}): Found[] {
   if (!/\.(css|svg)$/.test(file)) return checkScript(file, text, options);
   const problems: Found[] = [];
   if (file.endsWith('.css')) checkCss(file, text, 1, problems, {});
@@ -810,7 +806,7 @@ function bypassesIn(file: string, text: string, options: ScriptOptions = {}): Fo
  * checks only colours, for the layers that may hold the browser's own controls; `read` gives a JSON file
  * the script imports.
  */
-export function designSystemBypasses(file: string, text: string, options?: ScriptOptions): string[] {
+export function designSystemBypasses(file: string, text: string, options?: Reading): string[] {
   return bypassesIn(file, text, options).map(({ at }) => at);
 }
 

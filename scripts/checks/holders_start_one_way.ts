@@ -5,8 +5,7 @@
 // constructor starts a load (an async method of its own, or `runInBackground`), an effect in any component
 // file that starts a holder's load (the two reads a view may make are named hooks:
 // `useReadAgainWhenShown`, `useReadAgainForKey` of `src/foundation/state/view_reads.ts`), and a `try`/`catch`
-// in a view. Tests and the gallery are exempt. An allowed site is named by its file and the function it sits
-// in, so that an entry allows that one place.
+// in a view. Tests and the gallery are exempt.
 import { type Check, type Found, unlisted } from './lib/check.ts';
 import {
   cleanups,

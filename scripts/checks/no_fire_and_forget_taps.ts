@@ -15,11 +15,10 @@
 // answers what the tap does is the type's (`TapResult` has no `void`); in a feature a tap that starts work
 // goes through a control of the design system, never a bare `<form onSubmit>` or `<a onClick>`.
 // The check asks the TypeScript program for the types, so "starts a promise" means its type says so.
-// Tests and the development-only gallery are exempt. A site that keeps the one-run rule itself is allowed by
-// its file and the declarations around it; a read that keeps its own latest-answer rule, by its method.
+// Tests and the development-only gallery are exempt.
 import { join, relative, resolve, sep } from 'node:path';
 import { type Check, type Found, unlisted } from './lib/check.ts';
-import { scopeOf, ts, unwrap } from './lib/syntax.ts';
+import { scopeOf, ts, unwrap, walk } from './lib/syntax.ts';
 
 // The props that take a tap: `onTap`, `onPressed`, `onClick`, `onRetry`, `onSubmit`, `onIconTap`,
 // `onTapTrailing`, … but not the press phases of a gesture (`onTapDown`, `onTapEnd`).
@@ -29,8 +28,8 @@ const pressPhase = /^onTap(?:Down|Up|End|Cancel)$/;
 const keyOrPointer = /^on(?:Key|Pointer|Mouse)(?:Down|Up)$/;
 const isTapName = (name: string) => (tapName.test(name) && !pressPhase.test(name)) || keyOrPointer.test(name);
 
-// Sites that keep the one-run rule themselves, and reads the next tap replaces that keep their own
-// latest-answer rule instead of `LatestLoad` (a control starts them without waiting for them), each with why.
+// Sites that keep the one-run rule themselves (by file and declarations), and reads the next tap replaces
+// that keep their own latest-answer rule instead of `LatestLoad` (by their method), each with why.
 const ALLOWED = new Map([
   [
     'src/components/widgets/forms/controlled/controlled_form.tsx > ControlledForm',
@@ -72,7 +71,6 @@ const EVENT_RECORDERS = new Set([
   'src/services/firebase/analytics_service.ts > AnalyticsService',
   'src/features/rewards/repositories/qz_rewards_tracking_repository.ts > QzRewardsTrackingRepository',
 ]);
-const exempt = (path: string) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 type Handler = ts.FunctionLikeDeclaration;
 const isFunctionLike = (node: ts.Node): node is Handler =>
   ts.isArrowFunction(node) ||
@@ -88,16 +86,9 @@ const calleeText = (call: ts.CallExpression) =>
     .replace(/<[^()]*>$/, '');
 
 /** One dropped promise of a tap: where (its file relative to the working directory), and what is dropped. */
-interface Drop extends Found {
-  readonly file: string;
-  readonly line: number;
-  readonly callee: string;
-}
+type Drop = Found & { readonly file: string; readonly line: number; readonly callee: string };
 /** What a handler drops, and the work it runs in the background (each with its site if it has its own). */
-interface Drops {
-  readonly drops: string[];
-  readonly background: { callee: string; key?: string }[];
-}
+type Drops = { readonly drops: string[]; readonly background: { callee: string; key?: string }[] };
 
 /**
  * The dropped promises of a program's tap handlers; `inScope(file)` picks the files whose handlers count (a
@@ -146,8 +137,8 @@ function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): D
     if (!implementations) {
       const found = new Map<ts.Declaration, ts.Node[]>();
       implementations = found;
-      for (const source of files) {
-        const visit = (node: ts.Node) => {
+      for (const source of files)
+        walk(source, (node) => {
           if (ts.isObjectLiteralExpression(node)) {
             const contextual = checker.getContextualType(node);
             for (const property of node.properties) {
@@ -165,10 +156,7 @@ function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): D
                   found.set(declared, [...(found.get(declared) ?? []), value]);
             }
           }
-          ts.forEachChild(node, visit);
-        };
-        visit(source);
-      }
+        });
     }
     return implementations.get(declaration) ?? [];
   };
@@ -190,7 +178,7 @@ function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): D
         values.push(init.arguments[0]);
     }
     if (values.length === 0 && !symbol?.declarations?.length) return [];
-    const visit = (node: ts.Node) => {
+    walk(access.getSourceFile(), (node) => {
       const left = ts.isBinaryExpression(node) && unwrap(node.left);
       if (
         left &&
@@ -202,9 +190,7 @@ function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): D
         symbolOf(unwrap(left.expression)) === symbol
       )
         values.push(node.right);
-      ts.forEachChild(node, visit);
-    };
-    visit(access.getSourceFile());
+    });
     return values;
   };
 
@@ -591,7 +577,7 @@ function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): D
   for (const source of files) {
     const file = relative(cwd, source.fileName);
     if (!inScope(file)) continue;
-    const visit = (node: ts.Node) => {
+    walk(source, (node) => {
       if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.initializer) {
         const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : undefined;
         const attribute = node as ts.JsxAttribute & { name: ts.Identifier };
@@ -608,9 +594,7 @@ function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): D
       ) {
         named.push([node, node.name]);
       }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
+    });
   }
   for (const [, value] of named) siteValues.add(value);
   for (const [site, value] of named) check(site, value);
@@ -659,7 +643,8 @@ function compilerOptions(): ts.ParsedCommandLine {
 
 /**
  * The dropped tap promises of a few sources (`{ 'a.tsx': text }`), as if they lay in `src/`: they may import
- * `react` and the app's modules. Each finding is `{ file, line, callee }` with `file` the key given.
+ * `react` and the app's modules: each `finding` as `{ file, line, callee }` with `file` the name given, and
+ * the site an allow-list names it by (`key`).
  */
 export function fireAndForgetTaps(sources: Record<string, string>) {
   const { options } = compilerOptions();
@@ -679,10 +664,10 @@ export function fireAndForgetTaps(sources: Record<string, string>) {
   };
   const program = ts.createProgram([...virtual.keys()], { ...options, types: [] }, host);
   const prefix = `${relative(process.cwd(), root)}${sep}`;
-  return droppedTaps(program, (file) => file.startsWith(prefix)).map(({ file, line, callee }) => ({
-    file: file.slice(prefix.length),
-    line,
-    callee,
+  const inFixtures = (text: string) => text.replaceAll(prefix, '');
+  return droppedTaps(program, (file) => file.startsWith(prefix)).map(({ file, line, callee, key }) => ({
+    finding: { file: inFixtures(file), line, callee },
+    key: inFixtures(key),
   }));
 }
 
@@ -691,7 +676,8 @@ export const check: Check = {
   run() {
     const { options, fileNames } = compilerOptions();
     const views = fileNames.filter((name) => relative('.', name).startsWith(`src${sep}`));
-    const inScope = (file: string) => file.startsWith(`src${sep}`) && /\.tsx?$/.test(file) && !exempt(file);
+    const inScope = (file: string) =>
+      file.startsWith(`src${sep}`) && /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.gallery\.tsx$/.test(file);
     const found = droppedTaps(ts.createProgram(views, options), inScope);
     const checked = views.filter((name) => inScope(relative('.', name))).length;
     return { problems: unlisted(found, ALLOWED), held: `no dropped tap actions in ${checked} source files` };

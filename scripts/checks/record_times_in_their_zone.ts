@@ -4,9 +4,9 @@
 // `Temporal.Now.timeZoneId()`, `Temporal.Now.plainDateTimeISO()` and its kin without a zone,
 // `resolvedOptions().timeZone`) and a JS `Date`'s local fields (`new Date(x).getHours()`,
 // `toLocaleDateString()`, …). Tests, test fixtures (`testing/`) and galleries are not read.
-import ts from 'typescript';
+
 import { type Check, unlisted } from './lib/check.ts';
-import { isFunction, type SourceText, textsUnder } from './lib/syntax.ts';
+import { isFunction, type SourceText, textsUnder, ts, walk } from './lib/syntax.ts';
 
 const ROOT = 'src/features';
 
@@ -113,7 +113,7 @@ export function deviceZoneReads(
       form,
       line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
     });
-  const visit = (node: ts.Node) => {
+  walk(source, (node) => {
     if (ts.isCallExpression(node)) {
       const form = deviceZoneCall(node);
       if (form) add(node, form);
@@ -124,9 +124,7 @@ export function deviceZoneReads(
         'resolvedOptions'
     )
       add(node, 'resolvedOptions().timeZone');
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  });
   return reads;
 }
 

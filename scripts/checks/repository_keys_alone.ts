@@ -1,9 +1,9 @@
 // A repository's key (an exported abstract class named `*Repository`) sits in a module of its own, without
 // the class that implements it: whoever imports the key (a registry, a page, a holder) would load the
 // implementation along with it. The implementation lives in the file beside it (`x_repository_<client>.ts`).
-import ts from 'typescript';
+
 import type { Check } from './lib/check.ts';
-import { textsUnder } from './lib/syntax.ts';
+import { textsUnder, ts, walk } from './lib/syntax.ts';
 
 const has = (node: ts.HasModifiers, kind: ts.SyntaxKind) =>
   (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
@@ -13,7 +13,7 @@ export function implementationsBesideKey(text: string): string[] {
   const source = ts.createSourceFile('source.ts', text, ts.ScriptTarget.Latest, false);
   const keys = new Set<string>();
   const classes: (ts.ClassDeclaration | ts.ClassExpression)[] = [];
-  const visit = (node: ts.Node) => {
+  walk(source, (node) => {
     if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
       classes.push(node);
       const name = node.name?.text;
@@ -25,9 +25,7 @@ export function implementationsBesideKey(text: string): string[] {
       )
         keys.add(name);
     }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  });
   return classes
     .filter((c) =>
       (c.heritageClauses ?? []).some((h) =>
