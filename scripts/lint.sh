@@ -10,7 +10,8 @@ trap 'rm -rf "$side"' EXIT
 # A promise dropped on a tap's way (eslint.config.mjs): one type-aware pass over src/.
 # Its config loads the state kind rule, whose helpers are TypeScript: through tsx.
 ( rc=0; NODE_OPTIONS="--import tsx" "$bin/eslint" --max-warnings 0 src >"$side/eslint" 2>&1 || rc=$?; echo $rc >"$side/eslint.rc" ) &
-( rc=0; node scripts/checks/no_fire_and_forget_taps.mjs >"$side/taps" 2>&1 || rc=$?; echo $rc >"$side/taps.rc" ) &
+# The taps check asks the whole TypeScript program for types too: it runs beside, as its own run of the checks.
+( rc=0; "$bin/tsx" scripts/checks/run.ts no_fire_and_forget_taps >"$side/taps" 2>&1 || rc=$?; echo $rc >"$side/taps.rc" ) &
 # Reports the passes beside; a failed one fails the lint.
 beside() {
   wait
@@ -43,6 +44,6 @@ if [ -n "$clock_reads" ]; then
   beside
   exit 1
 fi
-# The project's source checks, one report (scripts/checks/run.ts).
-"$bin/tsx" scripts/checks/run.ts || { beside; exit 1; }
+# The project's source checks, one report (scripts/checks/run.ts); the taps check runs beside.
+"$bin/tsx" scripts/checks/run.ts --except no_fire_and_forget_taps || { beside; exit 1; }
 beside

@@ -3,8 +3,8 @@
 // also finds any later element whose text merely contains it. A `hasText` filter takes a pattern.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import ts from 'typescript';
 import type { Check } from './lib/check.ts';
+import { ts, walk } from './lib/syntax.ts';
 
 const dir = 'e2e';
 const textMethods = new Set(['getByText', 'getByLabel', 'getByPlaceholder', 'getByTitle', 'getByAltText']);
@@ -28,7 +28,7 @@ export function looseLocators(file: string, text: string): string[] {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart());
     problems.push(`${file}:${line + 1}: ${what}`);
   };
-  const visit = (node: ts.Node) => {
+  walk(source, (node) => {
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const method = node.expression.name.text;
       const [first, second] = node.arguments;
@@ -46,9 +46,7 @@ export function looseLocators(file: string, text: string): string[] {
     if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && node.name.text === 'hasText') {
       if (isText(node.initializer)) report(node, 'hasText given a text: use a whole-text pattern');
     }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  });
   return problems;
 }
 

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import cssProperties from 'mdn-data/css/properties.json';
 import { describe, expect, it } from 'vitest';
-import { ALLOWED, designSystemBypasses, designSystemProblems } from './feature_design_system.mjs';
+import { check, designSystemBypasses, designSystemProblems } from './feature_design_system.ts';
 
 // A template literal's hole, written `{{name}}` in the fixtures below.
 const holes = (text: string) => text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => `$\{${name}}`);
@@ -284,13 +283,29 @@ describe('the screens’ design-system check', () => {
     ).toHaveLength(1);
   });
 
-  it('allows each site for a reason and fails an allowance nothing needs any more', () => {
-    for (const reason of ALLOWED.values()) expect(reason.length).toBeGreaterThan(20);
-    // The tree as it is passes; the same tree with an allowed site mended names the allowance as stale.
-    expect(designSystemProblems().problems).toEqual([]);
-    const [site] = ALLOWED.keys();
-    const mended = designSystemProblems((path) => (path === site ? '' : readFileSync(path, 'utf8')));
-    expect(mended.problems).toEqual([`${site}: allowed in the check, but nothing there needs it any more`]);
-    // Two walks over the whole tree: room for a loaded machine.
-  }, 120_000);
+  it('allows a site by its file and declaration, no other in the file, and fails an entry nothing needs', () => {
+    // The tree as it is passes: a walk over the whole tree, with room for a loaded machine.
+    expect(check.run().problems).toEqual([]);
+    const path = 'src/features/demo/widgets/demo_kit.ts';
+    const kit = { path, text: "export const DEMO_COLORS = { ink: '#000000' };", controls: true };
+    const picture = {
+      path: 'src/features/demo/assets/still.svg',
+      text: '<svg><path fill="#abc"/></svg>',
+      controls: true,
+    };
+    const allowed = new Map([
+      [`${path} > DEMO_COLORS`, 'a colour kit'],
+      [picture.path, 'an illustration'],
+    ]);
+    expect(designSystemProblems([kit, picture], allowed)).toEqual([]);
+    expect(designSystemProblems([kit, picture], new Map())).toEqual([
+      `${path}:1: ${COLOUR}`,
+      `${picture.path}:1: ${COLOUR}`,
+    ]);
+    const more = { ...kit, text: `${kit.text}\nexport const OTHER = '#fff';` };
+    expect(designSystemProblems([more, picture], allowed)).toEqual([`${path}:2: ${COLOUR}`]);
+    expect(designSystemProblems([{ ...kit, text: '' }, picture], allowed)).toEqual([
+      `${path} > DEMO_COLORS: listed, but found nowhere: drop it`,
+    ]);
+  }, 60_000);
 });

@@ -2,10 +2,10 @@
 // implementations in a `repositories/` folder, an implementation named `<Key><Backend>` after one of the
 // backends below, in a file named after it (`x_repository_qor_api.ts` holds `XRepositoryQorApi`).
 // Tests, test fixtures (`testing/`) and the gallery are exempt.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Check, type Found, unlisted } from './lib/check.ts';
-import { type ParsedFile, parse, site, ts } from './lib/syntax.ts';
+import { type ParsedFile, parsedUnder, site, ts } from './lib/syntax.ts';
 
 /** The one name of each backend a repository implementation runs over. */
 const BACKENDS = new Map([
@@ -194,14 +194,7 @@ function featureTree(root = 'src/features'): FeatureTree {
   const folders = entries.filter((e) => e.isDirectory()).map(path);
   const features = folders.filter((f) => f.split('/').length === root.split('/').length + 1);
   const readmes = entries.filter((e) => e.isFile() && e.name === 'README.md').map(path);
-  const files = entries
-    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts'))
-    .map(path)
-    .filter((p) => !exempt(p))
-    .flatMap((p) => {
-      const text = readFileSync(p, 'utf8');
-      return /\bclass\b/.test(text) && /Repository/.test(text) ? [{ path: p, source: parse(p, text) }] : [];
-    });
+  const { files } = parsedUnder([root], (p) => !exempt(p), /^(?=[\s\S]*\bclass\b)(?=[\s\S]*Repository)/);
   return { folders: folders.sort(), features: features.sort(), readmes, files };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holderWayProblems, otherWays } from './holders_start_one_way.mjs';
+import { holderWayProblems, otherWays } from './holders_start_one_way.ts';
 import { parse } from './lib/syntax.ts';
 
 const PAGE = 'src/features/invoices/pages/invoices_page.tsx';
@@ -171,7 +171,7 @@ describe('the one-way check for holders', () => {
 
   it('exempts tests, lets an allowed site through, no other site of its form in the file, and fails an entry nothing needs', () => {
     const text = `export function InvoicesPage() { const mounted = useMounted(); return null; }`;
-    const allowed = new Map([[`${PAGE} InvoicesPage: useMounted`, 'converting']]);
+    const allowed = new Map([[`${PAGE} > InvoicesPage.mounted: useMounted`, 'converting']]);
     expect(holderWayProblems([{ path: PAGE, source: parse(PAGE, text) }], allowed)).toEqual([]);
     const twice = `${text}\nexport function InvoiceRow() { const mounted = useMounted(); return null; }`;
     const [other, ...more] = holderWayProblems([{ path: PAGE, source: parse(PAGE, twice) }], allowed);
@@ -180,7 +180,7 @@ describe('the one-way check for holders', () => {
     const test = PAGE.replace('.tsx', '.test.tsx');
     expect(holderWayProblems([{ path: test, source: parse(test, text) }], new Map())).toEqual([]);
     expect(holderWayProblems([], allowed)).toEqual([
-      `${PAGE} InvoicesPage: useMounted: allowed, but used there no more; drop it from ALLOWED`,
+      `${PAGE} > InvoicesPage.mounted: useMounted: listed, but found nowhere: drop it`,
     ]);
   });
 });

@@ -8,8 +8,7 @@ import { nameOf, type ParsedFile, parse, parsedUnder, site, siteKey, ts, walk } 
 
 const BELOW_TEXTS = ['src/foundation/', 'src/platform/', 'src/clients/'];
 const exempt = (path: string) =>
-  /\.test\.tsx?$/.test(path) ||
-  /\.gallery\.tsx$/.test(path) ||
+  /\.test\.tsx?$|\.gallery\.tsx$/.test(path) ||
   path === 'src/core/i18n/text_case.ts' ||
   BELOW_TEXTS.some((dir) => path.startsWith(dir));
 

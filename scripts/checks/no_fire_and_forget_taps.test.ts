@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fireAndForgetTaps } from './no_fire_and_forget_taps.mjs';
+import { unlisted } from './lib/check.ts';
+import { fireAndForgetTaps } from './no_fire_and_forget_taps.ts';
 
 // What the fixtures share: a control taking a tap, a component handing a prop on to it, the app's kinds of
 // promise (a request, navigation, tracking), a hook and a wrapper that hand out handlers.
@@ -282,14 +283,16 @@ const passed: Record<string, string> = {
 };
 
 describe('the check against dropped tap promises', () => {
-  let found: ReturnType<typeof fireAndForgetTaps> = [];
+  let sited: ReturnType<typeof fireAndForgetTaps> = [];
+  let found: ReturnType<typeof fireAndForgetTaps>[number]['finding'][] = [];
   beforeAll(() => {
     const sources = Object.fromEntries([
       ['kit.tsx', kit],
       ...Object.entries(refused).map(([file, [text]]) => [file, text]),
       ...Object.entries(passed),
     ]);
-    found = fireAndForgetTaps(sources);
+    sited = fireAndForgetTaps(sources);
+    found = sited.map(({ finding }) => finding);
   }, 60_000);
 
   it.each(Object.entries(refused))('refuses %s', (file, [text, expected]) => {
@@ -311,5 +314,21 @@ describe('the check against dropped tap promises', () => {
 
   it('finds nothing in the shared kit, whose own taps hand their promise on', () => {
     expect(found.filter((f) => f.file === 'kit.tsx')).toEqual([]);
+  });
+
+  it('allows a site by its file and declarations, a read of its own by its method, and fails an entry nothing needs', () => {
+    const at = (file: string) =>
+      sited.filter((s) => s.finding.file === file).map((s) => ({ key: s.key, at: file }));
+    const site = 'only_in_the_background.tsx > A';
+    const read = 'holders_plain_load.tsx > Days.show';
+    expect(at('only_in_the_background.tsx').map(({ key }) => key)).toEqual([site]);
+    expect(at('holders_plain_load.tsx').map(({ key }) => key)).toEqual([read]);
+    const allowed = new Map([
+      [site, 'keeps the one-run rule itself'],
+      [read, 'a read of its own'],
+      ['gone.tsx > B', 'mended'],
+    ]);
+    const both = [...at('only_in_the_background.tsx'), ...at('holders_plain_load.tsx')];
+    expect(unlisted(both, allowed)).toEqual(['gone.tsx > B: listed, but found nowhere: drop it']);
   });
 });

@@ -3,10 +3,20 @@
 // provider when the view goes. A view's effect whose cleanup closes something keeps its own copy of that
 // make-and-close pair, however it is spelt.
 import { type Check, unlisted } from './lib/check.ts';
-import { nameOf, type ParsedFile, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
+import {
+  cleanups,
+  effectOf,
+  type Fn,
+  nameOf,
+  type ParsedFile,
+  parse,
+  parsedUnder,
+  site,
+  ts,
+  walk,
+} from './lib/syntax.ts';
 
 const WAY = 'src/foundation/provider/provider.tsx';
-const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 
 /** Effects that still close what their view made, as `path: what is closed`, each with its reason. */
 const ALLOWED = new Map([
@@ -19,23 +29,6 @@ const ALLOWED = new Map([
     "the connected level's app-wide holders, made and closed with the level's subscriptions",
   ],
 ]);
-
-type Fn = ts.ArrowFunction | ts.FunctionExpression;
-const isFunction = (node: ts.Node | undefined): node is Fn =>
-  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
-
-/** The cleanups an effect's function returns: its concise body, or what its own `return`s give. */
-function cleanups(effect: Fn): Fn[] {
-  if (!ts.isBlock(effect.body)) return isFunction(effect.body) ? [effect.body] : [];
-  const found: Fn[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isReturnStatement(node) && isFunction(node.expression)) found.push(node.expression);
-    // A function inside the effect returns for itself.
-    if (!ts.isFunctionLike(node)) ts.forEachChild(node, visit);
-  };
-  ts.forEachChild(effect.body, visit);
-  return found;
-}
 
 /** What a cleanup closes: the text of each `x.close()` in it. */
 function closedIn(cleanup: Fn, source: ts.SourceFile): string[] {
@@ -51,9 +44,8 @@ function closedIn(cleanup: Fn, source: ts.SourceFile): string[] {
 function copiesIn(path: string, source: ts.SourceFile): { closed: string; at: string }[] {
   const copies: { closed: string; at: string }[] = [];
   walk(source, (node) => {
-    if (!ts.isCallExpression(node) || !EFFECTS.has(nameOf(node.expression) ?? '')) return;
-    const [effect] = node.arguments;
-    if (!isFunction(effect)) return;
+    const effect = effectOf(node);
+    if (!effect) return;
     const closed = cleanups(effect).flatMap((cleanup) => closedIn(cleanup, source));
     if (closed.length) copies.push({ closed: closed.join(', '), at: site(path, source, node) });
   });

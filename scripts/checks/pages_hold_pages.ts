@@ -2,10 +2,8 @@
 // `<name>_page.tsx` (one page), `<name>_pages.ts(x)` (pages loaded together) and their tests. Holders,
 // tabs, sheets and route modules go to `blocs/`, `widgets/` or the feature's root. A page is told by its
 // file's name and by what a module exports: a component named `…Page` outside `pages/` is a page elsewhere.
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { type Check, unlisted } from './lib/check.ts';
-import { type ParsedFile, parse, parsedUnder, ts } from './lib/syntax.ts';
+import { type ParsedFile, parse, parsedUnder, sourcesUnder, ts } from './lib/syntax.ts';
 
 const pageNamed = /(_page\.tsx|_pages\.tsx?)$/;
 const allowed = /(_page\.tsx|_pages\.tsx?|\.test\.tsx?)$/;
@@ -95,15 +93,7 @@ export function pagesElsewhere(
 export const check: Check = {
   rule: "A page lives in its feature's pages/, and only pages do (others go to blocs/, widgets/ or the feature's root)",
   run() {
-    const paths: string[] = [];
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) walk(path);
-        else paths.push(path);
-      }
-    };
-    walk('src/features');
+    const paths = sourcesUnder('src/features', () => true, /(?:)/);
     const { strays, elsewhere } = misplacedPages(paths);
     const views = parsedUnder(
       ['src/features'],

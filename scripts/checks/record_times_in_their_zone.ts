@@ -4,17 +4,11 @@
 // `Temporal.Now.timeZoneId()`, `Temporal.Now.plainDateTimeISO()` and its kin without a zone,
 // `resolvedOptions().timeZone`) and a JS `Date`'s local fields (`new Date(x).getHours()`,
 // `toLocaleDateString()`, …). Tests, test fixtures (`testing/`) and galleries are not read.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
+
 import { type Check, unlisted } from './lib/check.ts';
+import { isFunction, type SourceText, textsUnder, ts, walk } from './lib/syntax.ts';
 
 const ROOT = 'src/features';
-
-interface SourceText {
-  readonly path: string;
-  readonly text: string;
-}
 
 /**
  * Sites that read the device's zone, each `path#function` with its reason. An entry nothing there needs
@@ -87,9 +81,6 @@ function deviceZoneCall(call: ts.CallExpression): string | undefined {
   return undefined;
 }
 
-const isFunction = (node: ts.Node | undefined) =>
-  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
-
 /** The name of the innermost named function, method or class a node sits in. */
 function siteName(node: ts.Node): string {
   for (let at: ts.Node = node.parent; at; at = at.parent) {
@@ -122,7 +113,7 @@ export function deviceZoneReads(
       form,
       line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
     });
-  const visit = (node: ts.Node) => {
+  walk(source, (node) => {
     if (ts.isCallExpression(node)) {
       const form = deviceZoneCall(node);
       if (form) add(node, form);
@@ -133,9 +124,7 @@ export function deviceZoneReads(
         'resolvedOptions'
     )
       add(node, 'resolvedOptions().timeZone');
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  });
   return reads;
 }
 
@@ -167,18 +156,7 @@ export function recordTimeProblems(
 }
 
 /** The checked sources of the features, as `{ path, text }`. */
-export function sourceFiles(root = ROOT): SourceText[] {
-  const files: SourceText[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (checked(path)) files.push({ path, text: readFileSync(path, 'utf8') });
-    }
-  };
-  walk(root);
-  return files;
-}
+export const sourceFiles = (root = ROOT): SourceText[] => textsUnder([root], checked);
 
 export const check: Check = {
   rule: "A record's time is read in its own zone, never the device's",

@@ -1,10 +1,9 @@
 // A repository's key (an exported abstract class named `*Repository`) sits in a module of its own, without
 // the class that implements it: whoever imports the key (a registry, a page, a holder) would load the
 // implementation along with it. The implementation lives in the file beside it (`x_repository_<client>.ts`).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
+
 import type { Check } from './lib/check.ts';
+import { textsUnder, ts, walk } from './lib/syntax.ts';
 
 const has = (node: ts.HasModifiers, kind: ts.SyntaxKind) =>
   (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
@@ -14,7 +13,7 @@ export function implementationsBesideKey(text: string): string[] {
   const source = ts.createSourceFile('source.ts', text, ts.ScriptTarget.Latest, false);
   const keys = new Set<string>();
   const classes: (ts.ClassDeclaration | ts.ClassExpression)[] = [];
-  const visit = (node: ts.Node) => {
+  walk(source, (node) => {
     if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
       classes.push(node);
       const name = node.name?.text;
@@ -26,9 +25,7 @@ export function implementationsBesideKey(text: string): string[] {
       )
         keys.add(name);
     }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  });
   return classes
     .filter((c) =>
       (c.heritageClauses ?? []).some((h) =>
@@ -41,20 +38,11 @@ export function implementationsBesideKey(text: string): string[] {
 export const check: Check = {
   rule: "A repository key's module holds no implementation; move these to a file beside the key",
   run() {
-    const problems: string[] = [];
-    let seen = 0;
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name)) {
-          seen++;
-          const found = implementationsBesideKey(readFileSync(path, 'utf8'));
-          if (found.length) problems.push(`${path}: ${found.join(', ')}`);
-        }
-      }
-    };
-    walk('src');
-    return { problems, held: `repository keys stand alone in ${seen} source files` };
+    const files = textsUnder(['src'], () => true);
+    const problems = files.flatMap(({ path, text }) => {
+      const found = implementationsBesideKey(text);
+      return found.length ? [`${path}: ${found.join(', ')}`] : [];
+    });
+    return { problems, held: `repository keys stand alone in ${files.length} source files` };
   },
 };

@@ -5,17 +5,10 @@
 // through its constant everywhere else, tests included; a route module makes a route's name and arguments
 // from its named route, never by hand, and takes its arguments through it, which checks their shape, never
 // by a cast.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Check } from './lib/check.ts';
-import { literalText, nameOf, parse, site, ts, walk } from './lib/syntax.ts';
+import { literalText, nameOf, parse, type SourceText, site, textsUnder, ts, walk } from './lib/syntax.ts';
 
 const ROOTS = ['src/features', 'src/app'];
-
-interface SourceText {
-  readonly path: string;
-  readonly text: string;
-}
 
 // The route functions; that only route modules import them is a layer rule (`route-makers-in-route-modules`
 // in .dependency-cruiser.cjs). A route written out as a page or full-screen page (dialogs and sheets are
@@ -289,18 +282,8 @@ export function countedFiles(): SourceText[] {
 }
 
 /** The checked sources under the roots, as `{ path, text }`. */
-export function sourceFiles(roots: readonly string[] = ROOTS, keep = checked): SourceText[] {
-  const files: SourceText[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (keep(path)) files.push({ path, text: readFileSync(path, 'utf8') });
-    }
-  };
-  for (const root of roots) walk(root);
-  return files;
-}
+export const sourceFiles = (roots: readonly string[] = ROOTS, keep = checked): SourceText[] =>
+  textsUnder(roots, keep);
 
 export const check: Check = {
   rule: "A page route is made only in its feature's (or the app's) page_routes.ts, its name written once, its arguments read through its named route",

@@ -9,20 +9,32 @@ export interface ParsedFile {
   readonly source: ts.SourceFile;
 }
 
+/** One source of the tree a check reads, as text. */
+export interface SourceText {
+  readonly path: string;
+  readonly text: string;
+}
+
 /** The syntax tree of one source (TSX where the name says so), with parents set. */
 export function parse(path: string, text: string): ts.SourceFile {
   const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
 }
 
-/** The TypeScript sources under `dir` (paths with `/`) that `keep` accepts, declarations left out. */
-function sourcesUnder(dir: string, keep: (path: string) => boolean = () => true): string[] {
+/** The sources under `dir` (paths with `/`, TypeScript unless `names` says) that `keep` accepts, no `.d.ts`. */
+export function sourcesUnder(dir: string, keep: (path: string) => boolean, names = /\.tsx?$/): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts'))
+    .filter((e) => e.isFile() && names.test(e.name) && !e.name.endsWith('.d.ts'))
     .map((e) => join(e.parentPath, e.name).replaceAll('\\', '/'))
     .filter(keep)
     .sort();
 }
+
+/** The sources under the roots that `keep` accepts (TypeScript unless `names` says), with their texts. */
+export const textsUnder = (roots: readonly string[], keep: (path: string) => boolean, names?: RegExp) =>
+  roots.flatMap((root) =>
+    sourcesUnder(root, keep, names).map((path): SourceText => ({ path, text: readFileSync(path, 'utf8') })),
+  );
 
 /**
  * The sources under the roots that `keep` accepts: how many were read, and as `{ path, source }` those parsed.
@@ -34,12 +46,11 @@ export function parsedUnder(
   keep: (path: string) => boolean,
   mentions = /(?:)/,
 ): { read: number; files: ParsedFile[] } {
-  const paths = roots.flatMap((root) => sourcesUnder(root, keep));
-  const files = paths.flatMap((path) => {
-    const text = readFileSync(path, 'utf8');
-    return mentions.test(text) ? [{ path, source: parse(path, text) }] : [];
-  });
-  return { read: paths.length, files };
+  const texts = textsUnder(roots, keep);
+  const files = texts.flatMap(({ path, text }) =>
+    mentions.test(text) ? [{ path, source: parse(path, text) }] : [],
+  );
+  return { read: texts.length, files };
 }
 
 /** `path:line: the line's code`, for the line a node starts on. */
@@ -50,7 +61,7 @@ export function site(path: string, source: ts.SourceFile, node: ts.Node): string
 }
 
 /** The names of the declarations around a node, outermost first (`Class.method`), `(module)` for none. */
-function scopeOf(node: ts.Node): string {
+export function scopeOf(node: ts.Node): string {
   const names: string[] = [];
   for (let n = node.parent; n; n = n.parent) {
     const named =
@@ -77,6 +88,23 @@ export function siteKey(path: string, source: ts.SourceFile, node: ts.Node): str
     .replace(/\s+/g, ' ')
     .replace(/ (?=\W)|(?<=\W) /g, '');
   return `${path} > ${scopeOf(node)} > ${code}`;
+}
+
+/** A node without the parentheses, type assertions and JSX braces around it: `{(a as B)!}` gives `a`. */
+export function unwrap(node: ts.Node): ts.Node;
+export function unwrap(node: ts.Node | undefined): ts.Node | undefined;
+export function unwrap(node: ts.Node | undefined): ts.Node | undefined {
+  while (
+    node &&
+    (ts.isParenthesizedExpression(node) ||
+      ts.isAsExpression(node) ||
+      ts.isSatisfiesExpression(node) ||
+      ts.isNonNullExpression(node) ||
+      ts.isTypeAssertionExpression(node) ||
+      (ts.isJsxExpression(node) && node.expression))
+  )
+    node = node.expression;
+  return node;
 }
 
 /** Every node of a tree, depth first, to `visit`. */
@@ -120,6 +148,35 @@ export function importedNames(
     }
   }
   return names;
+}
+
+export type Fn = ts.ArrowFunction | ts.FunctionExpression;
+export const isFunction = (node: ts.Node | undefined): node is Fn =>
+  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
+
+/** Each node under `node`, not descending into the functions declared inside it. */
+export function ownNodes(node: ts.Node, visit: (node: ts.Node) => void): void {
+  ts.forEachChild(node, function each(child) {
+    visit(child);
+    if (!ts.isFunctionLike(child)) ts.forEachChild(child, each);
+  });
+}
+
+const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
+/** The function an effect hook is given (`useEffect(fn, deps)`), where `node` is such a call. */
+export const effectOf = (node: ts.Node): Fn | undefined =>
+  ts.isCallExpression(node) && EFFECTS.has(nameOf(node.expression) ?? '') && isFunction(node.arguments[0])
+    ? node.arguments[0]
+    : undefined;
+
+/** The cleanups an effect's function returns: its concise body, or what its own `return`s give. */
+export function cleanups(effect: Fn): Fn[] {
+  if (!ts.isBlock(effect.body)) return isFunction(effect.body) ? [effect.body] : [];
+  const found: Fn[] = [];
+  ownNodes(effect.body, (node) => {
+    if (ts.isReturnStatement(node) && isFunction(node.expression)) found.push(node.expression);
+  });
+  return found;
 }
 
 export { ts };

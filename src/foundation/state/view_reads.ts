@@ -3,7 +3,7 @@ import { runInBackground } from '@/foundation/background_work';
 
 /**
  * The two ways a view reads a holder itself; every first load is its provision's `start`. The lint's
- * `holders_start_one_way.mjs` refuses any other effect that starts a holder's load.
+ * `holders_start_one_way.ts` refuses any other effect that starts a holder's load.
  */
 // biome-ignore lint/suspicious/noConfusingVoidType: a read that may answer nothing (a call through `?.`)
 type Read<H, A extends unknown[] = []> = (holder: H, ...args: A) => PromiseLike<unknown> | void;

@@ -16,42 +16,43 @@
 // the theme. The check reads the syntax of each kind of file (TypeScript's parser, PostCSS, an XML
 // tokenizer for SVG and markup), so text that only looks like a colour (a selector `#id`, a comment, a `#`
 // in a message) is not one.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import postcss from 'postcss';
-import ts from 'typescript';
+import properties from 'mdn-data/css/properties.json';
+import syntaxes from 'mdn-data/css/syntaxes.json';
+import postcss, { type CssSyntaxError } from 'postcss';
+import { type Check, type Found, unlisted } from './lib/check.ts';
+import { literalText, nameOf, parse, scopeOf, textsUnder, ts, unwrap } from './lib/syntax.ts';
 
 // The layers that draw screens, checked for colours and controls; the framework and platform layers below
-// them hold the browser's own controls (a file input, a copy buffer) but no colour of their own.
-const roots = [
-  { dir: 'src/core', controls: true },
-  { dir: 'src/services', controls: true },
-  { dir: 'src/features', controls: true },
-  { dir: 'src/app', controls: true },
-  { dir: 'src/platform', controls: false },
-  { dir: 'src/foundation', controls: false },
-];
-const designSystem = ['src/components/', 'src/themes/'];
+// them hold the browser's own controls (a file input, a copy buffer) but no colour of their own. The design
+// system (src/components, src/themes) is where colours and controls are made.
+const SCREENS = ['src/core', 'src/services', 'src/features', 'src/app'];
+const BELOW = ['src/platform', 'src/foundation'];
 
-// What each allowed site is for. A site is one file; an entry whose file is gone, or that the check would
-// pass without, fails the check, so this list only shrinks as sites are mended.
+// What each allowed site is for: a style sheet or picture by its file, a script's colours by the file and
+// its top-level declaration. An entry that names nothing found fails the check, so this list only shrinks.
 const KIT = 'a colour kit the feature declares: fixed colours that do not follow the brand';
 const ILLUSTRATION = 'an illustration drawn in its own colours';
 const LOGO = 'a brand’s logo in the brand’s colours';
 const WALLET = 'the wallet’s badge as the wallet’s maker draws it';
 
 /** The sites allowed to draw for themselves, each with its reason. */
-export const ALLOWED = new Map([
-  ['src/features/checkin/widgets/checkin_kit.ts', KIT],
-  ['src/features/checkin_analytics/widgets/statistics_kit.ts', KIT],
-  ['src/features/loyalty/widgets/loyalty_kit.ts', KIT],
-  ['src/features/rewards/rewards_accent.ts', KIT],
+const ALLOWED = new Map([
+  ['src/features/checkin/widgets/checkin_kit.ts > CHECKIN_COLORS', KIT],
+  ['src/features/checkin_analytics/widgets/statistics_kit.ts > STATISTICS_COLORS', KIT],
+  ['src/features/loyalty/widgets/loyalty_kit.ts > LOYALTY_COLORS', KIT],
+  ['src/features/rewards/rewards_accent.ts > REWARDS_AMBER', KIT],
   ['src/app/boot_splash.css', 'the page’s splash before any theme is loaded, in the brand’s splash colour'],
-  ['src/foundation/colors/color.ts', 'the colour type’s own CSS form of a colour it is given'],
   [
-    'src/platform/marker_cache/md5.ts',
-    'the digest’s initial words, eight hexadecimal digits that are no colour',
+    'src/foundation/colors/color.ts > brightestColor',
+    'the colour type’s brightest form of a colour it is given',
+  ],
+  ['src/foundation/colors/color.ts > colorText', 'the colour type’s own text form of a colour it is given'],
+  ['src/foundation/colors/color.ts > colorToCss', 'the colour type’s own CSS form of a colour it is given'],
+  [
+    'src/platform/marker_cache/md5.ts > md5Hex',
+    'the digest’s initial words, eight hexadecimal digits, no colour',
   ],
   ['src/features/checkin/assets/add_to_wallet/de_add_to_wallet_button.svg', WALLET],
   ['src/features/checkin/assets/add_to_wallet/enUS_add_to_wallet_button.svg', WALLET],
@@ -91,45 +92,39 @@ export const ALLOWED = new Map([
   ['src/features/usage_feedback/assets/images/celebrate.svg', ILLUSTRATION],
 ]);
 
-const exempt = (path) =>
-  designSystem.some((folder) => path.startsWith(folder)) ||
-  /\.test\.tsx?$/.test(path) ||
-  /\.gallery\.tsx$/.test(path) ||
-  /\/testing\//.test(path) ||
-  path.startsWith('src/test/');
+const exempt = (path: string) => /\.test\.tsx?$|\.gallery\.tsx$|\/testing\//.test(path);
 
 // The CSS property data: every named colour of CSS Color 4 (`transparent` and `currentColor` name no colour
 // of their own) and every property whose value syntax takes a colour, directly or through its parts.
-const require = createRequire(import.meta.url);
-const cssProperties = require('mdn-data/css/properties.json');
-const cssSyntaxes = require('mdn-data/css/syntaxes.json');
+const cssProperties: Record<string, { syntax: string } | undefined> = properties;
+const cssSyntaxes: Record<string, { syntax: string } | undefined> = syntaxes;
 const NAMED_COLOURS = new Set(
-  cssSyntaxes['named-color'].syntax
+  (cssSyntaxes['named-color']?.syntax ?? '')
     .split('|')
     .map((name) => name.trim().toLowerCase())
     .filter((name) => /^[a-z]+$/.test(name) && name !== 'transparent'),
 );
-const takesColour = (syntax, seen) => {
+const takesColour = (syntax: string, seen: Set<string>): boolean => {
   for (const [, quoted, name] of syntax.matchAll(/<('?)([\w-]+(?:\(\))?)'?(?:\s*\[[^\]]*\])?>/g)) {
     if (name === 'color') return true;
     const key = `${quoted}${name}`;
     if (seen.has(key)) continue;
     seen.add(key);
-    const part = quoted ? cssProperties[name]?.syntax : cssSyntaxes[name]?.syntax;
+    const part = name && (quoted ? cssProperties[name] : cssSyntaxes[name])?.syntax;
     if (part && takesColour(part, seen)) return true;
   }
   return false;
 };
 const COLOUR_PROPERTIES = new Set(
-  Object.keys(cssProperties).filter((name) => takesColour(cssProperties[name].syntax, new Set())),
+  Object.entries(cssProperties).flatMap(([name, p]) => (p && takesColour(p.syntax, new Set()) ? [name] : [])),
 );
 const COLOUR_FUNCTIONS = /^(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color|color-mix|device-cmyk)$/i;
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 // The code base writes a colour as one 32-bit ARGB integer, always with its eight hexadecimal digits.
 const ARGB = /^0x[0-9a-f]{8}$/i;
 
-const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-const isColourProperty = (name) => {
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const isColourProperty = (name: string) => {
   const css = kebab(name).toLowerCase();
   return (
     css.startsWith('--') || COLOUR_PROPERTIES.has(css) || COLOUR_PROPERTIES.has(css.replace(/^-webkit-/, ''))
@@ -137,7 +132,7 @@ const isColourProperty = (name) => {
 };
 
 // Controls the design system draws; a screen takes them from there.
-const NATIVE_CONTROLS = {
+const NATIVE_CONTROLS: Record<string, string> = {
   input: 'a raw <input>: use the design system’s field',
   select: 'a raw <select>: use the design system’s select box or select field',
   textarea: 'a raw <textarea>: use the design system’s text field',
@@ -163,8 +158,11 @@ const CONTROL_ROLES = new Set([
   'textbox',
 ]);
 
+const nativeControl = (tag: string) =>
+  Object.hasOwn(NATIVE_CONTROLS, tag) ? NATIVE_CONTROLS[tag] : undefined;
+
 const COLOUR = 'a colour literal: take the colour from the theme in scope';
-const roleProblem = (role) => `a hand-made role="${role}": use the design system’s control`;
+const roleProblem = (role: string) => `a hand-made role="${role}": use the design system’s control`;
 
 // What a colour property's value may hold besides the theme's colours: lengths and numbers, `var()` of the
 // theme's custom properties, and the keywords of borders, shadows, gradients, images and filters.
@@ -189,8 +187,9 @@ const ALLOWED_FUNCTIONS = new Set(
  * names no colour), where a word may be anything, only what can be nothing but a colour: `#hex` and colour
  * functions. A whole string that is a named colour counts everywhere but in a 'key'.
  */
-function coloursInValue(value, place) {
-  const found = [];
+type Place = 'colour' | 'named' | 'any' | 'key';
+function coloursInValue(value: string, place: Place): string[] {
+  const found: string[] = [];
   // Strings and comments hold no colour; `url(#a)` names an element.
   const text = value
     .replace(/\/\*[\s\S]*?\*\//g, ' ')
@@ -223,7 +222,7 @@ function coloursInValue(value, place) {
 }
 
 /** A whole string that is one colour, or a CSS value that holds colours. */
-function coloursInString(text, place) {
+function coloursInString(text: string, place: Place): string[] {
   const trimmed = text.trim();
   if (HEX.test(trimmed) || (place !== 'key' && NAMED_COLOURS.has(trimmed.toLowerCase()))) return [trimmed];
   return coloursInValue(text, place);
@@ -232,17 +231,17 @@ function coloursInString(text, place) {
 // A picture written into an address, `data:image/svg+xml,<svg …>` (percent-encoded or base64): its markup,
 // up to the quote or parenthesis the address stands in.
 const DATA_PICTURE = /data:image\/svg\+xml((?:;[\w=-]+)*),/gi;
-const CLOSING = { '"': '"', "'": "'", '(': ')' };
-function dataPictures(text) {
-  const pictures = [];
+const CLOSING: Record<string, string> = { '"': '"', "'": "'", '(': ')' };
+function dataPictures(text: string): string[] {
+  const pictures: string[] = [];
   for (const match of text.matchAll(DATA_PICTURE)) {
     const start = match.index + match[0].length;
-    const close = CLOSING[text[match.index - 1]];
+    const close = CLOSING[text[match.index - 1] ?? ''];
     const end = close === undefined ? -1 : text.indexOf(close, start);
     const payload = text.slice(start, end < 0 ? undefined : end);
     try {
       pictures.push(
-        /;base64/i.test(match[1])
+        /;base64/i.test(match[1] ?? '')
           ? Buffer.from(payload, 'base64').toString('utf8')
           : decodeURIComponent(payload.replace(/%(?![0-9a-f]{2})/gi, '%25')),
       );
@@ -254,47 +253,59 @@ function dataPictures(text) {
 }
 
 /**
+ * How a file is read: for controls too or colours only, `read` giving a JSON file a script imports; CSS and
+ * markup a script holds are read as part of it (`embedded`), found at its site (`key`).
+ */
+type Reading = { controls?: boolean; read?: (path: string) => string; embedded?: boolean; key?: string };
+const finding = (file: string, line: number, what: string, reading: Reading): Found => ({
+  key: reading.key ?? file,
+  at: `${file}:${line}: ${what}`,
+});
+
+/**
  * One CSS text: a colour property's value holds only what is allowed there, any other value no named colour,
  * `#hex` or colour function (an `@property`'s `initial-value` included), and no `url()` a picture in colours.
  */
-function checkCss(file, text, startLine = 1, problems = [], options = {}) {
-  let root;
+function checkCss(file: string, text: string, startLine: number, problems: Found[], reading: Reading) {
+  let root: postcss.Root;
   try {
     root = postcss.parse(text, { from: file });
   } catch (error) {
     // CSS a script builds may be whole only once its placeholders are filled: a colour in it still counts.
-    if (options.embedded) {
-      if (coloursInValue(text, 'named').length) problems.push(`${file}:${startLine}: ${COLOUR}`);
-      return problems;
+    if (reading.embedded) {
+      if (coloursInValue(text, 'named').length) problems.push(finding(file, startLine, COLOUR, reading));
+      return;
     }
-    problems.push(`${file}:${(error.line ?? 1) + startLine - 1}: CSS that does not parse (${error.reason})`);
-    return problems;
+    const { line = 1, reason } = error as CssSyntaxError;
+    problems.push(finding(file, line + startLine - 1, `CSS that does not parse (${reason})`, reading));
+    return;
   }
   root.walkDecls((decl) => {
     const line = (decl.source?.start?.line ?? 1) + startLine - 1;
-    if (coloursInValue(decl.value, cssPlace(decl.prop)).length) problems.push(`${file}:${line}: ${COLOUR}`);
-    for (const picture of dataPictures(decl.value)) checkMarkup(file, picture, line, problems, options);
+    if (coloursInValue(decl.value, cssPlace(decl.prop)).length)
+      problems.push(finding(file, line, COLOUR, reading));
+    for (const picture of dataPictures(decl.value)) checkMarkup(file, picture, line, problems, reading);
   });
-  return problems;
 }
 
 /** Where a CSS property's value stands: a colour property's, or any other, where a named colour counts too. */
-const cssPlace = (prop) => (!prop.startsWith('--') && isColourProperty(prop) ? 'colour' : 'named');
+const cssPlace = (prop: string): Place =>
+  !prop.startsWith('--') && isColourProperty(prop) ? 'colour' : 'named';
 
 const SVG_COLOUR_ATTRIBUTE =
   /^(?:fill|stroke|stop-color|flood-color|lighting-color|color|solid-color|bgcolor)$/i;
 // An animation's values are the values of the attribute it animates: `<set attributeName="fill" to="red"/>`.
 const SVG_ANIMATION = /^(?:set|animate|animateColor)$/i;
 const ANIMATION_VALUES = /^(?:to|from|by|values)$/i;
-const animatedPlace = (attributeName) =>
+const animatedPlace = (attributeName: string | undefined): Place =>
   attributeName === undefined || SVG_COLOUR_ATTRIBUTE.test(attributeName) || isColourProperty(attributeName)
     ? 'colour'
     : 'any';
-const animationValuesColours = (value, place) =>
+const animationValuesColours = (value: string, place: Place) =>
   value.split(';').flatMap((part) => (part.trim() ? coloursInString(part, place) : []));
 
-const roleProblems = (values) => {
-  const found = [];
+const roleProblems = (values: readonly string[]) => {
+  const found: string[] = [];
   // `role` is a list of tokens, the first one the browser knows winning: any of them naming a control counts.
   for (const value of values)
     for (const token of String(value).trim().toLowerCase().split(/\s+/))
@@ -307,56 +318,48 @@ const roleProblems = (values) => {
  * colour attributes, inline styles and style sheets are checked as CSS; where controls are checked, its tags
  * and roles too.
  */
-function checkMarkup(file, text, startLine = 1, problems = [], options = {}) {
-  const { controls = false } = options;
-  const lineAt = (index) => startLine + text.slice(0, index).split('\n').length - 1;
+function checkMarkup(file: string, text: string, startLine: number, problems: Found[], reading: Reading) {
+  const lineAt = (index: number) => startLine + text.slice(0, index).split('\n').length - 1;
   const body = text.replace(/<!--[\s\S]*?-->/g, (c) => c.replace(/[^\n]/g, ' '));
   const tag = /<([a-zA-Z][\w:.-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*\/?>/g;
   for (let m = tag.exec(body); m; m = tag.exec(body)) {
     const attributes = /([^\s=/>]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g;
-    const found = [];
-    for (let a = attributes.exec(m[2]); a; a = attributes.exec(m[2])) {
-      if (a[2] !== undefined)
+    const found: { name: string; value: string; at: number }[] = [];
+    const list = m[2] ?? '';
+    for (let a = attributes.exec(list); a; a = attributes.exec(list)) {
+      if (a[1] !== undefined && a[2] !== undefined)
         found.push({
           name: a[1],
           value: /^["']/.test(a[2]) ? a[2].slice(1, -1) : a[2],
           at: lineAt(m.index + m[0].indexOf(a[0])),
         });
     }
-    const name = m[1].toLowerCase();
-    if (controls && Object.hasOwn(NATIVE_CONTROLS, name))
-      problems.push(`${file}:${lineAt(m.index)}: ${NATIVE_CONTROLS[name]}`);
-    const animated = SVG_ANIMATION.test(m[1])
+    const tagName = m[1] ?? '';
+    const name = tagName.toLowerCase();
+    const control = reading.controls ? nativeControl(name) : undefined;
+    if (control) problems.push(finding(file, lineAt(m.index), control, reading));
+    const animated = SVG_ANIMATION.test(tagName)
       ? animatedPlace(found.find((a) => a.name === 'attributeName')?.value)
       : undefined;
     for (const { name, value, at } of found) {
-      if (name === 'style') checkCss(file, `a{${value}}`, at, problems, options);
-      else if (controls && name.toLowerCase() === 'role')
-        for (const problem of roleProblems([value])) problems.push(`${file}:${at}: ${problem}`);
+      if (name === 'style') checkCss(file, `a{${value}}`, at, problems, reading);
+      else if (reading.controls && name.toLowerCase() === 'role')
+        for (const problem of roleProblems([value])) problems.push(finding(file, at, problem, reading));
       else if (
         (SVG_COLOUR_ATTRIBUTE.test(name) && coloursInString(value, 'colour').length) ||
         (animated && ANIMATION_VALUES.test(name) && animationValuesColours(value, animated).length)
       ) {
-        problems.push(`${file}:${at}: ${COLOUR}`);
+        problems.push(finding(file, at, COLOUR, reading));
       }
-      for (const picture of dataPictures(value)) checkMarkup(file, picture, at, problems, options);
+      for (const picture of dataPictures(value)) checkMarkup(file, picture, at, problems, reading);
     }
     if (name === 'style' && !m[0].endsWith('/>')) {
       const end = body.indexOf('</style', tag.lastIndex);
       const css = body.slice(tag.lastIndex, end < 0 ? undefined : end).replace(/<!\[CDATA\[|\]\]>/g, '');
-      checkCss(file, css, lineAt(tag.lastIndex), problems, options);
+      checkCss(file, css, lineAt(tag.lastIndex), problems, reading);
     }
   }
-  return problems;
 }
-
-const stringValue = (node) =>
-  node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
-
-const propertyName = (name) =>
-  name && (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isPrivateIdentifier(name))
-    ? name.text
-    : undefined;
 
 // Calls that name a tag only to find elements, not to draw one.
 const QUERY_CALL = /(?:^|\.)(?:querySelector(?:All)?|closest|matches|getElementsByTagName)$/;
@@ -388,21 +391,23 @@ const COLOUR_NAME = /colou?r|fill|stroke|background|tint|accent|shade|palette/i;
 // Beyond this many ways an expression may turn out, the file's own constants are not followed further.
 const MAX_VALUES = 64;
 
-function checkScript(file, text, { controls = true, read } = {}) {
-  const problems = [];
-  const markup = file.endsWith('.tsx');
-  const source = ts.createSourceFile(
-    file,
-    text,
-    ts.ScriptTarget.Latest,
-    true,
-    markup ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
-  const lineOf = (node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
-  const report = (node, what) => problems.push(`${file}:${lineOf(node)}: ${what}`);
+type Value = string | number | undefined;
+
+function checkScript(file: string, text: string, { controls = true, read }: Reading): Found[] {
+  const problems: Found[] = [];
+  const source = parse(file, text);
+  const lineOf = (node: ts.Node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  // A script's site: its file and the top-level declaration around the node.
+  const readingAt = (node: ts.Node): Reading => ({
+    controls,
+    embedded: true,
+    key: `${file} > ${scopeOf(node).split('.')[0]}`,
+  });
+  const report = (node: ts.Node, what: string) =>
+    problems.push(finding(file, lineOf(node), what, readingAt(node)));
   // The values of the file's constants, so that what a constant holds is seen where it is used.
-  const constants = new Map();
-  const collect = (node) => {
+  const constants = new Map<string, ts.Expression>();
+  const collect = (node: ts.Node) => {
     if (
       ts.isVariableDeclaration(node) &&
       ts.isIdentifier(node.name) &&
@@ -413,42 +418,25 @@ function checkScript(file, text, { controls = true, read } = {}) {
     ts.forEachChild(node, collect);
   };
   collect(source);
-  const unwrap = (node) =>
-    node &&
-    (ts.isParenthesizedExpression(node) ||
-      ts.isAsExpression(node) ||
-      ts.isSatisfiesExpression?.(node) ||
-      ts.isNonNullExpression(node) ||
-      ts.isJsxExpression(node) ||
-      ts.isTypeAssertionExpression(node))
-      ? unwrap(node.expression)
-      : node;
-  const leaves = (node) => {
-    const found = [];
-    const walk = (n) => {
-      if (ts.isObjectLiteralExpression(n))
-        for (const p of n.properties) {
-          if (ts.isPropertyAssignment(p)) found.push(p.initializer);
-          else if (ts.isShorthandPropertyAssignment(p)) found.push(p.name);
-        }
-      else if (ts.isArrayLiteralExpression(n)) found.push(...n.elements);
-    };
-    walk(node);
-    return found;
-  };
+  const leaves = (node: ts.ObjectLiteralExpression | ts.ArrayLiteralExpression): ts.Node[] =>
+    ts.isArrayLiteralExpression(node)
+      ? [...node.elements]
+      : node.properties.flatMap((p) =>
+          ts.isPropertyAssignment(p) ? [p.initializer] : ts.isShorthandPropertyAssignment(p) ? [p.name] : [],
+        );
   /**
    * The values an expression may take that the file can evaluate: literals, either side of `?:`, `||` and
    * `??`, a constant's value, a member of a constant object or list, strings joined by `+` or a template,
    * a number under `| 0`. `undefined` stands for what the file cannot evaluate.
    */
-  const valuesOf = (expression, seen = new Set()) => {
+  const valuesOf = (expression: ts.Node | undefined, seen = new Set<string>()): Value[] => {
     const node = unwrap(expression);
     if (!node) return [undefined];
-    const str = stringValue(node);
+    const str = literalText(node);
     if (str !== undefined) return [str];
     if (ts.isNumericLiteral(node)) return [Number(node.text)];
     if (ts.isIdentifier(node)) {
-      if (!constants.has(node.text) || seen.has(node.text)) return [undefined];
+      if (seen.has(node.text)) return [undefined];
       return valuesOf(constants.get(node.text), new Set([...seen, node.text]));
     }
     if (ts.isConditionalExpression(node))
@@ -457,20 +445,19 @@ function checkScript(file, text, { controls = true, read } = {}) {
       return leaves(node).flatMap((leaf) => valuesOf(leaf, seen));
     if (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node)) {
       const owner = unwrap(node.expression);
-      const target =
-        owner && ts.isIdentifier(owner) && !seen.has(owner.text)
-          ? unwrap(constants.get(owner.text))
-          : undefined;
+      if (!owner || !ts.isIdentifier(owner) || seen.has(owner.text)) return [undefined];
+      const target = unwrap(constants.get(owner.text));
       if (!target || !(ts.isObjectLiteralExpression(target) || ts.isArrayLiteralExpression(target)))
         return [undefined];
       const key = ts.isPropertyAccessExpression(node) ? node.name.text : valuesOf(node.argumentExpression)[0];
       const next = new Set([...seen, owner.text]);
-      const member =
-        key !== undefined && ts.isObjectLiteralExpression(target)
-          ? target.properties.find((p) => ts.isPropertyAssignment(p) && propertyName(p.name) === String(key))
-          : key !== undefined && typeof key === 'number'
-            ? target.elements[key]
-            : undefined;
+      const member = ts.isObjectLiteralExpression(target)
+        ? target.properties.find(
+            (p) => key !== undefined && ts.isPropertyAssignment(p) && nameOf(p.name) === String(key),
+          )
+        : typeof key === 'number'
+          ? target.elements[key]
+          : undefined;
       if (member) return valuesOf(ts.isPropertyAssignment(member) ? member.initializer : member, next);
       return leaves(target).flatMap((leaf) => valuesOf(leaf, next));
     }
@@ -483,7 +470,13 @@ function checkScript(file, text, { controls = true, read } = {}) {
       if (left.length * right.length > MAX_VALUES) return [undefined];
       if (operator === ts.SyntaxKind.PlusToken)
         return left.flatMap((a) =>
-          right.map((b) => (a === undefined || b === undefined ? undefined : a + b)),
+          right.map((b) =>
+            a === undefined || b === undefined
+              ? undefined
+              : typeof a === 'number' && typeof b === 'number'
+                ? a + b
+                : `${a}${b}`,
+          ),
         );
       if (
         operator === ts.SyntaxKind.BarToken ||
@@ -501,49 +494,47 @@ function checkScript(file, text, { controls = true, read } = {}) {
       return [undefined];
     }
     if (ts.isTemplateExpression(node)) {
-      let texts = [node.head.text];
+      let texts: Value[] = [node.head.text];
       for (const span of node.templateSpans) {
         const holes = valuesOf(span.expression, seen);
         if (texts.length * holes.length > MAX_VALUES) return [undefined];
         texts = texts.flatMap((t) =>
-          holes.map((h) => (t === undefined || h === undefined ? undefined : t + h + span.literal.text)),
+          holes.map((h) => (t === undefined || h === undefined ? undefined : `${t}${h}${span.literal.text}`)),
         );
       }
       return texts;
     }
     return [undefined];
   };
-  const strings = (node) => valuesOf(node).filter((value) => typeof value === 'string');
+  const strings = (node: ts.Node | undefined) =>
+    valuesOf(node).filter((value): value is string => typeof value === 'string');
+  const holed = (n: ts.TemplateExpression) =>
+    [n.head.text, ...n.templateSpans.map((span) => span.literal.text)].join('var(--hole)');
   // A template's text with each hole standing for a value of the theme, for reading it as CSS.
-  const cssText = (node) => {
+  const cssText = (node: ts.Node | undefined) => {
     const n = unwrap(node);
-    if (n && ts.isTemplateExpression(n))
-      return [n.head.text, ...n.templateSpans.map((span) => span.literal.text)].join('var(--hole)');
-    return strings(node).join('\n');
+    return n && ts.isTemplateExpression(n) ? holed(n) : strings(node).join('\n');
   };
   // Markup a template builds: its literal parts, each hole standing for a value of the theme.
-  const markupTexts = (node) => {
+  const markupTexts = (node: ts.Node | undefined) => {
     const n = unwrap(node);
-    if (n && ts.isTemplateExpression(n) && valuesOf(n).includes(undefined))
-      return [[n.head.text, ...n.templateSpans.map((span) => span.literal.text)].join('var(--hole)')];
-    return strings(node);
+    return n && ts.isTemplateExpression(n) && valuesOf(n).includes(undefined) ? [holed(n)] : strings(node);
   };
-  const embedded = { controls, embedded: true };
-  const checkCssAt = (node, text) => checkCss(file, text, lineOf(node), problems, embedded);
-  const checkMarkupAt = (node, text) => checkMarkup(file, text, lineOf(node), problems, embedded);
+  const checkCssAt = (node: ts.Node, text: string) =>
+    checkCss(file, text, lineOf(node), problems, readingAt(node));
+  const checkMarkupAt = (node: ts.Node, text: string) =>
+    checkMarkup(file, text, lineOf(node), problems, readingAt(node));
 
-  const tagProblems = (node) =>
-    strings(node)
-      .filter((name) => Object.hasOwn(NATIVE_CONTROLS, name))
-      .map((name) => NATIVE_CONTROLS[name]);
-  const reportAll = (node, found) => {
+  const tagProblems = (node: ts.Node | undefined) =>
+    strings(node).flatMap((name) => nativeControl(name) ?? []);
+  const reportAll = (node: ts.Node, found: readonly string[]) => {
     for (const what of new Set(found)) report(node, what);
   };
   // Where a value stands decides which words in it are colours: the value of a style's colour property, of
   // an element's colour attribute or of a colour-taking call may hold only what is allowed there; a colour
   // prop of a component, a custom property, a constant or argument named for colours holds no named colour;
   // elsewhere only what can be nothing but a colour counts.
-  const placeOf = (node) => {
+  const placeOf = (node: ts.Node): Place => {
     let parent = node.parent;
     while (
       parent &&
@@ -564,15 +555,15 @@ function checkScript(file, text, { controls = true, read } = {}) {
       const tag = element.tagName.getText(source);
       if (SVG_ANIMATION.test(tag) && ANIMATION_VALUES.test(name)) {
         const target = element.attributes.properties.find(
-          (a) => ts.isJsxAttribute(a) && a.name.getText(source) === 'attributeName',
+          (a): a is ts.JsxAttribute => ts.isJsxAttribute(a) && a.name.getText(source) === 'attributeName',
         );
-        return animatedPlace(target && stringValue(target.initializer));
+        return animatedPlace(literalText(target?.initializer));
       }
       if (/^[a-z]/.test(tag) && (SVG_COLOUR_ATTRIBUTE.test(name) || isColourProperty(name))) return 'colour';
       return isColourProperty(name) || COLOUR_NAME.test(name) ? 'named' : 'key';
     }
     if (ts.isPropertyAssignment(parent)) {
-      const name = propertyName(parent.name);
+      const name = nameOf(parent.name);
       if (name === undefined) return 'any';
       if (name.startsWith('--')) return 'named';
       if (isColourProperty(name)) return 'colour';
@@ -586,8 +577,8 @@ function checkScript(file, text, { controls = true, read } = {}) {
       const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText(source);
       if (COLOUR_CALL.test(name)) return 'colour';
       // `style.setProperty('color', value)`: the value of the property it names.
-      if (name === 'setProperty' && parent.arguments[1] === node) {
-        const [property] = strings(parent.arguments[0]);
+      if (name === 'setProperty' && parent.arguments?.[1] === node) {
+        const [property] = strings(parent.arguments?.[0]);
         return property !== undefined && isColourProperty(property) ? 'colour' : 'named';
       }
       return COLOUR_NAME.test(callee.getText(source)) ? 'named' : 'key';
@@ -595,7 +586,7 @@ function checkScript(file, text, { controls = true, read } = {}) {
     return 'any';
   };
   // A word compared or used as a key is a wire value or a name, whatever colour it spells.
-  const isKey = (node) => {
+  const isKey = (node: ts.Node) => {
     const parent = node.parent;
     return (
       (ts.isBinaryExpression(parent) && COMPARISON.has(parent.operatorToken.kind)) ||
@@ -609,8 +600,8 @@ function checkScript(file, text, { controls = true, read } = {}) {
   // Eight hexadecimal digits are also a mask or a bound (`h & 0x1fffffff`, `n > 0xffffffff`): a colour
   // stands as a value of its own, or under an operation that leaves it what it is (`| 0`, `>>> 0`); a mask or
   // a bound works on a value the file cannot evaluate.
-  const isOperand = (node) => {
-    let child = node;
+  const isOperand = (node: ts.Node) => {
+    let child: ts.Node = node;
     let parent = node.parent;
     while (parent && ts.isParenthesizedExpression(parent)) {
       child = parent;
@@ -632,28 +623,27 @@ function checkScript(file, text, { controls = true, read } = {}) {
   };
   // `'#' + hex` builds a colour where it goes into one or where what is joined is hexadecimal digits; a bare
   // `'#' + id` elsewhere is an address's fragment.
-  const builtColour = (whole) =>
+  const builtColour = (whole: ts.Node) =>
     !['any', 'key'].includes(placeOf(whole)) || HEX_DIGITS.test(whole.getText(source));
-  const isJoined = (node) =>
+  const isJoined = (node: ts.Node) =>
     ((ts.isBinaryExpression(node.parent) && node.parent.operatorToken.kind === ts.SyntaxKind.PlusToken) ||
       (ts.isPropertyAccessExpression(node.parent) && node.parent.name.text === 'concat')) &&
     builtColour(ts.isPropertyAccessExpression(node.parent) ? node.parent.parent : node.parent);
   // A join the file can evaluate is the string it makes: `'#' + 'ff7f50'`, `HASH + DIGITS`.
-  const isJoin = (node) =>
+  const isJoin = (node: ts.Node) =>
     ts.isBinaryExpression(node) &&
     node.operatorToken.kind === ts.SyntaxKind.PlusToken &&
     !(ts.isBinaryExpression(node.parent) && node.parent.operatorToken.kind === ts.SyntaxKind.PlusToken);
   // The JSON files a script imports are its constants too.
-  const readImport = (specifier) => {
-    const path = join(dirname(file), specifier);
+  const importedJson = (specifier: string): unknown => {
     try {
-      return (read ?? ((p) => readFileSync(p, 'utf8')))(path);
+      return JSON.parse((read ?? ((p) => readFileSync(p, 'utf8')))(join(dirname(file), specifier)));
     } catch {
       return undefined;
     }
   };
   // A JSON value stands where its key says, as a property of a style object would.
-  const jsonColours = (value, key = '') =>
+  const jsonColours = (value: unknown, key = ''): boolean =>
     typeof value === 'string'
       ? coloursInString(value, isColourProperty(key) ? 'colour' : COLOUR_NAME.test(key) ? 'named' : 'key')
           .length > 0 || dataPictures(value).length > 0
@@ -661,18 +651,11 @@ function checkScript(file, text, { controls = true, read } = {}) {
         ? Object.entries(value).some(([k, v]) => jsonColours(v, Array.isArray(value) ? key : k))
         : false;
 
-  const visit = (node) => {
+  const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node)) {
-      const specifier = stringValue(node.moduleSpecifier);
+      const specifier = literalText(node.moduleSpecifier);
       if (specifier?.startsWith('.') && specifier.endsWith('.json')) {
-        const json = readImport(specifier);
-        let parsed;
-        try {
-          parsed = json === undefined ? undefined : JSON.parse(json);
-        } catch {
-          parsed = undefined;
-        }
-        if (jsonColours(parsed)) report(node, `${COLOUR} (in ${specifier})`);
+        if (jsonColours(importedJson(specifier))) report(node, `${COLOUR} (in ${specifier})`);
       }
       return;
     }
@@ -730,24 +713,25 @@ function checkScript(file, text, { controls = true, read } = {}) {
     // Text handed over as CSS or markup: `el.style.cssText = …`, `el.innerHTML = …`, `el.style.color = …`,
     // `el.role = …`.
     if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
-      const target = unwrap(node.left);
-      const member = target && ts.isPropertyAccessExpression(target) ? target.name.text : undefined;
+      const left = unwrap(node.left);
+      const target = left && ts.isPropertyAccessExpression(left) ? left : undefined;
+      const member = target?.name.text;
       if (member === 'cssText') checkCssAt(node, `a{${cssText(node.right)}}`);
       else if (member !== undefined && MARKUP_SINK.test(member))
         for (const html of markupTexts(node.right)) checkMarkupAt(node, html);
       else if (member === 'role' && controls) reportAll(node, roleProblems(strings(node.right)));
       else if (
-        member !== undefined &&
+        target &&
         ts.isPropertyAccessExpression(target.expression) &&
         target.expression.name.text === 'style' &&
-        isColourProperty(member)
+        isColourProperty(target.name.text)
       ) {
         if (strings(node.right).some((value) => coloursInString(value, 'colour').length))
           report(node, COLOUR);
-      } else if (member === 'textContent' && /style|sheet/i.test(target.expression.getText(source)))
+      } else if (target && member === 'textContent' && /style|sheet/i.test(target.expression.getText(source)))
         checkCssAt(node, cssText(node.right));
     }
-    if (ts.isPropertyAssignment(node) && MARKUP_SINK.test(propertyName(node.name) ?? ''))
+    if (ts.isPropertyAssignment(node) && MARKUP_SINK.test(nameOf(node.name) ?? ''))
       for (const html of markupTexts(node.initializer)) checkMarkupAt(node, html);
     // CSS in a tagged template: css`…`, styled.div`…`.
     if (ts.isTaggedTemplateExpression(node) && CSS_TAG.test(node.tag.getText(source)))
@@ -763,37 +747,29 @@ function checkScript(file, text, { controls = true, read } = {}) {
     } else if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const tag = node.tagName;
       const name = tag.getText(source);
-      if (Object.hasOwn(NATIVE_CONTROLS, name)) report(node, NATIVE_CONTROLS[name]);
+      const control = nativeControl(name);
+      if (control) report(node, control);
       else if (/^[A-Z_$]/.test(name) || ts.isPropertyAccessExpression(tag)) {
         // A tag the file can evaluate is the element it draws: a constant, a member of an object or list.
         const found = tagProblems(tag);
-        if (
-          !found.length &&
-          ts.isPropertyAccessExpression(tag) &&
-          Object.hasOwn(NATIVE_CONTROLS, tag.name.text)
-        )
-          found.push(NATIVE_CONTROLS[tag.name.text]);
-        reportAll(node, found);
+        const member = ts.isPropertyAccessExpression(tag) ? nativeControl(tag.name.text) : undefined;
+        reportAll(node, found.length || !member ? found : [member]);
       }
     } else if (ts.isJsxAttribute(node) && node.name.getText(source) === 'role') {
       reportAll(node, roleProblems(strings(node.initializer)));
-    } else if (ts.isPropertyAssignment(node) && propertyName(node.name) === 'role') {
+    } else if (ts.isPropertyAssignment(node) && nameOf(node.name) === 'role') {
       reportAll(node, roleProblems(strings(node.initializer)));
     } else if (
       (ts.isJsxAttribute(node) && TAG_PROP.test(node.name.getText(source))) ||
-      (ts.isPropertyAssignment(node) && TAG_PROP.test(propertyName(node.name) ?? ''))
+      (ts.isPropertyAssignment(node) && TAG_PROP.test(nameOf(node.name) ?? ''))
     ) {
       reportAll(node, tagProblems(node.initializer));
     } else if (ts.isCallExpression(node) || ts.isTaggedTemplateExpression(node)) {
       const callee = ts.isCallExpression(node) ? node.expression : node.tag;
       const calleeText = callee.getText(source);
       // `styled.button`…``: a wrapper made of the native control.
-      if (
-        ts.isTaggedTemplateExpression(node) &&
-        ts.isPropertyAccessExpression(callee) &&
-        Object.hasOwn(NATIVE_CONTROLS, callee.name.text)
-      )
-        report(node, NATIVE_CONTROLS[callee.name.text]);
+      const wrapped = ts.isPropertyAccessExpression(callee) ? nativeControl(callee.name.text) : undefined;
+      if (ts.isTaggedTemplateExpression(node) && wrapped) report(node, wrapped);
       // createElement('button'), jsx(tag, …), wrap('select'): a tag handed to what draws it.
       if (
         ts.isCallExpression(node) &&
@@ -813,52 +789,47 @@ function checkScript(file, text, { controls = true, read } = {}) {
   };
   visit(source);
   // One site may be seen as a call and as the value it is given: name it once.
-  return [...new Set(problems)];
+  return problems.filter((p, i) => problems.findIndex((q) => q.at === p.at && q.key === p.key) === i);
+}
+
+/** What one file draws itself, by site; the kind of file follows its name. */
+function bypassesIn(file: string, text: string, options: Reading = {}): Found[] {
+  if (!/\.(css|svg)$/.test(file)) return checkScript(file, text, options);
+  const problems: Found[] = [];
+  if (file.endsWith('.css')) checkCss(file, text, 1, problems, {});
+  else checkMarkup(file, text, 1, problems, { controls: true });
+  return problems;
 }
 
 /**
  * What one file draws itself, as `file:line: what`; the kind of file follows its name. `controls: false`
- * checks only colours, for the layers that may hold the browser's own controls.
+ * checks only colours, for the layers that may hold the browser's own controls; `read` gives a JSON file
+ * the script imports.
  */
-export function designSystemBypasses(file, text, options = {}) {
-  if (file.endsWith('.css')) return checkCss(file, text);
-  if (file.endsWith('.svg')) return checkMarkup(file, text, 1, [], { controls: true });
-  return checkScript(file, text, options);
+export function designSystemBypasses(file: string, text: string, options?: Reading): string[] {
+  return bypassesIn(file, text, options).map(({ at }) => at);
 }
 
-/**
- * Every bypass under the checked layers outside the allowed sites, and every allowed site that is gone or
- * that nothing needs any more.
- */
-export function designSystemProblems(read = (path) => readFileSync(path, 'utf8')) {
-  const problems = [];
-  let checked = 0;
-  const needed = new Set();
-  const walk = (dir, options) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path, options);
-      else if (/\.(tsx?|css|svg)$/.test(path) && !/\.d\.ts$/.test(path) && !exempt(path)) {
-        checked += 1;
-        const found = designSystemBypasses(path, read(path), options);
-        if (!ALLOWED.has(path)) problems.push(...found);
-        else if (found.length) needed.add(path);
-      }
-    }
-  };
-  for (const { dir, controls } of roots) walk(dir, { controls });
-  for (const path of ALLOWED.keys()) {
-    if (!needed.has(path))
-      problems.push(`${path}: allowed in the check, but nothing there needs it any more`);
-  }
-  return { problems, checked };
+/** The bypasses in the files that no entry allows, and the entries that allow nothing any more. */
+export function designSystemProblems(
+  files: readonly { path: string; text: string; controls: boolean }[],
+  allowed: ReadonlyMap<string, string> = ALLOWED,
+): string[] {
+  return unlisted(
+    files.flatMap(({ path, text, controls }) => bypassesIn(path, text, { controls })),
+    allowed,
+  );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { problems, checked } = designSystemProblems();
-  if (problems.length) {
-    console.error(`Screens draw with the design system:\n${problems.join('\n')}`);
-    process.exit(1);
-  }
-  console.log(`no own colours or controls in ${checked} files outside the design system`);
-}
+export const check: Check = {
+  rule: 'Screens draw with the design system: colours from the theme in scope, controls from the components',
+  run() {
+    const under = (roots: string[], controls: boolean) =>
+      textsUnder(roots, (path) => !exempt(path), /\.(tsx?|css|svg)$/).map((f) => ({ ...f, controls }));
+    const files = [...under(SCREENS, true), ...under(BELOW, false)];
+    return {
+      problems: designSystemProblems(files),
+      held: `no own colours or controls in ${files.length} files outside the design system`,
+    };
+  },
+};

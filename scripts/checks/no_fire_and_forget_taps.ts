@@ -7,7 +7,7 @@
 // - answer it (`onTap={() => cubit.save()}`), so that its control waits for it;
 // - start a read the next tap replaces (a month, a day, a filter) without waiting for it: through
 //   `LatestLoad.start`, or by running in the background a holder's method that loads through its
-//   `LatestLoad` or is listed in `replacedReads`; only the answer asked for last is shown;
+//   `LatestLoad` or is allowed as a read of its own; only the answer asked for last is shown;
 // - send a tracker's event beside its work (`tracking.opened()`, as a statement): the tracker takes it at
 //   the call and drops its failures.
 // Anything else is refused: a promise dropped (`void`, a statement, a `.catch(…)` chain nobody answers, one
@@ -16,8 +16,9 @@
 // goes through a control of the design system, never a bare `<form onSubmit>` or `<a onClick>`.
 // The check asks the TypeScript program for the types, so "starts a promise" means its type says so.
 // Tests and the development-only gallery are exempt.
-import { dirname, join, relative, resolve, sep } from 'node:path';
-import ts from 'typescript';
+import { join, relative, resolve, sep } from 'node:path';
+import { type Check, type Found, unlisted } from './lib/check.ts';
+import { scopeOf, ts, unwrap, walk } from './lib/syntax.ts';
 
 // The props that take a tap: `onTap`, `onPressed`, `onClick`, `onRetry`, `onSubmit`, `onIconTap`,
 // `onTapTrailing`, … but not the press phases of a gesture (`onTapDown`, `onTapEnd`).
@@ -25,86 +26,82 @@ const tapName = /^on(?:[A-Z]\w*)?(?:Tap|Pressed|Press|Click|Retry|Submit)(?:[A-Z
 const pressPhase = /^onTap(?:Down|Up|End|Cancel)$/;
 // A key or pointer handler acts like a tap, also one passed past a control's guard (`TapButton`'s `onKeyDown`).
 const keyOrPointer = /^on(?:Key|Pointer|Mouse)(?:Down|Up)$/;
-const isTapName = (name) => (tapName.test(name) && !pressPhase.test(name)) || keyOrPointer.test(name);
+const isTapName = (name: string) => (tapName.test(name) && !pressPhase.test(name)) || keyOrPointer.test(name);
 
-// Files that keep the one-run rule themselves, each with its reason; an entry nothing needs fails the check.
-// The form's submit cycle sets a mark before its submit or secondary action runs and disables its buttons
-// while it runs, whatever the caller's loader choice, so its buttons are not handed the cycle's promise.
-// The appointment's cancel button asks first: behind its open question nothing runs, so it shows no spinner;
-// it ignores taps from the question until the cancellation ends, and looks busy by the cancellation's state.
-// A dialog's or sheet's barrier closes only its own route while that is on top, so a second tap after the
-// route has gone closes nothing more. The picker's search is a read each typed text replaces: only the
-// answer for the text typed last is shown, so the field never waits for it.
-const ownGuard = new Set([
-  join('src', 'components', 'widgets', 'forms', 'controlled', 'controlled_form.tsx'),
-  join('src', 'features', 'appointment_booking', 'widgets', 'cancellation_buttons.tsx'),
-  join('src', 'foundation', 'navigation', 'navigator.tsx'),
-  join('src', 'components', 'widgets', 'forms', 'select_picker_dialog', 'select_picker_dialog.tsx'),
+// Sites that keep the one-run rule themselves (by file and declarations), and reads the next tap replaces
+// that keep their own latest-answer rule instead of `LatestLoad` (by their method), each with why.
+const ALLOWED = new Map([
+  [
+    'src/components/widgets/forms/controlled/controlled_form.tsx > ControlledForm',
+    "the form's submit cycle sets a mark before its submit runs and disables its buttons while it runs, whatever the caller's loader choice",
+  ],
+  [
+    'src/components/widgets/forms/controlled/controlled_form.tsx > ButtonArea.content',
+    "the form's buttons run the submit cycle, which holds them while its submit or secondary action runs",
+  ],
+  [
+    'src/features/appointment_booking/widgets/cancellation_buttons.tsx > CancelFlowButton',
+    'the cancel button asks first, and ignores taps from the question until the cancellation ends; it looks busy by its state',
+  ],
+  [
+    'src/foundation/navigation/navigator_controller.ts > NavigatorController.maybePop',
+    "a dialog's or sheet's barrier closes only its own route while that is on top: a second tap closes nothing more",
+  ],
+  [
+    'src/components/widgets/forms/select_picker_dialog/select_picker_dialog.tsx > SelectPickerDialog',
+    "the picker's search is a read each typed text replaces: only the answer for the text typed last is shown",
+  ],
+  [
+    'src/features/utilization/blocs/studio_utilization_cubit.ts > StudioUtilizationCubit.setSelectedDay',
+    "each day's answer is kept under its day; the page shows the day asked for last",
+  ],
+  [
+    'src/features/utilization/blocs/studio_utilization_cubit.ts > StudioUtilizationCubit.loadPrivate',
+    "each studio's answer is kept under its studio; the page shows the studio chosen last",
+  ],
+  [
+    'src/features/training/blocs/checkup/body_measurements_cubit.ts > BodyMeasurementsCubit.showPeriod',
+    "a chart's period applies only its latest answer, one chart at a time",
+  ],
 ]);
 // The classes whose events may be sent beside a tap, as `runInBackground(tracking.opened())`.
-const eventRecorders = [
-  [join('src', 'services', 'tracking', 'qz_tracking_repository.ts'), 'QzTrackingRepository'],
-  [join('src', 'services', 'tracking', 'tracker.ts'), 'Tracker'],
-  [join('src', 'services', 'firebase', 'analytics_service.ts'), 'AnalyticsService'],
-  [
-    join('src', 'features', 'rewards', 'repositories', 'qz_rewards_tracking_repository.ts'),
-    'QzRewardsTrackingRepository',
-  ],
-];
-// Reads the next tap replaces that keep their own latest-answer rule instead of `LatestLoad`: each method,
-// with why only the answer asked for last is shown. A control starts them without waiting for them.
-const replacedReads = [
-  // Each day's answer is kept under its day; the page shows the day asked for last.
-  [join('src', 'features', 'utilization', 'blocs', 'studio_utilization_cubit.ts'), 'setSelectedDay'],
-  // Each studio's answer is kept under its studio; the page shows the studio chosen last.
-  [join('src', 'features', 'utilization', 'blocs', 'studio_utilization_cubit.ts'), 'loadPrivate'],
-  // A chart's period applies only its latest answer, one chart at a time.
-  [join('src', 'features', 'training', 'blocs', 'checkup', 'body_measurements_cubit.ts'), 'showPeriod'],
-];
-const usedReads = new Set();
-/** The entries of `replacedReads` that no tap of the last check started. */
-const unneededReads = () => replacedReads.filter((entry) => !usedReads.has(entry));
-const exempt = (path) =>
-  /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path) || ownGuard.has(path.split('/').join(sep));
-
-const isFunctionLike = (node) =>
+const EVENT_RECORDERS = new Set([
+  'src/services/tracking/qz_tracking_repository.ts > QzTrackingRepository',
+  'src/services/tracking/tracker.ts > Tracker',
+  'src/services/firebase/analytics_service.ts > AnalyticsService',
+  'src/features/rewards/repositories/qz_rewards_tracking_repository.ts > QzRewardsTrackingRepository',
+]);
+type Handler = ts.FunctionLikeDeclaration;
+const isFunctionLike = (node: ts.Node): node is Handler =>
   ts.isArrowFunction(node) ||
   ts.isFunctionExpression(node) ||
   ts.isFunctionDeclaration(node) ||
   ts.isMethodDeclaration(node);
 
-const unwrap = (node) => {
-  let n = node;
-  while (
-    ts.isParenthesizedExpression(n) ||
-    ts.isAsExpression(n) ||
-    ts.isNonNullExpression(n) ||
-    ts.isSatisfiesExpression(n)
-  )
-    n = n.expression;
-  return n;
-};
-
-const calleeText = (call) =>
+const calleeText = (call: ts.CallExpression) =>
   unwrap(call.expression)
     .getText()
     .replace(/\?\./g, '.')
     .replace(/\s+/g, '')
     .replace(/<[^()]*>$/, '');
 
+/** One dropped promise of a tap: where (its file relative to the working directory), and what is dropped. */
+type Drop = Found & { readonly file: string; readonly line: number; readonly callee: string };
+/** What a handler drops, and the work it runs in the background (each with its site if it has its own). */
+type Drops = { readonly drops: string[]; readonly background: { callee: string; key?: string }[] };
+
 /**
- * The dropped promises of a program's tap handlers, each as `{ file, line, callee }`; `inScope(file)` picks
- * the files whose handlers count (a file name relative to the working directory).
+ * The dropped promises of a program's tap handlers; `inScope(file)` picks the files whose handlers count (a
+ * file name relative to the working directory).
  */
-export function droppedTaps(program, inScope) {
-  usedReads.clear();
+function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): Drop[] {
   const checker = program.getTypeChecker();
   const cwd = program.getCurrentDirectory();
   const files = program
     .getSourceFiles()
     .filter((source) => !source.isDeclarationFile && !source.fileName.includes('/node_modules/'));
 
-  const isThenable = (type) => {
+  const isThenable = (type: ts.Type): boolean => {
     if (type.isUnion()) return type.types.some(isThenable);
     const then = type.getProperty('then');
     return (
@@ -113,34 +110,35 @@ export function droppedTaps(program, inScope) {
       !(type.flags & ts.TypeFlags.Any)
     );
   };
-  const thenableAt = (node) => isThenable(checker.getTypeAtLocation(node));
+  const thenableAt = (node: ts.Node) => isThenable(checker.getTypeAtLocation(node));
 
-  const symbolOf = (node) => {
+  const symbolOf = (node: ts.Node) => {
     const symbol = checker.getSymbolAtLocation(node);
     return symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
   };
 
   // The declarations of props that take a tap because a component hands them to a tap.
-  const tapProps = new Set();
-  const tapPropNames = new Set();
+  const tapProps = new Set<ts.Declaration>();
+  const tapPropNames = new Set<string>();
   // The handlers given at the sites of the check, which are checked where they are given.
-  const siteValues = new Set();
-  const addTapProp = (symbol) => {
+  const siteValues = new Set<ts.Node>();
+  const addTapProp = (symbol: ts.Symbol | undefined) => {
     for (const declaration of symbol?.declarations ?? []) {
       if (tapProps.has(declaration)) continue;
       tapProps.add(declaration);
-      tapPropNames.add(symbol.name);
+      tapPropNames.add(symbol!.name);
     }
   };
 
   // The values given to each declared property by the object literals of the program: what a hook's
   // declared answer, a context's value or a props object holds under that name.
-  let implementations;
-  const implementationsOf = (declaration) => {
+  let implementations: Map<ts.Declaration, ts.Node[]> | undefined;
+  const implementationsOf = (declaration: ts.Declaration): ts.Node[] => {
     if (!implementations) {
-      implementations = new Map();
-      for (const source of files) {
-        const visit = (node) => {
+      const found = new Map<ts.Declaration, ts.Node[]>();
+      implementations = found;
+      for (const source of files)
+        walk(source, (node) => {
           if (ts.isObjectLiteralExpression(node)) {
             const contextual = checker.getContextualType(node);
             for (const property of node.properties) {
@@ -153,27 +151,22 @@ export function droppedTaps(program, inScope) {
                     ? property
                     : undefined;
               const target = value && contextual?.getNonNullableType().getProperty(property.name.text);
-              for (const declared of target?.declarations ?? []) {
-                if (declared === property) continue;
-                if (!implementations.has(declared)) implementations.set(declared, []);
-                implementations.get(declared).push(value);
-              }
+              for (const declared of target?.declarations ?? [])
+                if (value && declared !== property)
+                  found.set(declared, [...(found.get(declared) ?? []), value]);
             }
           }
-          ts.forEachChild(node, visit);
-        };
-        visit(source);
-      }
+        });
     }
     return implementations.get(declaration) ?? [];
   };
 
   /** What `ref.current` holds: the value `useRef` starts with and every value the file sets it to. */
-  const refValues = (access) => {
+  const refValues = (access: ts.PropertyAccessExpression): ts.Node[] => {
     const ref = unwrap(access.expression);
     if (access.name.text !== 'current' || !ts.isIdentifier(ref)) return [];
     const symbol = symbolOf(ref);
-    const values = [];
+    const values: ts.Node[] = [];
     for (const declaration of symbol?.declarations ?? []) {
       const init = ts.isVariableDeclaration(declaration) && declaration.initializer;
       if (
@@ -185,28 +178,28 @@ export function droppedTaps(program, inScope) {
         values.push(init.arguments[0]);
     }
     if (values.length === 0 && !symbol?.declarations?.length) return [];
-    const visit = (node) => {
+    walk(access.getSourceFile(), (node) => {
+      const left = ts.isBinaryExpression(node) && unwrap(node.left);
       if (
+        left &&
         ts.isBinaryExpression(node) &&
         node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
-        ts.isPropertyAccessExpression(unwrap(node.left)) &&
-        unwrap(node.left).name.text === 'current' &&
-        ts.isIdentifier(unwrap(unwrap(node.left).expression)) &&
-        symbolOf(unwrap(unwrap(node.left).expression)) === symbol
+        ts.isPropertyAccessExpression(left) &&
+        left.name.text === 'current' &&
+        ts.isIdentifier(unwrap(left.expression)) &&
+        symbolOf(unwrap(left.expression)) === symbol
       )
         values.push(node.right);
-      ts.forEachChild(node, visit);
-    };
-    visit(access.getSourceFile());
+    });
     return values;
   };
 
   /** What a function answers: its expression body, or the expressions its own return statements give. */
-  const answersOf = (fn) => {
+  const answersOf = (fn: Handler): ts.Node[] => {
     if (!fn.body) return [];
     if (!ts.isBlock(fn.body)) return [fn.body];
-    const found = [];
-    const visit = (node) => {
+    const found: ts.Node[] = [];
+    const visit = (node: ts.Node) => {
       if (isFunctionLike(node) || ts.isClassLike(node)) return;
       if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
       ts.forEachChild(node, visit);
@@ -216,9 +209,9 @@ export function droppedTaps(program, inScope) {
   };
 
   /** The functions a handler expression stands for; a prop it passes on is marked as a tap. */
-  const functionsOf = (expression, depth = 0) => {
+  const functionsOf = (expression: ts.Node | undefined, depth = 0): Handler[] => {
     const node = unwrap(expression);
-    if (depth > 4) return [];
+    if (!node || depth > 4) return [];
     if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) return [node];
     if (ts.isConditionalExpression(node))
       return [...functionsOf(node.whenTrue, depth + 1), ...functionsOf(node.whenFalse, depth + 1)];
@@ -239,13 +232,13 @@ export function droppedTaps(program, inScope) {
       return [...given, ...answered.flatMap((answer) => functionsOf(answer, depth + 1))];
     }
     if (!ts.isIdentifier(node) && !ts.isPropertyAccessExpression(node)) return [];
-    const found = [];
+    const found: Handler[] = [];
     if (ts.isPropertyAccessExpression(node))
       for (const value of refValues(node)) found.push(...functionsOf(value, depth + 1));
     const symbol = symbolOf(ts.isPropertyAccessExpression(node) ? node.name : node);
     // A property a hook's answer, a context or an object holds: the values the program gives it.
-    const followProperty = (property) => {
-      for (const declaration of property?.declarations ?? []) {
+    const followProperty = (declarations: readonly ts.Declaration[] = []) => {
+      for (const declaration of declarations) {
         if (ts.isPropertyAssignment(declaration))
           found.push(...functionsOf(declaration.initializer, depth + 1));
         else if (ts.isShorthandPropertyAssignment(declaration))
@@ -268,13 +261,13 @@ export function droppedTaps(program, inScope) {
         found.push(...functionsOf(declaration.initializer, depth + 1));
       else if (ts.isPropertySignature(declaration) || ts.isPropertyAssignment(declaration)) {
         addTapProp(symbol);
-        followProperty({ declarations: [declaration] });
+        followProperty([declaration]);
       } else if (ts.isBindingElement(declaration) && ts.isObjectBindingPattern(declaration.parent)) {
         const key = declaration.propertyName ?? declaration.name;
         const type = checker.getTypeAtLocation(declaration.parent);
         if (ts.isIdentifier(key)) {
           addTapProp(type.getProperty(key.text));
-          followProperty(type.getProperty(key.text));
+          followProperty(type.getProperty(key.text)?.declarations);
         }
       } else if (ts.isShorthandPropertyAssignment(declaration)) {
         found.push(...functionsOf(declaration.name, depth + 1));
@@ -284,7 +277,7 @@ export function droppedTaps(program, inScope) {
   };
 
   /** The callees whose promise an expression drops. */
-  const droppedCallees = (expression) => {
+  const droppedCallees = (expression: ts.Node): string[] => {
     const node = unwrap(expression);
     if (ts.isConditionalExpression(node))
       return [...droppedCallees(node.whenTrue), ...droppedCallees(node.whenFalse)];
@@ -295,7 +288,7 @@ export function droppedTaps(program, inScope) {
     // A tracker's event, sent as a plain statement: the tracker takes it at the call and drops its failures.
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && isEventRecord(node))
       return [];
-    let call = node;
+    let call: ts.Node = node;
     while (
       ts.isCallExpression(call) &&
       ts.isPropertyAccessExpression(call.expression) &&
@@ -309,7 +302,7 @@ export function droppedTaps(program, inScope) {
   };
 
   /** Whether a call is the app's one way to let work run on (`runInBackground(work)`). */
-  const isBackground = (node) =>
+  const isBackground = (node: ts.Node) =>
     ts.isCallExpression(node) &&
     symbolOf(
       ts.isPropertyAccessExpression(node.expression) ? node.expression.name : node.expression,
@@ -321,30 +314,39 @@ export function droppedTaps(program, inScope) {
     ) === true;
   // The trackers take an event at the call and drop their failures: sending it is theirs, not the tap's, and
   // a control held until it is sent would hold a read the member steps on from.
-  const isEventRecord = (work) => {
+  const isEventRecord = (work: ts.Node | undefined) => {
     const call = rootCall(work);
     if (!call || !ts.isPropertyAccessExpression(call.expression)) return false;
-    const recorder = (type, depth = 0) => {
-      if (!type || depth > 5) return false;
-      const own = (type.getSymbol()?.declarations ?? []).some((d) => {
-        const file = relative(cwd, d.getSourceFile().fileName);
-        return eventRecorders.some(([path, name]) => file === path && d.name?.text === name);
-      });
-      if (own) return true;
-      const target = type.target ?? type;
-      return target.isClassOrInterface?.() === true
-        ? (checker.getBaseTypes(target) ?? []).some((base) => recorder(base, depth + 1))
-        : false;
+    const recorder = (type: ts.Type, depth = 0): boolean => {
+      if (depth > 5) return false;
+      const own = (type.getSymbol()?.declarations ?? []).some((d) =>
+        EVENT_RECORDERS.has(
+          `${relative(cwd, d.getSourceFile().fileName)} > ${ts.getNameOfDeclaration(d)?.getText()}`,
+        ),
+      );
+      const target = (type as ts.TypeReference).target ?? type;
+      return (
+        own ||
+        (target.isClassOrInterface() &&
+          (checker.getBaseTypes(target) ?? []).some((b) => recorder(b, depth + 1)))
+      );
     };
     return recorder(checker.getTypeAtLocation(call.expression.expression));
   };
-  const backgroundCallee = (call) => {
-    const work = call.arguments[0] && unwrap(call.arguments[0]);
+  const backgroundCallee = (call: ts.CallExpression) => {
+    const work = unwrap(call.arguments[0]);
     return work && ts.isCallExpression(work) ? calleeText(work) : (work?.getText().slice(0, 60) ?? '');
+  };
+  // A method of the program run in the background is allowed by its declaration, as a read of its own.
+  const methodSite = (work: ts.Node | undefined) => {
+    const call = rootCall(work);
+    const callee = call && ts.isPropertyAccessExpression(call.expression) ? call.expression.name : undefined;
+    const method = callee && symbolOf(callee)?.declarations?.find(ts.isMethodDeclaration);
+    return method && `${relative(cwd, method.getSourceFile().fileName)} > ${scopeOf(method.name)}`;
   };
 
   /** Whether a call is one of `LatestLoad`'s (`run`, `start`): a load that the next one replaces. */
-  const isLatestLoad = (node, methods) =>
+  const isLatestLoad = (node: ts.Node, methods: RegExp) =>
     ts.isCallExpression(node) &&
     ts.isPropertyAccessExpression(node.expression) &&
     methods.test(node.expression.name.text) &&
@@ -356,34 +358,23 @@ export function droppedTaps(program, inScope) {
         d.getSourceFile().fileName.endsWith(join('foundation', 'state', 'latest_load.ts')),
     ) === true;
   /** Whether a call starts a read the next one replaces (`LatestLoad.start`): no control waits for it. */
-  const isReplacedRead = (node) => isLatestLoad(node, /^start$/);
+  const isReplacedRead = (node: ts.Node) => isLatestLoad(node, /^start$/);
   /**
    * Whether work is a holder's read that the next one replaces: a method that loads through its
    * `LatestLoad`, so that only the answer asked for last is shown (a month, a day, a filter).
    */
-  const isReplacedReadWork = (work) => {
+  const isReplacedReadWork = (work: ts.Node | undefined) => {
     const call = rootCall(work);
-    return (
-      call !== undefined &&
-      ts.isPropertyAccessExpression(call.expression) &&
-      (loadsLatest(call, 0) || listedRead(call))
-    );
+    return call !== undefined && loadsLatest(call, 0);
   };
-  const listedRead = (call) =>
-    symbolOf(call.expression.name)?.declarations?.some((d) => {
-      const file = relative(cwd, d.getSourceFile().fileName);
-      const entry = replacedReads.find(([path, name]) => file === path && d.name?.getText() === name);
-      if (entry) usedReads.add(entry);
-      return entry !== undefined;
-    }) === true;
   // A method loads through its `LatestLoad`, itself or through another method it answers.
-  const loadsLatest = (call, depth) =>
+  const loadsLatest = (call: ts.CallExpression, depth: number): boolean =>
     depth < 3 &&
     ts.isPropertyAccessExpression(call.expression) &&
     symbolOf(call.expression.name)?.declarations?.some((d) => {
       if (!ts.isMethodDeclaration(d) || !d.body) return false;
       let loads = false;
-      const visit = (node) => {
+      const visit = (node: ts.Node) => {
         if (loads || isFunctionLike(node) || ts.isClassLike(node)) return;
         if (isLatestLoad(node, /^(run|start)$/)) loads = true;
         else if (ts.isCallExpression(node) && loadsLatest(node, depth + 1)) loads = true;
@@ -393,8 +384,8 @@ export function droppedTaps(program, inScope) {
       return loads;
     }) === true;
   /** The call a promise chain starts from (`load().catch(…)`, `reported(load())` give `load()`). */
-  const rootCall = (work) => {
-    let call = work && unwrap(work);
+  const rootCall = (work: ts.Node | undefined) => {
+    let call = unwrap(work);
     for (let depth = 0; call && ts.isCallExpression(call) && depth < 5; depth++) {
       if (
         ts.isPropertyAccessExpression(call.expression) &&
@@ -403,6 +394,7 @@ export function droppedTaps(program, inScope) {
         call = unwrap(call.expression.expression);
       else if (
         ts.isIdentifier(call.expression) &&
+        call.arguments[0] &&
         call.arguments.length === 1 &&
         thenableAt(call.arguments[0])
       )
@@ -413,19 +405,19 @@ export function droppedTaps(program, inScope) {
   };
 
   /** Whether a callback's caller drops what it answers (a `void` callback, or a plain `Function`). */
-  const dropsInto = (callback) => {
-    const expected = checker.getContextualType(callback);
+  const dropsInto = (callback: ts.Node) => {
+    const expected = checker.getContextualType(callback as ts.Expression);
     if (!expected) return false;
     const signatures = (expected.isUnion() ? expected.types : [expected]).flatMap((t) =>
       t.getCallSignatures(),
     );
     return signatures.every(
-      (signature) => checker.getReturnTypeOfSignature(signature).flags & ts.TypeFlags.Void,
+      (signature) => (checker.getReturnTypeOfSignature(signature).flags & ts.TypeFlags.Void) !== 0,
     );
   };
 
   /** Whether a handler answers a promise: its control then waits for it. */
-  const answersPromise = (fn) => {
+  const answersPromise = (fn: Handler) => {
     const signature = checker.getSignatureFromDeclaration(fn);
     return signature !== undefined && isThenable(checker.getReturnTypeOfSignature(signature));
   };
@@ -434,17 +426,17 @@ export function droppedTaps(program, inScope) {
    * What a handler drops (its own statements, and those of the handlers of this program it calls) and what
    * it runs in the background.
    */
-  const dropsOf = (fn, seen = new Set()) => {
-    const found = { drops: [], background: [] };
+  const dropsOf = (fn: Handler, seen = new Set<Handler>()): Drops => {
+    const found: Drops = { drops: [], background: [] };
     if (seen.has(fn) || !fn.body) return found;
     seen.add(fn);
-    const add = (other) => {
+    const add = (other: Drops) => {
       found.drops.push(...other.drops);
       found.background.push(...other.background);
     };
     // A call of another handler of the program drops what that one drops; a promise given to such a
     // handler (`quietly(cubit.save())`) is dropped with it. A read the next one replaces is its own.
-    const followCall = (call) => {
+    const followCall = (call: ts.CallExpression) => {
       if (isBackground(call) || isReplacedRead(call) || thenableAt(call)) return;
       const called = functionsOf(call.expression);
       for (const other of called) add(dropsOf(other, seen));
@@ -456,13 +448,13 @@ export function droppedTaps(program, inScope) {
     // The callbacks a call is given: one that runs where nobody takes its answer (`setTimeout(save)`) drops
     // the promise it answers; one that runs in a `.then`, `.catch` or `.finally` of the tap's own promise
     // runs as part of the tap, so what it drops is dropped by the tap.
-    const declaredOutside = (callee) => {
+    const declaredOutside = (callee: ts.Expression) => {
       const declarations = symbolOf(
         ts.isPropertyAccessExpression(callee) ? callee.name : callee,
       )?.declarations;
-      return declarations?.length > 0 && declarations.every((d) => d.getSourceFile().isDeclarationFile);
+      return !!declarations?.length && declarations.every((d) => d.getSourceFile().isDeclarationFile);
     };
-    const followCallbacks = (call) => {
+    const followCallbacks = (call: ts.CallExpression) => {
       if (isReplacedRead(call)) return;
       const chained =
         ts.isPropertyAccessExpression(call.expression) &&
@@ -475,11 +467,12 @@ export function droppedTaps(program, inScope) {
         const given = unwrap(argument);
         const named =
           (ts.isIdentifier(given) || ts.isPropertyAccessExpression(given)) && (chained || platform);
-        if (!(ts.isArrowFunction(given) || ts.isFunctionExpression(given) || named)) continue;
+        const callbacks = named ? functionsOf(given) : isFunctionLike(given) ? [given] : [];
+        if (!named && !callbacks.length) continue;
         if (chained) {
-          for (const callback of named ? functionsOf(given) : [given]) add(dropsOf(callback, seen));
+          for (const callback of callbacks) add(dropsOf(callback, seen));
         } else if (dropsInto(given)) {
-          for (const callback of named ? functionsOf(given) : [given]) {
+          for (const callback of callbacks) {
             if (answersPromise(callback))
               found.drops.push(`${calleeText(call)}(${named ? given.getText() : '() => …'})`);
             add(dropsOf(callback, seen));
@@ -487,29 +480,27 @@ export function droppedTaps(program, inScope) {
         }
       }
     };
-    const kept = [];
-    const visit = (node) => {
+    const kept: ts.Expression[] = [];
+    const visit = (node: ts.Node) => {
       if (isFunctionLike(node) || ts.isClassLike(node)) return;
       if (ts.isCallExpression(node)) {
-        if (isBackground(node) && !isEventRecord(node.arguments[0]) && !isReplacedReadWork(node.arguments[0]))
-          found.background.push(backgroundCallee(node));
+        const [work] = node.arguments;
+        if (isBackground(node) && !isEventRecord(work) && !isReplacedReadWork(work))
+          found.background.push({ callee: backgroundCallee(node), key: methodSite(work) });
         followCallbacks(node);
       }
       if (ts.isExpressionStatement(node)) {
         const expression = unwrap(node.expression);
         found.drops.push(...droppedCallees(expression));
         if (ts.isCallExpression(expression)) followCall(expression);
-      } else if (
-        ts.isReturnStatement(node) &&
-        node.expression &&
-        ts.isCallExpression(unwrap(node.expression))
-      ) {
+      } else if (ts.isReturnStatement(node) && node.expression) {
         // A handler of the program whose answer is handed on drops what it drops.
-        followCall(unwrap(node.expression));
+        const answer = unwrap(node.expression);
+        if (ts.isCallExpression(answer)) followCall(answer);
       } else if (ts.isVoidExpression(node)) {
         found.drops.push(...droppedCallees(node));
       } else if (ts.isVariableDeclaration(node) && node.initializer && thenableAt(node.initializer)) {
-        kept.push(node);
+        kept.push(node.initializer);
       }
       ts.forEachChild(node, visit);
     };
@@ -523,27 +514,30 @@ export function droppedTaps(program, inScope) {
     visit(fn.body);
     // A promise kept in a const that the handler does not answer is dropped too.
     if (!answersPromise(fn))
-      for (const declaration of kept) {
-        const work = unwrap(declaration.initializer);
+      for (const initializer of kept) {
+        const work = unwrap(initializer);
         found.drops.push(ts.isCallExpression(work) ? calleeText(work) : work.getText().slice(0, 60));
       }
     return found;
   };
 
-  const problems = [];
-  const reported = new Set();
-  const report = (node, callee) => {
+  const problems: Drop[] = [];
+  const report = (node: ts.Node, callee: string, key?: string) => {
     const source = node.getSourceFile();
-    const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+    const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
     const file = relative(cwd, source.fileName);
-    const key = `${file}:${line}:${callee}`;
-    if (reported.has(key)) return;
-    reported.add(key);
-    problems.push({ file, line: line + 1, callee });
+    if (problems.some((p) => p.file === file && p.line === line && p.callee === callee)) return;
+    problems.push({
+      file,
+      line,
+      callee,
+      key: key ?? `${file} > ${scopeOf(node)}`,
+      at: told(file, line, callee),
+    });
   };
 
   /** Whether a signature answers what a tap does: nothing or a promise (`TapResult`), as controls take it. */
-  const answersTapResult = (signature) => {
+  const answersTapResult = (signature: ts.Signature) => {
     const answer = checker.getReturnTypeOfSignature(signature);
     return (
       answer.aliasSymbol?.name === 'TapResult' ||
@@ -551,40 +545,43 @@ export function droppedTaps(program, inScope) {
     );
   };
   /** Whether a value is given where a control's action goes (`ButtonAction`, `ValueAction`, …). */
-  const takesTap = (value) => {
+  const takesTap = (value: ts.Expression) => {
     const expected = checker.getContextualType(value);
     const types = expected ? (expected.isUnion() ? expected.types : [expected]) : [];
     return types.some((type) => type.getCallSignatures().some(answersTapResult));
   };
   // In a feature a tap runs through a control of the design system, which waits for its work; a bare
   // element (`<form onSubmit>`, `<a href onClick>`) does not wait, so it may start no work at all.
-  const bareInFeature = (site) =>
+  const bareInFeature = (
+    site: ts.Node,
+  ): site is ts.JsxAttribute & { parent: { parent: { tagName: ts.Identifier } } } =>
     ts.isJsxAttribute(site) &&
     `${sep}${relative(cwd, site.getSourceFile().fileName)}`.includes(`${sep}features${sep}`) &&
     ts.isIdentifier(site.parent.parent.tagName) &&
     /^[a-z]/.test(site.parent.parent.tagName.text);
 
-  const check = (site, value) => {
+  const check = (site: ts.Node, value: ts.Node) => {
     for (const fn of functionsOf(value)) {
       const { drops, background } = dropsOf(fn);
       for (const callee of drops) report(site, callee);
-      for (const callee of background) report(site, `runInBackground(${callee})`);
+      for (const { callee, key } of background) report(site, `runInBackground(${callee})`, key);
       if (bareInFeature(site) && (answersPromise(fn) || drops.length > 0 || background.length > 0))
-        report(site, `<${site.parent.parent.tagName.text} ${site.name.text}>`);
+        report(site, `<${site.parent.parent.tagName.text} ${site.name.getText()}>`);
     }
   };
 
   // Sites: attributes and object keys named as taps or given where a control's action goes, and attributes
   // of props handed on to a tap.
-  const named = [];
-  const others = [];
+  const named: [ts.Node, ts.Expression][] = [];
+  const others: [ts.JsxAttribute & { name: ts.Identifier }, ts.Expression][] = [];
   for (const source of files) {
     const file = relative(cwd, source.fileName);
     if (!inScope(file)) continue;
-    const visit = (node) => {
+    walk(source, (node) => {
       if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.initializer) {
         const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : undefined;
-        if (value) (isTapName(node.name.text) || takesTap(value) ? named : others).push([node, value]);
+        const attribute = node as ts.JsxAttribute & { name: ts.Identifier };
+        if (value) (isTapName(node.name.text) || takesTap(value) ? named : others).push([attribute, value]);
       } else if (
         ts.isPropertyAssignment(node) &&
         ts.isIdentifier(node.name) &&
@@ -597,14 +594,12 @@ export function droppedTaps(program, inScope) {
       ) {
         named.push([node, node.name]);
       }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
+    });
   }
   for (const [, value] of named) siteValues.add(value);
   for (const [site, value] of named) check(site, value);
   // Handing a prop on may mark further props: repeat until no new one is found.
-  const done = new Set();
+  const done = new Set<(typeof others)[number]>();
   for (let size = -1; size !== tapProps.size; ) {
     size = tapProps.size;
     for (const entry of others) {
@@ -621,7 +616,17 @@ export function droppedTaps(program, inScope) {
   return problems.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
 }
 
-function compilerOptions() {
+/** What a finding tells the member of the team who meets it. */
+function told(file: string, line: number, callee: string): string {
+  const at = `${file}:${line}: `;
+  if (callee.startsWith('runInBackground('))
+    return `${at}${callee.slice(16, -1)}(…) runs in the background: a tap answers its work to its control`;
+  if (callee.startsWith('<'))
+    return `${at}${callee} starts work its element does not wait for: tap through a control of the design system`;
+  return `${at}${callee}(…) is dropped`;
+}
+
+function compilerOptions(): ts.ParsedCommandLine {
   const parsed = ts.getParsedCommandLineOfConfigFile(
     'tsconfig.json',
     {},
@@ -632,74 +637,49 @@ function compilerOptions() {
       },
     },
   );
+  if (!parsed) throw new Error('tsconfig.json could not be read');
   return parsed;
 }
 
 /**
  * The dropped tap promises of a few sources (`{ 'a.tsx': text }`), as if they lay in `src/`: they may import
- * `react` and the app's modules. Each finding is `{ file, line, callee }` with `file` the key given.
+ * `react` and the app's modules: each `finding` as `{ file, line, callee }` with `file` the name given, and
+ * the site an allow-list names it by (`key`).
  */
-export function fireAndForgetTaps(sources) {
+export function fireAndForgetTaps(sources: Record<string, string>) {
   const { options } = compilerOptions();
   const root = resolve('src', '__tap_fixtures__');
   const virtual = new Map(Object.entries(sources).map(([name, text]) => [join(root, name), text]));
   const host = ts.createCompilerHost(options);
-  const { getSourceFile, fileExists, readFile } = host;
+  const { getSourceFile, fileExists, readFile, directoryExists } = host;
   host.fileExists = (name) => virtual.has(name) || fileExists.call(host, name);
   host.readFile = (name) => virtual.get(name) ?? readFile.call(host, name);
-  const { directoryExists } = host;
   host.directoryExists = (name) =>
     name === root || name.startsWith(`${root}${sep}`) || (directoryExists?.call(host, name) ?? true);
-  host.getSourceFile = (name, language, ...rest) =>
-    virtual.has(name)
-      ? ts.createSourceFile(name, virtual.get(name), language, true)
-      : getSourceFile.call(host, name, language, ...rest);
+  host.getSourceFile = (name, language, ...rest) => {
+    const text = virtual.get(name);
+    return text === undefined
+      ? getSourceFile.call(host, name, language, ...rest)
+      : ts.createSourceFile(name, text, language, true);
+  };
   const program = ts.createProgram([...virtual.keys()], { ...options, types: [] }, host);
   const prefix = `${relative(process.cwd(), root)}${sep}`;
-  return droppedTaps(program, (file) => file.startsWith(prefix)).map((p) => ({
-    ...p,
-    file: p.file.slice(prefix.length),
+  const inFixtures = (text: string) => text.replaceAll(prefix, '');
+  return droppedTaps(program, (file) => file.startsWith(prefix)).map(({ file, line, callee, key }) => ({
+    finding: { file: inFixtures(file), line, callee },
+    key: inFixtures(key),
   }));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  process.chdir(join(dirname(new URL(import.meta.url).pathname), '..', '..'));
-  const { options, fileNames } = compilerOptions();
-  const views = fileNames.filter((name) => relative('.', name).startsWith(`src${sep}`));
-  const program = ts.createProgram(views, options);
-  const inScope = (file) => file.startsWith(`src${sep}`) && /\.tsx?$/.test(file) && !exempt(file);
-  const guarded = (file) => ownGuard.has(file);
-  const found = droppedTaps(program, (file) => inScope(file) || guarded(file));
-  const problems = found.filter((p) => !guarded(p.file));
-  const unneeded = [...ownGuard].filter((file) => !found.some((p) => p.file === file));
-  const reads = unneededReads().map(([file, name]) => `${file}: ${name}`);
-  if (reads.length) {
-    console.error(
-      `No tap starts these reads any more: drop their entry in the taps check:\n${reads.join('\n')}`,
-    );
-    process.exit(1);
-  }
-  if (unneeded.length) {
-    console.error(
-      `These files keep no tap of their own any more: drop their entry in the taps check:\n${unneeded.join('\n')}`,
-    );
-    process.exit(1);
-  }
-  if (problems.length) {
-    const told = ({ file, line, callee }) => {
-      const at = `${file}:${line}: `;
-      if (callee.startsWith('runInBackground('))
-        return `${at}${callee.slice(16, -1)}(…) runs in the background: a tap answers its work to its control`;
-      if (callee.startsWith('<'))
-        return `${at}${callee} starts work its element does not wait for: tap through a control of the design system`;
-      return `${at}${callee}(…) is dropped`;
-    };
-    console.error(
-      `A tap's work is answered to its control, which stays busy while it runs (\`onTap={() => cubit.save()}\`); a read the next tap replaces starts through LatestLoad.start:\n${problems.map(told).join('\n')}`,
-    );
-    process.exit(1);
-  }
-  console.log(
-    `no dropped tap actions in ${views.filter((f) => inScope(relative('.', f))).length} source files`,
-  );
-}
+export const check: Check = {
+  rule: "A tap's work is answered to its control, which stays busy while it runs (`onTap={() => cubit.save()}`); a read the next tap replaces starts through LatestLoad.start",
+  run() {
+    const { options, fileNames } = compilerOptions();
+    const views = fileNames.filter((name) => relative('.', name).startsWith(`src${sep}`));
+    const inScope = (file: string) =>
+      file.startsWith(`src${sep}`) && /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.gallery\.tsx$/.test(file);
+    const found = droppedTaps(ts.createProgram(views, options), inScope);
+    const checked = views.filter((name) => inScope(relative('.', name))).length;
+    return { problems: unlisted(found, ALLOWED), held: `no dropped tap actions in ${checked} source files` };
+  },
+};

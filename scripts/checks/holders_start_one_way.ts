@@ -5,13 +5,25 @@
 // constructor starts a load (an async method of its own, or `runInBackground`), an effect in any component
 // file that starts a holder's load (the two reads a view may make are named hooks:
 // `useReadAgainWhenShown`, `useReadAgainForKey` of `src/foundation/state/view_reads.ts`), and a `try`/`catch`
-// in a view. Tests and the gallery are exempt. An allowed site is named by its file and the function it sits
-// in, so that an entry allows that one place.
-import { pathToFileURL } from 'node:url';
-import { nameOf, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
+// in a view. Tests and the gallery are exempt.
+import { type Check, type Found, unlisted } from './lib/check.ts';
+import {
+  cleanups,
+  effectOf,
+  type Fn,
+  isFunction,
+  nameOf,
+  ownNodes,
+  type ParsedFile,
+  parse,
+  parsedUnder,
+  scopeOf,
+  site,
+  ts,
+  walk,
+} from './lib/syntax.ts';
 
 const OLD_WAYS = new Set(['usePageHolder', 'useStartOnce', 'useLoadOnce', 'startsLoading', 'useMounted']);
-const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);
 const HOLDER_BASE = /(?:Cubit|Bloc)\b/;
 /** A holder's key (`XCubit`), or a local named as one (`cubit`, `searchBloc`). */
 const HOLDER_KEY = /(?:Cubit|Bloc)$/;
@@ -20,9 +32,9 @@ const HOLDER_LOCAL = /(?:cubit|bloc)$/i;
 const LOAD_METHOD = /^(?:load|reload|refresh|start|get|fetch|search)/;
 const PROVIDED = new Set(['useProvided', 'read']);
 
-const exempt = (path) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
+const exempt = (path: string) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 /** A view: a component file under a feature's or the app's `pages/`, `widgets/` or `views/`. */
-export const isView = (path) =>
+const isView = (path: string) =>
   /^src\/(?:features|app)\//.test(path) &&
   path.endsWith('.tsx') &&
   path
@@ -30,76 +42,57 @@ export const isView = (path) =>
     .slice(0, -1)
     .some((f) => f === 'pages' || f === 'widgets' || f === 'views');
 
-// Sites that still use another way, as `path function: form`, each with its reason: a site being converted
-// now (those go once they are), or one that stays for the reason it gives.
-export const ALLOWED = new Map([
+// Sites that still use another way, as `path > the declarations around it: form`, each with its reason: a
+// site being converted now (those go once they are), or one that stays for the reason it gives.
+const ALLOWED = new Map([
   [
-    'src/features/checkin_analytics/widgets/check_in_statistics_banner.tsx BannerSection: a load started by an effect',
+    'src/features/checkin_analytics/widgets/check_in_statistics_banner.tsx > BannerSection: a load started by an effect',
     "hands the summary's read to the page's pull to refresh, which runs it when the member pulls: no load as the banner shows",
   ],
   [
-    'src/features/member_account/idle_periods/pages/idle_periods_page.tsx IdlePeriodsPage: a load started by an effect',
+    'src/features/member_account/idle_periods/pages/idle_periods_page.tsx > IdlePeriodsPage: a load started by an effect',
     'subscribes to the answers of idle-period requests: one answered after its form was left reads the list again',
   ],
   [
-    'src/features/training/widgets/workout/workout_resume.tsx ResumeRunningWorkout: a load started by an effect',
+    'src/features/training/widgets/workout/workout_resume.tsx > ResumeRunningWorkout: a load started by an effect',
     'opens the running workout kept on the device once the member is on the tab; completed there, the plans it counts toward are read again',
   ],
   [
-    'src/features/appointment_booking/widgets/appointment_filter_modal.tsx StudioPickerModal: a hand-made mounted flag',
+    'src/features/appointment_booking/widgets/appointment_filter_modal.tsx > StudioPickerModal: a hand-made mounted flag',
     "filters the studios the field has already loaded as the member types; the flag keeps an older text's matches off the list",
   ],
   [
-    'src/features/checkin/widgets/qr_code_image.tsx QrCodeImage: a hand-made mounted flag',
+    'src/features/checkin/widgets/qr_code_image.tsx > QrCodeImage: a hand-made mounted flag',
     'the code is drawn on the device from its content, no load: the flag keeps the drawing of an older content off the screen',
   ],
   [
-    'src/features/studio_dashboard/pages/studio_imprint_page.tsx externalImprintAddress: try/catch',
+    'src/features/studio_dashboard/pages/studio_imprint_page.tsx > externalImprintAddress: try/catch',
     "reads the studio's web address, which may be malformed: no load, and the address is then shown as text",
   ],
   [
-    'src/features/training/blocs/workout/training_workout_execution_bloc.ts TrainingWorkoutExecutionBloc: a load started by the constructor',
+    'src/features/training/blocs/workout/training_workout_execution_bloc.ts > TrainingWorkoutExecutionBloc: a load started by the constructor',
     'takes up, as it is made, the running workout the device already holds: nothing is asked of the backend',
   ],
   [
-    'src/features/training/blocs/workout/workout_execution_storage_cubit.ts WorkoutExecutionStorageCubit: a load started by the constructor',
+    'src/features/training/blocs/workout/workout_execution_storage_cubit.ts > WorkoutExecutionStorageCubit: a load started by the constructor',
     'a holder of the login, not of a page: it reads the running workout kept on the device, and every later save awaits it',
   ],
   [
-    'src/services/deeplinks/deep_link_cubit.ts DeepLinkCubit: a load started by the constructor',
+    'src/services/deeplinks/deep_link_cubit.ts > DeepLinkCubit: a load started by the constructor',
     'made once with the signed-out shell, for the whole app: it applies the link that came before it, no first load of a page',
   ],
   [
-    'src/services/shell_menu/active_menu_entries_cubit.ts ActiveMenuEntriesCubit: a load started by the constructor',
+    'src/services/shell_menu/active_menu_entries_cubit.ts > ActiveMenuEntriesCubit: a load started by the constructor',
     "made once with the connected level's app-wide holders and their subscriptions, which the level closes together",
   ],
 ]);
 
-const isFunction = (node) => node && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
-/** Each node of `node`'s body, not descending into functions declared inside it. */
-function ownNodes(node, visit) {
-  ts.forEachChild(node, function each(child) {
-    visit(child);
-    if (!ts.isFunctionLike(child)) ts.forEachChild(child, each);
-  });
-}
-
-/** The functions an effect's function returns: its cleanups. */
-function cleanups(effect) {
-  if (!ts.isBlock(effect.body)) return isFunction(effect.body) ? [effect.body] : [];
-  const found = [];
-  ownNodes(effect.body, (node) => {
-    if (ts.isReturnStatement(node) && isFunction(node.expression)) found.push(node.expression);
-  });
-  return found;
-}
-
-const isBooleanLiteral = (node) =>
-  node && (node.kind === ts.SyntaxKind.TrueKeyword || node.kind === ts.SyntaxKind.FalseKeyword);
+const isBooleanLiteral = (node: ts.Node | undefined) =>
+  node !== undefined && (node.kind === ts.SyntaxKind.TrueKeyword || node.kind === ts.SyntaxKind.FalseKeyword);
 
 /** What a cleanup sets to a boolean: `x = true` as `x`, `x.current = false` as `x.current`. */
-function flagsSetIn(cleanup, source) {
-  const set = new Set();
+function flagsSetIn(cleanup: Fn, source: ts.SourceFile): Set<string> {
+  const set = new Set<string>();
   walk(cleanup.body, (node) => {
     if (
       ts.isBinaryExpression(node) &&
@@ -111,36 +104,20 @@ function flagsSetIn(cleanup, source) {
   return set;
 }
 
-/** The name of the function, method or class a node sits in: the nearest one that has a name. */
-function enclosingName(node) {
-  for (let at = node.parent; at; at = at.parent) {
-    if ((ts.isFunctionDeclaration(at) || ts.isClassDeclaration(at) || ts.isMethodDeclaration(at)) && at.name)
-      return nameOf(at.name);
-    if (ts.isConstructorDeclaration(at)) continue;
-    if (
-      (ts.isArrowFunction(at) || ts.isFunctionExpression(at) || ts.isClassExpression(at)) &&
-      ts.isVariableDeclaration(at.parent) &&
-      ts.isIdentifier(at.parent.name)
-    )
-      return at.parent.name.text;
-  }
-  return '(module)';
-}
-
 /** Whether a call reads a holder by its key: `useProvided(XCubit)`, `read(XCubit)`. */
-const readsHolder = (node) =>
+const readsHolder = (node: ts.Node) =>
   ts.isCallExpression(node) &&
   PROVIDED.has(nameOf(node.expression) ?? '') &&
-  node.arguments.length > 0 &&
-  HOLDER_KEY.test(node.arguments[0].getText());
+  HOLDER_KEY.test(node.arguments[0]?.getText() ?? '');
 
 /**
  * The locals of a source bound to a holder: read by its key (`const list = useProvided(IdlePeriodsCubit)`),
  * or a parameter or prop typed as one (`{ history }: { history: CheckinHistoryCubit }`).
  */
-function holderLocals(source) {
-  const locals = new Set();
-  const typedAsHolder = (type) => type && HOLDER_KEY.test(type.getText(source).replace(/<.*$/s, '').trim());
+function holderLocals(source: ts.SourceFile): Set<string> {
+  const locals = new Set<string>();
+  const typedAsHolder = (type: ts.TypeNode | undefined) =>
+    type !== undefined && HOLDER_KEY.test(type.getText(source).replace(/<.*$/s, '').trim());
   walk(source, (node) => {
     if (
       ts.isVariableDeclaration(node) &&
@@ -158,8 +135,8 @@ function holderLocals(source) {
           .map((m) => nameOf(m.name)),
       );
       for (const element of node.name.elements) {
-        const prop = nameOf(element.propertyName ?? element.name);
-        if (typed.has(prop) && ts.isIdentifier(element.name)) locals.add(element.name.text);
+        if (typed.has(nameOf(element.propertyName ?? element.name)) && ts.isIdentifier(element.name))
+          locals.add(element.name.text);
       }
     }
   });
@@ -167,11 +144,11 @@ function holderLocals(source) {
 }
 
 /** The functions declared in the body of the component or hook an effect sits in, by name. */
-function localFunctions(effectCall) {
-  const functions = new Map();
-  let scope = effectCall.parent;
+function localFunctions(effectCall: ts.Node): Map<string, ts.FunctionLikeDeclaration> {
+  const functions = new Map<string, ts.FunctionLikeDeclaration>();
+  let scope: ts.Node | undefined = effectCall.parent;
   while (scope && !ts.isFunctionLike(scope)) scope = scope.parent;
-  if (!scope?.body) return functions;
+  if (!scope || !('body' in scope) || !scope.body) return functions;
   ownNodes(scope.body, (node) => {
     if (ts.isFunctionDeclaration(node) && node.name) functions.set(node.name.text, node);
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && isFunction(node.initializer))
@@ -184,19 +161,19 @@ function localFunctions(effectCall) {
  * The holder loads an effect starts: a load method called on a holder anywhere in the effect (a callback it
  * hands on included: it may run at once), or in a function of its component that the effect calls.
  */
-function holderLoadsIn(effectCall, effect, holders) {
+function holderLoadsIn(effectCall: ts.Node, effect: Fn, holders: Set<string>): ts.Node[] {
   const functions = localFunctions(effectCall);
-  const loads = [];
-  const seen = new Set();
-  const scan = (fn) => {
-    if (seen.has(fn)) return;
+  const loads: ts.Node[] = [];
+  const seen = new Set<ts.FunctionLikeDeclaration>();
+  const scan = (fn: ts.FunctionLikeDeclaration | undefined) => {
+    if (!fn?.body || seen.has(fn)) return;
     seen.add(fn);
-    const check = (node) => {
+    const check = (node: ts.Node) => {
       if (!ts.isCallExpression(node)) return;
       const callee = node.expression;
-      if (ts.isIdentifier(callee) && functions.has(callee.text)) scan(functions.get(callee.text));
+      if (ts.isIdentifier(callee)) scan(functions.get(callee.text));
       if (!ts.isPropertyAccessExpression(callee) || !LOAD_METHOD.test(callee.name.text)) return;
-      let receiver = callee.expression;
+      let receiver: ts.Expression = callee.expression;
       while (ts.isNonNullExpression(receiver) || ts.isParenthesizedExpression(receiver))
         receiver = receiver.expression;
       const named =
@@ -209,17 +186,16 @@ function holderLoadsIn(effectCall, effect, holders) {
   return loads;
 }
 
-/** Each other way in one parsed source: `{ form, at }`. */
-function otherWaysIn(path, source) {
-  const found = [];
-  const add = (form, node) => {
-    const at = site(path, source, node);
-    if (!found.some((f) => f.form === form && f.at === at))
-      found.push({ form, at, where: enclosingName(node) });
+/** Each other way in one parsed source, keyed by its site: the file, the declarations around it, the form. */
+function otherWaysIn(path: string, source: ts.SourceFile): (Found & { form: string })[] {
+  const found: (Found & { form: string })[] = [];
+  const add = (form: string, node: ts.Node) => {
+    const at = `${site(path, source, node)}\n  ${form}`;
+    if (!found.some((f) => f.at === at)) found.push({ form, at, key: `${path} > ${scopeOf(node)}: ${form}` });
   };
   const view = isView(path);
   const component = path.endsWith('.tsx');
-  const holders = component ? holderLocals(source) : new Set();
+  const holders = component ? holderLocals(source) : new Set<string>();
   walk(source, (node) => {
     if (ts.isIdentifier(node) && OLD_WAYS.has(node.text)) {
       const parent = node.parent;
@@ -243,7 +219,6 @@ function otherWaysIn(path, source) {
               (ts.isMethodDeclaration(m) &&
                 (ts.getModifiers(m) ?? []).some((x) => x.kind === ts.SyntaxKind.AsyncKeyword)) ||
               (ts.isPropertyDeclaration(m) &&
-                m.initializer &&
                 isFunction(m.initializer) &&
                 (ts.getModifiers(m.initializer) ?? []).some((x) => x.kind === ts.SyntaxKind.AsyncKeyword)),
           )
@@ -263,15 +238,14 @@ function otherWaysIn(path, source) {
       }
       return;
     }
-    if (!component || !ts.isCallExpression(node) || !EFFECTS.has(nameOf(node.expression) ?? '')) return;
-    const [effect] = node.arguments;
-    if (!isFunction(effect)) return;
+    const effect = component ? effectOf(node) : undefined;
+    if (!effect) return;
     // Whatever its dependencies: none, the holder's alone, or any other value.
     if (holderLoadsIn(node, effect, holders).length) add('a load started by an effect', node);
     if (!view) return;
     // A "still mounted" flag: a local or a ref set to a boolean by the effect's cleanup.
     if (ts.isBlock(effect.body)) {
-      const locals = new Set();
+      const locals = new Set<string>();
       ownNodes(effect.body, (inner) => {
         if (ts.isVariableDeclaration(inner) && isBooleanLiteral(inner.initializer))
           locals.add(inner.name.getText(source));
@@ -286,40 +260,33 @@ function otherWaysIn(path, source) {
   return found;
 }
 
-/** The other ways in one source, as `file:line: text`. */
-export function otherWays(path, text) {
+/** The other ways in one source, as `file:line: text` and the form on the next line. */
+export function otherWays(path: string, text: string): string[] {
   return otherWaysIn(path, parse(path, text)).map(({ at }) => at);
 }
 
 /** The other ways in the parsed files that no entry allows, and the entries nothing needs. */
-export function holderWayProblems(files, allowed = ALLOWED) {
-  const problems = [];
-  const needed = new Set();
-  for (const { path, source } of files) {
-    if (exempt(path)) continue;
-    for (const { form, at, where } of otherWaysIn(path, source)) {
-      const key = `${path} ${where}: ${form}`;
-      if (allowed.has(key)) needed.add(key);
-      else problems.push(`${at}\n  ${form} (in ${where})`);
-    }
-  }
-  for (const key of allowed.keys())
-    if (!needed.has(key)) problems.push(`${key}: allowed, but used there no more; drop it from ALLOWED`);
-  return problems;
+export function holderWayProblems(
+  files: readonly ParsedFile[],
+  allowed: ReadonlyMap<string, string> = ALLOWED,
+): string[] {
+  return unlisted(
+    files.flatMap(({ path, source }) => (exempt(path) ? [] : otherWaysIn(path, source))),
+    allowed,
+  );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { read, files } = parsedUnder(
-    ['src'],
-    (path) => !exempt(path),
-    /usePageHolder|useStartOnce|useLoadOnce|startsLoading|useMounted|constructor|Effect|\btry\b/,
-  );
-  const problems = holderWayProblems(files);
-  if (problems.length) {
-    console.error(
-      `A page's holders come from its providers, started by the provision's start; loads and failures go through the holders (src/features/README.md):\n${problems.join('\n')}`,
+export const check: Check = {
+  rule: "A page's holders come from its providers, started by the provision's start; loads and failures go through the holders (src/features/README.md)",
+  run() {
+    const { read, files } = parsedUnder(
+      ['src'],
+      (path) => !exempt(path),
+      /usePageHolder|useStartOnce|useLoadOnce|startsLoading|useMounted|constructor|Effect|\btry\b/,
     );
-    process.exit(1);
-  }
-  console.log(`holders made and started one way in ${read} sources`);
-}
+    return {
+      problems: holderWayProblems(files),
+      held: `holders made and started one way in ${read} sources`,
+    };
+  },
+};
