@@ -35,7 +35,7 @@ export class AutomaticBookingCubit extends PagedCubit<AutomaticBookingState, QzP
   }
 
   private patch(changes: Partial<AutomaticBookingState>): void {
-    this.emit({ ...this.state, ...changes });
+    this.show({ ...this.state, ...changes });
   }
 
   /**

@@ -57,9 +57,9 @@ export class CourseAppointmentsCubit extends PagedCubit<CourseAppointmentsState,
     this.benefitId = benefitId;
     if (this.studio.state.kind !== 'StudioSuccess') {
       const pages = this.pagesOf(this.state);
-      if (pages === undefined) this.emit(new CourseAppointmentsStateLoading());
+      if (pages === undefined) this.show(new CourseAppointmentsStateLoading());
       else if (pages.next === undefined || pages.nextLoad?.kind === 'loading') return;
-      else this.emit(new CourseAppointmentsStateLoaded(loadingNextPage(pages, pages.next)));
+      else this.show(new CourseAppointmentsStateLoaded(loadingNextPage(pages, pages.next)));
       this.waiting = true;
       return;
     }
