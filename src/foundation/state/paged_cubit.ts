@@ -1,13 +1,7 @@
 import { Cubit } from './cubit';
 import { LatestLoad } from './latest_load';
-import {
-  failedNextPage,
-  joinPage,
-  type LoadedPages,
-  loadingNextPage,
-  type NextPage,
-  nextPageOf,
-} from './loaded_pages';
+import { failedNextPage, joinPage, type LoadedPages, loadingNextPage, type NextPage } from './loaded_pages';
+import { nextPageOf } from './page_end';
 import type { StateHolder } from './state_holder';
 
 /** One page's answer: its entries, and the key of the page after them (absent after the last one). */
