@@ -1,3 +1,4 @@
+import { deepEquals } from '@/foundation/equality/equality';
 import { Cubit } from './cubit';
 import { LatestLoad } from './latest_load';
 import { failedNextPage, joinPage, type LoadedPages, loadingNextPage, type NextPage } from './loaded_pages';
@@ -76,7 +77,9 @@ export abstract class PagedCubit<
 
   /** Every state goes out with its end drawn anew from it, so a view never draws an end of its own. */
   protected override emit(next: Paged<S, K>): void {
-    super.emit(withEnd(next, this.endOf(next, this.pagesOf(next))));
+    const pageEnd = this.endOf(next, this.pagesOf(next));
+    // A state that has its end already stays the same object, for holders that tell news by identity.
+    super.emit(deepEquals(next.pageEnd, pageEnd) ? next : withEnd(next, pageEnd));
   }
 
   /** Emits `next` with its end. */

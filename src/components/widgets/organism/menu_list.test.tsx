@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Spacings } from '@/components/theme/spacing';
@@ -6,7 +6,6 @@ import { withComponentTexts } from '@/components/widgets/forms/testing/component
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/widgets/molecules/short_cut';
 import { MenuList, PaddedList } from './menu_list';
-import { EndObserver, withEndObserver } from './testing/end_observer';
 import { productTheme, WithTheme } from './testing/with_theme';
 
 const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
