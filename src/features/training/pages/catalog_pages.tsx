@@ -83,8 +83,9 @@ export function CatalogPlansInfiniteScrollList({
 
   const { data } = state;
   const plans = data.kind === 'CatalogTrainingPlansDataSuccess' ? data.allCatalogTrainingPlans : [];
+  // A first page without plans is the list's end (its holder says so): the empty view shows.
   const firstEmpty =
-    data.kind === 'CatalogTrainingPlansDataSuccess' && plans.length === 0 && !state.pageLoading;
+    data.kind === 'CatalogTrainingPlansDataSuccess' && plans.length === 0 && state.pageEnd.kind === 'end';
   return (
     <PullToRefresh onRefresh={refresh}>
       <div
