@@ -76,6 +76,14 @@ module.exports = {
       },
     },
     {
+      name: 'page-end-in-paged-holder',
+      comment:
+        "a paged list's end is drawn only by PagedCubit, into its holder's every state; no view or holder draws one by hand",
+      severity: 'error',
+      from: { pathNot: '^src/foundation/state/' },
+      to: { path: '^src/foundation/state/page_end\\.ts$' },
+    },
+    {
       name: 'app-code-not-from-tooling',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$|^src/test/' },

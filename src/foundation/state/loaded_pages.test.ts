@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { failedNextPage, joinPage, type LoadedPages, loadingNextPage, nextPageOf } from './loaded_pages';
+import { failedNextPage, joinPage, type LoadedPages, loadingNextPage } from './loaded_pages';
+import { nextPageOf } from './page_end';
 
 const loaded: LoadedPages<string, number> = { items: ['a', 'b'], next: 1 };
 

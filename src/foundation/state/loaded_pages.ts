@@ -52,22 +52,6 @@ export type NextPage<K> =
   /** The last page is there. */
   | { readonly kind: 'end' };
 
-/**
- * The end of a paged list's rows for its `next`: the one way a list learns whether a further page exists,
- * loads, or failed. `loading` says the holder loads it though the list shows no load of its own (a holder
- * that asks by itself).
- */
-export function nextPageOf<K>(
-  loaded: LoadedPages<unknown, K>,
-  options: { readonly loading?: boolean } = {},
-): NextPage<K> {
-  const { next, nextLoad } = loaded;
-  if (next === undefined) return { kind: 'end' };
-  if (options.loading === true || nextLoad?.kind === 'loading') return { kind: 'loading' };
-  if (nextLoad?.kind === 'failed') return { kind: 'failed', error: nextLoad.error, key: next };
-  return { kind: 'more', key: next };
-}
-
 /** The next page's key of numbered pages: the one after a full page; none after a shorter one. */
 export const nextAfterFullPage = (page: number, received: number, size: number): number | undefined =>
   received >= size ? page + 1 : undefined;

@@ -143,4 +143,36 @@ describe('a paged holder', () => {
     await a;
     expect(cubit.state.kind).toBe('loading');
   });
+
+  it('sends every state with where its list ends, so a listener reads the end of the state it has', async () => {
+    const cubit = new RowsCubit();
+    const ends: string[] = [];
+    cubit.stream.listen((state) => ends.push(state.pageEnd.kind));
+    expect(cubit.state.pageEnd).toEqual({ kind: 'loading' });
+    const first = cubit.search('a');
+    lastAsked(cubit).answer(['a1'], 1);
+    await first;
+    const failing = cubit.loadNextPage();
+    lastAsked(cubit).fail();
+    await failing;
+    const retry = cubit.loadNextPage();
+    lastAsked(cubit).answer(['a2'], undefined);
+    await retry;
+    expect(ends).toEqual(['more', 'loading', 'failed', 'loading', 'end']);
+  });
+
+  it.each([
+    ['the next page', 1, [0, 1]],
+    ['a page already loaded', 0, [0]],
+    ['a page past the next one', 2, [0]],
+  ])('asked by its key, %s is asked only while it is the next one', async (_, key, keys) => {
+    const cubit = new RowsCubit();
+    const first = cubit.search('a');
+    lastAsked(cubit).answer(['a1'], 1);
+    await first;
+    const next = cubit.loadNextPage(key);
+    if (cubit.asked.length > 1) lastAsked(cubit).answer(['a2'], 2);
+    await next;
+    expect(cubit.asked.map((a) => a.key)).toEqual(keys);
+  });
 });

@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Spacings } from '@/components/theme/spacing';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/widgets/molecules/short_cut';
-import { type NextPage, nextPageOf } from '@/foundation/state/loaded_pages';
-import { ListWithPagination } from './list_with_pagination';
 import { MenuList, PaddedList } from './menu_list';
-import { EndObserver, withEndObserver } from './testing/end_observer';
 import { productTheme, WithTheme } from './testing/with_theme';
 
 const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
@@ -128,65 +125,6 @@ describe('list rows', () => {
       </WithTheme>,
     );
     expect(screen.queryByTestId('list-chevron')).toBeNull();
-  });
-});
-
-describe('ListWithPagination', () => {
-  const more = (key: number) => nextPageOf({ items: [], next: key });
-  const end = nextPageOf<number>({ items: [], next: undefined });
-  const list = (count: number, next: NextPage<number>, onNext: (page: number) => Promise<void>) => (
-    <WithTheme>
-      <ListWithPagination.regular
-        itemCount={count}
-        itemBuilder={(i) => <span>{`item ${i}`}</span>}
-        next={next}
-        onNext={onNext}
-      />
-    </WithTheme>
-  );
-
-  withEndObserver();
-
-  it('asks for one page at a time when its end comes into view, showing the pending row meanwhile', async () => {
-    let finish: () => void = () => {};
-    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
-    const view = render(list(3, more(1), loadMore));
-    await act(async () => new Promise((resolve) => setTimeout(resolve)));
-    expect(loadMore).not.toHaveBeenCalled();
-    act(() => EndObserver.report(true));
-    act(() => EndObserver.report(true));
-    expect(loadMore).toHaveBeenCalledTimes(1);
-    expect(loadMore).toHaveBeenLastCalledWith(1);
-    expect(screen.getByTestId('list-pending')).toBeTruthy();
-    act(() => EndObserver.report(false));
-    view.rerender(list(6, more(2), loadMore));
-    await act(async () => finish());
-    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-    act(() => EndObserver.report(true));
-    expect(loadMore).toHaveBeenCalledTimes(2);
-    expect(loadMore).toHaveBeenLastCalledWith(2);
-  });
-
-  it('asks when its end comes into view, again while a grown list still shows it, and no more at the end of the data', async () => {
-    // The browser reports the end row in view; no wheel, finger or drag is involved.
-    let finish: () => void = () => {};
-    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
-    const view = render(list(3, more(1), loadMore));
-    act(() => EndObserver.report(false));
-    expect(loadMore).not.toHaveBeenCalled();
-    act(() => EndObserver.report(true));
-    act(() => EndObserver.report(true));
-    expect(loadMore).toHaveBeenCalledTimes(1);
-    // A short page: the end is still in view once it is shown, so the next one is asked for.
-    view.rerender(list(5, more(2), loadMore));
-    await act(async () => finish());
-    await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
-    // The end of the data: nothing more is asked however often it shows.
-    view.rerender(list(5, end, loadMore));
-    await act(async () => finish());
-    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-    act(() => EndObserver.report(true));
-    expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,10 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { HttpClient } from '@/foundation/http/http_client';
-import { failedNextPage, joinPage, type LoadedPages, nextPageOf } from '@/foundation/state/loaded_pages';
+import { useStateOf } from '@/foundation/provider/provider';
+import { Cubit } from '@/foundation/state/cubit';
+import {
+  failedNextPage,
+  type LoadedPages,
+  loadingNextPage,
+  type NextPage,
+} from '@/foundation/state/loaded_pages';
+import { PagedCubit } from '@/foundation/state/paged_cubit';
 import { PagedList } from './paged_list';
 import { EndObserver, withEndObserver } from './testing/end_observer';
 import { WithTheme } from './testing/with_theme';
@@ -35,27 +43,64 @@ const network = setupServer(
   }),
 );
 
-/** A holder of the list's pages as a screen would keep them: the rows so far and the next page. */
-function Rows() {
-  const [client] = useState(() => new HttpClient({ baseUrl: BACKEND }));
-  const [pages, setPages] = useState<LoadedPages<string, number>>({ items: [], next: 0 });
-  const load = async (page: number) => {
-    try {
-      const answer = await client.request<{ rows: string[]; last: boolean }>('/rows', {
-        queryParameters: { page: String(page) },
-      });
-      const data = answer.data ?? { rows: [], last: true };
-      const next = data.last ? undefined : page + 1;
-      setPages((before) => joinPage(before, { key: page, first: -1, page: data.rows, next }));
-    } catch (error) {
-      setPages((before) => failedNextPage(before, page, error));
-    }
-  };
+/** A holder of the list's pages kept as they load: the rows so far and the next page, `first` the first one. */
+abstract class PagesCubit extends PagedCubit<Shown, string, number> {
+  protected readonly client = new HttpClient({ baseUrl: BACKEND });
+
+  constructor() {
+    super({ pages: { items: [], next: 0 } }, 0);
+  }
+
+  protected pagesOf(state: Shown): LoadedPages<string, number> {
+    return state.pages;
+  }
+
+  protected withPages(_: Shown, pages: LoadedPages<string, number>): Shown {
+    return { pages };
+  }
+
+  protected firstPageLoading(state: Shown): Shown {
+    return { pages: loadingNextPage(state.pages, 0) };
+  }
+
+  protected firstPageFailed(state: Shown, error: unknown): Shown {
+    return { pages: failedNextPage(state.pages, 0, error) };
+  }
+}
+
+type Shown = { readonly pages: LoadedPages<string, number> };
+
+/** The rows of the backend's list, page by page, the third one the last. */
+class RowsCubit extends PagesCubit {
+  protected async fetchPage(page: number) {
+    const answer = await this.client.request<{ rows: string[]; last: boolean }>('/rows', {
+      queryParameters: { page: String(page) },
+    });
+    const data = answer.data ?? { rows: [], last: true };
+    return { page: data.rows, next: data.last ? undefined : page + 1 };
+  }
+}
+
+/** A list without an end: it asks from the number of dates held, loading in between. */
+class DatesCubit extends PagesCubit {
+  protected async fetchPage(from: number) {
+    const answer = await this.client.request<{ dates: string[] }>('/dates', {
+      queryParameters: { from: String(from) },
+    });
+    const dates = answer.data?.dates ?? [];
+    return { page: dates, next: from + dates.length };
+  }
+}
+
+/** A holder of the list's pages as a screen keeps it, shown by the list. */
+function Rows({ holder }: { holder: PagesCubit }) {
+  const [cubit] = useState(() => holder);
+  const { items } = useStateOf(cubit).pages;
   return (
     <WithTheme>
-      <PagedList next={nextPageOf(pages)} onNext={load}>
+      <PagedList of={cubit}>
         <ul>
-          {pages.items.map((row) => (
+          {items.map((row) => (
             <li key={row}>{row}</li>
           ))}
         </ul>
@@ -64,30 +109,30 @@ function Rows() {
   );
 }
 
-/** A holder whose list has no end: it asks from the number of dates held, loading in between. */
-function Dates() {
-  const [client] = useState(() => new HttpClient({ baseUrl: BACKEND }));
-  const [dates, setDates] = useState<readonly string[]>([]);
-  const [loading, setLoading] = useState(false);
-  const load = async (from: number) => {
-    setLoading(true);
-    try {
-      const answer = await client.request<{ dates: string[] }>('/dates', {
-        queryParameters: { from: String(from) },
-      });
-      setDates((before) => [...before, ...(answer.data?.dates ?? [])]);
-    } finally {
-      setLoading(false);
-    }
-  };
+/** A holder of `rows` rows whose end the test moves, and whose next page the test's `loadNextPage` answers. */
+class EndCubit extends Cubit<{ readonly rows: number; readonly pageEnd: NextPage<number> }> {
+  constructor(
+    pageEnd: NextPage<number>,
+    readonly loadNextPage: (key: number) => Promise<void>,
+    rows = 1,
+  ) {
+    super({ rows, pageEnd });
+  }
+
+  moveTo(rows: number, pageEnd: NextPage<number>): void {
+    this.emit({ rows, pageEnd });
+  }
+}
+
+/** The rows of an `EndCubit` in a list. */
+function Items({ holder }: { holder: EndCubit }) {
+  const { rows } = useStateOf(holder);
   return (
     <WithTheme>
-      <PagedList next={nextPageOf({ items: dates, next: dates.length }, { loading })} onNext={load}>
-        <ul>
-          {dates.map((date) => (
-            <li key={date}>{date}</li>
-          ))}
-        </ul>
+      <PagedList of={holder}>
+        {Array.from({ length: rows }, (_, i) => (
+          <span key={i}>{`item ${i}`}</span>
+        ))}
       </PagedList>
     </WithTheme>
   );
@@ -107,7 +152,7 @@ afterEach(() => {
 
 describe('PagedList', () => {
   it('asks for a page once when its end is reported twice in one frame, goes on while the end stays on screen, and stops at the end of the data', async () => {
-    render(<Rows />);
+    render(<Rows holder={new RowsCubit()} />);
     await act(async () => new Promise((resolve) => setTimeout(resolve)));
     expect(asked).toEqual([]);
     act(() => {
@@ -124,7 +169,7 @@ describe('PagedList', () => {
   });
 
   it('asks for the next page only when the end comes on screen again once the rows have grown', async () => {
-    render(<Rows />);
+    render(<Rows holder={new RowsCubit()} />);
     act(() => EndObserver.report(true));
     // The page pushes the end out of view before the browser measures it again.
     act(() => EndObserver.moveOutOfView());
@@ -137,7 +182,7 @@ describe('PagedList', () => {
   });
 
   it('asks no more after an answer that brought nothing while the end stays on screen, and again once it comes back into view', async () => {
-    render(<Dates />);
+    render(<Rows holder={new DatesCubit()} />);
     act(() => EndObserver.report(true));
     await waitFor(() => expect(asked).toEqual([0, ROWS_PER_PAGE]));
     await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
@@ -151,7 +196,7 @@ describe('PagedList', () => {
 
   it('shows a failed page under the rows with its retry, asks nothing more until then, and the retry loads it', async () => {
     failing.add(1);
-    render(<Rows />);
+    render(<Rows holder={new RowsCubit()} />);
     act(() => EndObserver.report(true));
     await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
     expect(shownRows()).toEqual(rowsUpTo(ROWS_PER_PAGE));
@@ -170,7 +215,7 @@ describe('PagedList', () => {
     const { container } = render(
       <WithTheme>
         <div style={{ display: 'flex', flexDirection: 'column', rowGap: 16 }}>
-          <PagedList next={{ kind: 'more', key: 1 }} onNext={async () => undefined}>
+          <PagedList of={new EndCubit({ kind: 'more', key: 1 }, async () => undefined)}>
             <p>last row</p>
           </PagedList>
         </div>
@@ -178,5 +223,54 @@ describe('PagedList', () => {
     );
     const end = container.querySelector<HTMLElement>('[aria-hidden="true"]');
     expect(end?.style.marginTop).toBe('-16px');
+  });
+});
+
+describe('PagedList of a holder whose end moves', () => {
+  const more = (key: number): NextPage<number> => ({ kind: 'more', key });
+  const end: NextPage<number> = { kind: 'end' };
+
+  it('asks for one page at a time when its end comes into view, showing the pending row meanwhile', async () => {
+    let finish: () => void = () => {};
+    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
+    const holder = new EndCubit(more(1), loadMore, 3);
+    render(<Items holder={holder} />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
+    expect(loadMore).not.toHaveBeenCalled();
+    act(() => EndObserver.report(true));
+    act(() => EndObserver.report(true));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(loadMore).toHaveBeenLastCalledWith(1);
+    expect(screen.getByTestId('list-pending')).toBeTruthy();
+    act(() => EndObserver.report(false));
+    act(() => holder.moveTo(6, more(2)));
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+    act(() => EndObserver.report(true));
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(loadMore).toHaveBeenLastCalledWith(2);
+  });
+
+  it('asks when its end comes into view, again while a grown list still shows it, and no more at the end of the data', async () => {
+    // The browser reports the end row in view; no wheel, finger or drag is involved.
+    let finish: () => void = () => {};
+    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
+    const holder = new EndCubit(more(1), loadMore, 3);
+    render(<Items holder={holder} />);
+    act(() => EndObserver.report(false));
+    expect(loadMore).not.toHaveBeenCalled();
+    act(() => EndObserver.report(true));
+    act(() => EndObserver.report(true));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // A short page: the end is still in view once it is shown, so the next one is asked for.
+    act(() => holder.moveTo(5, more(2)));
+    await act(async () => finish());
+    await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
+    // The end of the data: nothing more is asked however often it shows.
+    act(() => holder.moveTo(5, end));
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+    act(() => EndObserver.report(true));
+    expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,30 +2,32 @@ import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useRef, use
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { runInBackground } from '@/foundation/background_work';
+import { useStateOf } from '@/foundation/provider/provider';
 import type { NextPage } from '@/foundation/state/loaded_pages';
+import type { PagedHolder } from '@/foundation/state/paged_cubit';
 import { ErrorAction, PendingAction } from './status_views';
 
 /**
- * The rows of a list that loads page by page, and its end: the next page is asked for when the end of the
- * rows comes into view, however it got there (finger, wheel, keyboard, a screen reader moving through the
- * rows), one request at a time, with a pending row while it runs and the failed page's error with its
- * retry below the rows, which asks that same page again; at the end of the data nothing more is asked.
- * `next` comes from the holder's pages (`nextPageOf` of `@/foundation/state/loaded_pages`).
+ * The rows of a list that loads page by page, and its end, as the paged holder `of` has it (the `pageEnd`
+ * of its state): the next page is asked for (its `loadNextPage`) when the end of the rows comes into view,
+ * however it got there (finger, wheel, keyboard, a screen reader moving through the rows), one request at a
+ * time, with a pending row while it runs and the failed page's error with its retry below the rows, which
+ * asks that same page again; at the end of the data nothing more is asked.
  *
  * A key is asked for once while the end stays in view: a request that leaves the holder at the same next
  * page (an empty answer, one dropped as stale) asks again only once the end comes into view anew or the
  * holder moves on, so a list never loops on a page.
  */
-export function PagedList<K>({
+export function PagedList<S extends { readonly pageEnd: NextPage<K> }, K>({
   children,
-  next,
-  onNext,
+  of,
 }: {
   children: ReactNode;
-  next: NextPage<K>;
-  /** Loads the page of `key`, also as the failed page's retry; the list waits for it before it asks for another. */
-  onNext: (key: K) => Promise<unknown>;
+  /** The holder of the list's pages; the list waits for each page it asks before it asks for another. */
+  of: PagedHolder<S, K>;
 }) {
+  const next = useStateOf(of).pageEnd;
+  const onNext = (key: K) => of.loadNextPage(key);
   const m = useSpacing(Spacings.m);
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);

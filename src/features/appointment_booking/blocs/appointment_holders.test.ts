@@ -159,14 +159,14 @@ describe('automatic booking', () => {
     await session.pinNow(DEMO_NOON);
     await session.signedIn();
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     // Monday and Wednesday for 28 days: eight dates, all in one slice.
     expect(cubit.state.pages.items).toHaveLength(8);
     // The member has the first Wednesday booked already; the slice says so.
     expect(cubit.state.pages.items[0]).toMatchObject({ date: '28.12.2026, 18:00 - 19:00', bookable: true });
     expect(cubit.state.pages.items[1]).toMatchObject({ date: '30.12.2026, 18:00 - 19:00', bookable: false });
-    await cubit.loadPaginatedCourseAppointments();
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
+    await cubit.loadNextPage();
     expect(cubit.state.pages.items).toHaveLength(8);
     expect(cubit.state.automaticBookingAppointmentsState).toBeUndefined();
   });
@@ -179,11 +179,11 @@ describe('automatic booking', () => {
       status: 500,
     });
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
-    const first = cubit.loadPaginatedCourseAppointments();
-    await cubit.loadPaginatedCourseAppointments();
+    const first = cubit.loadNextPage();
+    await cubit.loadNextPage();
     await first;
     expect(cubit.state.pages.nextLoad?.kind).toBe('failed');
-    const next = cubit.loadPaginatedCourseAppointments();
+    const next = cubit.loadNextPage();
     expect(cubit.state.pages.nextLoad?.kind).toBe('loading');
     await next;
     expect(cubit.state.pages.items.length).toBeGreaterThan(0);
@@ -194,7 +194,7 @@ describe('automatic booking', () => {
     await session.signedIn();
     const tracking = new RecordingTracker();
     const cubit = new AutomaticBookingCubit(tracking, memberRepositories().automatic, 101, 1);
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     const [a, b] = cubit.state.pages.items.map((d) => d.id);
     await cubit.reserveBookings([a ?? 0, b ?? 0, a ?? 0]);
     expect(cubit.state.automaticBookingAppointmentsState).toBe('successfullyActivated');

@@ -21,7 +21,11 @@ export interface AutomaticBookingState {
 
 const SLICE = 10;
 
-/** The upcoming dates of one course at one studio, ten at a time, and their reservation. */
+/**
+ * The upcoming dates of one course at one studio, ten at a time, and their reservation. The first slice is
+ * asked as the next one (`loadNextPage`, also the retry of a failed one); a slice that comes back empty does
+ * not stop a later call from asking again at the same offset.
+ */
 export class AutomaticBookingCubit extends PagedCubit<AutomaticBookingState, QzPlusAppointment, number> {
   private readonly writes = new LatestLoad();
 
@@ -35,15 +39,7 @@ export class AutomaticBookingCubit extends PagedCubit<AutomaticBookingState, QzP
   }
 
   private patch(changes: Partial<AutomaticBookingState>): void {
-    this.emit({ ...this.state, ...changes });
-  }
-
-  /**
-   * The next slice, also the retry of a failed one; one at a time. A slice that comes back empty does not
-   * stop a later call from asking again at the same offset.
-   */
-  loadPaginatedCourseAppointments(): Promise<void> {
-    return this.loadNextPage();
+    this.show({ ...this.state, ...changes });
   }
 
   protected async fetchPage(offset: number): Promise<PageAnswer<QzPlusAppointment, number>> {

@@ -248,8 +248,8 @@ describe('the dates of a course', () => {
   it('wait for the home studio, then load once it is there', async () => {
     await session.signedIn();
     const studio = new SteppedStudioCubit();
-    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio);
-    await cubit.getCourseAppointments(101);
+    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio, 101);
+    await cubit.loadNextPage();
     expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateLoading);
     studio.loaded(1);
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateLoaded));
@@ -268,7 +268,7 @@ describe('the dates of a course', () => {
       false,
       false,
     ]);
-    await cubit.getCourseAppointments(101);
+    await cubit.loadNextPage();
     expect(cubit.state).toBe(state);
   });
 
@@ -282,12 +282,12 @@ describe('the dates of a course', () => {
       path: '/qor/public/v2/bookableitems/courses/slice',
       patch: { last: false },
     });
-    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio);
-    await cubit.getCourseAppointments(101);
+    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio, 101);
+    await cubit.loadNextPage();
     expect(cubit.state).toMatchObject({ pages: { next: 20 } });
     expect((cubit.state as CourseAppointmentsStateLoaded).pages.nextLoad).toBeUndefined();
     studio.loading();
-    await cubit.getCourseAppointments(101);
+    await cubit.loadNextPage();
     expect(cubit.state).toMatchObject({ pages: { next: 20, nextLoad: { kind: 'loading' } } });
     studio.loaded(1);
     await vi.waitFor(() => expect((cubit.state as CourseAppointmentsStateLoaded).pages.next).toBeUndefined());
@@ -300,8 +300,8 @@ describe('the dates of a course', () => {
     studio.loaded(1);
     const slice = '/qor/public/v2/bookableitems/courses/slice';
     await session.backend.fault({ method: 'GET', path: slice, patch: { last: false }, times: 1 });
-    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio);
-    await cubit.getCourseAppointments(101);
+    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio, 101);
+    await cubit.loadNextPage();
     const offsets: (string | null)[] = [];
     const original = globalThis.fetch;
     vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -313,7 +313,7 @@ describe('the dates of a course', () => {
       vi.restoreAllMocks();
     });
     await session.backend.fault({ method: 'GET', path: slice, status: 500, times: 1 });
-    await cubit.getCourseAppointments(101);
+    await cubit.loadNextPage();
     const failed = cubit.state as CourseAppointmentsStateLoaded;
     expect([failed.kind, failed.pages.items.length, failed.pages.next, failed.pages.nextLoad?.kind]).toEqual([
       'CourseAppointmentsStateLoaded',
@@ -321,7 +321,7 @@ describe('the dates of a course', () => {
       20,
       'failed',
     ]);
-    await cubit.getCourseAppointments(101);
+    await cubit.loadNextPage();
     const loaded = cubit.state as CourseAppointmentsStateLoaded;
     expect([loaded.pages.items.length, loaded.pages.next, loaded.pages.nextLoad]).toEqual([
       8,

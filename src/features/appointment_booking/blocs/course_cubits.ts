@@ -32,7 +32,6 @@ export type CourseAppointmentsState =
  * keeps the dates shown.
  */
 export class CourseAppointmentsCubit extends PagedCubit<CourseAppointmentsState, CourseItem, number> {
-  private benefitId: number | undefined;
   // Asked before the home studio was there: it asks once the studio is.
   private waiting = false;
   private readonly studioSubscription: Subscription;
@@ -40,6 +39,7 @@ export class CourseAppointmentsCubit extends PagedCubit<CourseAppointmentsState,
   constructor(
     private readonly repository: CourseRepository,
     private readonly studio: StudioCubit,
+    private readonly benefitId: number,
   ) {
     super(new CourseAppointmentsStateLoading(), 0);
     this.studioSubscription = studio.stream.listen((state) => {
@@ -52,27 +52,28 @@ export class CourseAppointmentsCubit extends PagedCubit<CourseAppointmentsState,
     });
   }
 
-  /** The next page after what is loaded (the first without a list); also the retry of a failed one. */
-  async getCourseAppointments(benefitId: number): Promise<void> {
-    this.benefitId = benefitId;
+  /**
+   * The next page after what is loaded (the first without a list); also the retry of a failed one. Without
+   * the home studio it shows the page loading and asks once the studio is there.
+   */
+  override async loadNextPage(key?: number): Promise<void> {
     if (this.studio.state.kind !== 'StudioSuccess') {
       const pages = this.pagesOf(this.state);
-      if (pages === undefined) this.emit(new CourseAppointmentsStateLoading());
+      if (pages === undefined) this.show(new CourseAppointmentsStateLoading());
       else if (pages.next === undefined || pages.nextLoad?.kind === 'loading') return;
-      else this.emit(new CourseAppointmentsStateLoaded(loadingNextPage(pages, pages.next)));
+      else if (key !== undefined && key !== pages.next) return;
+      else this.show(new CourseAppointmentsStateLoaded(loadingNextPage(pages, pages.next)));
       this.waiting = true;
       return;
     }
-    await this.loadNextPage();
+    await super.loadNextPage(key);
   }
 
   protected async fetchPage(offset: number): Promise<PageAnswer<CourseItem, number>> {
     const studio = this.studio.state;
-    const benefitId = this.benefitId;
-    if (studio.kind !== 'StudioSuccess' || benefitId === undefined)
-      throw new Error('No home studio to ask at');
+    if (studio.kind !== 'StudioSuccess') throw new Error('No home studio to ask at');
     const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
-      benefitId,
+      this.benefitId,
       studio.studioId,
       COURSE_DATES_PAGE_SIZE,
       offset,

@@ -46,7 +46,7 @@ export function automatedBookingAppointmentDetailsProviders({
       {
         start: (cubit) => {
           // Without a course there are no further dates to offer.
-          if (details.courseId !== undefined) runInBackground(cubit.loadPaginatedCourseAppointments());
+          if (details.courseId !== undefined) runInBackground(cubit.loadNextPage());
         },
       },
     ),

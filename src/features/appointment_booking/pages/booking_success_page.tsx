@@ -67,7 +67,7 @@ export function bookingSuccessProviders({
           item.courseId,
           item.studio.id,
         ),
-      { start: (cubit) => runInBackground(cubit.loadPaginatedCourseAppointments()) },
+      { start: (cubit) => runInBackground(cubit.loadNextPage()) },
     ),
   ];
 }

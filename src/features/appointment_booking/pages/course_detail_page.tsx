@@ -17,7 +17,6 @@ import { bookingRoutes, ClassDetailsSource } from '@/features/appointment_bookin
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { removeMarkdown } from '@/foundation/util/texts';
 import { CourseAppointmentsCubit } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
@@ -42,8 +41,8 @@ export function courseDetailProviders({ course }: { course: BookableBenefitItemD
   return [
     provide(
       CourseAppointmentsCubit,
-      (read) => new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit)),
-      { start: (cubit) => runInBackground(cubit.getCourseAppointments(course.id)) },
+      (read) => new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit), course.id),
+      { start: (cubit) => runInBackground(cubit.loadNextPage()) },
     ),
   ];
 }
@@ -80,7 +79,7 @@ function CourseDetailPageBody({
   });
   let section = <PendingAction />;
   if (state.kind === 'CourseAppointmentsStateError')
-    section = <ErrorAction error={state.error} onRetry={() => cubit.getCourseAppointments(course.id)} />;
+    section = <ErrorAction error={state.error} onRetry={() => cubit.loadNextPage()} />;
   else if (state.kind === 'CourseAppointmentsStateLoaded' && items.length === 0)
     section = (
       <EmptyView
@@ -91,7 +90,7 @@ function CourseDetailPageBody({
     );
   else if (state.kind === 'CourseAppointmentsStateLoaded')
     section = (
-      <PagedList next={nextPageOf(state.pages)} onNext={() => cubit.getCourseAppointments(course.id)}>
+      <PagedList of={cubit}>
         <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const entry = items[row.index];

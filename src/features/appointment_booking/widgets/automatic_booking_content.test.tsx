@@ -35,7 +35,7 @@ describe('the dates to book automatically', () => {
     // Every slice request passes through unchanged and is counted.
     await session.backend.fault({ method: 'GET', path: SLICE, patch: {}, times: 100 });
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
     const boxes = await screen.findAllByRole('checkbox');
     expect(boxes.length).toBeGreaterThan(0);
@@ -49,7 +49,7 @@ describe('the dates to book automatically', () => {
     await session.pinNow(DEMO_NOON);
     await session.signedIn();
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
     const shown = (await screen.findAllByRole('checkbox')).length;
     await session.backend.fault({ method: 'GET', path: SLICE, status: 500, json: {}, times: 1 });
@@ -66,7 +66,7 @@ describe('the dates to book automatically', () => {
     await session.pinNow(DEMO_NOON);
     await session.signedIn();
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
     // The first date is free; the second is the member's booked one, which cannot be ticked.
     const [first] = await screen.findAllByRole('checkbox');
@@ -87,7 +87,7 @@ describe('failures of the automatic-booking sheet', () => {
     await session.signedIn();
     await session.backend.fault({ method: 'POST', path: RESERVE, status: 500, json: {}, times: 1 });
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
     const [free] = await screen.findAllByRole('checkbox');
     if (free) tap(free);
@@ -96,7 +96,7 @@ describe('failures of the automatic-booking sheet', () => {
     tap(screen.getByRole('button', { name: 'OK' }));
     await eventually(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     // The next slice keeps the failure in the state; it is not shown again.
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     // The slice's states are out; a dialog shown for them would be drawn within these turns.
     await act(() => eventLoopTurns());
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -107,7 +107,7 @@ describe('failures of the automatic-booking sheet', () => {
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: SLICE, status: 500, json: {}, times: 1 });
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
-    await cubit.loadPaginatedCourseAppointments();
+    await cubit.loadNextPage();
     expect(cubit.state.pages.nextLoad?.kind).toBe('failed');
     let navigator: NavigatorController | undefined;
     function Opener() {

@@ -23,7 +23,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { readOptional, useListener, useReader, useStateOf } from '@/foundation/provider/provider';
-import { nextPageOf } from '@/foundation/state/loaded_pages';
 
 const ROW_HEIGHT = 88;
 const SCREENFUL = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
@@ -130,7 +129,7 @@ export function AutomaticBookingContent({
         data-testid="automatic-booking-dates"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m}px` }}
       >
-        <PagedList next={nextPageOf(state.pages)} onNext={() => cubit.loadPaginatedCourseAppointments()}>
+        <PagedList of={cubit}>
           <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => {
               const entry = data[row.index];
@@ -180,7 +179,7 @@ function AutomaticBookingSheetBody({
   if (items.length === 0) {
     if (nextLoad?.kind === 'loading') return <PendingAction />;
     if (nextLoad?.kind === 'failed')
-      return <ErrorAction error={nextLoad.error} onRetry={() => cubit.loadPaginatedCourseAppointments()} />;
+      return <ErrorAction error={nextLoad.error} onRetry={() => cubit.loadNextPage()} />;
   }
   return <AutomaticBookingContent cubit={cubit} studioEmail={studioEmail} />;
 }

@@ -2,7 +2,7 @@ import type { StudioSearchDto } from '@/clients/studio_search_client/model/studi
 import type { StudioSearchRepositoryStudioApi } from '@/features/booking_portal/repositories/studio_search_repository';
 import { runInBackground } from '@/foundation/background_work';
 import type { LoadedPages } from '@/foundation/state/loaded_pages';
-import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
+import { type PageAnswer, type Paged, PagedCubit } from '@/foundation/state/paged_cubit';
 import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
 import type { StudioSearchFilter } from './booking_portal_filter_cubit';
 import { MapBoxPlaceUtil } from './map_box_place_util';
@@ -60,7 +60,10 @@ export class StudioSearchCubit extends PagedCubit<
   }
 
   // Every emission reaches the listeners.
-  protected override isSameState(current: StudioSearchState, next: StudioSearchState): boolean {
+  protected override isSameState(
+    current: Paged<StudioSearchState, number>,
+    next: Paged<StudioSearchState, number>,
+  ): boolean {
     return current === next;
   }
 
@@ -72,7 +75,7 @@ export class StudioSearchCubit extends PagedCubit<
   // A changed place or filter starts anew; an answer for an earlier one, or an earlier page, is dropped.
   private reload(): void {
     this.cancelPages();
-    this.emit({ kind: 'StudioSearchStateLoading', items: [] });
+    this.show({ kind: 'StudioSearchStateLoading', items: [] });
     runInBackground(this.load());
   }
 

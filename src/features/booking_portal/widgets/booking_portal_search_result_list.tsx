@@ -5,7 +5,6 @@ import { PagedList } from '@/components/widgets/organism/paged_list';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
 import { useStateOf } from '@/foundation/provider/provider';
-import { nextPageOf } from '@/foundation/state/loaded_pages';
 import type { StudioCardContent } from './studio_card_content';
 import { StudioSearchCardListItem } from './studio_search_cards';
 
@@ -34,7 +33,7 @@ export function BookingPortalSearchResultList({
   }
   return (
     <div style={listStyle}>
-      <PagedList next={nextPageOf(state)} onNext={() => search.loadNextPage()}>
+      <PagedList of={search}>
         <ul aria-busy={false} style={rowsStyle}>
           {state.items.map((studio) => (
             <li key={studio.uuid} data-studio={studio.uuid} style={{ listStyle: 'none' }}>

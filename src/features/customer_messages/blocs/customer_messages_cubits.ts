@@ -49,7 +49,7 @@ export class CustomerMessagesCubit extends PagedCubit<CustomerMessagesState, Qor
     if (!items.some((message) => message.id === id)) return;
     // The messages after it have moved up by one on the backend.
     const after = next === undefined ? undefined : next - 1;
-    this.emit({
+    this.show({
       kind: 'CustomerMessagesSuccess',
       pages: { items: items.filter((message) => message.id !== id), next: after },
     });
@@ -67,7 +67,7 @@ export class CustomerMessagesCubit extends PagedCubit<CustomerMessagesState, Qor
     const { copyWithStatus } = await import('@/features/customer_messages/models/customer_message_copy');
     const now = this.state;
     if (now.kind !== 'CustomerMessagesSuccess') return;
-    this.emit({
+    this.show({
       kind: 'CustomerMessagesSuccess',
       pages: { ...now.pages, items: now.pages.items.map((m) => (m.id === id ? copyWithStatus(m) : m)) },
     });

@@ -11,9 +11,11 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { CustomScrollView } from '@/components/widgets/organism/custom_scroll_view';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
-import { ListWithPagination } from '@/components/widgets/organism/list_with_pagination';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { PagedList } from '@/components/widgets/organism/paged_list';
+import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import {
   EmptyView,
   ErrorAction,
@@ -47,7 +49,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { useReadAgainWhenShown } from '@/foundation/state/view_reads';
 import { dispatchPush } from '@/services/push_notification/push_kinds';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -108,28 +109,31 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     return navigator.push(customerMessagesRoutes().CustomerMessagePage.route({ message }));
   };
   return (
-    <ListWithPagination.regular
-      itemCount={list.length}
-      next={nextPageOf(state.pages)}
-      onNext={() => cubit.loadNextPage()}
-      onPullToRefresh={() => cubit.getMessages({ forced: true })}
-      itemBuilder={(i) => {
-        const message = list[i] as QorMessageDto;
-        return (
-          <ListElement.message
-            key={message.id}
-            avatar={<MessageAvatar message={message} />}
-            message={oneLine(message.content)}
-            date={formattedSendDateTime(message, messages)}
-            sender={message.senderName}
-            title={message.title ?? ''}
-            isUnread={isUnread(message)}
-            showDivider={i < list.length - 1}
-            onTap={() => open(message)}
-          />
-        );
-      }}
-    />
+    <PaletteProvider palette="bg1">
+      <PullToRefresh onRefresh={() => cubit.getMessages({ forced: true })}>
+        <CustomScrollView testId="list-with-pagination">
+          <div style={{ padding: '32px 16px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
+            <PagedList of={cubit}>
+              {list.map((message, i) => (
+                // The inbox holds each message once, by id
+                <div key={message.id}>
+                  <ListElement.message
+                    avatar={<MessageAvatar message={message} />}
+                    message={oneLine(message.content)}
+                    date={formattedSendDateTime(message, messages)}
+                    sender={message.senderName}
+                    title={message.title ?? ''}
+                    isUnread={isUnread(message)}
+                    showDivider={i < list.length - 1}
+                    onTap={() => open(message)}
+                  />
+                </div>
+              ))}
+            </PagedList>
+          </div>
+        </CustomScrollView>
+      </PullToRefresh>
+    </PaletteProvider>
   );
 }
 

@@ -35,7 +35,7 @@ describe('the studio search', () => {
   ])('a first page of $found studios offers next page $nextPage', async ({ found, nextPage }) => {
     server.answers.set(SEARCH, { status: 200, body: { content: studios(found) } });
     const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
-    await cubit.requestPage(0);
+    await cubit.load();
     expect(nextPageOf(cubit)).toBe(nextPage);
     expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(
       found,
@@ -45,9 +45,9 @@ describe('the studio search', () => {
   it('appends further pages, and a new name starts again from page 0', async () => {
     const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
     server.answers.set(SEARCH, { status: 200, body: { content: studios(20) } });
-    await cubit.requestPage(0);
+    await cubit.load();
     server.answers.set(SEARCH, { status: 200, body: { content: [] } });
-    await cubit.requestPage(1);
+    await cubit.loadNextPage(1);
     expect(nextPageOf(cubit)).toBeUndefined();
     expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(20);
 
@@ -66,10 +66,10 @@ describe('the studio search', () => {
   it('joins a page asked for twice once', async () => {
     const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
     server.answers.set(SEARCH, { status: 200, body: { content: studios(20) } });
-    await cubit.requestPage(0);
+    await cubit.load();
     server.answers.set(SEARCH, { status: 200, body: { content: studios(20, 20) } });
-    await cubit.requestPage(1);
-    await cubit.requestPage(1);
+    await cubit.loadNextPage(1);
+    await cubit.loadNextPage(1);
     expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(40);
     expect(nextPageOf(cubit)).toBe(2);
   });
@@ -77,12 +77,12 @@ describe('the studio search', () => {
   it('a failed first page is the error; a failed later page keeps the studios, and its retry asks that page', async () => {
     const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
     server.answers.set(SEARCH, { status: 500, body: { errorMessage: 'down', traceId: 't' } });
-    await cubit.requestPage(0);
+    await cubit.load();
     expect(cubit.state.kind).toBe('StudioConnectStudioSearchError');
     server.answers.set(SEARCH, { status: 200, body: { content: studios(20) } });
-    await cubit.requestPage(0);
+    await cubit.load();
     server.answers.set(SEARCH, { status: 500, body: { errorMessage: 'down', traceId: 't' } });
-    await cubit.requestPage(1);
+    await cubit.loadNextPage(1);
     expect(cubit.state).toMatchObject({
       kind: 'StudioConnectStudioSearchSuccess',
       nextPage: 1,
@@ -90,7 +90,7 @@ describe('the studio search', () => {
     });
     expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(20);
     server.answers.set(SEARCH, { status: 200, body: { content: studios(3, 20) } });
-    await cubit.requestPage(1);
+    await cubit.loadNextPage(1);
     expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(23);
     expect(nextPageOf(cubit)).toBeUndefined();
   });

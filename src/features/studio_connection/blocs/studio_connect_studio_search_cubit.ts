@@ -40,16 +40,11 @@ export class StudioConnectStudioSearchCubit extends PagedCubit<
   }
 
   /**
-   * Page 0 starts anew; a later page is asked when it is the one after the shown studios (also the retry of
-   * a failed one). A first page's failure shows as the error state; a later page's keeps the studios and
-   * shows below them.
+   * The first page of the name searched, anew (also the retry of a failed one). A first page's failure shows
+   * as the error state; a later page's keeps the studios and shows below them.
    */
-  requestPage(page: number): Promise<void> {
-    if (page === 0) return this.loadFirstPage();
-    const end = this.pageEnd;
-    return (end.kind === 'more' || end.kind === 'failed') && end.key === page
-      ? this.loadNextPage()
-      : Promise.resolve();
+  load(): Promise<void> {
+    return this.loadFirstPage();
   }
 
   protected async fetchPage(page: number): Promise<PageAnswer<StudioSearchDto, number>> {

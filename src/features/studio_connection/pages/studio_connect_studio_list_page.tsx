@@ -22,7 +22,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
@@ -42,7 +41,7 @@ export function studioConnectStudioListProviders({
     provide(
       StudioConnectStudioSearchCubit,
       (read) => new StudioConnectStudioSearchCubit(studioConnectRepositoriesOf(read).studioSearch, city),
-      { start: (cubit) => runInBackground(cubit.requestPage(0)) },
+      { start: (cubit) => runInBackground(cubit.load()) },
     ),
   ];
 }
@@ -88,14 +87,6 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const current = shown.current;
   const connectable =
     current.kind === 'StudioConnectStudioSearchSuccess' ? current.studios.filter(isConnectable) : [];
-  // Studios left out are no end of the list: while nothing can be shown, the list's end is in view and
-  // the next page follows at once.
-  const next = nextPageOf(
-    current.kind === 'StudioConnectStudioSearchSuccess'
-      ? { items: connectable, next: current.nextPage, nextLoad: current.nextLoad }
-      : { items: connectable, next: undefined },
-    { loading: state.kind === 'StudioConnectStudioSearchLoading' },
-  );
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
@@ -104,16 +95,18 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   };
   let content: React.ReactNode;
   if (current.kind === 'StudioConnectStudioSearchError')
-    content = <ErrorAction error={current.error} onRetry={() => cubit.requestPage(0)} />;
+    content = <ErrorAction error={current.error} onRetry={() => cubit.load()} />;
   else if (
     current.kind === 'StudioConnectStudioSearchSuccess' &&
     connectable.length === 0 &&
-    next.kind === 'end'
+    // Studios left out are no end of the list: while nothing can be shown, the list's end is in view and
+    // the next page follows at once; a new search's loading is no end either.
+    state.pageEnd.kind === 'end'
   )
     content = <EmptyView title={title} description={description} />;
   else if (current.kind === 'StudioConnectStudioSearchSuccess')
     content = (
-      <PagedList next={next} onNext={(page) => cubit.requestPage(page)}>
+      <PagedList of={cubit}>
         <ul
           style={{
             listStyle: 'none',

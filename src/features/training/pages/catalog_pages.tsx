@@ -27,7 +27,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import type { NextPage } from '@/foundation/state/loaded_pages';
 
 /** All plans of the member's studios' catalogues, five at a time, with the plan filter. */
 export const CatalogTrainingPlansPage = scopedView({
@@ -84,18 +83,9 @@ export function CatalogPlansInfiniteScrollList({
 
   const { data } = state;
   const plans = data.kind === 'CatalogTrainingPlansDataSuccess' ? data.allCatalogTrainingPlans : [];
+  // A first page without plans is the list's end (its holder says so): the empty view shows.
   const firstEmpty =
-    data.kind === 'CatalogTrainingPlansDataSuccess' && plans.length === 0 && !state.pageLoading;
-  // A failed first page shows at the end with its retry, which asks it again; a first page without plans
-  // shows the empty view and asks for nothing more.
-  const next: NextPage<number> =
-    data.kind === 'CatalogTrainingPlansDataError'
-      ? { kind: 'failed', error: data.error, key: 0 }
-      : data.kind === 'CatalogTrainingPlansDataLoading'
-        ? { kind: 'loading' }
-        : firstEmpty
-          ? { kind: 'end' }
-          : catalog.pageEnd;
+    data.kind === 'CatalogTrainingPlansDataSuccess' && plans.length === 0 && state.pageEnd.kind === 'end';
   return (
     <PullToRefresh onRefresh={refresh}>
       <div
@@ -112,7 +102,7 @@ export function CatalogPlansInfiniteScrollList({
             gap: 16,
           }}
         >
-          <PagedList next={next} onNext={() => catalog.loadNextPage()}>
+          <PagedList of={catalog}>
             <ul
               style={{
                 listStyle: 'none',

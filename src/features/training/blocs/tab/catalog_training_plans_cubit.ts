@@ -4,7 +4,7 @@ import {
   Input_Slice,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
-import { type LoadedPages, nextSliceWhile } from '@/foundation/state/loaded_pages';
+import { type LoadedPages, type NextPage, nextSliceWhile } from '@/foundation/state/loaded_pages';
 import { type PageAnswer, PagedCubit } from '@/foundation/state/paged_cubit';
 
 const CATALOG_PAGE_SIZE = 5;
@@ -76,6 +76,18 @@ export class CatalogTrainingPlansCubit extends PagedCubit<
           ? { kind: 'loading' as const }
           : undefined;
     return { items: state.data.allCatalogTrainingPlans, next: state.nextPageOffset, nextLoad };
+  }
+
+  // A failed first page shows at the list's end with its retry, which asks it again; a first page without
+  // plans is the end: the empty view shows and nothing more is asked.
+  protected override endOf(
+    state: CatalogTrainingPlansState,
+    pages: LoadedPages<Fragment_CatalogPlanOverview, number> | undefined,
+  ): NextPage<number> {
+    if (state.data.kind === 'CatalogTrainingPlansDataError')
+      return { kind: 'failed', error: state.data.error, key: 0 };
+    if (pages !== undefined && pages.items.length === 0 && state.pageLoading !== true) return { kind: 'end' };
+    return super.endOf(state, pages);
   }
 
   protected withPages(

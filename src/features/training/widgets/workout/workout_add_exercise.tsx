@@ -43,7 +43,6 @@ import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { provide, useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
-import { nextPageOf } from '@/foundation/state/loaded_pages';
 import { useReadAgainForKey } from '@/foundation/state/view_reads';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -169,7 +168,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
             {loaded.items.length === 0 && loaded.next === undefined && (
               <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercises.search.empty')} />
             )}
-            <PagedList next={nextPageOf(loaded)} onNext={() => search.loadNextPage()}>
+            <PagedList of={search}>
               <ul
                 aria-label={capitalized(messages.getMessage('qor.mobile.training.exercises'))}
                 aria-busy={loaded.nextLoad?.kind === 'loading'}
