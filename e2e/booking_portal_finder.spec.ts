@@ -615,7 +615,7 @@ test('the member opens a studio of the result and reads its offers and informati
   await expect(section('Address').locator('address')).toContainText('20459 Hamburg');
   // The studio stands on the tile map where it is (53.545, 9.97 lies in tile 8645/5295 at zoom 14), in a
   // still map with its name and address over the pin.
-  const studioMap = section('Address').getByRole('region', { name: 'Harbour Fitness', exact: true });
+  const studioMap = section('Address').getByRole('region', { name: 'Map: Harbour Fitness', exact: true });
   await expect(studioMap.locator('img[src$="/14/8645/5295.png"]')).toHaveCount(1);
   await expect(studioMap.locator('.leaflet-popup')).toHaveText('Harbour FitnessHafenstraße 520459 HamburgDE');
   await expect(studioMap.getByRole('button')).toHaveCount(0);

@@ -65,6 +65,17 @@ async function pixelShare(
   );
 }
 
+/**
+ * A band one pixel high just below a sheet's top, clear of its rounded corners: wholly in the edge's colour
+ * where the edge is drawn whole, whether the sheet's top falls on a pixel row or between two.
+ */
+const sheetEdgeBand = (box: { x: number; y: number; width: number }) => ({
+  x: box.x + 24,
+  y: box.y + 0.5,
+  width: box.width - 48,
+  height: 1,
+});
+
 const drawnShare = (page: Page, element: Locator) => pixelShare(page, element, 'Canvas', 'far');
 const highlightShare = (page: Page, element: Locator) => pixelShare(page, element, 'Highlight', 'near');
 
@@ -222,13 +233,15 @@ test.describe('under forced colours', () => {
     // The sheet's top edge, drawn by a shadow alone in normal colours, is a line in the text colour.
     const surface = await page.getByTestId('modal-bottom-sheet-surface').boundingBox();
     if (!surface) throw new Error('the sheet is not drawn');
-    const edge = { x: surface.x + 24, y: surface.y, width: surface.width - 48, height: 1 };
-    expect(await pixelShare(page, edge, 'CanvasText', 'near'), 'the top edge').toBeGreaterThan(0.5);
+    expect(
+      await pixelShare(page, sheetEdgeBand(surface), 'CanvasText', 'near'),
+      'the top edge',
+    ).toBeGreaterThan(0.9);
     await page.emulateMedia({ forcedColors: 'none' });
     await expectNoAxeViolations(page);
   });
 
-  test("the studio finder's sliding sheet draws its top edge, a shadow alone in normal colours", async ({
+  test("the studio finder's sliding sheet draws its top edge, a shadow alone in normal colours, collapsed and opened", async ({
     page,
     context,
   }) => {
@@ -244,10 +257,20 @@ test.describe('under forced colours', () => {
     const edgeOf = async () => {
       const box = await sheet.boundingBox();
       if (!box) throw new Error('the sheet is not drawn');
-      // The sheet's top row, clear of its rounded corners.
-      return { x: box.x + 24, y: box.y, width: box.width - 48, height: 1 };
+      return sheetEdgeBand(box);
     };
-    expect(await pixelShare(page, await edgeOf(), 'CanvasText', 'near'), 'the top edge').toBeGreaterThan(0.5);
+    expect(await pixelShare(page, await edgeOf(), 'CanvasText', 'near'), 'the top edge').toBeGreaterThan(0.9);
+    // Opened, the sheet stands at half the area's height, which need not be a whole pixel.
+    await page.getByRole('button', { name: 'Show the list', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Show the map', exact: true })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect
+      .poll(async () => pixelShare(page, await edgeOf(), 'CanvasText', 'near'), {
+        message: 'the opened top edge',
+      })
+      .toBeGreaterThan(0.9);
     await page.emulateMedia({ forcedColors: 'none' });
     await expectNoAxeViolations(page);
   });

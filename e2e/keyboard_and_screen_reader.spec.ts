@@ -14,6 +14,7 @@ import {
 import { pickDate } from './form_steps';
 import { finderStudio, HAMBURG } from './sign_up_steps';
 import { demoStudioOpensOn } from './studio_days';
+import { openFinderStudio } from './studio_details_steps';
 import { openTraining, pinTrainingClock, startCatalogueUnit } from './training_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -279,6 +280,23 @@ test.describe('the page outline and the targets', () => {
     await expect(
       page.getByRole('heading', { name: 'Invite friends, train together', exact: true }),
     ).toBeVisible();
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test("a finder studio's details read the studio's name as their one level-1 title, which names the scrolled page", async ({
+    page,
+    context,
+  }) => {
+    await openFinderStudio(page, context, 'Alster Yoga Loft');
+    const title = page.getByRole('heading', { level: 1, name: 'Alster Yoga Loft', exact: true });
+    await expect(title).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Alster Yoga Loft', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Scrolled content', exact: true })).toHaveCount(0);
+    await expect.poll(() => outlineFaults(page)).toEqual([]);
+    await expectNoAxeViolations(page);
+    await page.getByRole('tab', { name: 'Info', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Opening hours', exact: true })).toBeVisible();
     await expect.poll(() => outlineFaults(page)).toEqual([]);
     await expectNoAxeViolations(page);
   });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { openAdditionalModules } from './contracts_steps';
-import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
+import { expect, expectNoAxeViolations, openSignedIn, type Page, setBackendClock, test } from './fixtures';
 import { textLayoutFaults, wordsBrokenWithoutHyphen } from './layout_steps';
 import { openTraining, pinTrainingClock } from './training_steps';
 
@@ -24,6 +24,12 @@ async function textsOutside(tile: Locator): Promise<string[]> {
     }
     return outside;
   });
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
 }
 
 async function openStudioTab(page: Page) {
@@ -131,6 +137,36 @@ test.describe('at twice the text size', () => {
   });
 });
 
+test.describe('at twice the text size on a phone 360 pixels wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("the course plan's week strip draws each day's number inside its disc", async ({ page }) => {
+    await openSignedIn(page, DEMO);
+    await page
+      .getByRole('region', { name: 'Shortcuts', exact: true })
+      .getByText('Course plan', { exact: true })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+    const days = page.getByTestId('week-picker-strip').getByRole('button');
+    await expect(days.first()).toBeVisible();
+    await page.addStyleTag({ content: 'html{-webkit-text-size-adjust:200%;text-size-adjust:200%}' });
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    // Each number, two digits too, stands inside its day's disc, with room at its sides.
+    const outside = () =>
+      days.evaluateAll((buttons) =>
+        buttons.flatMap((button) => {
+          const disc = button.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(button.lastElementChild ?? button);
+          const text = range.getBoundingClientRect();
+          return text.left < disc.left + 2 || text.right > disc.right - 2 ? [button.textContent ?? ''] : [];
+        }),
+      );
+    await expect.poll(outside).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+});
+
 test.describe('at twice the text size on a phone 320 pixels wide', () => {
   test.use({ viewport: { width: 320, height: 740 } });
   const large = (page: Page) =>
@@ -138,12 +174,49 @@ test.describe('at twice the text size on a phone 320 pixels wide', () => {
 
   test("the Studio tab's count of members here goes below the day rather than out of the card", async ({
     page,
+    devBackend,
   }) => {
+    // Noon for the app and the backend alike, so that "now" is a bar of the day and its label shows.
+    const noon = '2026-12-26T11:00:00Z';
+    await page.clock.setSystemTime(new Date(noon));
+    await setBackendClock(devBackend, noon);
     await openStudioTab(page);
     const utilization = page.getByRole('region', { name: 'Utilization', exact: true });
-    await expect(utilization.getByText('23 members here now', { exact: true })).toBeVisible();
+    const count = utilization.getByTestId('utilization-active-users');
+    await expect(count).toHaveText('23 members here now');
     await large(page);
     await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    // With the count on a line of its own, the divider that stands between it and the day is not drawn.
+    const [day, below] = [await boxOf(utilization.getByText('Today', { exact: true })), await boxOf(count)];
+    expect(below.y, 'the count below the day').toBeGreaterThanOrEqual(day.y + day.height);
+    const divider = count.locator('xpath=preceding-sibling::span[1]');
+    await expect(divider).toHaveCSS('visibility', 'hidden');
+    await expectNoAxeViolations(page);
+  });
+
+  test("the Studio tab's utilisation keeps the label of now inside its card", async ({
+    page,
+    devBackend,
+  }) => {
+    // Noon for the app and the backend alike: "now" is a bar of the day, and its label shows.
+    const noon = '2026-12-26T11:00:00Z';
+    await page.clock.setSystemTime(new Date(noon));
+    await setBackendClock(devBackend, noon);
+    await openStudioTab(page);
+    const utilization = page.getByRole('region', { name: 'Utilization', exact: true });
+    const label = utilization.locator('[aria-hidden="true"]').filter({ hasText: /^Now, 12 PM: \S+$/ });
+    await expect(label).toBeVisible();
+    await large(page);
+    await utilization.scrollIntoViewIfNeeded();
+    await expect.poll(() => textLayoutFaults(page.locator('body'))).toEqual([]);
+    // The card clips what runs over its sides: the label keeps clear of both.
+    const card = await boxOf(utilization.locator('xpath=./div[last()]'));
+    await expect
+      .poll(async () => {
+        const shown = await boxOf(label);
+        return { left: shown.x - card.x >= 4, right: card.x + card.width - (shown.x + shown.width) >= 4 };
+      })
+      .toEqual({ left: true, right: true });
     await expectNoAxeViolations(page);
   });
 

@@ -416,7 +416,8 @@ function CollapsableTabViewHeader({
           )}
           <div style={{ width: s }} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <Headline.h1 alignment="center" maxLines={1}>
+            {/* The page's title, as an app bar's: the scrolled page and its outline take it. */}
+            <Headline.h1 level={1} alignment="center" maxLines={1}>
               {header.title}
             </Headline.h1>
           </div>

@@ -354,7 +354,7 @@ describe('the address view', () => {
       platform,
       wrap: (children) => <MapPlatformProvider value={map.platform}>{children}</MapPlatformProvider>,
     });
-    const shown = await screen.findByRole('region', { name: 'Alster Yoga Loft' });
+    const shown = await screen.findByRole('region', { name: 'Map: Alster Yoga Loft' });
     expect(map.props?.interactive).toBe(false);
     expect(map.props?.initialCamera).toEqual({ target: { latitude: 53.56, longitude: 9.995 }, zoom: 14 });
     expect(map.props?.markers.map((m) => m.position)).toEqual([{ latitude: 53.56, longitude: 9.995 }]);

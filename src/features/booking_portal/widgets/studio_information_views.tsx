@@ -143,6 +143,8 @@ function StaticMapView({
   longitude: number;
 }) {
   const styles = useComponentStyles();
+  // Not the studio's bare name: the page's own region has it.
+  const mapLabel = useMessage('qor.mobile.studio.details.address.map', [title]);
   const { View, tiles } = useMapPlatform(buildMapTiles());
   const pinColor = colorToCss(styles.bg.primaryAction.standard);
   const pinContrast = colorToCss(styles.bg.primaryActionContrast);
@@ -175,7 +177,7 @@ function StaticMapView({
     <div style={{ position: 'relative', height: STATIC_MAP_HEIGHT }}>
       <Suspense fallback={null}>
         <View
-          label={title}
+          label={mapLabel}
           tiles={tiles}
           markers={markers}
           initialCamera={camera}

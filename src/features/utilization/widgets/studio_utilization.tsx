@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { markProps } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss, cssColor } from '@/components/theme/theme_css';
@@ -105,6 +105,10 @@ export function StudioUtilization(props: StudioUtilizationProps) {
     return goTo(next);
   };
 
+  const divider = useRef<HTMLSpanElement>(null);
+  const activeUsers = useRef<HTMLSpanElement>(null);
+  useDividerBesideItsNext(divider, activeUsers);
+
   const today = viewModels[0];
   const checkins =
     index === 0 && (point === undefined || point.isNow) && today?.kind === 'open'
@@ -206,6 +210,7 @@ export function StudioUtilization(props: StudioUtilizationProps) {
               <>
                 {many && (
                   <span
+                    ref={divider}
                     aria-hidden="true"
                     style={{
                       width: 1,
@@ -219,6 +224,7 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                     its longest word does not fit beside the day (larger text, a narrow phone), the count
                     goes onto a line of its own instead of running out of the card. */}
                 <span
+                  ref={activeUsers}
                   data-testid="utilization-active-users"
                   style={{
                     display: 'flex',
@@ -311,4 +317,29 @@ export function StudioUtilization(props: StudioUtilizationProps) {
       </div>
     </section>
   );
+}
+
+/**
+ * Hides a divider once what follows it has wrapped onto a line below (larger text, a narrow phone): it would
+ * stand alone at the end of its line. Hidden, it keeps its place, so the wrapping does not change by it.
+ */
+function useDividerBesideItsNext(
+  divider: RefObject<HTMLElement | null>,
+  next: RefObject<HTMLElement | null>,
+): void {
+  useLayoutEffect(() => {
+    const line = divider.current;
+    const after = next.current;
+    const row = after?.parentElement;
+    if (!line || !after || !row || typeof ResizeObserver === 'undefined') return;
+    const place = () => {
+      const below = after.offsetTop >= line.offsetTop + line.offsetHeight;
+      line.style.visibility = below ? 'hidden' : '';
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(row);
+    observer.observe(after);
+    return () => observer.disconnect();
+  });
 }

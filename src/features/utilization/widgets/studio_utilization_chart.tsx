@@ -187,6 +187,8 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   // Longer languages make a wider tooltip: it stays inside the chart by its own measured half width.
   const tooltipRef = useRef<HTMLDivElement>(null);
   const [tooltipHalf, setTooltipHalf] = useState(60);
+  // A label on two lines stands lower, so that the chart does not cut its top.
+  const [tooltipHeight, setTooltipHeight] = useState(0);
   const tooltipLeft = shown
     ? Math.max(
         Math.min(geometry.barLeft(shownIndex) + geometry.barWidth / 2, width - tooltipHalf),
@@ -203,7 +205,10 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   useLayoutEffect(() => {
     const element = tooltipRef.current;
     if (!tooltipShown || !element) return;
-    const measure = () => setTooltipHalf(Math.ceil(element.offsetWidth / 2));
+    const measure = () => {
+      setTooltipHalf(Math.ceil(element.offsetWidth / 2));
+      setTooltipHeight(element.offsetHeight);
+    };
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
@@ -287,19 +292,27 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
           style={{
             position: 'absolute',
             left: tooltipLeft,
-            top: Math.max(tooltipTop, 28),
+            top: Math.max(tooltipTop, 28, tooltipHeight),
             transform: 'translate(-50%, -100%)',
             background: cssColor(style.tooltipBgColor),
             border: `1px solid ${cssColor(style.tooltipBorderColor)}`,
             borderRadius: 4,
             padding: '4px 8px',
-            whiteSpace: 'nowrap',
+            // One line as long as the chart has room for it; wider (larger text, a narrow phone), the time
+            // and how busy it is go one above the other instead of out of the card.
+            width: 'max-content',
+            maxWidth: width,
+            boxSizing: 'border-box',
             pointerEvents: 'none',
             textAlign: 'center',
           }}
         >
-          <span style={textStyleCss(style.tooltipTimeTextStyle)}>{shown?.timeLabel}</span>{' '}
-          <span style={textStyleCss(style.tooltipFrequentedTextStyle)}>{shown?.frequentedLabel}</span>
+          <span style={{ ...textStyleCss(style.tooltipTimeTextStyle), whiteSpace: 'nowrap' }}>
+            {shown?.timeLabel}
+          </span>{' '}
+          <span style={{ ...textStyleCss(style.tooltipFrequentedTextStyle), whiteSpace: 'nowrap' }}>
+            {shown?.frequentedLabel}
+          </span>
         </div>
       )}
     </div>

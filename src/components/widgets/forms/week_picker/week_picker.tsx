@@ -295,6 +295,9 @@ function WeekPickerDate({
         minWidth: 0,
         boxSizing: 'border-box',
         padding: inset,
+        // A day wider than its cell (larger text) grows to both sides; the cells keep their width.
+        display: 'flex',
+        justifyContent: 'center',
       }}
     >
       <button
@@ -314,7 +317,11 @@ function WeekPickerDate({
         style={{
           ...nativeButtonReset,
           position: 'relative',
-          width: '100%',
+          // The cell's width, or more where its texts need it.
+          flex: '0 0 auto',
+          minWidth: '100%',
+          padding: `0 ${inset}px`,
+          boxSizing: 'border-box',
           height: '100%',
           display: 'flex',
           flexDirection: 'column',

@@ -100,6 +100,8 @@ export function SlidingBottomSheet({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [m] = useState(() => ({
     maxHeight: 0,
+    /** Where the sheet's area ends on the screen: the sheet's foot. */
+    areaBottom: 0,
     headerHeight: 0,
     isScrolling: false,
     hold: undefined as { cancel(): void } | undefined,
@@ -123,7 +125,12 @@ export function SlidingBottomSheet({
 
   const applyHeight = useEffectEvent(() => {
     const sheet = sheetRef.current;
-    if (sheet) sheet.style.height = `${Math.max(animation.value, 0) * m.maxHeight}px`;
+    if (!sheet) return;
+    const exact = Math.max(animation.value, 0) * m.maxHeight;
+    // The top edge on a whole pixel: between two, the sheet is painted up to half a pixel off the box it
+    // reports, and its frame under forced colours, drawn along that edge, is smeared over two rows.
+    const height = exact === 0 ? 0 : m.areaBottom - Math.round(m.areaBottom - exact);
+    sheet.style.height = `${height}px`;
   });
 
   // The controller is taken once: a rebuilt sheet with another controller keeps the first.
@@ -165,6 +172,7 @@ export function SlidingBottomSheet({
     const measure = () => {
       const old = m.maxHeight;
       m.maxHeight = root.clientHeight;
+      m.areaBottom = root.getBoundingClientRect().bottom;
       const measuredHeader = head.getBoundingClientRect().height;
       const headerChanged = measuredHeader !== m.headerHeight;
       m.headerHeight = measuredHeader;
