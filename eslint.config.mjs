@@ -108,10 +108,6 @@ export const stateKindConfig = {
  */
 const HAND_MADE_REQUEST_HOLDERS = [
   'src/app/application_initialization_cubit.ts',
-  'src/core/blocs/change_password_cubit.ts',
-  'src/core/blocs/customer_account_cubit.ts',
-  'src/core/blocs/reset_password_cubit.ts',
-  'src/core/blocs/studio_access_cubit.ts',
   'src/features/appointment_booking/blocs/appointment_filter_cubit.ts',
   'src/features/appointment_booking/blocs/appointment_filter_template_cubit.ts',
   'src/features/appointment_booking/blocs/course_plan_cubit.ts',
