@@ -107,12 +107,10 @@ export const stateKindConfig = {
  * no-hand-made`.
  */
 const HAND_MADE_REQUEST_HOLDERS = [
-  'src/app/application_initialization_cubit.ts',
   'src/features/appointment_booking/blocs/appointment_filter_cubit.ts',
   'src/features/appointment_booking/blocs/appointment_filter_template_cubit.ts',
   'src/features/appointment_booking/blocs/course_plan_cubit.ts',
   'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
-  'src/features/consumption_credit/blocs/consumption_credit_cubits.ts',
   'src/features/contracts/blocs/contact_data_cubit.ts',
   'src/features/contracts/blocs/personal_data_config_cubit.ts',
   'src/features/loyalty/blocs/loyalty_program_status_cubits.ts',
@@ -122,9 +120,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/member_data/blocs/self_service_contact_data_cubit.ts',
   'src/features/profile/blocs/contact_data_cubit.ts',
   'src/features/referral/blocs/referral_program_cubit.ts',
-  'src/features/training/blocs/workout/workout_plan_cubit.ts',
-  'src/services/customer_center_permissions/customer_center_permissions.ts',
-  'src/services/shell_menu/active_menu_entries_cubit.ts',
 ];
 
 export default [

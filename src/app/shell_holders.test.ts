@@ -29,8 +29,6 @@ import { defaultDeepLinkProcessors } from '@/services/deeplinks/deep_link_proces
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import {
   ActiveMenuEntriesCubit,
-  ActiveMenuEntriesError,
-  ActiveMenuEntriesInitial,
   ActiveMenuEntriesSuccess,
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import {
@@ -179,11 +177,11 @@ describe('ActiveMenuEntriesCubit', () => {
       ),
     );
     await settled();
-    expect(cubit.state).toBeInstanceOf(ActiveMenuEntriesInitial);
+    expect(cubit.state.kind).toBe('ActiveMenuEntriesInitial');
     primary.findPrimaryStudio([connection(999)]);
-    await until(() => cubit.state instanceof ActiveMenuEntriesError);
+    await until(() => cubit.state.kind === 'ActiveMenuEntriesError');
     primary.findPrimaryStudio([connection(undefined)]);
-    await until(() => cubit.state instanceof ActiveMenuEntriesError);
+    await until(() => cubit.state.kind === 'ActiveMenuEntriesError');
     await cubit.close();
   });
 });

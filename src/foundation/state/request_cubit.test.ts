@@ -5,6 +5,7 @@ import { deepEquals } from '@/foundation/equality/equality';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
 import { AsyncResult } from '@/foundation/result/async_result';
 import {
+  AS_CASE,
   type CasesOf,
   casesOf,
   NOTHING_TO_DO,
@@ -199,6 +200,33 @@ describe('a request holder', () => {
     await cubit.count();
     expect(cubit.state).toStrictEqual({ kind: 'TotalsSuccess', sent: 2, received: 3 });
     expect(deepEquals(cubit.result, AsyncResult.success({ sent: 2, received: 3 }))).toBe(true);
+  });
+
+  it('shows an answer that is its success case as it is, with the getters spreading would lose', async () => {
+    class Ratio {
+      readonly kind = 'RatioSuccess';
+      constructor(
+        readonly part: number,
+        readonly whole: number,
+      ) {}
+      get share(): number {
+        return this.part / this.whole;
+      }
+    }
+    const AS_CASE_CASES = casesOf('Ratio', { value: AS_CASE });
+    class Ratios extends RequestCubit<'Ratio', Ratio, typeof AS_CASE_CASES> {
+      constructor() {
+        super('Ratio', { cases: AS_CASE_CASES });
+      }
+      count(): Promise<boolean> {
+        return this.run(async () => new Ratio(1, 4));
+      }
+    }
+    const cubit = new Ratios();
+    await cubit.count();
+    expect(cubit.state).toBeInstanceOf(Ratio);
+    expect(cubit.state.kind === 'RatioSuccess' && cubit.state.share).toBe(0.25);
+    expect(deepEquals(cubit.result, AsyncResult.success(new Ratio(1, 4)))).toBe(true);
   });
 
   describe('started in loading (a read that starts with its page)', () => {

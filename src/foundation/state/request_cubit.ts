@@ -11,7 +11,8 @@ import { LatestLoad } from './latest_load';
 
 /**
  * The names of a request's four cases and of the field its answer is kept in; `'...'` for a success case
- * that carries the answer's own fields beside its kind (an answer of several parts, none named `kind`).
+ * that carries the answer's own fields beside its kind (an answer of several parts, none named `kind`);
+ * `'='` for an answer that is the success case itself (an object with getters, carrying the success kind).
  */
 export interface RequestCases {
   readonly initial: string;
@@ -67,13 +68,19 @@ export type RequestState<
 > =
   | (Start extends 'Initial' ? { readonly kind: C['initial'] } : never)
   | { readonly kind: C['loading'] }
-  | ({ readonly kind: C['success'] } & (C['value'] extends typeof SPREAD
+  | ({ readonly kind: C['success'] } & (C['value'] extends typeof SPREAD | typeof AS_CASE
       ? T
       : { readonly [K in C['value']]: T }))
   | { readonly kind: C['error']; readonly error: unknown };
 
 /** The field name that spreads an answer's own fields into the success case. */
 export const SPREAD = '...';
+
+/**
+ * The field name for an answer that is the success case as it is: an instance whose getters and methods the
+ * views read, which spreading would lose. Its `kind` is the success case's name.
+ */
+export const AS_CASE = '=';
 
 /**
  * The holder's state for one step of a request, made from the shared result unions: loading, the answer or
@@ -89,9 +96,11 @@ function requestStateOf<Name extends string, T, C extends RequestCases, Start ex
   return step.map<State>(
     () => ({ kind: cases.loading }),
     (value) =>
-      (cases.value === SPREAD
-        ? { kind: cases.success, ...(value as object) }
-        : { kind: cases.success, [cases.value]: value }) as State,
+      (cases.value === AS_CASE
+        ? value
+        : cases.value === SPREAD
+          ? { kind: cases.success, ...(value as object) }
+          : { kind: cases.success, [cases.value]: value }) as State,
     (error) => ({ kind: cases.error, error }),
   );
 }
@@ -202,6 +211,7 @@ export abstract class RequestCubit<
       case this.cases.loading:
         return AsyncResult.loading();
       case this.cases.success: {
+        if (this.cases.value === AS_CASE) return AsyncResult.success(state as T);
         if (this.cases.value !== SPREAD) return AsyncResult.success(state[this.cases.value] as T);
         const { kind: _, ...value } = state;
         return AsyncResult.success(value as T);
