@@ -113,7 +113,6 @@ const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
   'src/features/contracts/blocs/contact_data_cubit.ts',
   'src/features/contracts/blocs/personal_data_config_cubit.ts',
-  'src/features/loyalty/blocs/loyalty_program_status_cubits.ts',
   'src/features/member_data/blocs/address_data_cubit.ts',
   'src/features/member_data/blocs/edit_payment_data_cubit.ts',
   'src/features/member_data/blocs/personal_data_cubit.ts',
