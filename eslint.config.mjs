@@ -107,10 +107,6 @@ export const stateKindConfig = {
  * no-hand-made`.
  */
 const HAND_MADE_REQUEST_HOLDERS = [
-  'src/features/appointment_booking/blocs/appointment_filter_cubit.ts',
-  'src/features/appointment_booking/blocs/appointment_filter_template_cubit.ts',
-  'src/features/appointment_booking/blocs/course_plan_cubit.ts',
-  'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
   'src/features/contracts/blocs/contact_data_cubit.ts',
   'src/features/contracts/blocs/personal_data_config_cubit.ts',
   'src/features/member_data/blocs/address_data_cubit.ts',

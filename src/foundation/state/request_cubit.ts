@@ -132,7 +132,7 @@ type StartOptions<C extends RequestCases, Start extends RequestStart> = Start ex
 export const NOTHING_TO_DO: unique symbol = Symbol('nothing to do');
 
 /** How one run shows itself; every option is off unless set. */
-export interface RunOptions {
+export interface RunOptions<T = unknown> {
   /**
    * A shown answer stays on screen while the request runs again (a refresh): no loading in between; with
    * `'any'` whatever is shown stays, a failure too, until the new answer or failure replaces it.
@@ -142,6 +142,11 @@ export interface RunOptions {
   readonly keepForRetry?: boolean;
   /** While a run shows loading, this one sends nothing and answers false (a write that must not go twice). */
   readonly skipWhileLoading?: boolean;
+  /**
+   * Hears the answer that is applied, just before it shows: never one a later run replaced, nor one that came
+   * after the holder closed. For what goes with the shown answer only (a form filled from it).
+   */
+  readonly onApplied?: (value: T) => void;
 }
 
 /**
@@ -162,7 +167,7 @@ export abstract class RequestCubit<
   private readonly reportsFailure: boolean;
   private running = 0;
   private last:
-    | { readonly request: () => Promise<T | typeof NOTHING_TO_DO>; readonly options: RunOptions }
+    | { readonly request: () => Promise<T | typeof NOTHING_TO_DO>; readonly options: RunOptions<T> }
     | undefined;
 
   constructor(
@@ -179,7 +184,7 @@ export abstract class RequestCubit<
 
   protected async run(
     request: () => Promise<T | typeof NOTHING_TO_DO>,
-    options: RunOptions = {},
+    options: RunOptions<T> = {},
   ): Promise<boolean> {
     const loading = this.state.kind === this.cases.loading;
     if (options.skipWhileLoading === true && loading && this.running > 0) return false;
@@ -191,7 +196,11 @@ export abstract class RequestCubit<
       // The request is called bare: a holder's request is never handed the load's signal by accident.
       const outcome = await this.loads.run(() => request(), {
         ...(keep ? {} : { loading: () => this.show(new ResultLoading()) }),
-        answer: (value) => this.show(value === NOTHING_TO_DO ? undefined : new ResultSuccess(value)),
+        answer: (value) => {
+          if (value === NOTHING_TO_DO) return this.show(undefined);
+          if (!this.isClosed) options.onApplied?.(value);
+          this.show(new ResultSuccess(value));
+        },
         error: (error) => {
           this.show(new ResultError(error));
           if (this.reportsFailure) reportUncaughtError(error);
