@@ -109,10 +109,6 @@ export const stateKindConfig = {
 const HAND_MADE_REQUEST_HOLDERS = [
   'src/features/contracts/blocs/contact_data_cubit.ts',
   'src/features/contracts/blocs/personal_data_config_cubit.ts',
-  'src/features/member_data/blocs/address_data_cubit.ts',
-  'src/features/member_data/blocs/edit_payment_data_cubit.ts',
-  'src/features/member_data/blocs/personal_data_cubit.ts',
-  'src/features/member_data/blocs/self_service_contact_data_cubit.ts',
   'src/features/profile/blocs/contact_data_cubit.ts',
   'src/features/referral/blocs/referral_program_cubit.ts',
 ];
