@@ -107,9 +107,6 @@ export const stateKindConfig = {
  * no-hand-made`.
  */
 const HAND_MADE_REQUEST_HOLDERS = [
-  'src/features/contracts/blocs/contact_data_cubit.ts',
-  'src/features/contracts/blocs/personal_data_config_cubit.ts',
-  'src/features/profile/blocs/contact_data_cubit.ts',
   'src/features/referral/blocs/referral_program_cubit.ts',
 ];
 
