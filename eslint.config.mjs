@@ -101,24 +101,12 @@ export const stateKindConfig = {
   rules: { 'trelvo/no-instanceof-case': 'error', 'trelvo/no-hand-made-request-holder': 'error' },
 };
 
-/**
- * The request holders still written by hand, until each stands on `RequestCubit`. Rerun the count with the
- * rule on for every file: `npx eslint --rule 'trelvo/no-hand-made-request-holder: error' src | grep -c
- * no-hand-made`.
- */
-const HAND_MADE_REQUEST_HOLDERS = [
-  'src/features/referral/blocs/referral_program_cubit.ts',
-];
-
 export default [
   // Tests and the development-only gallery drive promises their own way.
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
   { files: ['src/**/*.{ts,tsx}'], ...stateKindConfig },
-  ...(HAND_MADE_REQUEST_HOLDERS.length > 0
-    ? [{ files: HAND_MADE_REQUEST_HOLDERS, rules: { 'trelvo/no-hand-made-request-holder': 'off' } }]
-    : []),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

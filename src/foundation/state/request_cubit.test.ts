@@ -105,26 +105,34 @@ describe('a request holder', () => {
     expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupSuccess', value: 2 }]);
   });
 
-  it('hears only the answer it shows, as it shows it: none a later run replaced, none after closing', async () => {
-    const cubit = new Lookup();
-    const heard: [number, string][] = [];
-    const hear = (value: unknown) => heard.push([value as number, cubit.state.kind]);
-    const first = pending();
-    const second = pending();
-    const firstRun = cubit.look(first.request, { onApplied: hear });
-    const secondRun = cubit.look(second.request, { onApplied: hear });
-    second.answer(2);
-    first.answer(1);
-    await Promise.all([firstRun, secondRun]);
-    // Heard before it shows: the state is still loading then.
-    expect(heard).toEqual([[2, 'LookupLoading']]);
-    const late = pending();
-    const lateRun = cubit.look(late.request, { onApplied: hear });
-    await cubit.close();
-    late.answer(3);
-    await lateRun;
-    expect(heard).toEqual([[2, 'LookupLoading']]);
-  });
+  it.each([
+    ['answer', (p: ReturnType<typeof pending>, n: number) => p.answer(n)],
+    ['failure', (p: ReturnType<typeof pending>, n: number) => p.fail(new Error(String(n)))],
+  ])(
+    'hears only the %s it shows, as it shows it: none a later run replaced, none after closing',
+    async (_, settle) => {
+      const cubit = new Lookup();
+      const heard: [string, string][] = [];
+      const hear = (end: unknown) =>
+        heard.push([end instanceof Error ? end.message : String(end), cubit.state.kind]);
+      const options = { onApplied: hear, onAppliedFailure: hear };
+      const first = pending();
+      const second = pending();
+      const firstRun = cubit.look(first.request, options);
+      const secondRun = cubit.look(second.request, options);
+      settle(second, 2);
+      settle(first, 1);
+      await Promise.all([firstRun, secondRun]);
+      // Heard before it shows: the state is still loading then.
+      expect(heard).toEqual([['2', 'LookupLoading']]);
+      const late = pending();
+      const lateRun = cubit.look(late.request, options);
+      await cubit.close();
+      settle(late, 3);
+      await lateRun;
+      expect(heard).toEqual([['2', 'LookupLoading']]);
+    },
+  );
 
   it.each([
     ['keeps a shown answer on screen while it asks again', { keepShown: true }, [2]],

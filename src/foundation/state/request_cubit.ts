@@ -147,6 +147,8 @@ export interface RunOptions<T = unknown> {
    * after the holder closed. For what goes with the shown answer only (a form filled from it).
    */
   readonly onApplied?: (value: T) => void;
+  /** The same for a failure: hears the one that is applied, just before it shows. */
+  readonly onAppliedFailure?: (error: unknown) => void;
 }
 
 /**
@@ -202,6 +204,7 @@ export abstract class RequestCubit<
           this.show(new ResultSuccess(value));
         },
         error: (error) => {
+          if (!this.isClosed) options.onAppliedFailure?.(error);
           this.show(new ResultError(error));
           if (this.reportsFailure) reportUncaughtError(error);
         },
