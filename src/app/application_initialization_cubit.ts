@@ -18,7 +18,7 @@ import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk_service';
 import type { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 
-export interface AppLocale {
+interface AppLocale {
   readonly languageCode: string;
   readonly countryCode: string;
 }

@@ -1,8 +1,6 @@
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { AuthenticationCubit } from './authentication_cubit';
-
-export type ChangePasswordState = RequestState<'ChangePassword'>;
 
 /**
  * The password was changed, but the login with the new one failed: the session has ended, and the member

@@ -1,9 +1,7 @@
 import type { ResetPasswordRepository } from '@/core/repositories/reset_password_repository';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 const CASES = casesOf('ResetPassword', { initial: 'ResetPasswordInit' });
-
-export type ResetPasswordState = RequestState<'ResetPassword', void, typeof CASES>;
 
 /** Sets a new password with the code of a reset link; failures end in the error state only. */
 export class ResetPasswordCubit extends RequestCubit<'ResetPassword', void, typeof CASES> {

@@ -6,7 +6,7 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
-import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
   BrandedCustomizationCubit,
@@ -52,12 +52,6 @@ export class ActiveMenuEntriesSuccess implements ValueEquatable {
 }
 
 const CASES = casesOf('ActiveMenuEntries', { value: AS_CASE });
-
-export type ActiveMenuEntriesState = RequestState<
-  'ActiveMenuEntries',
-  ActiveMenuEntriesSuccess,
-  typeof CASES
->;
 
 /** The primary studio's active menu entries, filtered by the brand's feature switches. */
 export class ActiveMenuEntriesCubit extends RequestCubit<

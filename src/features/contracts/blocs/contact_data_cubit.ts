@@ -12,11 +12,9 @@ import type { ProvinceRepository } from '@/features/contracts/repositories/provi
 import type { ContactData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { runInBackground } from '@/foundation/background_work';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 const CASES = casesOf('ContactData', { value: 'countries' });
-
-export type ContactDataState = RequestState<'ContactData', readonly Country[], typeof CASES>;
 
 const TEXT_FIELDS = [
   'street',

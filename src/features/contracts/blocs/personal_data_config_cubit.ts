@@ -19,7 +19,7 @@ import type { Country } from '@/core/repositories/country';
 import type { DocumentTypesRepository } from '@/features/contracts/repositories/document_types_repository';
 import { avoidSpecialCharsValidator, isUnderage } from '@/features/contracts/sign_up/name_rules';
 import type { PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** What the studio's country asks of the personal-data form, with the lists its selects offer. */
@@ -42,8 +42,6 @@ class PersonalDataConfig {
 }
 
 const CASES = casesOf('PersonalDataConfig', { value: 'config' });
-
-export type PersonalDataConfigState = RequestState<'PersonalDataConfig', PersonalDataConfig, typeof CASES>;
 
 const GENDERS = [Gender.FEMALE, Gender.MALE, Gender.UNISEX] as const;
 

@@ -110,7 +110,7 @@ export class LoyaltyProgramStatusCubit extends RequestCubit<
 
 const WIDGET_CASES = casesOf('LoyaltyProgramWidget', { value: 'summary' });
 
-export type LoyaltyProgramWidgetState = RequestState<
+type LoyaltyProgramWidgetState = RequestState<
   'LoyaltyProgramWidget',
   TrelvoLoyaltyProgramWidgetDto,
   typeof WIDGET_CASES,

@@ -13,7 +13,7 @@ import { MissingPendingAmendmentError } from '@/features/member_data/blocs/perso
 import type { SelfServiceAddressDataRepository } from '@/features/self_service';
 import { runInBackground } from '@/foundation/background_work';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 
 export class AddressDataLoaded {
@@ -31,8 +31,6 @@ export class AddressDataLoaded {
 }
 
 const CASES = casesOf('AddressData', { success: 'AddressDataLoaded', value: AS_CASE });
-
-export type AddressData = RequestState<'AddressData', AddressDataLoaded, typeof CASES, 'Loading'>;
 
 class NoCountrySelectedError extends Error {
   constructor() {

@@ -13,7 +13,7 @@ import { formatIban } from '@/core/formatters/iban_format';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { BankAccountState, EditPaymentDataRepository } from '@/features/self_service';
-import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 export class EditPaymentDataSuccess {
   readonly kind = 'EditPaymentDataSuccess';
@@ -30,13 +30,6 @@ export class EditPaymentDataSuccess {
 }
 
 const CASES = casesOf('EditPaymentData', { value: AS_CASE });
-
-export type EditPaymentDataState = RequestState<
-  'EditPaymentData',
-  EditPaymentDataSuccess,
-  typeof CASES,
-  'Loading'
->;
 
 const normalised = (iban: string) => iban.replace(/\s/g, '').toUpperCase();
 

@@ -18,7 +18,7 @@ import {
   supportLanguageToString,
   type TranslationRepository,
 } from '@/features/self_service';
-import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 export class PersonalDataLoaded {
   readonly kind = 'PersonalDataLoaded';
@@ -38,8 +38,6 @@ export class PersonalDataLoaded {
 }
 
 const CASES = casesOf('PersonalData', { success: 'PersonalDataLoaded', value: AS_CASE });
-
-export type PersonalDataState = RequestState<'PersonalData', PersonalDataLoaded, typeof CASES, 'Loading'>;
 
 export class MissingPendingAmendmentError extends Error {
   constructor() {

@@ -3,7 +3,7 @@ import { EmailFormFieldController } from '@/components/widgets/forms/controllers
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceContactDataRepository } from '@/features/self_service';
-import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 export class ContactDataLoaded {
   readonly kind = 'ContactDataLoaded';
@@ -17,8 +17,6 @@ export class ContactDataLoaded {
 }
 
 const CASES = casesOf('ContactData', { success: 'ContactDataLoaded', value: AS_CASE });
-
-export type ContactDataState = RequestState<'ContactData', ContactDataLoaded, typeof CASES, 'Loading'>;
 
 class ContactDataNotLoadedError extends Error {
   constructor() {

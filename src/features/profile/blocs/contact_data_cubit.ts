@@ -6,11 +6,9 @@ import { countryItem } from '@/components/widgets/forms/country_item';
 import { requiredAnyValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import type { Country } from '@/core/repositories/country';
 import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
-import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 const CASES = casesOf('ContactData', { success: 'ContactDataLoaded', value: 'dto' });
-
-export type ContactDataState = RequestState<'ContactData', ContactDto | undefined, typeof CASES, 'Loading'>;
 
 class InvalidStateError extends Error {
   constructor() {

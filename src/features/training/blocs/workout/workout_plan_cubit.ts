@@ -4,7 +4,7 @@ import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/req
 
 const CASES = casesOf('WorkoutPlan', { value: 'data' });
 
-export type WorkoutPlanState = RequestState<'WorkoutPlan', Query_ActiveWorkoutPlan, typeof CASES, 'Loading'>;
+type WorkoutPlanState = RequestState<'WorkoutPlan', Query_ActiveWorkoutPlan, typeof CASES, 'Loading'>;
 
 export type WorkoutPlanSuccess = Extract<WorkoutPlanState, { readonly kind: 'WorkoutPlanSuccess' }>;
 
