@@ -16,7 +16,13 @@ export class ContactDataLoaded {
   ) {}
 }
 
-const CASES = casesOf('ContactData', { success: 'ContactDataLoaded', value: AS_CASE });
+// The page and its views know the cases by the names of the contact data they show.
+const CASES = casesOf('SelfServiceContactData', {
+  loading: 'ContactDataLoading',
+  success: 'ContactDataLoaded',
+  error: 'ContactDataError',
+  value: AS_CASE,
+});
 
 class ContactDataNotLoadedError extends Error {
   constructor() {
@@ -29,7 +35,7 @@ const KEYS = ['telPrivate', 'telBusiness', 'telPrivateMobile', 'telBusinessMobil
 
 /** The contact page's state and its five fields. A failed change keeps the fields and passes the failure on. */
 export class SelfServiceContactDataCubit extends RequestCubit<
-  'ContactData',
+  'SelfServiceContactData',
   ContactDataLoaded,
   typeof CASES,
   'Loading'
@@ -44,7 +50,7 @@ export class SelfServiceContactDataCubit extends RequestCubit<
     private readonly repository: SelfServiceContactDataRepository,
     private readonly permissions: { formEnabled: boolean; checkEnabled: boolean },
   ) {
-    super('ContactData', { cases: CASES, startsIn: 'Loading' });
+    super('SelfServiceContactData', { cases: CASES, startsIn: 'Loading' });
   }
 
   private get controllers() {
