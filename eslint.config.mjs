@@ -101,45 +101,12 @@ export const stateKindConfig = {
   rules: { 'trelvo/no-instanceof-case': 'error', 'trelvo/no-hand-made-request-holder': 'error' },
 };
 
-/**
- * The request holders still written by hand, until each stands on `RequestCubit`. Rerun the count with the
- * rule on for every file: `npx eslint --rule 'trelvo/no-hand-made-request-holder: error' src | grep -c
- * no-hand-made`.
- */
-const HAND_MADE_REQUEST_HOLDERS = [
-  'src/app/application_initialization_cubit.ts',
-  'src/core/blocs/change_password_cubit.ts',
-  'src/core/blocs/customer_account_cubit.ts',
-  'src/core/blocs/reset_password_cubit.ts',
-  'src/core/blocs/studio_access_cubit.ts',
-  'src/features/appointment_booking/blocs/appointment_filter_cubit.ts',
-  'src/features/appointment_booking/blocs/appointment_filter_template_cubit.ts',
-  'src/features/appointment_booking/blocs/course_plan_cubit.ts',
-  'src/features/appointment_booking/blocs/course_plan_date_picker_cubit.ts',
-  'src/features/consumption_credit/blocs/consumption_credit_cubits.ts',
-  'src/features/contracts/blocs/contact_data_cubit.ts',
-  'src/features/contracts/blocs/personal_data_config_cubit.ts',
-  'src/features/loyalty/blocs/loyalty_program_status_cubits.ts',
-  'src/features/member_data/blocs/address_data_cubit.ts',
-  'src/features/member_data/blocs/edit_payment_data_cubit.ts',
-  'src/features/member_data/blocs/personal_data_cubit.ts',
-  'src/features/member_data/blocs/self_service_contact_data_cubit.ts',
-  'src/features/profile/blocs/contact_data_cubit.ts',
-  'src/features/referral/blocs/referral_program_cubit.ts',
-  'src/features/training/blocs/workout/workout_plan_cubit.ts',
-  'src/services/customer_center_permissions/customer_center_permissions.ts',
-  'src/services/shell_menu/active_menu_entries_cubit.ts',
-];
-
 export default [
   // Tests and the development-only gallery drive promises their own way.
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
   { files: ['src/**/*.{ts,tsx}'], ...stateKindConfig },
-  ...(HAND_MADE_REQUEST_HOLDERS.length > 0
-    ? [{ files: HAND_MADE_REQUEST_HOLDERS, rules: { 'trelvo/no-hand-made-request-holder': 'off' } }]
-    : []),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

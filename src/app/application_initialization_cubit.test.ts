@@ -22,10 +22,8 @@ import { eventLoopTurns } from '@/test/event_loop_turns';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import {
   ApplicationInitializationCubit,
-  ApplicationInitializationError,
-  ApplicationInitializationLoading,
   type ApplicationInitializationState,
-  ApplicationInitializationSuccess,
+  type ApplicationInitializationSuccess,
 } from './application_initialization_cubit';
 
 let backend: SessionBackend;
@@ -86,7 +84,7 @@ async function initialise(
   );
   cubit.start();
   cubit.stream.listen((s) => states.push(s));
-  await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(ApplicationInitializationLoading), {
+  await vi.waitFor(() => expect(cubit.state.kind).not.toBe('ApplicationInitializationLoading'), {
     timeout: 10_000,
   });
   await eventLoopTurns();
@@ -115,7 +113,7 @@ describe('ApplicationInitializationCubit', () => {
     { locale: 'nl', language: 'nl', country: 'nl' },
   ])('device locale $locale gives language $language and country $country', async (c) => {
     const { cubit } = await initialise(c.locale);
-    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    expect(cubit.state.kind).toBe('ApplicationInitializationSuccess');
     const success = cubit.state as ApplicationInitializationSuccess;
     expect(success.locale).toEqual({ languageCode: c.language, countryCode: c.country });
     expect(success.trackingUserId).toMatch(/^[0-9a-f-]{36}$/);
@@ -128,7 +126,7 @@ describe('ApplicationInitializationCubit', () => {
 
   it('restores the stored session while it initialises', async () => {
     const { cubit, authentication } = await initialise('en_GB', { signedIn: true });
-    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    expect(cubit.state.kind).toBe('ApplicationInitializationSuccess');
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
   });
 
@@ -140,8 +138,11 @@ describe('ApplicationInitializationCubit', () => {
       fullStorage: true,
       failHelpCenter: c.failHelpCenter,
     });
-    expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
-    expect((cubit.state as ApplicationInitializationError).error).toEqual(new Error(c.error));
+    expect(cubit.state.kind).toBe('ApplicationInitializationError');
+    expect(
+      (cubit.state as Extract<ApplicationInitializationState, { kind: 'ApplicationInitializationError' }>)
+        .error,
+    ).toEqual(new Error(c.error));
     expect(unhandled).toEqual([]);
     expect(crashes.reports.map((r) => [r.error, r.reason, r.fatal])).toEqual([
       [new Error(c.error), TEST_TRACE_ID, false],
@@ -150,7 +151,7 @@ describe('ApplicationInitializationCubit', () => {
 
   it("hands the environment's help-center configuration to the bridge at start", async () => {
     const { cubit, bridge } = await initialise('de_DE');
-    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    expect(cubit.state.kind).toBe('ApplicationInitializationSuccess');
     const properties = EnvPropertiesResolver.currentProperties;
     expect(bridge.calls).toEqual([
       {
@@ -168,24 +169,25 @@ describe('ApplicationInitializationCubit', () => {
   it('fails as a whole when the help center does not start, reports each failed run, and a reload succeeds', async () => {
     const failure = new Error('The help center is gone');
     const { cubit, bridge, unhandled, states } = await initialise('de_DE', { failHelpCenter: true });
-    expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
-    expect((cubit.state as ApplicationInitializationError).error).toEqual(
-      new Error('The help center did not start'),
-    );
+    expect(cubit.state.kind).toBe('ApplicationInitializationError');
+    expect(
+      (cubit.state as Extract<ApplicationInitializationState, { kind: 'ApplicationInitializationError' }>)
+        .error,
+    ).toEqual(new Error('The help center did not start'));
     // The error page shows it, the crash report has it once, and it is not thrown on.
     expect(unhandled).toEqual([]);
     expect(crashes.reports).toHaveLength(1);
 
     bridge.failOn = { initialize: failure };
     await expect(cubit.reload()).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
+    expect(cubit.state.kind).toBe('ApplicationInitializationError');
     await eventLoopTurns();
     expect(crashes.reports).toHaveLength(2);
     expect(crashes.reports[1]).toMatchObject({ error: failure, reason: TEST_TRACE_ID, fatal: false });
 
     bridge.failOn = {};
     await cubit.reload();
-    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    expect(cubit.state.kind).toBe('ApplicationInitializationSuccess');
     await eventLoopTurns();
     expect(crashes.reports).toHaveLength(2);
     expect(states.map((s) => s.kind)).toEqual([

@@ -12,37 +12,36 @@ import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { appLanguageFor, formattingLocaleFor } from '@/core/i18n/supported_languages';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk_service';
 import type { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 
-export class ApplicationInitializationLoading {
-  readonly kind = 'ApplicationInitializationLoading';
-}
-
-export interface AppLocale {
+interface AppLocale {
   readonly languageCode: string;
   readonly countryCode: string;
 }
 
-export class ApplicationInitializationSuccess {
-  readonly kind = 'ApplicationInitializationSuccess';
-  constructor(
-    readonly trackingUserId: string,
-    readonly locale: AppLocale,
-  ) {}
+/** What the start found out: the tracking id and the locale the app runs in. */
+interface Initialized {
+  readonly trackingUserId: string;
+  readonly locale: AppLocale;
 }
 
-export class ApplicationInitializationError {
-  readonly kind = 'ApplicationInitializationError';
-  constructor(readonly error: unknown) {}
-}
+const CASES = casesOf('ApplicationInitialization', { value: SPREAD });
 
-export type ApplicationInitializationState =
-  ApplicationInitializationLoading | ApplicationInitializationSuccess | ApplicationInitializationError;
+export type ApplicationInitializationState = RequestState<
+  'ApplicationInitialization',
+  Initialized,
+  typeof CASES,
+  'Loading'
+>;
+
+export type ApplicationInitializationSuccess = Extract<
+  ApplicationInitializationState,
+  { readonly kind: 'ApplicationInitializationSuccess' }
+>;
 
 /** The clients that announce the app language, in this order. */
 function languageClients(): QzApiClient[] {
@@ -65,16 +64,19 @@ async function allCompleted(tasks: readonly Promise<unknown>[]): Promise<void> {
  * The app's initialisation: language, translations, help center and the stored session. Every run emits
  * anew (states compare by identity); a failure is the error state, which the error page shows with retry.
  */
-export class ApplicationInitializationCubit extends Cubit<ApplicationInitializationState> {
-  private readonly runs = new LatestLoad();
-
+export class ApplicationInitializationCubit extends RequestCubit<
+  'ApplicationInitialization',
+  Initialized,
+  typeof CASES,
+  'Loading'
+> {
   constructor(
     private readonly authentication: AuthenticationCubit,
     private readonly trackingUserIds: TrackingUserIdentifierRepository,
     private readonly helpCenter: ZendeskService,
     private readonly deviceLocale: () => string = () => QelLanguageDetector.platform().localeName,
   ) {
-    super(new ApplicationInitializationLoading());
+    super('ApplicationInitialization', { cases: CASES, startsIn: 'Loading' });
   }
 
   /** The first run, from the provision that makes the holder. */
@@ -90,33 +92,31 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
   }
 
   async reload(): Promise<void> {
-    const outcome = await this.runs.run(() => this.initialize(), {
-      loading: () => this.emit(new ApplicationInitializationLoading()),
-      answer: ({ trackingUserId, locale }) =>
-        this.emit(new ApplicationInitializationSuccess(trackingUserId, locale)),
-      error: (error) => {
+    await this.run(async () => {
+      try {
+        return await this.initialize();
+      } catch (error) {
         // The error page needs the design system's texts even when the translations did not load.
         try {
           setComponentsTranslations(MessageSourceResolver.messageSource);
         } catch {
           // They stay as they were.
         }
-        this.emit(new ApplicationInitializationError(error));
-      },
+        // Shown as the error page and reported once, under the trace id the page shows; the retry's
+        // promise does not fail.
+        runInBackground(
+          CrashlyticsService.instance.reportError(
+            error,
+            undefined,
+            errorDetailsOf(error).traceId || undefined,
+          ),
+        );
+        throw error;
+      }
     });
-    // Shown as the error page and reported once, under the trace id the page shows; the retry's promise
-    // does not fail.
-    if (!outcome.ok)
-      runInBackground(
-        CrashlyticsService.instance.reportError(
-          outcome.error,
-          undefined,
-          errorDetailsOf(outcome.error).traceId || undefined,
-        ),
-      );
   }
 
-  private async initialize() {
+  private async initialize(): Promise<Initialized> {
     // A session that cannot be restored fails the start, whose error page offers the retry.
     const session = this.authentication.authenticate().then(() => {
       const restored = this.authentication.state;

@@ -3,13 +3,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QorMenuPrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_menu_private_controller_api';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
-import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { StudioAccessCubit, type StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository_private_api_qor';
 import { HttpClient } from '@/foundation/http/http_client';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { judgeCheckinLink } from './checkin_link_steps';
+
+/** The loaded state with these switches. */
+const loaded = (customerQrCode: boolean, checkinReservation: boolean, bluetoothCheckin: boolean) => ({
+  kind: 'StudioAccessLoaded',
+  customerQrCode,
+  checkinReservation,
+  bluetoothCheckin,
+});
 
 // Each answer of the unscoped list is taken from `answers` in turn: held until the test lets it go, or
 // failed; the studio's own list always offers the reservation.
@@ -75,7 +83,7 @@ describe('a check-in link judged on the studio-access entries', () => {
     expect(link.reacted).toEqual([]);
     held.shift()?.();
     await link.done;
-    expect(link.reacted).toEqual([new StudioAccessLoaded(true, true, false)]);
+    expect(link.reacted).toEqual([loaded(true, true, false)]);
     expect(link.asked.count).toBe(0);
     await access.close();
   });
@@ -91,7 +99,7 @@ describe('a check-in link judged on the studio-access entries', () => {
     const link = judge(access, [true]);
     await link.done;
     expect(link.asked.count).toBe(1);
-    expect(link.reacted).toEqual([new StudioAccessLoaded(true, true, false)]);
+    expect(link.reacted).toEqual([loaded(true, true, false)]);
     await access.close();
   });
 

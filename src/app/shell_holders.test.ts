@@ -7,7 +7,7 @@ import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_conn
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { StudioAccessCubit, type StudioAccessError } from '@/core/blocs/studio_access_cubit';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
@@ -29,8 +29,6 @@ import { defaultDeepLinkProcessors } from '@/services/deeplinks/deep_link_proces
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import {
   ActiveMenuEntriesCubit,
-  ActiveMenuEntriesError,
-  ActiveMenuEntriesInitial,
   ActiveMenuEntriesSuccess,
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import {
@@ -40,6 +38,14 @@ import {
 import { testLog } from '@/test/dev_log_recorder';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+
+/** The loaded state with these switches. */
+const loaded = (customerQrCode: boolean, checkinReservation: boolean, bluetoothCheckin: boolean) => ({
+  kind: 'StudioAccessLoaded',
+  customerQrCode,
+  checkinReservation,
+  bluetoothCheckin,
+});
 
 let backend: SessionBackend;
 beforeAll(async () => {
@@ -171,11 +177,11 @@ describe('ActiveMenuEntriesCubit', () => {
       ),
     );
     await settled();
-    expect(cubit.state).toBeInstanceOf(ActiveMenuEntriesInitial);
+    expect(cubit.state.kind).toBe('ActiveMenuEntriesInitial');
     primary.findPrimaryStudio([connection(999)]);
-    await until(() => cubit.state instanceof ActiveMenuEntriesError);
+    await until(() => cubit.state.kind === 'ActiveMenuEntriesError');
     primary.findPrimaryStudio([connection(undefined)]);
-    await until(() => cubit.state instanceof ActiveMenuEntriesError);
+    await until(() => cubit.state.kind === 'ActiveMenuEntriesError');
     await cubit.close();
   });
 });
@@ -189,12 +195,12 @@ describe('StudioAccessCubit', () => {
       studio,
     );
     await studio.loadStudio(1);
-    await until(() => cubit.state instanceof StudioAccessLoaded);
-    expect(cubit.state).toEqual(new StudioAccessLoaded(true, true, true));
+    await until(() => cubit.state.kind === 'StudioAccessLoaded');
+    expect(cubit.state).toEqual(loaded(true, true, true));
 
     // Studio 2 lists no reservation; the unscoped list still has the QR code and Bluetooth.
     await cubit.load(2);
-    expect(cubit.state).toEqual(new StudioAccessLoaded(true, false, true));
+    expect(cubit.state).toEqual(loaded(true, false, true));
     await cubit.close();
   });
 
@@ -208,8 +214,8 @@ describe('StudioAccessCubit', () => {
     );
     expect(cubit.state.kind).toBe('StudioAccessLoading');
     cubit.start();
-    await until(() => cubit.state instanceof StudioAccessLoaded);
-    expect(cubit.state).toEqual(new StudioAccessLoaded(true, true, true));
+    await until(() => cubit.state.kind === 'StudioAccessLoaded');
+    expect(cubit.state).toEqual(loaded(true, true, true));
     await cubit.close();
   });
 
@@ -221,7 +227,7 @@ describe('StudioAccessCubit', () => {
       new StudioCubit(undefined as never),
     );
     await expect(cubit.load(1)).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(StudioAccessError);
+    expect(cubit.state.kind).toBe('StudioAccessError');
     expect((cubit.state as StudioAccessError).error).toMatchObject({ response: { statusCode: 500 } });
   });
 });
@@ -273,13 +279,13 @@ describe('StudioAccessCubit over overlapping loads', () => {
     const left = cubit.load(1);
     await until(() => held.release !== undefined);
     await cubit.load(2);
-    expect(cubit.state).toEqual(new StudioAccessLoaded(false, false, false));
+    expect(cubit.state).toEqual(loaded(false, false, false));
     held.release?.();
     // The overtaken load neither changes the state nor throws.
     await expect(left).resolves.toBeUndefined();
-    expect(cubit.state).toEqual(new StudioAccessLoaded(false, false, false));
+    expect(cubit.state).toEqual(loaded(false, false, false));
     // From loading straight to the new studio's switches: nothing of the studio left ever showed.
-    expect(shown).toEqual([new StudioAccessLoaded(false, false, false)]);
+    expect(shown).toEqual([loaded(false, false, false)]);
     await cubit.close();
   });
 });

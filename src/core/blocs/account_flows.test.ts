@@ -12,7 +12,7 @@ import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationSuccess } from './authentication_state';
-import { ChangePasswordCubit, ChangePasswordError, ChangePasswordSuccess } from './change_password_cubit';
+import { ChangePasswordCubit } from './change_password_cubit';
 import { CompleteProfileCubit, type CompleteProfileState } from './complete_profile_cubit';
 import {
   RegisterCubit,
@@ -21,7 +21,7 @@ import {
   RegisterOutcomeUnknown,
   RegisterSuccess,
 } from './register_cubit';
-import { ResetPasswordCubit, ResetPasswordError, ResetPasswordSuccess } from './reset_password_cubit';
+import { ResetPasswordCubit } from './reset_password_cubit';
 import {
   ResendVerifyEmailError,
   VerifyEmailAdditionalVerified,
@@ -214,7 +214,7 @@ describe('password reset and change', () => {
     const { repositories, authentication } = app();
     const cubit = new ResetPasswordCubit(repositories.resetPasswordRepository);
     await cubit.resetPassword(DEMO.unverified.reset, 'Fresh-456');
-    expect(cubit.state).toBeInstanceOf(ResetPasswordSuccess);
+    expect(cubit.state.kind).toBe('ResetPasswordSuccess');
 
     await expect(
       authentication.authenticate({ username: DEMO.unverified.email, password: DEMO.unverified.password }),
@@ -228,8 +228,8 @@ describe('password reset and change', () => {
     const { repositories } = app();
     const cubit = new ResetPasswordCubit(repositories.resetPasswordRepository);
     await cubit.resetPassword('RESET-nope', 'Fresh-456');
-    expect(cubit.state).toBeInstanceOf(ResetPasswordError);
-    expect(QelApiError.tryParse((cubit.state as ResetPasswordError).error)?.message).toBe(
+    expect(cubit.state.kind).toBe('ResetPasswordError');
+    expect(QelApiError.tryParse((cubit.state as { readonly error: unknown }).error)?.message).toBe(
       'This link to set a new password is invalid or has expired',
     );
   });
@@ -239,7 +239,7 @@ describe('password reset and change', () => {
     const before = (authentication.state as AuthenticationSuccess).token;
     const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(true);
-    expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
+    expect(cubit.state.kind).toBe('ChangePasswordSuccess');
     expect((authentication.state as AuthenticationSuccess).token).not.toBe(before);
   });
 
@@ -258,7 +258,7 @@ describe('password reset and change', () => {
         'Newer-789',
       ),
     ).toBe(false);
-    expect(cubit.state).toBeInstanceOf(ChangePasswordError);
+    expect(cubit.state.kind).toBe('ChangePasswordError');
     expect(authentication.state).toBe(before);
   });
 });
@@ -266,22 +266,22 @@ describe('password reset and change', () => {
 describe('a password change whose answer never came', () => {
   it.each([
     // Carried out: the new password signs in, so the change is done and the member is signed in with it.
-    ['carried out', { lost: true }, ChangePasswordSuccess, 'Newer-789'],
+    ['carried out', { lost: true }, 'ChangePasswordSuccess', 'Newer-789'],
     // Never arrived: the new password does not sign in, so the gateway's failure stands.
     [
       'not carried out',
       { status: 502, body: '<html>Bad Gateway</html>' },
-      ChangePasswordError,
+      'ChangePasswordError',
       DEMO.connected.password,
     ],
-  ])('%s is settled by the password that now holds', async (_case, fault, State, holds) => {
+  ])('%s is settled by the password that now holds', async (_case, fault, kind, holds) => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...fault });
     const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(
-      State === ChangePasswordSuccess,
+      kind === 'ChangePasswordSuccess',
     );
-    expect(cubit.state).toBeInstanceOf(State);
+    expect(cubit.state.kind).toBe(kind);
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
     await expect(dev.backend.login({ email: DEMO.connected.email, password: holds })).resolves.toBeTruthy();
   });
@@ -299,7 +299,7 @@ describe('a password change whose answer never came', () => {
     });
     const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(true);
-    expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
+    expect(cubit.state.kind).toBe('ChangePasswordSuccess');
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
   });
 
@@ -325,7 +325,7 @@ describe('a password change whose answer never came', () => {
     expect(await change()).toBe(false);
     expect(cubit.state).toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
     expect(await change(true)).toBe(true);
-    expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
+    expect(cubit.state.kind).toBe('ChangePasswordSuccess');
     expect(await changes()).toBe(1);
     await expect(
       dev.backend.login({ email: DEMO.connected.email, password: 'Newer-789' }),

@@ -1,24 +1,6 @@
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { AuthenticationCubit } from './authentication_cubit';
-
-export type ChangePasswordState =
-  ChangePasswordInitial | ChangePasswordLoading | ChangePasswordSuccess | ChangePasswordError;
-
-class ChangePasswordInitial {
-  readonly kind = 'ChangePasswordInitial';
-}
-class ChangePasswordLoading {
-  readonly kind = 'ChangePasswordLoading';
-}
-export class ChangePasswordSuccess {
-  readonly kind = 'ChangePasswordSuccess';
-}
-export class ChangePasswordError {
-  readonly kind = 'ChangePasswordError';
-  constructor(readonly error: unknown) {}
-}
 
 /**
  * The password was changed, but the login with the new one failed: the session has ended, and the member
@@ -37,14 +19,13 @@ export class ReloginAfterPasswordChangeError extends Error {
  * same), is settled by the client as its declaration says; one nothing could tell about is the client's
  * `WriteOutcomeUnknownError`, the page asks the member, and `again` sends it once more.
  */
-export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
-  private readonly changes = new LatestLoad();
+export class ChangePasswordCubit extends RequestCubit<'ChangePassword'> {
   private wentThrough = false;
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: AuthenticationCubit,
   ) {
-    super(new ChangePasswordInitial());
+    super('ChangePassword');
   }
 
   /**
@@ -68,13 +49,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
         throw new ReloginAfterPasswordChangeError();
       }
     };
-    const outcome = await this.changes.run(changeAndLogIn, {
-      loading: () => this.emit(new ChangePasswordLoading()),
-      answer: () => this.emit(new ChangePasswordSuccess()),
-      error: (error) => this.emit(new ChangePasswordError(error)),
-      keepForRetry: false,
-    });
-    return outcome.ok;
+    return this.run(changeAndLogIn, { keepForRetry: false });
   }
 
   /**

@@ -1,22 +1,10 @@
 import type { CustomerAccount } from '@/core/repositories/customer_account';
+import { casesOf, type RequestState } from '@/foundation/state/request_cubit';
 
-export class CustomerAccountInitial {
-  readonly kind = 'CustomerAccountInitial';
-}
+export const CUSTOMER_ACCOUNT_CASES = casesOf('CustomerAccount', { value: 'account' });
 
-export class CustomerAccountLoading {
-  readonly kind = 'CustomerAccountLoading';
-}
-
-export class CustomerAccountSuccess {
-  readonly kind = 'CustomerAccountSuccess';
-  constructor(readonly account: CustomerAccount) {}
-}
-
-export class CustomerAccountError {
-  readonly kind = 'CustomerAccountError';
-  constructor(readonly error: unknown) {}
-}
-
-export type CustomerAccountState =
-  CustomerAccountInitial | CustomerAccountLoading | CustomerAccountSuccess | CustomerAccountError;
+export type CustomerAccountState = RequestState<
+  'CustomerAccount',
+  CustomerAccount,
+  typeof CUSTOMER_ACCOUNT_CASES
+>;

@@ -1,43 +1,36 @@
 import type { MenuRepository } from '@/core/repositories/menu_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { StudioCubit } from './studio_cubit';
 
-class StudioAccessLoading {
-  readonly kind = 'StudioAccessLoading';
+/** The check-in functions a studio offers. */
+interface StudioAccess {
+  readonly customerQrCode: boolean;
+  readonly checkinReservation: boolean;
+  readonly bluetoothCheckin: boolean;
 }
 
-export class StudioAccessLoaded {
-  readonly kind = 'StudioAccessLoaded';
-  constructor(
-    readonly customerQrCode: boolean,
-    readonly checkinReservation: boolean,
-    readonly bluetoothCheckin: boolean,
-  ) {}
-}
+const CASES = casesOf('StudioAccess', { success: 'StudioAccessLoaded', value: SPREAD });
 
-export class StudioAccessError {
-  readonly kind = 'StudioAccessError';
-  constructor(readonly error: unknown) {}
-}
+export type StudioAccessState = RequestState<'StudioAccess', StudioAccess, typeof CASES, 'Loading'>;
 
-export type StudioAccessState = StudioAccessLoading | StudioAccessLoaded | StudioAccessError;
+export type StudioAccessLoaded = Extract<StudioAccessState, { readonly kind: 'StudioAccessLoaded' }>;
+
+export type StudioAccessError = Extract<StudioAccessState, { readonly kind: 'StudioAccessError' }>;
 
 /**
  * Which check-in functions the home studio offers; follows every loaded studio. Of overlapping loads only
  * the latest is applied, so a quick change of studio never shows the switches of the studio left.
  */
-export class StudioAccessCubit extends Cubit<StudioAccessState> {
+export class StudioAccessCubit extends RequestCubit<'StudioAccess', StudioAccess, typeof CASES, 'Loading'> {
   private readonly subscription: Subscription;
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: MenuRepository,
     private readonly studio: StudioCubit,
   ) {
-    super(new StudioAccessLoading());
+    super('StudioAccess', { cases: CASES, startsIn: 'Loading' });
     this.subscription = studio.stream.listen((state) => {
       if (state.kind === 'StudioSuccess') runInBackground(this.load(state.studioId));
     });
@@ -58,23 +51,18 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
    * overtaken by a later one changes nothing.
    */
   async load(studioId: number): Promise<void> {
-    await this.loads.run(() => this.repository.getStudioAccessMenuEntries(studioId), {
-      loading: () => this.emit(new StudioAccessLoading()),
-      answer: (entries) =>
-        this.emit(
-          new StudioAccessLoaded(
-            entries.customerQrCode,
-            entries.checkinReservation,
-            entries.bluetoothCheckin,
-          ),
-        ),
-      error: (error) => this.emit(new StudioAccessError(error)),
+    await this.run(async () => {
+      const entries = await this.repository.getStudioAccessMenuEntries(studioId);
+      return {
+        customerQrCode: entries.customerQrCode,
+        checkinReservation: entries.checkinReservation,
+        bluetoothCheckin: entries.bluetoothCheckin,
+      };
     });
   }
 
   override async close(): Promise<void> {
     this.subscription.cancel();
-    this.loads.cancel();
     await super.close();
   }
 }

@@ -8,12 +8,7 @@ import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_c
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, type DemoAccount, devBackendSession, type FaultSpec } from '@/test/session_backend';
 import { CustomerAccountCubit } from './customer_account_cubit';
-import {
-  CustomerAccountError,
-  CustomerAccountInitial,
-  CustomerAccountLoading,
-  CustomerAccountSuccess,
-} from './customer_account_state';
+import type { CustomerAccountState } from './customer_account_state';
 import { StudioCubit } from './studio_cubit';
 import { StuDioException, StudioInitial, StudioLoading, StudioSuccess } from './studio_state';
 
@@ -153,10 +148,12 @@ describe('CustomerAccountCubit', () => {
   it('loads the customer record, follows a new primary studio and resets', async () => {
     await process(DEMO.noStudio);
     const cubit = customerAccountCubit();
-    const states = recorded(cubit);
+    const states = recorded<CustomerAccountState>(cubit);
 
     await cubit.loadMe();
-    expect((cubit.state as CustomerAccountError).error).toMatchObject({ response: { statusCode: 404 } });
+    expect(
+      (cubit.state as Extract<CustomerAccountState, { kind: 'CustomerAccountError' }>).error,
+    ).toMatchObject({ response: { statusCode: 404 } });
     await new StudioConnectEmailRepositoryQorApi(
       QorApiClientV3.instance.getStudioConnectControllerApi(),
     ).connect({
@@ -165,17 +162,18 @@ describe('CustomerAccountCubit', () => {
     });
     await cubit.loadMe();
 
-    expect(states.map((s) => s.constructor)).toEqual([
-      CustomerAccountLoading,
-      CustomerAccountError,
-      CustomerAccountLoading,
-      CustomerAccountSuccess,
+    expect(states.map((s) => s.kind)).toEqual([
+      'CustomerAccountLoading',
+      'CustomerAccountError',
+      'CustomerAccountLoading',
+      'CustomerAccountSuccess',
     ]);
-    const me = (cubit.state as CustomerAccountSuccess).account.qorMeDto;
+    const me = (cubit.state as Extract<CustomerAccountState, { kind: 'CustomerAccountSuccess' }>).account
+      .qorMeDto;
     expect([me.customerNumber, me.studioId, me.studioInfo.zoneId]).toEqual(['10003', 1, 'Europe/Berlin']);
 
     cubit.reset();
-    expect(cubit.state).toBeInstanceOf(CustomerAccountInitial);
+    expect(cubit.state.kind).toBe('CustomerAccountInitial');
   });
 
   it('loads equal accounts as equal states', async () => {
@@ -186,7 +184,9 @@ describe('CustomerAccountCubit', () => {
     await cubit.loadMe();
     expect(cubit.state).not.toBe(first);
     expect(
-      (cubit.state as CustomerAccountSuccess).account.equals((first as CustomerAccountSuccess).account),
+      (cubit.state as Extract<CustomerAccountState, { kind: 'CustomerAccountSuccess' }>).account.equals(
+        (first as Extract<CustomerAccountState, { kind: 'CustomerAccountSuccess' }>).account,
+      ),
     ).toBe(true);
   });
 
@@ -211,7 +211,9 @@ describe('CustomerAccountCubit', () => {
     const cubit = customerAccountCubit();
     await dev.backend.fault(fault);
     await expect(cubit.loadMe()).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(CustomerAccountError);
-    expect((cubit.state as CustomerAccountError).error).toMatchObject(failure);
+    expect(cubit.state.kind).toBe('CustomerAccountError');
+    expect(
+      (cubit.state as Extract<CustomerAccountState, { kind: 'CustomerAccountError' }>).error,
+    ).toMatchObject(failure);
   });
 });

@@ -5,6 +5,7 @@ import { deepEquals } from '@/foundation/equality/equality';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
 import { AsyncResult } from '@/foundation/result/async_result';
 import {
+  AS_CASE,
   type CasesOf,
   casesOf,
   NOTHING_TO_DO,
@@ -105,6 +106,35 @@ describe('a request holder', () => {
   });
 
   it.each([
+    ['answer', (p: ReturnType<typeof pending>, n: number) => p.answer(n)],
+    ['failure', (p: ReturnType<typeof pending>, n: number) => p.fail(new Error(String(n)))],
+  ])(
+    'hears only the %s it shows, as it shows it: none a later run replaced, none after closing',
+    async (_, settle) => {
+      const cubit = new Lookup();
+      const heard: [string, string][] = [];
+      const hear = (end: unknown) =>
+        heard.push([end instanceof Error ? end.message : String(end), cubit.state.kind]);
+      const options = { onApplied: hear, onAppliedFailure: hear };
+      const first = pending();
+      const second = pending();
+      const firstRun = cubit.look(first.request, options);
+      const secondRun = cubit.look(second.request, options);
+      settle(second, 2);
+      settle(first, 1);
+      await Promise.all([firstRun, secondRun]);
+      // Heard before it shows: the state is still loading then.
+      expect(heard).toEqual([['2', 'LookupLoading']]);
+      const late = pending();
+      const lateRun = cubit.look(late.request, options);
+      await cubit.close();
+      settle(late, 3);
+      await lateRun;
+      expect(heard).toEqual([['2', 'LookupLoading']]);
+    },
+  );
+
+  it.each([
     ['keeps a shown answer on screen while it asks again', { keepShown: true }, [2]],
     ['shows loading again without the option', {}, ['loading', 2]],
   ] as const)('%s', async (_, options, shown) => {
@@ -199,6 +229,33 @@ describe('a request holder', () => {
     await cubit.count();
     expect(cubit.state).toStrictEqual({ kind: 'TotalsSuccess', sent: 2, received: 3 });
     expect(deepEquals(cubit.result, AsyncResult.success({ sent: 2, received: 3 }))).toBe(true);
+  });
+
+  it('shows an answer that is its success case as it is, with the getters spreading would lose', async () => {
+    class Ratio {
+      readonly kind = 'RatioSuccess';
+      constructor(
+        readonly part: number,
+        readonly whole: number,
+      ) {}
+      get share(): number {
+        return this.part / this.whole;
+      }
+    }
+    const AS_CASE_CASES = casesOf('Ratio', { value: AS_CASE });
+    class Ratios extends RequestCubit<'Ratio', Ratio, typeof AS_CASE_CASES> {
+      constructor() {
+        super('Ratio', { cases: AS_CASE_CASES });
+      }
+      count(): Promise<boolean> {
+        return this.run(async () => new Ratio(1, 4));
+      }
+    }
+    const cubit = new Ratios();
+    await cubit.count();
+    expect(cubit.state).toBeInstanceOf(Ratio);
+    expect(cubit.state.kind === 'RatioSuccess' && cubit.state.share).toBe(0.25);
+    expect(deepEquals(cubit.result, AsyncResult.success(new Ratio(1, 4)))).toBe(true);
   });
 
   describe('started in loading (a read that starts with its page)', () => {

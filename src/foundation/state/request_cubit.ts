@@ -11,7 +11,8 @@ import { LatestLoad } from './latest_load';
 
 /**
  * The names of a request's four cases and of the field its answer is kept in; `'...'` for a success case
- * that carries the answer's own fields beside its kind (an answer of several parts, none named `kind`).
+ * that carries the answer's own fields beside its kind (an answer of several parts, none named `kind`);
+ * `'='` for an answer that is the success case itself (an object with getters, carrying the success kind).
  */
 export interface RequestCases {
   readonly initial: string;
@@ -67,13 +68,19 @@ export type RequestState<
 > =
   | (Start extends 'Initial' ? { readonly kind: C['initial'] } : never)
   | { readonly kind: C['loading'] }
-  | ({ readonly kind: C['success'] } & (C['value'] extends typeof SPREAD
+  | ({ readonly kind: C['success'] } & (C['value'] extends typeof SPREAD | typeof AS_CASE
       ? T
       : { readonly [K in C['value']]: T }))
   | { readonly kind: C['error']; readonly error: unknown };
 
 /** The field name that spreads an answer's own fields into the success case. */
 export const SPREAD = '...';
+
+/**
+ * The field name for an answer that is the success case as it is: an instance whose getters and methods the
+ * views read, which spreading would lose. Its `kind` is the success case's name.
+ */
+export const AS_CASE = '=';
 
 /**
  * The holder's state for one step of a request, made from the shared result unions: loading, the answer or
@@ -89,9 +96,11 @@ function requestStateOf<Name extends string, T, C extends RequestCases, Start ex
   return step.map<State>(
     () => ({ kind: cases.loading }),
     (value) =>
-      (cases.value === SPREAD
-        ? { kind: cases.success, ...(value as object) }
-        : { kind: cases.success, [cases.value]: value }) as State,
+      (cases.value === AS_CASE
+        ? value
+        : cases.value === SPREAD
+          ? { kind: cases.success, ...(value as object) }
+          : { kind: cases.success, [cases.value]: value }) as State,
     (error) => ({ kind: cases.error, error }),
   );
 }
@@ -123,7 +132,7 @@ type StartOptions<C extends RequestCases, Start extends RequestStart> = Start ex
 export const NOTHING_TO_DO: unique symbol = Symbol('nothing to do');
 
 /** How one run shows itself; every option is off unless set. */
-export interface RunOptions {
+export interface RunOptions<T = unknown> {
   /**
    * A shown answer stays on screen while the request runs again (a refresh): no loading in between; with
    * `'any'` whatever is shown stays, a failure too, until the new answer or failure replaces it.
@@ -133,6 +142,13 @@ export interface RunOptions {
   readonly keepForRetry?: boolean;
   /** While a run shows loading, this one sends nothing and answers false (a write that must not go twice). */
   readonly skipWhileLoading?: boolean;
+  /**
+   * Hears the answer that is applied, just before it shows: never one a later run replaced, nor one that came
+   * after the holder closed. For what goes with the shown answer only (a form filled from it).
+   */
+  readonly onApplied?: (value: T) => void;
+  /** The same for a failure: hears the one that is applied, just before it shows. */
+  readonly onAppliedFailure?: (error: unknown) => void;
 }
 
 /**
@@ -153,7 +169,7 @@ export abstract class RequestCubit<
   private readonly reportsFailure: boolean;
   private running = 0;
   private last:
-    | { readonly request: () => Promise<T | typeof NOTHING_TO_DO>; readonly options: RunOptions }
+    | { readonly request: () => Promise<T | typeof NOTHING_TO_DO>; readonly options: RunOptions<T> }
     | undefined;
 
   constructor(
@@ -170,7 +186,7 @@ export abstract class RequestCubit<
 
   protected async run(
     request: () => Promise<T | typeof NOTHING_TO_DO>,
-    options: RunOptions = {},
+    options: RunOptions<T> = {},
   ): Promise<boolean> {
     const loading = this.state.kind === this.cases.loading;
     if (options.skipWhileLoading === true && loading && this.running > 0) return false;
@@ -182,8 +198,13 @@ export abstract class RequestCubit<
       // The request is called bare: a holder's request is never handed the load's signal by accident.
       const outcome = await this.loads.run(() => request(), {
         ...(keep ? {} : { loading: () => this.show(new ResultLoading()) }),
-        answer: (value) => this.show(value === NOTHING_TO_DO ? undefined : new ResultSuccess(value)),
+        answer: (value) => {
+          if (value === NOTHING_TO_DO) return this.show(undefined);
+          if (!this.isClosed) options.onApplied?.(value);
+          this.show(new ResultSuccess(value));
+        },
         error: (error) => {
+          if (!this.isClosed) options.onAppliedFailure?.(error);
           this.show(new ResultError(error));
           if (this.reportsFailure) reportUncaughtError(error);
         },
@@ -202,6 +223,7 @@ export abstract class RequestCubit<
       case this.cases.loading:
         return AsyncResult.loading();
       case this.cases.success: {
+        if (this.cases.value === AS_CASE) return AsyncResult.success(state as T);
         if (this.cases.value !== SPREAD) return AsyncResult.success(state[this.cases.value] as T);
         const { kind: _, ...value } = state;
         return AsyncResult.success(value as T);

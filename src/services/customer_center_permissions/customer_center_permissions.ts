@@ -1,7 +1,7 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import {
   type CustomerCenterPermission,
@@ -55,32 +55,34 @@ export class CustomerCenterPermissionsSuccess {
   }
 }
 
-export type CustomerCenterPermissionsState =
-  | { readonly kind: 'CustomerCenterPermissionsInit' }
-  | { readonly kind: 'CustomerCenterPermissionsLoading' }
-  | CustomerCenterPermissionsSuccess
-  | { readonly kind: 'CustomerCenterPermissionsError'; readonly error: unknown };
+const CASES = casesOf('CustomerCenterPermissions', {
+  initial: 'CustomerCenterPermissionsInit',
+  value: AS_CASE,
+});
+
+export type CustomerCenterPermissionsState = RequestState<
+  'CustomerCenterPermissions',
+  CustomerCenterPermissionsSuccess,
+  typeof CASES
+>;
 
 /** The connected member's customer-center permissions; every question is false until they have loaded. */
-export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissionsState> {
-  private readonly loads = new LatestLoad();
-
+export class CustomerCenterPermissionsCubit extends RequestCubit<
+  'CustomerCenterPermissions',
+  CustomerCenterPermissionsSuccess,
+  typeof CASES
+> {
   constructor(private readonly repository: CustomerCenterPermissionsRepository) {
-    super({ kind: 'CustomerCenterPermissionsInit' });
+    super('CustomerCenterPermissions', { cases: CASES });
   }
 
   async loadPermissions(): Promise<void> {
-    await this.loads.run(() => this.repository.loadPermissions(), {
-      loading: () => this.emit({ kind: 'CustomerCenterPermissionsLoading' }),
-      answer: (permissions) => this.emit(new CustomerCenterPermissionsSuccess(permissions)),
-      error: (error) => this.emit({ kind: 'CustomerCenterPermissionsError', error }),
-    });
+    await this.run(async () => new CustomerCenterPermissionsSuccess(await this.repository.loadPermissions()));
   }
 
   /** Back to the init state: a load still under way (the studio that was left) is dropped with it. */
-  reset(): void {
-    this.loads.cancel();
-    this.emit({ kind: 'CustomerCenterPermissionsInit' });
+  override reset(): void {
+    super.reset();
   }
 
   hasPermission(permission: CustomerCenterPermission): boolean {

@@ -6,21 +6,12 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
   BrandedCustomizationCubit,
   FeaturesSwitches,
 } from '@/services/branded_customization/branded_customization';
-
-export class ActiveMenuEntriesInitial {
-  readonly kind = 'ActiveMenuEntriesInitial';
-}
-
-class ActiveMenuEntriesLoading {
-  readonly kind = 'ActiveMenuEntriesLoading';
-}
 
 /** The entries as received and the feature switches in force when they arrived. */
 export class ActiveMenuEntriesSuccess implements ValueEquatable {
@@ -60,30 +51,27 @@ export class ActiveMenuEntriesSuccess implements ValueEquatable {
   }
 }
 
-export class ActiveMenuEntriesError {
-  readonly kind = 'ActiveMenuEntriesError';
-  constructor(readonly error: unknown) {}
-}
-
-export type ActiveMenuEntriesState =
-  ActiveMenuEntriesInitial | ActiveMenuEntriesLoading | ActiveMenuEntriesSuccess | ActiveMenuEntriesError;
+const CASES = casesOf('ActiveMenuEntries', { value: AS_CASE });
 
 /** The primary studio's active menu entries, filtered by the brand's feature switches. */
-export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
+export class ActiveMenuEntriesCubit extends RequestCubit<
+  'ActiveMenuEntries',
+  ActiveMenuEntriesSuccess,
+  typeof CASES
+> {
   private readonly subscriptions: Subscription[] = [];
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly brandedCustomization: BrandedCustomizationCubit,
     private readonly primaryStudio: PrimaryStudioConnectCubit,
     private readonly repository: ActiveMenuEntriesRepository,
   ) {
-    super(new ActiveMenuEntriesInitial());
+    super('ActiveMenuEntries', { cases: CASES });
     this.subscriptions.push(
       brandedCustomization.stream.listen((customization) => {
         const current = this.state;
         if (current.kind === 'ActiveMenuEntriesSuccess') {
-          this.emit(new ActiveMenuEntriesSuccess(current.menuEntries, customization.features));
+          this.showAnswer(new ActiveMenuEntriesSuccess(current.menuEntries, customization.features));
         }
       }),
     );
@@ -101,17 +89,12 @@ export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
   private async load(connection: StudioConnectDto | undefined): Promise<void> {
     if (connection === undefined) return;
     // Only the answer for the latest connection counts.
-    const read = () => {
+    await this.run(async () => {
       const studioId = connection.studioId;
       if (studioId === undefined || studioId === null)
         throw new Error('The primary connection has no studio id');
-      return this.repository.getActivePrivateMenuEntries(connection.tenant, studioId);
-    };
-    await this.loads.run(read, {
-      loading: () => this.emit(new ActiveMenuEntriesLoading()),
-      answer: (entries) =>
-        this.emit(new ActiveMenuEntriesSuccess(entries, this.brandedCustomization.state.features)),
-      error: (error) => this.emit(new ActiveMenuEntriesError(error)),
+      const entries = await this.repository.getActivePrivateMenuEntries(connection.tenant, studioId);
+      return new ActiveMenuEntriesSuccess(entries, this.brandedCustomization.state.features);
     });
   }
 

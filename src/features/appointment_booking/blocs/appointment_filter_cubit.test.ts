@@ -8,7 +8,6 @@ import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilter, AppointmentFilterType, FilterEntity } from './appointment_filter';
 import {
   type AppointmentFilterError,
-  AppointmentFilterLoading,
   type AppointmentFilterState,
   AppointmentFilterSuccess,
   CourseAppointmentFilterCubit,
@@ -259,7 +258,7 @@ describe('CourseAppointmentFilterCubit', () => {
       new SteppedStudioCubit(studioSuccess(5)),
     );
     runInBackground(early.loadCurrent());
-    expect(early.state).toBeInstanceOf(AppointmentFilterLoading);
+    expect(early.state.kind).toBe('AppointmentFilterLoading');
     await expect(
       early.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [3] })),
     ).resolves.toBeUndefined();

@@ -1,8 +1,7 @@
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import type { StudioState } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
 import {
@@ -14,14 +13,6 @@ import {
 
 /** The most studios a stored filter may name; the studio picker lets a member choose as many. */
 export const MAX_FILTER_STUDIOS = 20;
-
-class AppointmentFilterInitial {
-  readonly kind = 'AppointmentFilterInitial';
-}
-
-export class AppointmentFilterLoading {
-  readonly kind = 'AppointmentFilterLoading';
-}
 
 export class AppointmentFilterSuccess {
   readonly kind = 'AppointmentFilterSuccess';
@@ -46,13 +37,18 @@ export class AppointmentFilterSuccess {
   }
 }
 
-export class AppointmentFilterError {
-  readonly kind = 'AppointmentFilterError';
-  constructor(readonly error: unknown) {}
-}
+const CASES = casesOf('AppointmentFilter', { value: AS_CASE });
 
-export type AppointmentFilterState =
-  AppointmentFilterInitial | AppointmentFilterLoading | AppointmentFilterSuccess | AppointmentFilterError;
+export type AppointmentFilterState = RequestState<
+  'AppointmentFilter',
+  AppointmentFilterSuccess,
+  typeof CASES
+>;
+
+export type AppointmentFilterError = Extract<
+  AppointmentFilterState,
+  { readonly kind: 'AppointmentFilterError' }
+>;
 
 class StudioIdNotSetError extends Error {
   constructor() {
@@ -80,8 +76,11 @@ function namedStudioId(state: StudioState): number | undefined {
  * studio. Of overlapping loads only the latest is applied, so a slow read for an earlier studio never
  * shows its filter under the current one.
  */
-export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
-  private readonly loads = new LatestLoad();
+export class AppointmentFilterCubit extends RequestCubit<
+  'AppointmentFilter',
+  AppointmentFilterSuccess,
+  typeof CASES
+> {
   private readonly subscription: Subscription;
 
   constructor(
@@ -89,7 +88,7 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
     private readonly repository: AppointmentFilterRepository,
     private readonly studioCubit: StudioCubit,
   ) {
-    super(new AppointmentFilterInitial());
+    super('AppointmentFilter', { cases: CASES });
     this.subscription = studioCubit.stream.listen((state) => {
       const id = namedStudioId(state);
       if (id !== undefined) runInBackground(this.load(id));
@@ -114,10 +113,10 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
   }
 
   /** Loads the stored filter of the current studio again. */
-  async retry(): Promise<void> {
+  override async retry(): Promise<void> {
     const id = namedStudioId(this.studioCubit.state);
     if (id === undefined) {
-      this.emit(new AppointmentFilterError(new StudioIdNotSetError()));
+      await this.run(() => Promise.reject(new StudioIdNotSetError()), { keepShown: 'any' });
       return;
     }
     await this.load(id);
@@ -125,22 +124,21 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
 
   private async load(studioId: number): Promise<void> {
     let tooMany: AppointmentFilter | undefined;
-    const outcome = await this.loads.run(
+    let shown = false;
+    await this.run(
       async () => {
         const filter = await this.repository.getAppointmentFilter(
           new AppointmentFilterType(studioId, this.entity),
         );
-        if (filter.organizationUnitIds.size <= MAX_FILTER_STUDIOS) return filter;
+        if (filter.organizationUnitIds.size <= MAX_FILTER_STUDIOS)
+          return new AppointmentFilterSuccess(filter, studioId);
         tooMany = filter.copyWith({ organizationUnitIds: [studioId] });
-        return tooMany;
+        return new AppointmentFilterSuccess(tooMany, studioId);
       },
-      {
-        loading: () => this.emit(new AppointmentFilterLoading()),
-        answer: (filter) => this.emit(new AppointmentFilterSuccess(filter, studioId)),
-        error: (error) => this.emit(new AppointmentFilterError(error)),
-      },
+      { onApplied: () => void (shown = true) },
     );
-    if (outcome.ok && outcome.applied && tooMany !== undefined) await this.saveAppointmentFilter(tooMany);
+    // The cut filter is stored only when it is the one shown (no later load replaced it).
+    if (shown && tooMany !== undefined) await this.saveAppointmentFilter(tooMany);
   }
 
   /**
@@ -148,23 +146,19 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
    * loads, so of a save and a load only the one started last shows its end.
    */
   async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
-    await this.loads.run(
+    await this.run(
       async () => {
         const stored = await this.repository.saveAppointmentFilter(filter, this.appointmentFilterType);
         const state = this.state;
         if (state.kind !== 'AppointmentFilterSuccess') throw new FilterNotLoadedError();
         return state.copyWith(stored);
       },
-      {
-        answer: (loaded) => this.emit(loaded),
-        error: (error) => this.emit(new AppointmentFilterError(error)),
-      },
+      { keepShown: 'any' },
     );
   }
 
   override async close(): Promise<void> {
     this.subscription.cancel();
-    this.loads.cancel();
     await super.close();
   }
 }

@@ -1,6 +1,5 @@
 import type { QorAppointmentFilterDto } from '@/clients/api_client_public_api_qor/model/qor_appointment_filter_dto';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState, SPREAD } from '@/foundation/state/request_cubit';
 import type { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
 import type { AppointmentFilter, FilterEntity } from './appointment_filter';
 
@@ -8,43 +7,36 @@ export class AppointmentFilterTemplate {
   constructor(readonly template: QorAppointmentFilterDto) {}
 }
 
-class AppointmentFilterTemplateInitial {
-  readonly kind = 'AppointmentFilterTemplateInitial';
+interface AskedTemplate {
+  /** The filter the template was asked for. */
+  readonly filter: AppointmentFilter;
+  readonly template: AppointmentFilterTemplate;
 }
 
-class AppointmentFilterTemplateLoading {
-  readonly kind = 'AppointmentFilterTemplateLoading';
-}
+const CASES = casesOf('AppointmentFilterTemplate', { value: SPREAD });
 
-export class AppointmentFilterTemplateSuccess {
-  readonly kind = 'AppointmentFilterTemplateSuccess';
-  constructor(
-    /** The filter the template was asked for. */
-    readonly filter: AppointmentFilter,
-    readonly template: AppointmentFilterTemplate,
-  ) {}
-}
+export type AppointmentFilterTemplateState = RequestState<
+  'AppointmentFilterTemplate',
+  AskedTemplate,
+  typeof CASES
+>;
 
-export class AppointmentFilterTemplateError {
-  readonly kind = 'AppointmentFilterTemplateError';
-  constructor(readonly error: unknown) {}
-}
-
-export type AppointmentFilterTemplateState =
-  | AppointmentFilterTemplateInitial
-  | AppointmentFilterTemplateLoading
-  | AppointmentFilterTemplateSuccess
-  | AppointmentFilterTemplateError;
+export type AppointmentFilterTemplateSuccess = Extract<
+  AppointmentFilterTemplateState,
+  { readonly kind: 'AppointmentFilterTemplateSuccess' }
+>;
 
 /**
  * The filter sheet's template. Only the first load shows loading: later ones keep the current template on
  * screen until the next answer. Of overlapping loads only the latest one started is applied.
  */
-export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTemplateState> {
-  private readonly loads = new LatestLoad();
-
+export class AppointmentFilterTemplateCubit extends RequestCubit<
+  'AppointmentFilterTemplate',
+  AskedTemplate,
+  typeof CASES
+> {
   constructor(protected readonly repository: AppointmentFilterTemplateRepository) {
-    super(new AppointmentFilterTemplateInitial());
+    super('AppointmentFilterTemplate', { cases: CASES });
   }
 
   protected override isSameState(
@@ -70,22 +62,18 @@ export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTempl
 
   async load(filter: AppointmentFilter, entity: FilterEntity): Promise<boolean> {
     const first = this.state.kind === 'AppointmentFilterTemplateInitial';
-    const outcome = await this.loads.run(
-      () =>
-        this.getTemplate(
+    return this.run(
+      async () => {
+        const template = await this.getTemplate(
           entity,
           [...filter.benefitCategoryIds],
           [...filter.employeeIds],
           [...filter.organizationUnitIds],
-        ),
-      {
-        ...(first ? { loading: () => this.emit(new AppointmentFilterTemplateLoading()) } : {}),
-        answer: (template) =>
-          this.emit(new AppointmentFilterTemplateSuccess(filter, new AppointmentFilterTemplate(template))),
-        error: (error) => this.emit(new AppointmentFilterTemplateError(error)),
+        );
+        return { filter, template: new AppointmentFilterTemplate(template) };
       },
+      { keepShown: first ? false : 'any' },
     );
-    return outcome.ok;
   }
 }
 

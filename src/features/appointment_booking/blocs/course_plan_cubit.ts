@@ -1,22 +1,13 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
 import type { AppointmentFilter } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
 import type { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
-
-class CoursePlanInitial {
-  readonly kind = 'CoursePlanInitial';
-}
-
-export class CoursePlanLoading {
-  readonly kind = 'CoursePlanLoading';
-}
 
 export class CoursePlanSuccess {
   readonly kind = 'CoursePlanSuccess';
@@ -27,22 +18,18 @@ export class CoursePlanSuccess {
   ) {}
 }
 
-export class CoursePlanError {
-  readonly kind = 'CoursePlanError';
-  constructor(readonly error: unknown) {}
-}
+const CASES = casesOf('CoursePlan', { value: AS_CASE });
 
-export type CoursePlanState = CoursePlanInitial | CoursePlanLoading | CoursePlanSuccess | CoursePlanError;
+export type CoursePlanState = RequestState<'CoursePlan', CoursePlanSuccess, typeof CASES>;
 
 /**
  * The course dates of the chosen day, loaded again when the filter, the chosen day or the studio changes.
  * Of overlapping loads only the latest one started is applied.
  */
-export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
+export abstract class CoursePlanCubit extends RequestCubit<'CoursePlan', CoursePlanSuccess, typeof CASES> {
   readonly appointmentFilterSubscription: Subscription;
   readonly coursePlanDatePickerSubscription: Subscription;
   readonly studioSubscription: Subscription;
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
@@ -50,7 +37,7 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
     protected readonly repository: CoursePlanRepository,
     private readonly studioCubit: StudioCubit,
   ) {
-    super(new CoursePlanInitial());
+    super('CoursePlan', { cases: CASES });
     const reload = () => runInBackground(this.load());
     this.appointmentFilterSubscription = filterCubit.stream.listen(reload);
     this.coursePlanDatePickerSubscription = datePicker.stream.listen(reload);
@@ -63,23 +50,16 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
     const picker = this.datePicker.state;
     const filter = this.filterCubit.state;
     const studio = this.studioCubit.state;
-    const steps = {
-      loading: () => this.emit(new CoursePlanLoading()),
-      answer: (state: CoursePlanSuccess) => this.emit(state),
-      error: (error: unknown) => this.emit(new CoursePlanError(error)),
-    };
     if (
       picker.kind === 'CoursePlanDatePickerSuccess' &&
       filter.kind === 'AppointmentFilterSuccess' &&
       studio.kind === 'StudioSuccess'
     ) {
       const day = picker.selected.isBefore(picker.today) ? picker.today : picker.selected;
-      const outcome = await this.loads.run(
+      return this.run(
         async () =>
           new CoursePlanSuccess(day, await this.getItems(day, filter.filter, studio.studioId), filter.filter),
-        steps,
       );
-      return outcome.ok;
     }
     const failed =
       picker.kind === 'CoursePlanDatePickerError'
@@ -88,12 +68,11 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
           ? filter
           : undefined;
     if (failed) {
-      await this.loads.run(() => Promise.reject(failed.error), steps);
+      await this.run(() => Promise.reject(failed.error));
       return false;
     }
     // What the plan needs is not there yet: it waits for the next state, and an older answer is dropped.
-    this.loads.cancel();
-    this.emit(new CoursePlanLoading());
+    this.reset('Loading');
     return false;
   }
 

@@ -1,21 +1,12 @@
 import { getLocation, type LocationTimeZones, startOfDay } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
 import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_date_picker_repository';
 import { type AppointmentFilter, FilterEntity } from './appointment_filter';
 import type { AppointmentFilterCubit } from './appointment_filter_cubit';
-
-class CoursePlanDatePickerInitial {
-  readonly kind = 'CoursePlanDatePickerInitial';
-}
-
-class CoursePlanDatePickerLoading {
-  readonly kind = 'CoursePlanDatePickerLoading';
-}
 
 /** The selected day and today, both in the zone of the studios the plan shows. */
 export class CoursePlanDatePickerSuccess {
@@ -42,24 +33,24 @@ export class CoursePlanDatePickerSuccess {
   }
 }
 
-export class CoursePlanDatePickerError {
-  readonly kind = 'CoursePlanDatePickerError';
-  constructor(readonly error: unknown) {}
-}
+const CASES = casesOf('CoursePlanDatePicker', { value: AS_CASE });
 
-export type CoursePlanDatePickerState =
-  | CoursePlanDatePickerInitial
-  | CoursePlanDatePickerLoading
-  | CoursePlanDatePickerSuccess
-  | CoursePlanDatePickerError;
+export type CoursePlanDatePickerState = RequestState<
+  'CoursePlanDatePicker',
+  CoursePlanDatePickerSuccess,
+  typeof CASES
+>;
 
 /**
  * Which day of the course plan is selected: the first day with matching course dates, found again on
  * every filter change. Of overlapping runs only the latest one started decides the state.
  */
-export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
+export class CoursePlanDatePickerCubit extends RequestCubit<
+  'CoursePlanDatePicker',
+  CoursePlanDatePickerSuccess,
+  typeof CASES
+> {
   private readonly subscription: Subscription;
-  private readonly loads = new LatestLoad();
   /** Wakes at the next midnight in the plan's zone while a day is shown. */
   private dayTurn: ReturnType<typeof setTimeout> | undefined;
   /** The zone of the studios the plan shows; the home studio's until a filter names others. */
@@ -76,7 +67,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     /** The filter's choices, which give each studio's zone; without them the home studio's zone holds. */
     private readonly templates?: AppointmentFilterTemplateRepository,
   ) {
-    super(new CoursePlanDatePickerInitial());
+    super('CoursePlanDatePicker', { cases: CASES });
     this.location = homeLocation;
     this.subscription = filterCubit.stream.listen(() => runInBackground(this.init()));
   }
@@ -127,15 +118,15 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     const filterState = this.filterCubit.state;
     if (!(filterState.kind === 'AppointmentFilterSuccess' || filterState.kind === 'AppointmentFilterError')) {
       // The filter is still loading: the picker waits for its next state, and an older answer is dropped.
-      this.loads.cancel();
-      this.emit(new CoursePlanDatePickerLoading());
+      this.reset('Loading');
       return false;
     }
-    const outcome = await this.loads.run(
+    let zone = this.location;
+    return this.run(
       async () => {
         if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
         const filter = filterState.filter;
-        const zone = await this.zoneOf(filter);
+        zone = await this.zoneOf(filter);
         const today = zone.currentDay();
         const first = await this.getFirstDate(filter, today);
         let selected: LocalDate;
@@ -145,18 +136,11 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
           const fromKept = await this.getFirstDate(filter, kept);
           selected = fromKept?.equals(kept) ? kept : first;
         } else selected = first;
-        return { zone, state: new CoursePlanDatePickerSuccess(selected, today) };
+        return new CoursePlanDatePickerSuccess(selected, today);
       },
-      {
-        loading: () => this.emit(new CoursePlanDatePickerLoading()),
-        answer: ({ zone, state }) => {
-          this.location = zone;
-          this.emit(state);
-        },
-        error: (error) => this.emit(new CoursePlanDatePickerError(error)),
-      },
+      // The zone goes with the day shown, before it shows: the day's turn is timed in it.
+      { onApplied: () => void (this.location = zone) },
     );
-    return outcome.ok;
   }
 
   selectDate(day: LocalDate): void {
@@ -165,7 +149,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     try {
       this.emit(new CoursePlanDatePickerSuccess(day, this.location.currentDay()));
     } catch (error) {
-      this.emit(new CoursePlanDatePickerError(error));
+      this.emit({ kind: 'CoursePlanDatePickerError', error });
     }
   }
 

@@ -13,22 +13,12 @@ import { AppointmentFilter, FilterEntity } from './appointment_filter';
 import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from './appointment_filter_cubit';
 import {
   AppointmentFilterTemplateCubit,
-  AppointmentFilterTemplateError,
-  AppointmentFilterTemplateSuccess,
+  type AppointmentFilterTemplateSuccess,
   PublicAppointmentFilterTemplateCubit,
 } from './appointment_filter_template_cubit';
 import { CourseDate } from './course_extension';
-import {
-  CoursePlanError,
-  CoursePlanLoading,
-  CoursePlanSuccess,
-  PublicCoursePlanCubit,
-} from './course_plan_cubit';
-import {
-  CoursePlanDatePickerCubit,
-  CoursePlanDatePickerError,
-  CoursePlanDatePickerSuccess,
-} from './course_plan_date_picker_cubit';
+import { CoursePlanSuccess, PublicCoursePlanCubit } from './course_plan_cubit';
+import { CoursePlanDatePickerCubit, CoursePlanDatePickerSuccess } from './course_plan_date_picker_cubit';
 import { CoursePlanPageCubit } from './course_plan_page_cubit';
 
 const dev = devBackendSession();
@@ -160,9 +150,9 @@ describe('CoursePlanDatePickerCubit', () => {
     const { filter } = await filterHolder();
     const picker = new CoursePlanDatePickerCubit(filter, bookingRepositories().datePicker, BERLIN);
     await expect(picker.init()).resolves.toBe(false);
-    expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
+    expect(picker.state.kind).toBe('CoursePlanDatePickerError');
     await picker.incrementDate();
-    expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
+    expect(picker.state.kind).toBe('CoursePlanDatePickerError');
     await picker.init();
     const selected = (picker.state as CoursePlanDatePickerSuccess).selected;
     await picker.incrementDate();
@@ -226,8 +216,8 @@ describe('PublicCoursePlanCubit', () => {
       new AppointmentFilterSuccess(AppointmentFilter.empty(), 1),
     );
     await until(() => plan.state instanceof CoursePlanSuccess);
-    expect(plan.state).not.toBeInstanceOf(CoursePlanLoading);
-    expect(plan.state).not.toBeInstanceOf(CoursePlanError);
+    expect(plan.state.kind).not.toBe('CoursePlanLoading');
+    expect(plan.state.kind).not.toBe('CoursePlanError');
     await plan.close();
   });
 });
@@ -251,9 +241,9 @@ describe('the filter templates', () => {
     dev.guest();
     const guest = new PublicAppointmentFilterTemplateCubit(bookingRepositories().templates, 'trelvo-demo');
     await guest.load(AppointmentFilter.empty(), FilterEntity.benefit);
-    expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateSuccess);
+    expect(guest.state.kind).toBe('AppointmentFilterTemplateSuccess');
     await dev.backend.fault({ method: 'GET', path: '/qor/public/v1/appointmentfilter/single', status: 500 });
     await expect(guest.load(AppointmentFilter.empty(), FilterEntity.benefit)).resolves.toBe(false);
-    expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateError);
+    expect(guest.state.kind).toBe('AppointmentFilterTemplateError');
   });
 });

@@ -8,7 +8,7 @@ import { initFormatterTranslations } from '@/core/formatters/formatter_translati
 import { MessageSource } from '@/core/i18n/message_source';
 import { DateTime } from '@/foundation/time/date_time';
 import { AppointmentFilter } from '../blocs/appointment_filter';
-import { AppointmentFilterLoading, AppointmentFilterSuccess } from '../blocs/appointment_filter_cubit';
+import { AppointmentFilterSuccess } from '../blocs/appointment_filter_cubit';
 import {
   type BookingAndOfferChoice,
   type BookingAndOfferState,
@@ -394,6 +394,6 @@ describe('extended slot cards', () => {
   });
 
   it('are simple while the filter loads', () => {
-    expect(showExtendedVersion(new AppointmentFilterLoading(), 1)).toBe(false);
+    expect(showExtendedVersion({ kind: 'AppointmentFilterLoading' }, 1)).toBe(false);
   });
 });

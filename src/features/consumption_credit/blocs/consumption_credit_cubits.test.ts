@@ -3,9 +3,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import {
   ChooseCreditCubit,
   ConsumptionCreditBalanceCubit,
-  ConsumptionCreditBalanceLoading,
   type ConsumptionCreditBalanceState,
-  type ConsumptionCreditBalanceSuccess,
   ConsumptionCreditChargeBalanceFlowCubit,
 } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
 import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository_public_api_qor';
@@ -41,8 +39,11 @@ describe('ConsumptionCreditBalanceCubit', () => {
     await topUp(8102);
     await cubit.loadBalance();
     expect(states).toHaveLength(3);
-    expect(states.some((s, i) => i > 0 && s instanceof ConsumptionCreditBalanceLoading)).toBe(false);
-    const last = states.at(-1) as ConsumptionCreditBalanceSuccess;
+    expect(states.some((s, i) => i > 0 && s.kind === 'ConsumptionCreditBalanceLoading')).toBe(false);
+    const last = states.at(-1) as Extract<
+      ConsumptionCreditBalanceState,
+      { kind: 'ConsumptionCreditBalanceSuccess' }
+    >;
     // 25 € and its 2.50 € bonus.
     expect([last.balance.amount, last.balance.bonus]).toEqual([51, 6]);
   });

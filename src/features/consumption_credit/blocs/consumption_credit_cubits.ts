@@ -5,33 +5,24 @@ import type {
 import type { ConsumptionCreditRepository } from '@/features/consumption_credit/repositories/consumption_credit_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-class ConsumptionCreditBalanceInitial {
-  readonly kind = 'ConsumptionCreditBalanceInitial';
-}
-export class ConsumptionCreditBalanceLoading {
-  readonly kind = 'ConsumptionCreditBalanceLoading';
-}
-export class ConsumptionCreditBalanceSuccess {
-  readonly kind = 'ConsumptionCreditBalanceSuccess';
-  constructor(readonly balance: QorConsumptionCreditBalanceDto) {}
-}
-class ConsumptionCreditBalanceError {
-  readonly kind = 'ConsumptionCreditBalanceError';
-  constructor(readonly error: unknown) {}
-}
-export type ConsumptionCreditBalanceState =
-  | ConsumptionCreditBalanceInitial
-  | ConsumptionCreditBalanceLoading
-  | ConsumptionCreditBalanceSuccess
-  | ConsumptionCreditBalanceError;
+const BALANCE_CASES = casesOf('ConsumptionCreditBalance', { value: 'balance' });
+
+export type ConsumptionCreditBalanceState = RequestState<
+  'ConsumptionCreditBalance',
+  QorConsumptionCreditBalanceDto,
+  typeof BALANCE_CASES
+>;
 
 /** The member's balance, app-wide; a reload keeps the shown balance until the new one arrives. */
-export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanceState> {
-  private readonly loads = new LatestLoad();
-
+export class ConsumptionCreditBalanceCubit extends RequestCubit<
+  'ConsumptionCreditBalance',
+  QorConsumptionCreditBalanceDto,
+  typeof BALANCE_CASES
+> {
   constructor(private readonly repository: ConsumptionCreditRepository) {
-    super(new ConsumptionCreditBalanceInitial());
+    super('ConsumptionCreditBalance', { cases: BALANCE_CASES });
   }
 
   protected override isSameState(
@@ -48,13 +39,7 @@ export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanc
   }
 
   async loadBalance(): Promise<boolean> {
-    const shown = this.state.kind === 'ConsumptionCreditBalanceSuccess';
-    const outcome = await this.loads.run(() => this.repository.getCurrentCustomerBalance(), {
-      ...(shown ? {} : { loading: () => this.emit(new ConsumptionCreditBalanceLoading()) }),
-      answer: (balance) => this.emit(new ConsumptionCreditBalanceSuccess(balance)),
-      error: (error) => this.emit(new ConsumptionCreditBalanceError(error)),
-    });
-    return outcome.ok;
+    return this.run(() => this.repository.getCurrentCustomerBalance(), { keepShown: true });
   }
 }
 

@@ -102,4 +102,17 @@ describe('ContactDataCubit at an Italian studio', () => {
     expect(cubit.country.value?.value.code).toBe(expected);
     expect(cubit.data.country).toBe(expected);
   });
+
+  it('takes the country of the form opened last when an earlier opening answers after it', async () => {
+    const { cubit, data } = italianCubit();
+    const countries = '/v1/public/countries';
+    const list: unknown = await (await fetch(`${session.backend.base}${countries}`)).json();
+    await session.backend.fault({ method: 'GET', path: countries, json: list, delayMs: 300, times: 1 });
+    const earlier = cubit.init(data.copyWith({ contactData: contact('AT') }));
+    // The earlier opening is at the backend before the later one asks.
+    await session.backend.untilMet('GET', countries);
+    await cubit.init(data.copyWith({ contactData: contact('DE') }));
+    await earlier;
+    expect([cubit.state.kind, cubit.country.value?.value.code]).toEqual(['ContactDataSuccess', 'DE']);
+  });
 });

@@ -11,14 +11,10 @@ import type { Country } from '@/core/repositories/country';
 import type { ProvinceRepository } from '@/features/contracts/repositories/province_repository';
 import type { ContactData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
-export type ContactDataState =
-  | { readonly kind: 'ContactDataInitial' }
-  | { readonly kind: 'ContactDataLoading' }
-  | { readonly kind: 'ContactDataSuccess'; readonly countries: readonly Country[] }
-  | { readonly kind: 'ContactDataError'; readonly error: unknown };
+const CASES = casesOf('ContactData', { value: 'countries' });
 
 const TEXT_FIELDS = [
   'street',
@@ -41,8 +37,7 @@ const TEXT_FIELDS = [
 type TextField = (typeof TEXT_FIELDS)[number];
 
 /** The contact form's fields; the studio's country decides the extra ones and is selected until one is chosen. */
-export class ContactDataCubit extends Cubit<ContactDataState> {
-  private readonly loads = new LatestLoad();
+export class ContactDataCubit extends RequestCubit<'ContactData', readonly Country[], typeof CASES> {
   readonly fields: Record<TextField, TextFormFieldController>;
   readonly zip: TextFormFieldController;
   readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
@@ -57,7 +52,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
     phoneMessage: string,
     private readonly onLookupError: (error: unknown) => void,
   ) {
-    super({ kind: 'ContactDataInitial' });
+    super('ContactData', { cases: CASES });
     const validators: Partial<Record<TextField, (v: string | null | undefined) => string | undefined>> = {
       street: requiredValidator,
       houseNumber: requiredValidator,
@@ -95,21 +90,20 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
       };
       this.zip.addListener(this.zipListener);
     }
-    await this.loads.run(
+    let studio: Country | undefined;
+    await this.run(
       async () => {
-        const studio = await this.countries.getCountryByCode(this.studioCountry ?? '');
-        const all = await this.countries.getCountries();
-        return { studio, all };
+        studio = await this.countries.getCountryByCode(this.studioCountry ?? '');
+        return this.countries.getCountries();
       },
       {
-        loading: () => this.emit({ kind: 'ContactDataLoading' }),
-        answer: ({ studio, all }) => {
-          // A country the member chose stays when the form opens again; a new form starts at the studio's.
+        // Only the answer shown fills the country: a country the member chose stays when the form opens
+        // again; a new form starts at the studio's.
+        onApplied: (all) => {
           const chosen = contact === undefined ? undefined : all.find((c) => c.code === contact.country);
-          this.country.value = countryItem(chosen ?? studio);
-          this.emit({ kind: 'ContactDataSuccess', countries: all });
+          const shown = chosen ?? studio;
+          if (shown !== undefined) this.country.value = countryItem(shown);
         },
-        error: (error) => this.emit({ kind: 'ContactDataError', error }),
       },
     );
   }

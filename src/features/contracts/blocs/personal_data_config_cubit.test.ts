@@ -14,7 +14,7 @@ import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
-import { PersonalDataConfigCubit } from './personal_data_config_cubit';
+import { birthCountryItem, PersonalDataConfigCubit } from './personal_data_config_cubit';
 
 const session = devBackendSession();
 beforeAll(() => setComponentsTranslations(new MessageSource(async () => [])));
@@ -129,6 +129,23 @@ describe('PersonalDataConfigCubit', () => {
     expect(turkish.birthplaceCity.mandatory || turkish.birthplaceCountry.mandatory).toBe(false);
     expect(turkish.data).toMatchObject({ birthplaceCity: '', documentNumber: 'CA1234567', taxId: '' });
     expect(turkish.data.birthplaceCountry).toBeUndefined();
+  });
+
+  it('a late answer of an earlier opening leaves the country of birth chosen since', async () => {
+    const cubit = cubitFor('IT');
+    const list: unknown = await (await fetch(`${session.backend.base}${COUNTRIES}`)).json();
+    await session.backend.fault({ method: 'GET', path: COUNTRIES, json: list, delayMs: 300, times: 1 });
+    const earlier = cubit.init(dataFor('IT'));
+    // The earlier opening is at the backend before the later one asks.
+    await session.backend.untilMet('GET', COUNTRIES);
+    await cubit.init(dataFor('IT'));
+    expect(cubit.birthplaceCountry.value?.value.code).toBe('IT');
+    cubit.birthplaceCountry.value = birthCountryItem(new Country('FR', 'France'));
+    await earlier;
+    expect([cubit.state.kind, cubit.birthplaceCountry.value?.value.code]).toEqual([
+      'PersonalDataConfigSuccess',
+      'FR',
+    ]);
   });
 
   it('a retry after a failure loads again and keeps what was typed', async () => {

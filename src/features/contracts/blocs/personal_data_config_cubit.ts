@@ -19,8 +19,7 @@ import type { Country } from '@/core/repositories/country';
 import type { DocumentTypesRepository } from '@/features/contracts/repositories/document_types_repository';
 import { avoidSpecialCharsValidator, isUnderage } from '@/features/contracts/sign_up/name_rules';
 import type { PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** What the studio's country asks of the personal-data form, with the lists its selects offer. */
@@ -42,11 +41,7 @@ class PersonalDataConfig {
   }
 }
 
-export type PersonalDataConfigState =
-  | { readonly kind: 'PersonalDataConfigInitial' }
-  | { readonly kind: 'PersonalDataConfigLoading' }
-  | { readonly kind: 'PersonalDataConfigSuccess'; readonly config: PersonalDataConfig }
-  | { readonly kind: 'PersonalDataConfigError'; readonly error: unknown };
+const CASES = casesOf('PersonalDataConfig', { value: 'config' });
 
 const GENDERS = [Gender.FEMALE, Gender.MALE, Gender.UNISEX] as const;
 
@@ -68,8 +63,11 @@ export interface PersonalDataConfigOptions {
  * The personal-data form's fields and what the studio's country adds to them: Italy and Turkey an identity
  * document, Italy a place and country of birth. The fields live here so that going back keeps them.
  */
-export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
-  private readonly loads = new LatestLoad();
+export class PersonalDataConfigCubit extends RequestCubit<
+  'PersonalDataConfig',
+  PersonalDataConfig,
+  typeof CASES
+> {
   readonly countryCode: string | undefined;
   readonly minimumAge: number | undefined;
   private readonly withAccount: boolean;
@@ -94,7 +92,7 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
     private readonly countries: CountriesRepository,
     options: PersonalDataConfigOptions,
   ) {
-    super({ kind: 'PersonalDataConfigInitial' });
+    super('PersonalDataConfig', { cases: CASES });
     const { countryCode, messages, minimumAge } = options;
     this.countryCode = countryCode;
     this.minimumAge = minimumAge;
@@ -140,7 +138,10 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
     return this.countryCode === 'IT' || this.countryCode === 'TR';
   }
 
-  /** Fills the fields from the data, then loads what the studio's country needs. */
+  /**
+   * Fills the fields from the data, then loads what the studio's country needs; `retry` loads the country's
+   * lists again after a failure, keeping what was typed.
+   */
   async init(data: SignContractData, email?: string): Promise<void> {
     const p = data.personalData;
     this.firstname.text = p?.firstname ?? '';
@@ -160,32 +161,24 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
     await this.load(data.tenant);
   }
 
-  /** Loads the country's lists again after a failure, keeping what was typed. */
-  retry(): Promise<void> {
-    return this.loads.retry();
-  }
-
   private async load(tenant: string): Promise<void> {
-    await this.loads.run(
+    let home: Country | undefined;
+    await this.run(
       async () => {
         const documentTypes = this.withDocument
           ? await this.documentTypes.getPossibleDocumentTypes(tenant)
           : [];
-        if (!this.isItaly) return { documentTypes, home: undefined, countries: [] };
-        const home = await this.countries.getCountryByCode(this.countryCode ?? '');
-        return { documentTypes, home, countries: await this.countries.getCountries() };
+        home = undefined;
+        if (!this.isItaly) return new PersonalDataConfig(this.countryCode, documentTypes, []);
+        home = await this.countries.getCountryByCode(this.countryCode ?? '');
+        return new PersonalDataConfig(this.countryCode, documentTypes, await this.countries.getCountries());
       },
       {
-        loading: () => this.emit({ kind: 'PersonalDataConfigLoading' }),
-        answer: ({ documentTypes, home, countries }) => {
-          // The studio's country is where an Italian member is taken to be born, until changed here.
+        // The studio's country is where an Italian member is taken to be born, until changed here; only the
+        // answer shown sets it.
+        onApplied: () => {
           if (home !== undefined) this.birthplaceCountry.value = birthCountryItem(home);
-          this.emit({
-            kind: 'PersonalDataConfigSuccess',
-            config: new PersonalDataConfig(this.countryCode, documentTypes, countries),
-          });
         },
-        error: (error) => this.emit({ kind: 'PersonalDataConfigError', error }),
       },
     );
   }

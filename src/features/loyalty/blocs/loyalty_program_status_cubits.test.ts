@@ -12,11 +12,8 @@ import { ScriptedLoyaltyRepository } from '../testing/scripted_loyalty_repositor
 import {
   isRegistered,
   LoyaltyProgramStatusCubit,
-  LoyaltyProgramStatusError,
   type LoyaltyProgramStatusState,
-  LoyaltyProgramStatusSuccess,
   LoyaltyProgramWidgetCubit,
-  LoyaltyProgramWidgetLoading,
 } from './loyalty_program_status_cubits';
 
 class GrantedPermissions extends CustomerCenterPermissionsRepository {
@@ -43,9 +40,9 @@ function startedStatus(permissions: CustomerCenterPermissionsCubit, repository: 
 
 function names(states: LoyaltyProgramStatusState[]) {
   return states.map((s) =>
-    s instanceof LoyaltyProgramStatusSuccess
+    s.kind === 'LoyaltyProgramStatusSuccess'
       ? s.state.name
-      : s instanceof LoyaltyProgramStatusError
+      : s.kind === 'LoyaltyProgramStatusError'
         ? 'error'
         : 'loading',
   );
@@ -130,7 +127,7 @@ describe('the loyalty status', () => {
     const widget = new LoyaltyProgramWidgetCubit(repository, cubit);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(repository.stateRequests).toBe(0);
-    expect(widget.state).toBeInstanceOf(LoyaltyProgramWidgetLoading);
+    expect(widget.state.kind).toBe('LoyaltyProgramWidgetLoading');
     await cubit.close();
   });
 });
@@ -143,7 +140,7 @@ describe('the level summary', () => {
     await vi.waitFor(() => expect(repository.widgetRequests).toBe(1));
     const late = new LoyaltyProgramWidgetCubit(repository, status);
     await eventLoopTurns();
-    expect(late.state).toBeInstanceOf(LoyaltyProgramWidgetLoading);
+    expect(late.state.kind).toBe('LoyaltyProgramWidgetLoading');
     expect(repository.widgetRequests).toBe(1);
     await late.loadTeaser();
     expect(repository.widgetRequests).toBe(2);
@@ -154,10 +151,10 @@ describe('the level summary', () => {
     const repository = new ScriptedLoyaltyRepository(['NOT_REGISTERED']);
     const status = startedStatus(await permissions(), repository);
     const widget = new LoyaltyProgramWidgetCubit(repository, status);
-    await vi.waitFor(() => expect(status.state).toBeInstanceOf(LoyaltyProgramStatusSuccess));
+    await vi.waitFor(() => expect(status.state.kind).toBe('LoyaltyProgramStatusSuccess'));
     await widget.loadTeaser();
     expect(repository.widgetRequests).toBe(0);
-    expect(widget.state).toBeInstanceOf(LoyaltyProgramWidgetLoading);
+    expect(widget.state.kind).toBe('LoyaltyProgramWidgetLoading');
     await Promise.all([widget.close(), status.close()]);
   });
 });

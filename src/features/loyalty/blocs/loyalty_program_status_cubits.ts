@@ -2,25 +2,19 @@ import type { LoyaltyProgramState } from '@/clients/api_client_public_api_qor/mo
 import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 
-class LoyaltyProgramStatusLoading {
-  readonly kind = 'LoyaltyProgramStatusLoading';
-}
-export class LoyaltyProgramStatusSuccess {
-  readonly kind = 'LoyaltyProgramStatusSuccess';
-  constructor(readonly state: LoyaltyProgramState) {}
-}
-export class LoyaltyProgramStatusError {
-  readonly kind = 'LoyaltyProgramStatusError';
-  constructor(readonly error: unknown) {}
-}
-export type LoyaltyProgramStatusState =
-  LoyaltyProgramStatusLoading | LoyaltyProgramStatusSuccess | LoyaltyProgramStatusError;
+const STATUS_CASES = casesOf('LoyaltyProgramStatus', { value: 'state' });
+
+export type LoyaltyProgramStatusState = RequestState<
+  'LoyaltyProgramStatus',
+  LoyaltyProgramState,
+  typeof STATUS_CASES,
+  'Loading'
+>;
 
 class LoyaltyProgramStateMissingError extends Error {
   constructor() {
@@ -37,9 +31,13 @@ export function isRegistered(state: LoyaltyProgramStatusState): boolean {
 }
 
 /** Where the member stands in the programme; while a registration runs, asks again every two seconds. */
-export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> {
-  private running: Promise<void> | undefined;
-  private readonly asks = new LatestLoad();
+export class LoyaltyProgramStatusCubit extends RequestCubit<
+  'LoyaltyProgramStatus',
+  LoyaltyProgramState,
+  typeof STATUS_CASES,
+  'Loading'
+> {
+  private watching: Promise<void> | undefined;
   private readonly customerCenterPermissionsSubscription: Subscription;
   private wake: (() => void) | undefined;
 
@@ -47,7 +45,7 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
     private readonly permissions: CustomerCenterPermissionsCubit,
     private readonly repository: LoyaltyProgramRepository,
   ) {
-    super(new LoyaltyProgramStatusLoading());
+    super('LoyaltyProgramStatus', { cases: STATUS_CASES, startsIn: 'Loading' });
     this.customerCenterPermissionsSubscription = permissions.stream.listen(() =>
       runInBackground(this.loadState()),
     );
@@ -60,27 +58,30 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
 
   /** Asks for the status, again while a registration runs; a call during a running watch joins it. */
   loadState(): Promise<void> {
-    this.running ??= this.fetch().finally(() => {
-      this.running = undefined;
+    this.watching ??= this.fetch().finally(() => {
+      this.watching = undefined;
     });
-    return this.running;
+    return this.watching;
   }
 
   private async fetch(): Promise<void> {
     if (!this.permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM) || this.isClosed) return;
     for (let attempt = 1; attempt <= STATUS_ATTEMPTS; attempt++) {
       if (this.isClosed) return;
-      const outcome = await this.asks.run(() => this.ask(), this.steps);
+      let answered: LoyaltyProgramState | undefined;
+      // Whatever is shown stays until the new status replaces it.
+      const ok = await this.run(
+        async () => {
+          answered = await this.ask();
+          return answered;
+        },
+        { keepShown: 'any' },
+      );
       // A closed holder stops asking; so does a status that is no longer under way.
-      if (this.isClosed || (outcome.ok && outcome.value.name !== 'IN_REGISTRATION')) return;
+      if (this.isClosed || (ok && answered?.name !== 'IN_REGISTRATION')) return;
       if (attempt < STATUS_ATTEMPTS) await this.pause();
     }
   }
-
-  private readonly steps: LoadSteps<LoyaltyProgramState> = {
-    answer: (state) => this.emit(new LoyaltyProgramStatusSuccess(state)),
-    error: (error) => this.emit(new LoyaltyProgramStatusError(error)),
-  };
 
   private async ask(): Promise<LoyaltyProgramState> {
     const answer = await this.repository.getState();
@@ -107,31 +108,37 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
   }
 }
 
-export class LoyaltyProgramWidgetLoading {
-  readonly kind = 'LoyaltyProgramWidgetLoading';
-}
-export class LoyaltyProgramWidgetSuccess {
-  readonly kind = 'LoyaltyProgramWidgetSuccess';
-  constructor(readonly summary: TrelvoLoyaltyProgramWidgetDto) {}
-}
-export class LoyaltyProgramWidgetError {
-  readonly kind = 'LoyaltyProgramWidgetError';
-  constructor(readonly error: unknown) {}
-}
-export type LoyaltyProgramWidgetState =
-  LoyaltyProgramWidgetLoading | LoyaltyProgramWidgetSuccess | LoyaltyProgramWidgetError;
+const WIDGET_CASES = casesOf('LoyaltyProgramWidget', { value: 'summary' });
 
-/** The registered member's level summary; reloaded on every status and every loyalty push message. */
-export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> {
+type LoyaltyProgramWidgetState = RequestState<
+  'LoyaltyProgramWidget',
+  TrelvoLoyaltyProgramWidgetDto,
+  typeof WIDGET_CASES,
+  'Loading'
+>;
+
+export type LoyaltyProgramWidgetSuccess = Extract<
+  LoyaltyProgramWidgetState,
+  { readonly kind: 'LoyaltyProgramWidgetSuccess' }
+>;
+
+/**
+ * The registered member's level summary; reloaded on every status and every loyalty push message. Every
+ * status reloads the summary: only the one asked for last is shown.
+ */
+export class LoyaltyProgramWidgetCubit extends RequestCubit<
+  'LoyaltyProgramWidget',
+  TrelvoLoyaltyProgramWidgetDto,
+  typeof WIDGET_CASES,
+  'Loading'
+> {
   private readonly loyaltyProgramStatusSubscription: Subscription;
-  // Every status reloads the summary: only the one asked for last is shown.
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: LoyaltyProgramRepository,
     private readonly status: LoyaltyProgramStatusCubit,
   ) {
-    super(new LoyaltyProgramWidgetLoading());
+    super('LoyaltyProgramWidget', { cases: WIDGET_CASES, startsIn: 'Loading' });
     this.loyaltyProgramStatusSubscription = status.stream.listen(() => runInBackground(this.loadTeaser()));
   }
 
@@ -141,10 +148,7 @@ export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> 
 
   async loadTeaser(): Promise<void> {
     if (!isRegistered(this.status.state)) return;
-    await this.loads.run(() => this.repository.getWidget(), {
-      answer: (summary) => this.emit(new LoyaltyProgramWidgetSuccess(summary)),
-      error: (error) => this.emit(new LoyaltyProgramWidgetError(error)),
-    });
+    await this.run(() => this.repository.getWidget(), { keepShown: 'any' });
   }
 
   override async close(): Promise<void> {

@@ -19,12 +19,7 @@ import { RecordingTracker } from '@/services/tracking/testing/recording_tracker'
 import { renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { LoyaltyDashboardTabs } from '../blocs/loyalty_dashboard_tabs';
-import {
-  LoyaltyProgramStatusCubit,
-  LoyaltyProgramStatusSuccess,
-  LoyaltyProgramWidgetCubit,
-  LoyaltyProgramWidgetError,
-} from '../blocs/loyalty_program_status_cubits';
+import { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repository_public_api_qor';
 import { loyaltyRoutes } from '../routes';
 // The index installs the routes; the page module stays loaded for the lazy route.
@@ -60,8 +55,8 @@ describe('the loyalty dashboard', () => {
     const status = new LoyaltyProgramStatusCubit(permissions, repository);
     const widget = new LoyaltyProgramWidgetCubit(repository, status);
     runInBackground(status.loadState());
-    await expect.poll(() => status.state instanceof LoyaltyProgramStatusSuccess).toBe(true);
-    await expect.poll(() => widget.state instanceof LoyaltyProgramWidgetError).toBe(true);
+    await expect.poll(() => status.state.kind === 'LoyaltyProgramStatusSuccess').toBe(true);
+    await expect.poll(() => widget.state.kind === 'LoyaltyProgramWidgetError').toBe(true);
 
     const tracking = new RecordingTracker();
     await renderSignedIn(

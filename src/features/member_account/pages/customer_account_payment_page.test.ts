@@ -4,12 +4,7 @@ import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/paymen
 import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import {
-  CustomerAccountError,
-  CustomerAccountLoading,
-  type CustomerAccountState,
-  CustomerAccountSuccess,
-} from '@/core/blocs/customer_account_state';
+import type { CustomerAccountState } from '@/core/blocs/customer_account_state';
 import { CustomerAccount } from '@/core/repositories/customer_account';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository_qz';
@@ -38,10 +33,11 @@ describe('unpayableReason', () => {
     const me = await new CustomerAccountRepositoryPublicApiQor(
       PublicApiQorClientV3.instance.getQorMeControllerApi(),
     ).getCustomerAccount();
-    const signedIn = new CustomerAccountSuccess(me);
-    const withoutStudio = new CustomerAccountSuccess(
-      new CustomerAccount(me.qorMeDto.rebuild((b) => void (b.studioId = undefined))),
-    );
+    const signedIn = { kind: 'CustomerAccountSuccess', account: me } as const;
+    const withoutStudio = {
+      kind: 'CustomerAccountSuccess',
+      account: new CustomerAccount(me.qorMeDto.rebuild((b) => void (b.studioId = undefined))),
+    } as const;
     const first = balance.customerAccountDto.bookingEntries?.[0];
     const incomplete = balance.rebuild((b) => {
       if (first)
@@ -53,7 +49,13 @@ describe('unpayableReason', () => {
     const cases: [string, typeof balance, unknown, CustomerAccountState, string | undefined][] = [
       ['a stored card', balance, instruments([card]), signedIn, undefined],
       ['instruments still loading', balance, new PaymentInstrumentLoading(1), signedIn, undefined],
-      ['the account still loading', balance, instruments([card]), new CustomerAccountLoading(), undefined],
+      [
+        'the account still loading',
+        balance,
+        instruments([card]),
+        { kind: 'CustomerAccountLoading' },
+        undefined,
+      ],
       ['an entry without its id', incomplete, instruments([card]), signedIn, 'payment.unavailable'],
       ['no instrument and no method', balance, instruments([]), signedIn, 'payment.no.method'],
       ['a card and no studio id', balance, instruments([card]), withoutStudio, 'payment.unavailable'],
@@ -61,7 +63,7 @@ describe('unpayableReason', () => {
         'a card and a failed account',
         balance,
         instruments([card]),
-        new CustomerAccountError(new Error('x')),
+        { kind: 'CustomerAccountError', error: new Error('x') },
         'payment.unavailable',
       ],
     ];

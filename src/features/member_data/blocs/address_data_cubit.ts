@@ -12,8 +12,8 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceAddressDataRepository } from '@/features/self_service';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 
 export class AddressDataLoaded {
@@ -30,10 +30,7 @@ export class AddressDataLoaded {
   }
 }
 
-export type AddressData =
-  | { readonly kind: 'AddressDataLoading' }
-  | AddressDataLoaded
-  | { readonly kind: 'AddressDataError'; readonly error: unknown };
+const CASES = casesOf('AddressData', { success: 'AddressDataLoaded', value: AS_CASE });
 
 class NoCountrySelectedError extends Error {
   constructor() {
@@ -46,7 +43,12 @@ class NoCountrySelectedError extends Error {
  * The address page's state and fields. For a studio in Italy the province follows the postal code; only
  * the answer for the latest postal code is written, and a failed lookup empties both province fields.
  */
-export class AddressDataCubit extends Cubit<AddressData> {
+export class AddressDataCubit extends RequestCubit<
+  'AddressData',
+  AddressDataLoaded,
+  typeof CASES,
+  'Loading'
+> {
   readonly street = new TextFormFieldController({ validator: requiredValidator });
   readonly houseNumber = new TextFormFieldController({ validator: requiredValidator });
   readonly zip = new TextFormFieldController({ validator: requiredValidator });
@@ -54,7 +56,6 @@ export class AddressDataCubit extends Cubit<AddressData> {
   readonly country = new SingleSelectFormFieldController<Country>();
   readonly province = new TextFormFieldController();
   readonly provinceCode = new TextFormFieldController();
-  private readonly load = new LatestLoad();
   private readonly provinceLookup = new LatestLoad();
   private readonly onZipChanged = () => runInBackground(this.lookUpProvince());
 
@@ -64,44 +65,33 @@ export class AddressDataCubit extends Cubit<AddressData> {
     private readonly studios: Pick<StudioRepositoryPublicApiQor, 'getHomeStudio'>,
     private readonly permissions: { formEnabled: boolean; checkEnabled: boolean },
   ) {
-    super({ kind: 'AddressDataLoading' });
+    super('AddressData', { cases: CASES, startsIn: 'Loading' });
     this.zip.addListener(this.onZipChanged);
   }
 
   async loadAddressData(): Promise<void> {
-    await this.load.run(
-      async () => {
-        const [record, studio] = await Promise.all([
-          this.repository.getAddressData(),
-          this.studios.getHomeStudio(),
-        ]);
-        const isItaly = studio.address?.countryCode === 'IT';
-        const shown = record.pendingAmendmentExists === true ? record.pendingAmendment : record;
-        if (shown === undefined) throw new MissingPendingAmendmentError();
-        const country = await this.countryByCode(shown.country.name);
-        this.street.text = shown.street ?? '';
-        this.houseNumber.text = shown.houseNumber ?? '';
-        this.zip.text = shown.zip ?? '';
-        this.city.text = shown.city ?? '';
-        // The record carries its own province: no lookup started by filling the postal code may overwrite it.
-        this.provinceLookup.cancel();
-        if (isItaly) {
-          this.province.text = shown.province ?? '';
-          this.provinceCode.text = shown.provinceCode ?? '';
-        }
-        this.country.value = countryItem(country);
-        return this.convert(record, isItaly);
-      },
-      {
-        loading: () => this.emit({ kind: 'AddressDataLoading' }),
-        answer: (state) => this.emit(state),
-        error: (error) => this.emit({ kind: 'AddressDataError', error }),
-      },
-    );
-  }
-
-  retry(): Promise<void> {
-    return this.load.retry();
+    await this.run(async () => {
+      const [record, studio] = await Promise.all([
+        this.repository.getAddressData(),
+        this.studios.getHomeStudio(),
+      ]);
+      const isItaly = studio.address?.countryCode === 'IT';
+      const shown = record.pendingAmendmentExists === true ? record.pendingAmendment : record;
+      if (shown === undefined) throw new MissingPendingAmendmentError();
+      const country = await this.countryByCode(shown.country.name);
+      this.street.text = shown.street ?? '';
+      this.houseNumber.text = shown.houseNumber ?? '';
+      this.zip.text = shown.zip ?? '';
+      this.city.text = shown.city ?? '';
+      // The record carries its own province: no lookup started by filling the postal code may overwrite it.
+      this.provinceLookup.cancel();
+      if (isItaly) {
+        this.province.text = shown.province ?? '';
+        this.provinceCode.text = shown.provinceCode ?? '';
+      }
+      this.country.value = countryItem(country);
+      return this.convert(record, isItaly);
+    });
   }
 
   private async lookUpProvince(): Promise<void> {
@@ -179,7 +169,6 @@ export class AddressDataCubit extends Cubit<AddressData> {
   }
 
   override async close(): Promise<void> {
-    this.load.cancel();
     this.provinceLookup.cancel();
     this.zip.removeListener(this.onZipChanged);
     for (const c of [

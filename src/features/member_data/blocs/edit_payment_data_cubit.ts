@@ -13,8 +13,7 @@ import { formatIban } from '@/core/formatters/iban_format';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { BankAccountState, EditPaymentDataRepository } from '@/features/self_service';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 export class EditPaymentDataSuccess {
   readonly kind = 'EditPaymentDataSuccess';
@@ -30,10 +29,7 @@ export class EditPaymentDataSuccess {
   ) {}
 }
 
-export type EditPaymentDataState =
-  | { readonly kind: 'EditPaymentDataLoading' }
-  | EditPaymentDataSuccess
-  | { readonly kind: 'EditPaymentDataError'; readonly error: unknown };
+const CASES = casesOf('EditPaymentData', { value: AS_CASE });
 
 const normalised = (iban: string) => iban.replace(/\s/g, '').toUpperCase();
 
@@ -49,14 +45,18 @@ export class MissingPaymentSignatureError extends Error {
  * changed IBAN empties them, and only a successful lookup of that very IBAN fills them. The member cannot type
  * them, so they carry no check of their own: the page looks the IBAN up before it sends a change.
  */
-export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
+export class EditPaymentDataCubit extends RequestCubit<
+  'EditPaymentData',
+  EditPaymentDataSuccess,
+  typeof CASES,
+  'Loading'
+> {
   readonly accountHolder = new TextFormFieldController({ validator: requiredValidator });
   readonly iban: TextFormFieldController;
   readonly bic = new TextFormFieldController();
   readonly bankName = new TextFormFieldController();
   readonly sepaMandate = new CheckboxFormFieldController(false, { validator: requiredBool });
   readonly signature: SignatureFormFieldController;
-  private readonly load = new LatestLoad();
   private lastIban = '';
 
   constructor(
@@ -65,7 +65,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
     private readonly flags: { formEnabled: boolean; checkEnabled: boolean; signatureRequired: boolean },
     ibanMessage: string,
   ) {
-    super({ kind: 'EditPaymentDataLoading' });
+    super('EditPaymentData', { cases: CASES, startsIn: 'Loading' });
     this.iban = new TextFormFieldController({ validator: ibanValidator(ibanMessage) });
     this.signature = new SignatureFormFieldController(
       flags.signatureRequired ? requiredAnyValidator : undefined,
@@ -117,26 +117,15 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   }
 
   async loadPaymentData(): Promise<void> {
-    await this.load.run(
-      async () => {
-        const [record, studio] = await Promise.all([
-          this.repository.loadPaymentData(),
-          this.studios.getHomeStudio(),
-        ]);
-        const state = this.convert(record, false, studio.name ?? '');
-        this.fill(state.qorCustomerPaymentDataDto);
-        return state;
-      },
-      {
-        loading: () => this.emit({ kind: 'EditPaymentDataLoading' }),
-        answer: (state) => this.emit(state),
-        error: (error) => this.emit({ kind: 'EditPaymentDataError', error }),
-      },
-    );
-  }
-
-  retry(): Promise<void> {
-    return this.load.retry();
+    await this.run(async () => {
+      const [record, studio] = await Promise.all([
+        this.repository.loadPaymentData(),
+        this.studios.getHomeStudio(),
+      ]);
+      const state = this.convert(record, false, studio.name ?? '');
+      this.fill(state.qorCustomerPaymentDataDto);
+      return state;
+    });
   }
 
   /**
@@ -201,7 +190,6 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   }
 
   override async close(): Promise<void> {
-    this.load.cancel();
     this.accountHolder.removeListener(this.untick);
     this.iban.removeListener(this.onIbanChanged);
     for (const c of [

@@ -18,8 +18,7 @@ import {
   supportLanguageToString,
   type TranslationRepository,
 } from '@/features/self_service';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 export class PersonalDataLoaded {
   readonly kind = 'PersonalDataLoaded';
@@ -38,10 +37,7 @@ export class PersonalDataLoaded {
   }
 }
 
-export type PersonalDataState =
-  | { readonly kind: 'PersonalDataLoading' }
-  | PersonalDataLoaded
-  | { readonly kind: 'PersonalDataError'; readonly error: unknown };
+const CASES = casesOf('PersonalData', { success: 'PersonalDataLoaded', value: AS_CASE });
 
 export class MissingPendingAmendmentError extends Error {
   constructor() {
@@ -92,7 +88,12 @@ export const TITLES = [CustomerTitle.NONE, CustomerTitle.DR, CustomerTitle.PROF]
  * The personal-data page's state and fields. A failed load is an error state with retry; a failed save
  * keeps the fields as typed and passes the failure on for the dialog.
  */
-export class PersonalDataCubit extends Cubit<PersonalDataState> {
+export class PersonalDataCubit extends RequestCubit<
+  'PersonalData',
+  PersonalDataLoaded,
+  typeof CASES,
+  'Loading'
+> {
   readonly firstname = new TextFormFieldController({ validator: requiredValidator });
   readonly lastname = new TextFormFieldController({ validator: requiredValidator });
   readonly gender = new SingleSelectFormFieldController<Gender>();
@@ -103,7 +104,6 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
   readonly documentType = new SingleSelectFormFieldController<DocumentType>();
   readonly documentNumber = new TextFormFieldController({ validator: requiredValidator });
   private documentTypes: readonly QorCustomerDocumentTypeDto[] = [];
-  private readonly load = new LatestLoad();
   private languages: MultiLanguageSupport | undefined;
 
   constructor(
@@ -113,31 +113,20 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
     private readonly permissions: { formEnabled: boolean; checkEnabled: boolean },
     private readonly messages: MessageSource,
   ) {
-    super({ kind: 'PersonalDataLoading' });
+    super('PersonalData', { cases: CASES, startsIn: 'Loading' });
   }
 
   async loadPersonalData(): Promise<void> {
-    await this.load.run(
-      async () => {
-        this.languages ??= await this.translations.getMultiLanguageSupport();
-        const studio = await this.studios.getHomeStudio();
-        const record = await this.repository.getPersonalData();
-        // An empty list is asked for again next time.
-        if (this.documentTypes.length === 0)
-          this.documentTypes = await this.repository.getPossibleDocumentTypes();
-        this.fill(record, this.languages);
-        return this.convert(record, studio.address?.countryCode === 'IT', this.languages);
-      },
-      {
-        loading: () => this.emit({ kind: 'PersonalDataLoading' }),
-        answer: (state) => this.emit(state),
-        error: (error) => this.emit({ kind: 'PersonalDataError', error }),
-      },
-    );
-  }
-
-  retry(): Promise<void> {
-    return this.load.retry();
+    await this.run(async () => {
+      this.languages ??= await this.translations.getMultiLanguageSupport();
+      const studio = await this.studios.getHomeStudio();
+      const record = await this.repository.getPersonalData();
+      // An empty list is asked for again next time.
+      if (this.documentTypes.length === 0)
+        this.documentTypes = await this.repository.getPossibleDocumentTypes();
+      this.fill(record, this.languages);
+      return this.convert(record, studio.address?.countryCode === 'IT', this.languages);
+    });
   }
 
   /** Sends the change when anything differs; the fields keep what the member typed, saved or not. */
@@ -229,7 +218,6 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
   }
 
   override async close(): Promise<void> {
-    this.load.cancel();
     for (const c of [
       this.firstname,
       this.lastname,

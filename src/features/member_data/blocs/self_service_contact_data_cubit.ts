@@ -3,8 +3,7 @@ import { EmailFormFieldController } from '@/components/widgets/forms/controllers
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceContactDataRepository } from '@/features/self_service';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
 export class ContactDataLoaded {
   readonly kind = 'ContactDataLoaded';
@@ -17,10 +16,13 @@ export class ContactDataLoaded {
   ) {}
 }
 
-export type ContactDataState =
-  | { readonly kind: 'ContactDataLoading' }
-  | ContactDataLoaded
-  | { readonly kind: 'ContactDataError'; readonly error: unknown };
+// The page and its views know the cases by the names of the contact data they show.
+const CASES = casesOf('SelfServiceContactData', {
+  loading: 'ContactDataLoading',
+  success: 'ContactDataLoaded',
+  error: 'ContactDataError',
+  value: AS_CASE,
+});
 
 class ContactDataNotLoadedError extends Error {
   constructor() {
@@ -32,19 +34,23 @@ class ContactDataNotLoadedError extends Error {
 const KEYS = ['telPrivate', 'telBusiness', 'telPrivateMobile', 'telBusinessMobile', 'email'] as const;
 
 /** The contact page's state and its five fields. A failed change keeps the fields and passes the failure on. */
-export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
+export class SelfServiceContactDataCubit extends RequestCubit<
+  'SelfServiceContactData',
+  ContactDataLoaded,
+  typeof CASES,
+  'Loading'
+> {
   readonly telPrivate = new TextFormFieldController();
   readonly telBusiness = new TextFormFieldController();
   readonly telPrivateMobile = new TextFormFieldController();
   readonly telBusinessMobile = new TextFormFieldController();
   readonly email = new EmailFormFieldController({ mandatory: false });
-  private readonly load = new LatestLoad();
 
   constructor(
     private readonly repository: SelfServiceContactDataRepository,
     private readonly permissions: { formEnabled: boolean; checkEnabled: boolean },
   ) {
-    super({ kind: 'ContactDataLoading' });
+    super('SelfServiceContactData', { cases: CASES, startsIn: 'Loading' });
   }
 
   private get controllers() {
@@ -52,25 +58,14 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   }
 
   async loadContactData(): Promise<void> {
-    await this.load.run(
-      async () => {
-        const state = this.convert(await this.repository.loadContactData());
-        KEYS.forEach((key, i) => {
-          const controller = this.controllers[i];
-          if (controller) controller.text = state.qorCustomerContactDataDto[key] ?? '';
-        });
-        return state;
-      },
-      {
-        loading: () => this.emit({ kind: 'ContactDataLoading' }),
-        answer: (state) => this.emit(state),
-        error: (error) => this.emit({ kind: 'ContactDataError', error }),
-      },
-    );
-  }
-
-  retry(): Promise<void> {
-    return this.load.retry();
+    await this.run(async () => {
+      const state = this.convert(await this.repository.loadContactData());
+      KEYS.forEach((key, i) => {
+        const controller = this.controllers[i];
+        if (controller) controller.text = state.qorCustomerContactDataDto[key] ?? '';
+      });
+      return state;
+    });
   }
 
   async updateContactData(): Promise<void> {
@@ -110,7 +105,6 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   }
 
   override async close(): Promise<void> {
-    this.load.cancel();
     for (const controller of this.controllers) controller.dispose();
     await super.close();
   }

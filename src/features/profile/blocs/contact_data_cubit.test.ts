@@ -4,7 +4,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository_public_api_qor';
 import { devBackendSession } from '@/test/session_backend';
 import { ContactDataRepositoryQorApi } from '../repositories/contact_data_repository_qor_api';
-import { ContactDataCubit, ContactDataLoaded, ContactDataSaveCubit } from './contact_data_cubit';
+import { ContactDataCubit, ContactDataSaveCubit } from './contact_data_cubit';
 
 const session = devBackendSession();
 const CURRENT = '/v1/me/contacts/current';
@@ -39,7 +39,7 @@ describe('the contact data form', () => {
     await earlier;
 
     const state = cubit.state;
-    expect(state instanceof ContactDataLoaded && state.dto?.address.street).toBe('Neuweg');
+    expect(state.kind === 'ContactDataLoaded' && state.dto?.address.street).toBe('Neuweg');
     expect([cubit.street.text, cubit.country.value?.value.code]).toEqual(['Neuweg', 'DE']);
     await cubit.close();
   });

@@ -6,22 +6,9 @@ import { countryItem } from '@/components/widgets/forms/country_item';
 import { requiredAnyValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import type { Country } from '@/core/repositories/country';
 import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { casesOf, RequestCubit } from '@/foundation/state/request_cubit';
 
-class ContactDataLoading {
-  readonly kind = 'ContactDataLoading';
-}
-export class ContactDataLoaded {
-  readonly kind = 'ContactDataLoaded';
-  constructor(readonly dto: ContactDto | undefined) {}
-}
-class ContactDataError {
-  readonly kind = 'ContactDataError';
-  constructor(readonly error: unknown) {}
-}
-export type ContactDataState = ContactDataLoading | ContactDataLoaded | ContactDataError;
+const CASES = casesOf('ContactData', { success: 'ContactDataLoaded', value: 'dto' });
 
 class InvalidStateError extends Error {
   constructor() {
@@ -31,46 +18,50 @@ class InvalidStateError extends Error {
 }
 
 /** The member's own postal address and telephone number. */
-export class ContactDataCubit extends Cubit<ContactDataState> {
+export class ContactDataCubit extends RequestCubit<
+  'ContactData',
+  ContactDto | undefined,
+  typeof CASES,
+  'Loading'
+> {
   readonly street = new TextFormFieldController({ validator: requiredValidator });
   readonly houseNumber = new TextFormFieldController({ validator: requiredValidator });
   readonly zipCode = new TextFormFieldController({ validator: requiredValidator });
   readonly city = new TextFormFieldController({ validator: requiredValidator });
   readonly phone = new TextFormFieldController({ validator: requiredValidator });
   readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
-  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: ContactDataRepository,
     private readonly countries: () => Promise<Country[]>,
   ) {
-    super(new ContactDataLoading());
+    super('ContactData', { cases: CASES, startsIn: 'Loading' });
   }
 
   /** A failed load is shown with a retry; the member never waits on a load that has ended. */
   async init(): Promise<void> {
-    const read = async () => {
-      const contact = (await this.repository.getContact()).value ?? undefined;
-      const country =
-        contact === undefined
-          ? undefined
-          : (await this.countries()).find((c) => c.code === contact.address.country.name);
-      return { contact, country };
-    };
-    await this.loads.run(read, {
-      loading: () => this.emit(new ContactDataLoading()),
-      // The fields take the answer of the load shown, not that of one a newer load replaced.
-      answer: ({ contact, country }) => {
-        this.street.text = contact?.address.street ?? '';
-        this.houseNumber.text = contact?.address.houseNumber ?? '';
-        this.zipCode.text = contact?.address.zipCode ?? '';
-        this.city.text = contact?.address.city ?? '';
-        this.phone.text = contact?.phone ?? '';
-        if (country) this.country.value = countryItem(country);
-        this.emit(new ContactDataLoaded(contact));
+    let country: Country | undefined;
+    await this.run(
+      async () => {
+        const contact = (await this.repository.getContact()).value ?? undefined;
+        country =
+          contact === undefined
+            ? undefined
+            : (await this.countries()).find((c) => c.code === contact.address.country.name);
+        return contact;
       },
-      error: (error) => this.emit(new ContactDataError(error)),
-    });
+      {
+        // The fields take the answer of the load shown, not that of one a newer load replaced.
+        onApplied: (contact) => {
+          this.street.text = contact?.address.street ?? '';
+          this.houseNumber.text = contact?.address.houseNumber ?? '';
+          this.zipCode.text = contact?.address.zipCode ?? '';
+          this.city.text = contact?.address.city ?? '';
+          this.phone.text = contact?.phone ?? '';
+          if (country) this.country.value = countryItem(country);
+        },
+      },
+    );
   }
 
   /** The contact data as the fields stand; fails when not loaded or without a known country. */
@@ -91,7 +82,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
 
   /** Shows the contact data the backend stored. */
   showSaved(saved: ContactDto): void {
-    this.emit(new ContactDataLoaded(saved));
+    this.showAnswer(saved);
   }
 
   override async close(): Promise<void> {

@@ -162,6 +162,24 @@ describe('the referral repositories and their holders', () => {
     expect(cubit.state.kind).toBe('ReferralProgramErrorApi');
   });
 
+  it('answers false for the link failure it shows, and true for one a later load replaced', async () => {
+    const links = new ReferralUrlCubit(repositories().url);
+    const path = '/v1/me/referralurl';
+    await fault({ method: 'GET', path, status: 500, json: {}, times: 1 });
+    await expect(links.loadReferralUrl('DEMO-7F3K')).resolves.toBe(false);
+    expect(links.state.kind).toBe('ReferralUrlError');
+    await fault({ method: 'GET', path, status: 500, json: {}, delayMs: 300, times: 1 });
+    const replaced = links.loadReferralUrl('DEMO-7F3K');
+    // The failing load is at the backend (its prepared answer used up) before the later one asks.
+    await vi.waitFor(async () => {
+      const left = (await (await fetch(`${base}/__dev/session/faults`)).json()) as { times: number }[];
+      expect(left.every((f) => f.times === 0)).toBe(true);
+    });
+    await expect(links.loadReferralUrl('DEMO-7F3K')).resolves.toBe(true);
+    await expect(replaced).resolves.toBe(true);
+    expect(links.state).toMatchObject({ kind: 'ReferralUrlSuccess' });
+  });
+
   it('keeps the backend order of both directions, and a reload failure replaces the lists', async () => {
     const cubit = new ReferralsCubit(repositories().premiums);
     await cubit.reload();

@@ -6,6 +6,7 @@ import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 class ReferralProgramNotActiveError extends Error {
   constructor() {
@@ -53,28 +54,24 @@ export class ReferralProgramCubit extends Cubit<ReferralProgramState> {
   }
 }
 
-export type ReferralUrlState =
-  | { readonly kind: 'ReferralUrlInitial' }
-  | { readonly kind: 'ReferralUrlLoading' }
-  | { readonly kind: 'ReferralUrlSuccess'; readonly referralUrl: string }
-  | { readonly kind: 'ReferralUrlError'; readonly error: unknown };
+const URL_CASES = casesOf('ReferralUrl', { value: 'referralUrl' });
+
+export type ReferralUrlState = RequestState<'ReferralUrl', string, typeof URL_CASES>;
 
 /** The member's personal referral link, loaded for the invite button. */
-export class ReferralUrlCubit extends Cubit<ReferralUrlState> {
-  private readonly loads = new LatestLoad();
-
+export class ReferralUrlCubit extends RequestCubit<'ReferralUrl', string, typeof URL_CASES> {
   constructor(private readonly repository: ReferralUrlRepository) {
-    super({ kind: 'ReferralUrlInitial' });
+    super('ReferralUrl', { cases: URL_CASES });
   }
 
   /** Never rejects: answers false when its failure is the state now shown. */
   async loadReferralUrl(referralCode: string): Promise<boolean> {
-    const outcome = await this.loads.run(() => this.repository.getReferralUrl(referralCode), {
-      loading: () => this.emit({ kind: 'ReferralUrlLoading' }),
-      answer: (dto) => this.emit({ kind: 'ReferralUrlSuccess', referralUrl: dto.referralUrl }),
-      error: (error) => this.emit({ kind: 'ReferralUrlError', error }),
+    let failureShown = false;
+    const ok = await this.run(async () => (await this.repository.getReferralUrl(referralCode)).referralUrl, {
+      onAppliedFailure: () => void (failureShown = true),
     });
-    return wentThrough(outcome);
+    // A superseded load's failure is nobody's: the later load's answer is what shows.
+    return ok || !failureShown;
   }
 
   protected override isSameState(current: ReferralUrlState, next: ReferralUrlState): boolean {

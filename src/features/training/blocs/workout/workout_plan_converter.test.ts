@@ -21,7 +21,7 @@ import { trainingSession } from '@/features/training/testing/training_session';
 import { planType } from '@/features/training/testing/workout_fixtures';
 import { DateTime } from '@/foundation/time/date_time';
 import { WorkoutPlanDetailQueryConverter } from './workout_plan_converter';
-import { WorkoutPlanCubit, WorkoutPlanError, type WorkoutPlanSuccess } from './workout_plan_cubit';
+import { WorkoutPlanCubit, type WorkoutPlanSuccess } from './workout_plan_cubit';
 import { getParametersBySetPlanId, getSetsListByWorkoutSegmentId } from './workout_selectors';
 
 const training = trainingSession();
@@ -35,7 +35,7 @@ async function demoPlan(): Promise<Query_ActiveWorkoutPlan_trainingWorkoutPlan> 
   const cubit = new WorkoutPlanCubit(repositories.trainingAssignmentsRepository);
   await training.fault({ operation: 'ActiveWorkoutPlan', status: 500 });
   await expect(cubit.load(4711)).resolves.toBeUndefined();
-  expect(cubit.state).toBeInstanceOf(WorkoutPlanError);
+  expect(cubit.state.kind).toBe('WorkoutPlanError');
   await cubit.load(4711);
   const state = cubit.state as WorkoutPlanSuccess;
   const plan = state.data.trainingWorkoutPlan;

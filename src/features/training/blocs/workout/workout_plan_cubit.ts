@@ -1,35 +1,26 @@
 import type { Query_ActiveWorkoutPlan } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-class WorkoutPlanLoading {
-  readonly kind = 'WorkoutPlanLoading';
-}
-export class WorkoutPlanSuccess {
-  readonly kind = 'WorkoutPlanSuccess';
-  constructor(readonly data: Query_ActiveWorkoutPlan) {}
-}
-export class WorkoutPlanError {
-  readonly kind = 'WorkoutPlanError';
-  constructor(readonly error: unknown) {}
-}
-export type WorkoutPlanState = WorkoutPlanLoading | WorkoutPlanSuccess | WorkoutPlanError;
+const CASES = casesOf('WorkoutPlan', { value: 'data' });
+
+type WorkoutPlanState = RequestState<'WorkoutPlan', Query_ActiveWorkoutPlan, typeof CASES, 'Loading'>;
+
+export type WorkoutPlanSuccess = Extract<WorkoutPlanState, { readonly kind: 'WorkoutPlanSuccess' }>;
 
 /** The plan of a workout that is about to start. */
-export class WorkoutPlanCubit extends Cubit<WorkoutPlanState> {
-  private readonly loads = new LatestLoad();
-
+export class WorkoutPlanCubit extends RequestCubit<
+  'WorkoutPlan',
+  Query_ActiveWorkoutPlan,
+  typeof CASES,
+  'Loading'
+> {
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super(new WorkoutPlanLoading());
+    super('WorkoutPlan', { cases: CASES, startsIn: 'Loading' });
   }
 
   /** Loads the plan; a failure shows as the error state, and the call resolves either way. */
   async load(trainingWorkoutPlanId: number): Promise<void> {
-    await this.loads.run(() => this.repository.loadActiveWorkoutPlan(trainingWorkoutPlanId), {
-      loading: () => this.emit(new WorkoutPlanLoading()),
-      answer: (plan) => this.emit(new WorkoutPlanSuccess(plan)),
-      error: (error) => this.emit(new WorkoutPlanError(error)),
-    });
+    await this.run(() => this.repository.loadActiveWorkoutPlan(trainingWorkoutPlanId));
   }
 }
