@@ -17,7 +17,7 @@ import { startsInSidewaysScroller } from '@/features/training/exercise_detail/ta
 import { CheckupsPage } from '@/features/training/pages/checkups_page';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
 import { trainingRoutes } from '@/features/training/routes';
-import { KeepStateView } from '@/features/training/widgets/common_views';
+import { BuiltWhenIdle, KeepStateView } from '@/features/training/widgets/common_views';
 import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workouts_views';
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
@@ -156,7 +156,12 @@ function TrainingTabs() {
           else start.current = null;
         }}
       >
-        {[<TrainingOverview key="overview" />, <CheckupsPage key="checkup" />].map((page, i) => (
+        {[
+          <TrainingOverview key="overview" />,
+          <BuiltWhenIdle key="checkup" shown={index === 1}>
+            <CheckupsPage />
+          </BuiltWhenIdle>,
+        ].map((page, i) => (
           <KeepStateView key={labels[i]} active={index === i}>
             <TabPanel ids={ids} index={i} style={{ height: '100%' }}>
               {page}
