@@ -54,17 +54,12 @@ export function BuiltWhenIdle({ shown, children }: { shown: boolean; children: R
       setBuilt(true);
       return;
     }
-    let live = true;
+    // Built is all it sets, which a tab built meanwhile (or gone) does not mind.
     runInBackground(
       afterNextPaint()
         .then(() => whenIdle(HIDDEN_TAB_IDLE_MS))
-        .then(() => {
-          if (live) startTransition(() => setBuilt(true));
-        }),
+        .then(() => startTransition(() => setBuilt(true))),
     );
-    return () => {
-      live = false;
-    };
   }, [built, shown]);
   return built || shown ? children : null;
 }
