@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BuiltWhenIdle } from './common_views';
+import { BuiltWhenIdle, useRestAfterTop } from './common_views';
 
 function Tabs({ checkupShown }: { checkupShown: boolean }) {
   return (
@@ -27,5 +27,29 @@ describe('a tab out of sight', () => {
     const checkup = screen.getByRole('region', { name: 'Check-up' });
     rerender(<Tabs checkupShown={false} />);
     expect(screen.getByRole('region', { name: 'Check-up' })).toBe(checkup);
+  });
+});
+
+function Overview({ loaded }: { loaded: boolean }) {
+  const rest = useRestAfterTop(loaded);
+  return (
+    <>
+      <section aria-label="Active plans">{loaded ? 'two plans' : 'loading'}</section>
+      {rest && <section aria-label="Workout builder">the rest</section>}
+    </>
+  );
+}
+
+describe('a page drawn from its top', () => {
+  it('draws the rest in the task after the one that drew the top with its data, not in it', async () => {
+    const { rerender } = render(<Overview loaded={false} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole('region', { name: 'Workout builder' })).toBeNull();
+
+    rerender(<Overview loaded />);
+    expect(screen.getByRole('region', { name: 'Active plans' }).textContent).toBe('two plans');
+    expect(screen.queryByRole('region', { name: 'Workout builder' })).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('region', { name: 'Workout builder' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
+import { yieldToMain } from '@/foundation/util/yield_to_main';
 import { afterNextPaint, whenIdle } from '@/platform/idle/idle';
 import { TrainingIcons } from './training_icons';
 
@@ -62,6 +63,18 @@ export function BuiltWhenIdle({ shown, children }: { shown: boolean; children: R
     );
   }, [built, shown]);
   return built || shown ? children : null;
+}
+
+/**
+ * Whether the part of a page below its top section may be drawn: from the task after the one that drew the
+ * top with its data (`ready`) on, so that the two are drawn in tasks of their own.
+ */
+export function useRestAfterTop(ready: boolean): boolean {
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    if (ready && !rest) runInBackground(yieldToMain().then(() => setRest(true)));
+  }, [ready, rest]);
+  return ready && rest;
 }
 
 /** The stars over a finished unit, in the palette's primary action colour. */
