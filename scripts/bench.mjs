@@ -1,6 +1,6 @@
 // Benchmarks: start-page bundle size, cold start and Lighthouse in headless Chromium, the picker list's scroll
 // step, the login to the drawn home page, a course plan scroll step and taps on a home with long lists in
-// Chromium, then every bench/**/*.bench.ts.
+// Chromium, the longest tasks with the main thread slowed down, then every bench/**/*.bench.ts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,8 +13,8 @@ const run = (cmd, args) => {
 };
 /** A benchmark that stops has said why; the others still run, and the run fails at the end. */
 const stopped = [];
-const measure = (name, cmd, args) => {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+const measure = (name, cmd, args, env = {}) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) stopped.push(name);
 };
 
@@ -229,7 +229,28 @@ measure('taps with long lists', 'node_modules/.bin/tsx', ['bench/browser/long_li
 // task from the tap to the text drawn to its bound.
 measure('long studio texts', 'node_modules/.bin/tsx', ['bench/browser/long_studio_texts.ts']);
 
-// 9. The benchmarks of the code base.
+// 9. Under load: the page's main thread slowed down (Chromium's CPU throttling), as on a low-end phone or a
+// busy machine; each prints its longest task and what ran in it, against the goal of none over 50 ms.
+const UNDER_LOAD_SLOWDOWN = '3';
+measure(
+  'under load: taps with 10,000 studio connections',
+  'node_modules/.bin/tsx',
+  ['bench/browser/long_list_taps.ts'],
+  {
+    LONG_LIST_TAPS_CPU_SLOWDOWN: UNDER_LOAD_SLOWDOWN,
+    LONG_LIST_TAPS_LISTS: 'studioConnects',
+    LONG_LIST_TAPS_BASELINE: '0',
+  },
+);
+measure('under load: long studio texts', 'node_modules/.bin/tsx', ['bench/browser/long_studio_texts.ts'], {
+  LONG_STUDIO_TEXTS_CPU_SLOWDOWN: UNDER_LOAD_SLOWDOWN,
+  LONG_STUDIO_TEXTS_SHAPES: 'emphasis,brackets',
+});
+measure('under load: training tab', 'node_modules/.bin/tsx', ['bench/browser/training_tab.ts'], {
+  TRAINING_TAB_CPU_SLOWDOWN: UNDER_LOAD_SLOWDOWN,
+});
+
+// 10. The benchmarks of the code base.
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {

@@ -13,6 +13,12 @@ import { describeLongestTask, watchLongTasks } from './long_tasks';
 const SHAPES = ['seeded', 'emphasis', 'brackets', 'quotes'] as const;
 const NEWS_ID = 301;
 const GOAL_MS = 50;
+/** `LONG_STUDIO_TEXTS_CPU_SLOWDOWN=4` runs the page's main thread four times slower from the tap on. */
+const CPU_SLOWDOWN = Number(process.env.LONG_STUDIO_TEXTS_CPU_SLOWDOWN ?? '1');
+/** `LONG_STUDIO_TEXTS_SHAPES=emphasis,brackets` measures those texts alone. */
+const SHAPES_MEASURED = process.env.LONG_STUDIO_TEXTS_SHAPES
+  ? SHAPES.filter((shape) => process.env.LONG_STUDIO_TEXTS_SHAPES?.split(',').includes(shape))
+  : SHAPES;
 
 /** The bound of the page and its first piece after the tap, and of the whole seeded (short) text. */
 const FIRST_PIECE_GOAL_MS = 150;
@@ -72,7 +78,7 @@ await runBench('long studio texts', async () => {
   const servers = await startWorkerServers(65);
   const browser = await launchChromium();
   try {
-    for (const shape of SHAPES) {
+    for (const shape of SHAPES_MEASURED) {
       await post(`${servers.backendUrl}/__dev/reset`, {});
       await post(`${servers.backendUrl}/__dev/dashboard/layouts/studio/1`, [
         { item: 'ADDRESS', style: 'CLASSIC', customizable: false },
@@ -96,6 +102,10 @@ await runBench('long studio texts', async () => {
       await item.waitFor();
       // The list's own work is done before the tap, so what is measured is the item's.
       await page.waitForTimeout(500);
+      if (CPU_SLOWDOWN > 1)
+        await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', {
+          rate: CPU_SLOWDOWN,
+        });
       await page.evaluate(WATCH_NEWS_ITEM);
       // The long tasks counted are those from here on.
       await page.evaluate('window.__greetedAt = performance.now(); undefined');
@@ -112,7 +122,7 @@ await runBench('long studio texts', async () => {
       const wholeGoal = shape === 'seeded' ? WHOLE_GOAL_MS : undefined;
       const inTime = first <= FIRST_PIECE_GOAL_MS && (wholeGoal === undefined || whole <= wholeGoal);
       console.log(
-        `news item with the ${shape === 'seeded' ? 'seeded text' : `${shape} text`}: its page and first piece ${first.toFixed(0)} ms after the tap (goal ${FIRST_PIECE_GOAL_MS} ms), the whole text ${whole.toFixed(0)} ms${wholeGoal === undefined ? '' : ` (goal ${wholeGoal} ms)`} ${inTime ? 'OK' : 'OVER THE GOAL'}; longest task ${longest.toFixed(0)} ms, ${longestTask?.overBudget ?? 0} over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms) ${longest <= GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
+        `news item with the ${shape === 'seeded' ? 'seeded text' : `${shape} text`}${CPU_SLOWDOWN > 1 ? ` under load (CPU ${CPU_SLOWDOWN}× slower)` : ''}: its page and first piece ${first.toFixed(0)} ms after the tap (goal ${FIRST_PIECE_GOAL_MS} ms), the whole text ${whole.toFixed(0)} ms${wholeGoal === undefined ? '' : ` (goal ${wholeGoal} ms)`} ${inTime ? 'OK' : 'OVER THE GOAL'}; longest task ${longest.toFixed(0)} ms, ${longestTask?.overBudget ?? 0} over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms) ${longest <= GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
       );
       if (longest > GOAL_MS) console.log(describeLongestTask(longestTask, 'the tap'));
       if (!inTime) {

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { colorToCss } from '@/foundation/colors/color';
 import { linkTarget } from './link_target';
-import { MARKDOWN_DRAWN_CHARACTERS, MARKDOWN_NESTING_DEPTH } from './markdown_bounds';
+import { boundMarkdown, MARKDOWN_DRAWN_CHARACTERS, MARKDOWN_NESTING_DEPTH } from './markdown_bounds';
 import { QZMarkdown } from './qz_markdown';
 
 const text = testTheme().styles.bg2.text;
@@ -110,10 +110,10 @@ describe('QZMarkdown', () => {
     }
   });
 
-  it('draws quotes nested 20,000 deep at most as deep as the bound, the rest as text', () => {
+  it('draws quotes nested 20,000 deep at most as deep as the bound, the rest as text', async () => {
     const { container } = renderThemed(<QZMarkdown.mediumRegularContrastSoft message={'>'.repeat(20_000)} />);
     const deepest = 'blockquote '.repeat(MARKDOWN_NESTING_DEPTH).trim();
-    expect(container.querySelector(deepest)).not.toBeNull();
+    await waitFor(() => expect(container.querySelector(deepest)).not.toBeNull());
     expect(container.querySelector(`${deepest} blockquote`)).toBeNull();
     expect(container.querySelector(deepest)?.textContent?.trim()).toMatch(/^>+$/);
   });
@@ -128,6 +128,39 @@ describe('QZMarkdown', () => {
     const shown = [...container.querySelectorAll('p:not([data-cut])')].map((p) => p.textContent);
     expect(shown).toEqual(paragraphs.slice(0, drawn));
     expect(container.querySelector('[data-cut]')?.textContent).toBe('qor.mobile.markdown.text.cut');
+  });
+
+  it('draws a text of one piece with its page, a longer one a piece per task from the task after it on', async () => {
+    const short = renderThemed(<QZMarkdown.mediumRegularContrastStrong message={'One **short** text.'} />);
+    expect(short.container.querySelector('strong')?.textContent).toBe('short');
+    short.unmount();
+
+    const paragraphs = Array.from(
+      { length: 40 },
+      (_, n) => `Paragraph ${n} of the news, ${'word '.repeat(20)}`,
+    );
+    const { container } = renderThemed(
+      <QZMarkdown.mediumRegularContrastStrong message={paragraphs.join('\n\n')} />,
+    );
+    const drawn = () => container.querySelectorAll('p').length;
+    const task = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The paragraphs of each piece: the page's own task draws none of them, each task after it one piece.
+    const perPiece = boundMarkdown(paragraphs.join('\n\n')).pieces.map(
+      (piece) => piece.split('\n\n').filter((p) => p.trim() !== '').length,
+    );
+    expect(perPiece.length).toBeGreaterThan(4);
+    expect(drawn()).toBe(0);
+    const added: number[] = [];
+    for (let step = 0; step < 4; step++) {
+      const before = drawn();
+      await task();
+      added.push(drawn() - before);
+    }
+    expect(added).toEqual(perPiece.slice(0, 4));
+    await waitFor(() => expect(drawn()).toBe(paragraphs.length));
+    expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(
+      paragraphs.map((p) => p.trim()),
+    );
   });
 
   it.each([

@@ -3,7 +3,6 @@ import {
   type MouseEvent,
   memo,
   type ReactNode,
-  startTransition,
   useEffect,
   useMemo,
   useState,
@@ -19,7 +18,9 @@ import { textStyleCss } from '@/components/theme/theme_css';
 import { type TapResult, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { buildSettings } from '@/core/environment/build_settings';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { devWarn } from '@/foundation/log/dev_log';
+import { yieldToMain } from '@/foundation/util/yield_to_main';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
@@ -193,8 +194,10 @@ function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedL
 const block = (style: TextStyle): CSSProperties => ({ ...textStyleCss(style), margin: '0 0 0.5em' });
 
 /**
- * The text's pieces, the first drawn at once and each further one in a step of its own, so a long text
- * never holds the page; a text longer than is drawn ends in a note that the rest is left off.
+ * The text's pieces: a text of one piece is drawn at once; a longer one is drawn piece by piece, each in a
+ * task of its own after the one that drew the page or the piece before, so that neither the page's own
+ * drawing nor any piece's parse waits for another's. A text longer than is drawn ends in a note that the
+ * rest is left off.
  */
 function MarkdownPieces({
   message,
@@ -206,9 +209,18 @@ function MarkdownPieces({
   paragraph: TextStyle;
 }) {
   const { pieces, cut } = useMemo(() => boundMarkdown(message), [message]);
-  const [drawn, setDrawn] = useState(1);
+  const [drawn, setDrawn] = useState(pieces.length === 1 ? 1 : 0);
   useEffect(() => {
-    if (drawn < pieces.length) startTransition(() => setDrawn(drawn + 1));
+    if (drawn >= pieces.length) return;
+    let gone = false;
+    runInBackground(
+      yieldToMain().then(() => {
+        if (!gone) setDrawn(drawn + 1);
+      }),
+    );
+    return () => {
+      gone = true;
+    };
   }, [drawn, pieces.length]);
   const cutNote = useMessage('qor.mobile.markdown.text.cut');
   return (

@@ -17,7 +17,7 @@ import { startsInSidewaysScroller } from '@/features/training/exercise_detail/ta
 import { CheckupsPage } from '@/features/training/pages/checkups_page';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
 import { trainingRoutes } from '@/features/training/routes';
-import { KeepStateView } from '@/features/training/widgets/common_views';
+import { BuiltWhenIdle, KeepStateView, useRestAfterTop } from '@/features/training/widgets/common_views';
 import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workouts_views';
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
@@ -156,7 +156,12 @@ function TrainingTabs() {
           else start.current = null;
         }}
       >
-        {[<TrainingOverview key="overview" />, <CheckupsPage key="checkup" />].map((page, i) => (
+        {[
+          <TrainingOverview key="overview" />,
+          <BuiltWhenIdle key="checkup" shown={index === 1}>
+            <CheckupsPage />
+          </BuiltWhenIdle>,
+        ].map((page, i) => (
           <KeepStateView key={labels[i]} active={index === i}>
             <TabPanel ids={ids} index={i} style={{ height: '100%' }}>
               {page}
@@ -168,13 +173,17 @@ function TrainingTabs() {
   );
 }
 
-/** The overview: active plans, the workout builder, a few catalogue plans, the calculator and the archive. */
+/**
+ * The overview: active plans, then, in the task after theirs, the workout builder, a few catalogue plans, the
+ * calculator and the archive.
+ */
 export function TrainingOverview() {
   const messages = useMessages();
   const home = useProvided(TrainingHomeCubit);
   const personal = useProvided(PersonalWorkoutExecutionsCubit);
   const state = useHolderState(TrainingHomeCubit);
   const retry = () => home.load();
+  const rest = useRestAfterTop(state.kind === 'TrainingHomeSuccess');
   const items: React.ReactNode[] = [
     <section key="active" aria-label={messages.getMessage('qor.mobile.training.active.plans')}>
       <SectionDivider.title title={messages.getMessage('qor.mobile.training.active.plans')} />
@@ -185,7 +194,7 @@ export function TrainingOverview() {
       )}
     </section>,
   ];
-  if (state.kind === 'TrainingHomeSuccess') {
+  if (state.kind === 'TrainingHomeSuccess' && rest) {
     items.push(<WorkoutBuilderCard key="builder" />);
     if (state.allCatalogTrainingPlans.length > 0)
       items.push(<WorkoutsListCard key="catalog" plans={state.allCatalogTrainingPlans.slice(0, 3)} />);

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
+import { yieldToMain } from '@/foundation/util/yield_to_main';
+import { afterNextPaint, whenIdle } from '@/platform/idle/idle';
 import { TrainingIcons } from './training_icons';
 
 /** The training screens' empty state: the picture and one text. */
@@ -34,6 +37,44 @@ export function KeepStateView({ active, children }: { active: boolean; children:
       {children}
     </div>
   );
+}
+
+/** How long a tab out of sight waits for an idle moment after the first screen is drawn, at most. */
+const HIDDEN_TAB_IDLE_MS = 1000;
+
+/**
+ * A tab's content while it is out of sight: built once the first screen is drawn and the browser is idle,
+ * or at once when the tab is shown, and kept from then on; so the first screen is drawn in a task of its
+ * own rather than in one with every tab's.
+ */
+export function BuiltWhenIdle({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [built, setBuilt] = useState(shown);
+  useEffect(() => {
+    if (built) return;
+    if (shown) {
+      setBuilt(true);
+      return;
+    }
+    // Built is all it sets, which a tab built meanwhile (or gone) does not mind.
+    runInBackground(
+      afterNextPaint()
+        .then(() => whenIdle(HIDDEN_TAB_IDLE_MS))
+        .then(() => startTransition(() => setBuilt(true))),
+    );
+  }, [built, shown]);
+  return built || shown ? children : null;
+}
+
+/**
+ * Whether the part of a page below its top section may be drawn: from the task after the one that drew the
+ * top with its data (`ready`) on, so that the two are drawn in tasks of their own.
+ */
+export function useRestAfterTop(ready: boolean): boolean {
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    if (ready && !rest) runInBackground(yieldToMain().then(() => setRest(true)));
+  }, [ready, rest]);
+  return ready && rest;
 }
 
 /** The stars over a finished unit, in the palette's primary action colour. */

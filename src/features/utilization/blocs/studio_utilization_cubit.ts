@@ -12,7 +12,11 @@ import {
   toViewModel,
   type ViewModelTexts,
 } from './studio_utilization_view_model';
-import type { StudioUtilizationsState, StudioUtilizationsStore } from './studio_utilizations_store';
+import type {
+  StudioUtilizationsState,
+  StudioUtilizationsStore,
+  UtilizationResult,
+} from './studio_utilizations_store';
 
 export interface StudioUtilizationState {
   /** The studios to switch to; none while they load or after their load failed. */
@@ -44,12 +48,74 @@ class NoUtilizationRequestError extends Error {
   }
 }
 
-/** The state for a request, the cache and the studios. */
-function utilizationStateOf(
+/** The results the state of a request is made of: its seven days', then its own. */
+function resultsOf(
+  request: StudioUtilizationRequest,
+  store: StudioUtilizationsState,
+): (UtilizationResult | undefined)[] {
+  const results: (UtilizationResult | undefined)[] = [];
+  for (let day = 0; day < DAYS; day++)
+    results.push(
+      store.utilizationsByRequest.get(
+        StudioUtilizationRequest.key(StudioUtilizationRequest.withDay(request, day)),
+      ),
+    );
+  results.push(store.utilizationsByRequest.get(StudioUtilizationRequest.key(request)));
+  return results;
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * The state for a request, the cache and the studios, made again only when one of the results it is made
+ * of, the request or the studios is another object: the cache changes with every answer of any studio's
+ * day, and a long list of studios is costly to copy and to compare. A day's view model is made once for
+ * its result.
+ */
+function utilizationStates(
+  texts: ViewModelTexts,
+): (
   request: StudioUtilizationRequest | undefined,
   store: StudioUtilizationsState,
   studios: StudiosResult,
-  texts: ViewModelTexts,
+) => StudioUtilizationState {
+  const models = new WeakMap<UtilizationResult, StudioUtilizationViewModel>();
+  const modelOf = (result: UtilizationResult): StudioUtilizationViewModel => {
+    let model = models.get(result);
+    if (model === undefined) {
+      model =
+        result.kind === 'error' ? { kind: 'error', error: result.error } : toViewModel(result.value, texts);
+      models.set(result, model);
+    }
+    return model;
+  };
+  let last: { readonly inputs: readonly unknown[]; readonly state: StudioUtilizationState } | undefined;
+  let studioList:
+    | { readonly of: StudiosResult; readonly list: readonly StudioUtilizationStudio[] | undefined }
+    | undefined;
+  return (request, store, studios) => {
+    const results = request === undefined ? [] : resultsOf(request, store);
+    const inputs = [request, studios, ...results];
+    if (last !== undefined && sameItems(last.inputs, inputs)) return last.state;
+    if (studioList?.of !== studios)
+      studioList = {
+        of: studios,
+        list: studios.kind === 'success' ? [...studios.value.values()] : undefined,
+      };
+    const state = utilizationStateOf(request, results, studios, studioList.list, modelOf);
+    last = { inputs, state };
+    return state;
+  };
+}
+
+/** The state for a request, its results and the studios. */
+function utilizationStateOf(
+  request: StudioUtilizationRequest | undefined,
+  results: readonly (UtilizationResult | undefined)[],
+  studios: StudiosResult,
+  studioList: readonly StudioUtilizationStudio[] | undefined,
+  modelOf: (result: UtilizationResult) => StudioUtilizationViewModel,
 ): StudioUtilizationState {
   if (request === undefined)
     return {
@@ -70,25 +136,17 @@ function utilizationStateOf(
   const models: StudioUtilizationViewModel[] = [];
   let today: LocalDate | undefined;
   for (let day = 0; day < DAYS; day++) {
-    const result = store.utilizationsByRequest.get(
-      StudioUtilizationRequest.key(StudioUtilizationRequest.withDay(request, day)),
-    );
+    const result = results[day];
     if (result?.kind === 'success') today ??= result.today;
-    models.push(
-      result === undefined
-        ? { kind: 'loading' }
-        : result.kind === 'error'
-          ? { kind: 'error', error: result.error }
-          : toViewModel(result.value, texts),
-    );
+    models.push(result === undefined ? { kind: 'loading' } : modelOf(result));
   }
-  const current = store.utilizationsByRequest.get(StudioUtilizationRequest.key(request));
+  const current = results[DAYS];
   const answered =
     current?.kind === 'success' && current.value.kind === 'open' ? current.value.studio : undefined;
   const listed = studios.kind === 'success' ? studios.value.get(request.studioId) : undefined;
   const first = models[0];
   return {
-    studios: studios.kind === 'success' ? [...studios.value.values()] : undefined,
+    studios: studioList,
     selectedStudio: answered ?? listed ?? { id: request.studioId, name: '' },
     utilizationViewModels: first?.kind === 'noData' && request.selectedDay === 0 ? [first] : models,
     selectedDayIndex: request.selectedDay,
@@ -109,9 +167,7 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
     texts: ViewModelTexts,
   ) {
     super();
-    this.setSource3(this.request, store, this.studios, (request, cache, studios) =>
-      utilizationStateOf(request, cache, studios, texts),
-    );
+    this.setSource3(this.request, store, this.studios, utilizationStates(texts));
     store.addListener(this.askAgainWhenPassed);
   }
 

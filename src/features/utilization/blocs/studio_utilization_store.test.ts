@@ -188,6 +188,45 @@ describe('the utilization of one studio for seven days', () => {
     cubit.dispose();
   });
 
+  it("makes its state again only when its own results change: another studio's answer leaves it as it was", async () => {
+    const store = storeAtBackend();
+    const studios = [
+      { id: 3, name: 'Alster Yoga Loft' },
+      { id: 2, name: 'Süd' },
+    ];
+    // Every text a view model asks for is counted: a day made again asks for its texts again.
+    let asked = 0;
+    const counted: ViewModelTexts = {
+      message: (key) => {
+        asked++;
+        return key;
+      },
+      hourText: (hour) => String(hour),
+    };
+    const cubit = new StudioUtilizationCubit(async () => studios as never, store, counted);
+    await cubit.loadStudios();
+    await cubit.loadPublic(3, 'trelvo-demo');
+    const before = cubit.value;
+    const askedBefore = asked;
+    expect(askedBefore).toBeGreaterThan(0);
+    let told = 0;
+    cubit.addListener(() => told++);
+
+    await store.loadStudioUtilization(StudioUtilizationRequest.public(2, 'trelvo-demo-sued'));
+    expect(store.resultOf(StudioUtilizationRequest.public(2, 'trelvo-demo-sued'))?.kind).toBe('success');
+    expect(cubit.value).toBe(before);
+    expect(told).toBe(0);
+    expect(asked).toBe(askedBefore);
+
+    // Its own next day is a change; today's view model and the studio list stay the objects they were.
+    await cubit.setSelectedDay(1);
+    expect(told).toBeGreaterThan(0);
+    expect(cubit.value.utilizationViewModels[1]?.kind).toBe('closed');
+    expect(cubit.value.utilizationViewModels[0]).toBe(before.utilizationViewModels[0]);
+    expect(cubit.value.studios).toBe(before.studios);
+    cubit.dispose();
+  });
+
   it('refuses a day change or a reload before any load', () => {
     const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
     runInBackground(cubit.loadStudios());

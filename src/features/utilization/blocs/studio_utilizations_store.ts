@@ -52,14 +52,23 @@ export class StudioUtilizationsStore extends MappedValueBloc<StudioUtilizationsS
 
   constructor(private readonly repository: StudioUtilizationRepository) {
     super();
+    // One result per entry, the same object for as long as the entry stands, so that a holder can tell by
+    // identity which of its requests changed.
+    const results = new WeakMap<Entry, UtilizationResult>();
     this.setSource(() =>
       combineMap2(this.entries, this.looked, (entries) => {
         const now = Date.now();
         const finished = new Map<string, UtilizationResult>();
         for (const [key, entry] of entries) {
           if (entry.kind === 'error') finished.set(key, entry);
-          else if (entry.kind === 'success' && !isPast(entry, now))
-            finished.set(key, { kind: 'success', value: entry.answer.response, today: entry.answer.today });
+          else if (entry.kind === 'success' && !isPast(entry, now)) {
+            let result = results.get(entry);
+            if (result === undefined) {
+              result = { kind: 'success', value: entry.answer.response, today: entry.answer.today };
+              results.set(entry, result);
+            }
+            finished.set(key, result);
+          }
         }
         return { utilizationsByRequest: finished };
       }),
