@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { Spacings } from '@/components/theme/spacing';
+import { measureOnResize } from '@/components/util/measure_on_resize';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 import { defaultCarouselItemWidth } from './carousel_item_width';
@@ -29,14 +29,7 @@ export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !onStage) return;
-    const measure = () => setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(element);
-    return () => observer.disconnect();
+    return measureOnResize([element], () => setWidth(element.clientWidth));
   }, [onStage]);
   return [ref, width];
 }

@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { flushSync } from 'react-dom';
+import { measureOnResize } from '@/components/util/measure_on_resize';
 
 /** The scales the members of one row of labels need; they all draw at the smallest. */
 class FitGroup {
@@ -61,22 +61,14 @@ export function ScaleDownToFit({ children, centered = false }: { children: React
     const outer = box.current;
     const inner = content.current;
     if (!outer || !inner) return;
-    const measure = () => {
+    // Drawn in the same frame, so the unscaled text never shows.
+    return measureOnResize([outer, inner], () => {
       const natural = inner.scrollWidth;
       const available = outer.clientWidth;
       const fit = natural > available && natural > 0 ? available / natural : 1;
       setOwn(fit);
       group?.set(outer, fit);
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // Drawn in the same frame, so the unscaled text never shows.
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+    });
   }, [group]);
   useLayoutEffect(() => {
     const outer = box.current;

@@ -1,8 +1,8 @@
 import { scaleLinear } from 'd3-scale';
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { measureOnResize } from '@/components/util/measure_on_resize';
 import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type {
@@ -205,17 +205,10 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   useLayoutEffect(() => {
     const element = tooltipRef.current;
     if (!tooltipShown || !element) return;
-    const measure = () => {
+    return measureOnResize([element], () => {
       setTooltipHalf(Math.ceil(element.offsetWidth / 2));
       setTooltipHeight(element.offsetHeight);
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(element);
-    return () => observer.disconnect();
+    });
   }, [tooltipShown]);
   return (
     <div ref={ref} style={{ position: 'relative', height: CHART_HEIGHT, width: '100%' }}>
