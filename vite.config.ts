@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { codeChunkOptions, SHARED_CHUNK } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy, frameSources } from './scripts/content_security_policy.ts';
+import { endpointGroupNames } from './scripts/endpoint_group_names.ts';
 import { checkRequiredBuildSettings } from './scripts/required_build_settings.ts';
 import { startAfterFirstPaint } from './scripts/start_after_first_paint.ts';
 import { unitTestProjects } from './scripts/unit_test_projects.ts';
@@ -124,6 +125,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
     plugins: [
       react(),
       appEntry(mode),
+      endpointGroupNames(),
       inlineStartStyles(),
       scriptsAfterFirstPaint(),
       policyMeta(

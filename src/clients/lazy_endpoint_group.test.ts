@@ -8,12 +8,7 @@ import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/fou
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { QzApiClientPublicApiQor } from './api_client_public_api_qor/qz_api_client_public_api_qor';
 import { QzApiClientQorApi } from './api_client_qor_api/qz_api_client_qor_api';
-import {
-  addEndpointGroupGetters,
-  endpointGroupNames,
-  lazyEndpointGroup,
-  loadedEndpointGroup,
-} from './lazy_endpoint_group';
+import { addEndpointGroupGetters, lazyEndpointGroup, loadedEndpointGroup } from './lazy_endpoint_group';
 import { LazyRegistry, loadInTurns } from './lazy_registry';
 
 const ItemDto = record('ItemDto', { id: f.int(), price: f.double() });
@@ -177,17 +172,6 @@ describe('group getters', () => {
     expect((failure as HttpError).kind).toBe('connectionError');
     for (let i = 0; i < 3; i++) expect((await client.getItemApi().getItem({ id: 7 })).data?.id).toBe(7);
     expect(modules.calls).toBe(2);
-  });
-});
-
-describe("a client's group names", () => {
-  it('are refused by the compiler with a group of the module left out, or a name it lacks', () => {
-    const names = endpointGroupNames<{ ItemApi: unknown; OtherApi: unknown }>();
-    expect(names(['ItemApi', 'OtherApi'])).toEqual(['ItemApi', 'OtherApi']);
-    // @ts-expect-error OtherApi is a group of the module without its name
-    names(['ItemApi']);
-    // @ts-expect-error MissingApi is no group of the module
-    names(['ItemApi', 'OtherApi', 'MissingApi']);
   });
 });
 

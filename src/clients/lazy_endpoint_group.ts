@@ -108,25 +108,9 @@ export type EndpointGroupGetters<M> = {
 };
 
 /**
- * A client's group names for `addEndpointGroupGetters`, held to its endpoint-group module `M` by type: each
- * name one of the module's groups, and every group of the module named, so that a group added to the
- * module without its name (a getter the client's type promises but lacks) does not compile. The start page
- * carries the names alone, so they are written out; the module stays the one source of the groups.
- */
-export function endpointGroupNames<M>() {
-  return <const N extends readonly (keyof M & string)[]>(
-    names: N & ([Exclude<keyof M & string, N[number]>] extends [never] ? unknown : UnnamedGroups<M, N>),
-  ): N => names;
-}
-
-/** What the compiler names when a group of the module is left out of its client's names. */
-interface UnnamedGroups<M, N extends readonly unknown[]> {
-  readonly unnamedGroups: Exclude<keyof M & string, N[number]>;
-}
-
-/**
  * Gives a client class one getter per group name (see `EndpointGroupGetters`), each making a group that
- * loads with its first call: the start page carries the names alone, not a method body for each.
+ * loads with its first call: the start page carries the names alone (read from the module when built,
+ * `?group-names`), not a method body for each.
  */
 export function addEndpointGroupGetters(
   client: { readonly prototype: object },

@@ -1,11 +1,9 @@
-import {
-  addEndpointGroupGetters,
-  type EndpointGroupGetters,
-  endpointGroupNames,
-} from '@/clients/lazy_endpoint_group';
+import { addEndpointGroupGetters, type EndpointGroupGetters } from '@/clients/lazy_endpoint_group';
 import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
+// The endpoint groups' names alone, read from the module when built: the start page makes the getters without the groups' code.
+import groupNames from './api/endpoint_groups?group-names';
 
 // Every endpoint group of the client comes in one module: one preload entry for all of them, not one each.
 const endpointGroups = () => import('./api/endpoint_groups');
@@ -31,61 +29,5 @@ export class QzApiClientPublicApiQor {
   }
 }
 
-// One getter per endpoint group, in this order: `get` and the group's name; every group of the module.
-const GROUP_NAMES = endpointGroupNames<EndpointGroups>()([
-  'QorCustomerCenterControllerApi',
-  'QorCustomerCenterAccountControllerApi',
-  'QorCustomerCenterContractControllerApi',
-  'QorCustomerCenterIdlePeriodControllerApi',
-  'QorCustomerCenterIdlePeriodControllerV2Api',
-  'QorCustomerCenterInvoiceControllerApi',
-  'QorCustomerCenterModuleContractControllerApi',
-  'QorCustomerConsumptionCreditControllerApi',
-  'QorCustomizationConfigurationControllerApi',
-  'QorFeaturePublicControllerApi',
-  'QorMeControllerApi',
-  'QorMenuPrivateControllerApi',
-  'QorStudioControllerApi',
-  'QorWeighingControllerApi',
-  'QorBookableItemPrivateControllerApi',
-  'QorBookableItemPrivateControllerV2Api',
-  'QorBookableItemPublicControllerApi',
-  'QorBookableItemPublicControllerV2Api',
-  'QorBookableItemPublicControllerV3Api',
-  'QorBookingOptionPrivateControllerApi',
-  'QorTrialSessionPublicControllerApi',
-  'QorCalendarItemControllerApi',
-  'QorCalendarItemControllerV2Api',
-  'QorCalendarItemPublicControllerApi',
-  'QorAppointmentFilterControllerApi',
-  'QorNoShowPenaltyControllerApi',
-  'QorTenantControllerApi',
-  'QorTranslationControllerApi',
-  'QorStudioLegalInfoControllerApi',
-  'QorBankAccountControllerApi',
-  'QorVirtualProductPrivateControllerApi',
-  'QorVirtualProductPublicControllerApi',
-  'QorAccessRefusalControllerApi',
-  'QorCheckinControllerApi',
-  'QorCheckinHistoryControllerApi',
-  'QorContentManagementControllerApi',
-  'QorCovid19CertificateControllerApi',
-  'QorCustomerCenterPremiumControllerApi',
-  'QorCustomerCenterPremiumControllerV2Api',
-  'QorCustomerQrCodeControllerApi',
-  'QorLoyaltyProgramPremiumControllerApi',
-  'QorMessagePrivateControllerApi',
-  'QorNewLoyaltyProgramControllerApi',
-  'QorPromotionControllerApi',
-  'QorPublicStudioNewsControllerApi',
-  'QorReferralProgramControllerApi',
-  'QorReserveCheckinControllerApi',
-  'QorStudioUtilizationV2ControllerApi',
-  'QorContractOfferControllerApi',
-  'QorSignContractConditionPublicControllerApi',
-  'QorSignContractControllerApi',
-  'QorContractSwitchControllerApi',
-  'QorContractCancelationWithdrawalControllerApi',
-]);
-
-addEndpointGroupGetters(QzApiClientPublicApiQor, GROUP_NAMES, endpointGroups);
+// One getter per group of the module: `get` and the group's name.
+addEndpointGroupGetters(QzApiClientPublicApiQor, groupNames, endpointGroups);

@@ -1,11 +1,9 @@
-import {
-  addEndpointGroupGetters,
-  type EndpointGroupGetters,
-  endpointGroupNames,
-} from '@/clients/lazy_endpoint_group';
+import { addEndpointGroupGetters, type EndpointGroupGetters } from '@/clients/lazy_endpoint_group';
 import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
+// The endpoint groups' names alone, read from the module when built: the start page makes the getters without the groups' code.
+import groupNames from './api/endpoint_groups?group-names';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInfo, BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 
@@ -50,42 +48,5 @@ export class QzApiClientQorApi {
   }
 }
 
-// One getter per endpoint group, in this order: `get` and the group's name; every group of the module.
-const GROUP_NAMES = endpointGroupNames<EndpointGroups>()([
-  'UserAccountContextMigrationControllerApi',
-  'AuthenticationControllerApi',
-  'CheckinAnalyticsControllerApi',
-  'ContactControllerApi',
-  'EventLoggingControllerApi',
-  'JwtControllerApi',
-  'LegalDocumentsControllerApi',
-  'LoginOrRegisterControllerApi',
-  'PasswordResetControllerV2Api',
-  'PublicCountryControllerApi',
-  'QuickRegistrationControllerApi',
-  'RegistrationControllerV2Api',
-  'RewardsEventLoggingControllerApi',
-  'StudioConnectControllerApi',
-  'UserControllerApi',
-  'UserEmailControllerApi',
-  'UserFeedbackControllerApi',
-  'UserProfileControllerApi',
-  'VantorDeepLinkControllerApi',
-  'ZendeskControllerApi',
-  'CheckoutControllerV3Api',
-  'CheckoutPaymentRequestControllerV3Api',
-  'PaymentControllerV3Api',
-  'PaymentInstrumentControllerApi',
-  'PublicPaymentInstrumentControllerApi',
-  'TokenizationControllerApi',
-  'CalendarItemControllerApi',
-  'PublicCalendarItemControllerApi',
-  'MasterDataValidationControllerApi',
-  'PublicTrialSessionControllerApi',
-  'SignContractControllerApi',
-  'StudioNewsControllerApi',
-  'ContentBookmarkControllerApi',
-  'CheckinWalletControllerApi',
-]);
-
-addEndpointGroupGetters(QzApiClientQorApi, GROUP_NAMES, endpointGroups);
+// One getter per group of the module: `get` and the group's name.
+addEndpointGroupGetters(QzApiClientQorApi, groupNames, endpointGroups);

@@ -33,13 +33,31 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import type { OperationSpec } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { type BuilderOf, DeserializationError, NestedFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
 import { PINNED_MONTH, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
-import { contractSalesEndpointGroups } from './contract_sales_endpoint_groups';
+import { QorContractCancelationWithdrawalControllerApi } from './qor_contract_cancelation_withdrawal_controller_api';
+import { QorContractOfferControllerApi } from './qor_contract_offer_controller_api';
+import { QorContractSwitchControllerApi } from './qor_contract_switch_controller_api';
+import { QorSignContractConditionPublicControllerApi } from './qor_sign_contract_condition_public_controller_api';
+import { QorSignContractControllerApi } from './qor_sign_contract_controller_api';
+
+// The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
+/** Contract sales: offers, signing and its conditions, contract switch and cancellation withdrawal. */
+const contractSalesEndpointGroups: readonly {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+}[] = [
+  QorContractOfferControllerApi,
+  QorSignContractConditionPublicControllerApi,
+  QorSignContractControllerApi,
+  QorContractSwitchControllerApi,
+  QorContractCancelationWithdrawalControllerApi,
+];
 
 const session = devBackendSession();
 const base = () => session.backend.base;

@@ -67,12 +67,36 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import type { OperationSpec } from '@/foundation/http/operation_table';
 import { DeserializationError, NullFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
 import { PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
-import { customerCenterEndpointGroups } from './customer_center_endpoint_groups';
+import { QorCustomerCenterAccountControllerApi } from './qor_customer_center_account_controller_api';
+import { QorCustomerCenterContractControllerApi } from './qor_customer_center_contract_controller_api';
+import { QorCustomerCenterControllerApi } from './qor_customer_center_controller_api';
+import { QorCustomerCenterIdlePeriodControllerApi } from './qor_customer_center_idle_period_controller_api';
+import { QorCustomerCenterIdlePeriodControllerV2Api } from './qor_customer_center_idle_period_controller_v2_api';
+import { QorCustomerCenterInvoiceControllerApi } from './qor_customer_center_invoice_controller_api';
+import { QorCustomerCenterModuleContractControllerApi } from './qor_customer_center_module_contract_controller_api';
+import { QorCustomerConsumptionCreditControllerApi } from './qor_customer_consumption_credit_controller_api';
+
+// The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
+/** The customer center's endpoint groups: member data, account, credit, invoices, contracts, idle periods. */
+const customerCenterEndpointGroups: readonly {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+}[] = [
+  QorCustomerCenterControllerApi,
+  QorCustomerCenterAccountControllerApi,
+  QorCustomerConsumptionCreditControllerApi,
+  QorCustomerCenterInvoiceControllerApi,
+  QorCustomerCenterContractControllerApi,
+  QorCustomerCenterModuleContractControllerApi,
+  QorCustomerCenterIdlePeriodControllerApi,
+  QorCustomerCenterIdlePeriodControllerV2Api,
+];
 
 const session = devBackendSession();
 const base = () => session.backend.base;

@@ -29,10 +29,10 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import type { OperationSpec } from '@/foundation/http/operation_table';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
-import { accountEndpointGroups } from './account_endpoint_groups';
 import { AuthenticationControllerApi } from './authentication_controller_api';
 import { ContactControllerApi } from './contact_controller_api';
 import { EventLoggingControllerApi } from './event_logging_controller_api';
@@ -51,6 +51,32 @@ import { UserFeedbackControllerApi } from './user_feedback_controller_api';
 import { UserProfileControllerApi } from './user_profile_controller_api';
 import { VantorDeepLinkControllerApi } from './vantor_deep_link_controller_api';
 import { ZendeskControllerApi } from './zendesk_controller_api';
+
+// The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
+/** The endpoint groups of sessions, registration, the account, its data and its studio connections. */
+const accountEndpointGroups: readonly {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+}[] = [
+  AuthenticationControllerApi,
+  LoginOrRegisterControllerApi,
+  RegistrationControllerV2Api,
+  QuickRegistrationControllerApi,
+  PasswordResetControllerV2Api,
+  UserControllerApi,
+  UserEmailControllerApi,
+  UserProfileControllerApi,
+  ContactControllerApi,
+  UserFeedbackControllerApi,
+  LegalDocumentsControllerApi,
+  PublicCountryControllerApi,
+  ZendeskControllerApi,
+  JwtControllerApi,
+  EventLoggingControllerApi,
+  RewardsEventLoggingControllerApi,
+  VantorDeepLinkControllerApi,
+  StudioConnectControllerApi,
+];
 
 const session = devBackendSession();
 const base = () => session.backend.base;

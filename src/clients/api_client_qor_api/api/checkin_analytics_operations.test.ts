@@ -37,11 +37,18 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import type { OperationSpec } from '@/foundation/http/operation_table';
 import { DeserializationError, NullFieldError, type TypeLike, t } from '@/foundation/records/index.ts';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
-import type { CheckinAnalyticsControllerApi } from './checkin_analytics_controller_api';
-import { checkinAnalyticsEndpointGroups } from './checkin_analytics_endpoint_groups';
+import { CheckinAnalyticsControllerApi } from './checkin_analytics_controller_api';
+
+// The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
+/** The endpoint groups of check-in analytics. */
+const checkinAnalyticsEndpointGroups: readonly {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+}[] = [CheckinAnalyticsControllerApi];
 
 const session = devBackendSession();
 const base = () => session.backend.base;

@@ -29,6 +29,7 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import type { OperationSpec } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
@@ -40,11 +41,26 @@ import { CalendarItemControllerApi } from './calendar_item_controller_api';
 import { CheckinWalletControllerApi } from './checkin_wallet_controller_api';
 import { ContentBookmarkControllerApi } from './content_bookmark_controller_api';
 import { MasterDataValidationControllerApi } from './master_data_validation_controller_api';
-import { memberBookingEndpointGroups } from './member_booking_endpoint_groups';
 import { PublicCalendarItemControllerApi } from './public_calendar_item_controller_api';
 import { PublicTrialSessionControllerApi } from './public_trial_session_controller_api';
 import { SignContractControllerApi } from './sign_contract_controller_api';
 import { StudioNewsControllerApi } from './studio_news_controller_api';
+
+// The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
+/** The endpoint groups of the member's calendar, bookings, contract signing, news, bookmarks and wallet pass. */
+const memberBookingEndpointGroups: readonly {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+}[] = [
+  CalendarItemControllerApi,
+  PublicCalendarItemControllerApi,
+  MasterDataValidationControllerApi,
+  PublicTrialSessionControllerApi,
+  SignContractControllerApi,
+  StudioNewsControllerApi,
+  ContentBookmarkControllerApi,
+  CheckinWalletControllerApi,
+];
 
 const session = devBackendSession();
 const base = () => session.backend.base;

@@ -37,16 +37,30 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import type { OperationSpec } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { CheckoutControllerV3Api } from './checkout_controller_v3_api';
 import { CheckoutPaymentRequestControllerV3Api } from './checkout_payment_request_controller_v3_api';
 import { PaymentControllerV3Api } from './payment_controller_v3_api';
-import { paymentEndpointGroups } from './payment_endpoint_groups';
 import { PaymentInstrumentControllerApi } from './payment_instrument_controller_api';
 import { PublicPaymentInstrumentControllerApi } from './public_payment_instrument_controller_api';
 import { TokenizationControllerApi } from './tokenization_controller_api';
+
+// The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
+/** The endpoint groups of payment instruments, tokenization, checkouts and payments. */
+const paymentEndpointGroups: readonly {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+}[] = [
+  PaymentInstrumentControllerApi,
+  PublicPaymentInstrumentControllerApi,
+  TokenizationControllerApi,
+  CheckoutControllerV3Api,
+  CheckoutPaymentRequestControllerV3Api,
+  PaymentControllerV3Api,
+];
 
 const session = devBackendSession();
 const base = () => session.backend.base;
