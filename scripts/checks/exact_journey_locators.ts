@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Check } from './lib/check.ts';
-import { ts, walk } from './lib/syntax.ts';
+import { parse, ts, walk } from './lib/syntax.ts';
 
 const dir = 'e2e';
 const textMethods = new Set(['getByText', 'getByLabel', 'getByPlaceholder', 'getByTitle', 'getByAltText']);
@@ -22,7 +22,7 @@ const saysExact = (object: ts.Node | undefined) => {
 
 /** The loose text locators of one journey source, as `file:line: what`. */
 export function looseLocators(file: string, text: string): string[] {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const source = parse(file, text);
   const problems: string[] = [];
   const report = (node: ts.Node, what: string) => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart());
