@@ -82,6 +82,52 @@ export const viewPromiseRules = {
   ],
 };
 
+// A route module reads a route's name and arguments through its named route: no name declared as a plain text,
+// no cast of a route's arguments (the named route checks their shape).
+const routeArguments = 'MemberExpression:matches([property.name="arguments"], [property.value="arguments"])';
+export const routeNameRules = [
+  ...['', 'TSNonNullExpression > ', 'ChainExpression > ', 'TSNonNullExpression > ChainExpression > '].map(
+    (between) => ({
+      selector: `:matches(TSAsExpression, TSTypeAssertion) > ${between}${routeArguments}`,
+      message: "Read a route's arguments through its named route, which checks their shape, never by a cast.",
+    }),
+  ),
+  ...[
+    'VariableDeclarator[id.name=/ROUTE/][init.type="Literal"][init.value=/^/]',
+    'VariableDeclarator[id.name=/ROUTE/][init.type="TemplateLiteral"][init.expressions.length=0]',
+  ].map((selector) => ({
+    selector,
+    message: "Declare a route's name as its named route, `namedRoute(name, shape)`, and read `.name` off it.",
+  })),
+];
+// A page route module makes a route's settings from its named route, never by naming it by hand.
+const MAKERS = '/^(pageRoute|lazyPageRoute|lazyScopedPageRoute)$/';
+export const routeMakerRules = [
+  {
+    selector: `CallExpression:matches([callee.name=${MAKERS}], [callee.property.name=${MAKERS}]) > ObjectExpression > Property[kind="init"][method=false][shorthand=false]:matches([key.name="name"], [key.value="name"])`,
+    message: "Make a route's settings from its named route (`ROUTE.settings(…)`), never by hand.",
+  },
+];
+const withSyntax = (rules, ...more) => ({
+  'no-restricted-syntax': [...rules['no-restricted-syntax'], ...more],
+});
+/** The route rules over the promise rules of each layer (one `no-restricted-syntax` per file). */
+export const routeRuleBlocks = [
+  { files: ['src/**/routes.ts', 'src/**/*_routes.ts'], rules: withSyntax(promiseRules, ...routeNameRules) },
+  {
+    files: ['src/app/page_routes.ts'],
+    rules: withSyntax(promiseRules, ...routeNameRules, ...routeMakerRules),
+  },
+  {
+    files: ['src/{features,components}/**/routes.ts', 'src/{features,components}/**/*_routes.ts'],
+    rules: withSyntax(viewPromiseRules, ...routeNameRules),
+  },
+  {
+    files: ['src/features/**/page_routes.ts'],
+    rules: withSyntax(viewPromiseRules, ...routeNameRules, ...routeMakerRules),
+  },
+];
+
 export const promiseRulesConfig = {
   languageOptions: {
     parser: tseslint.parser,
@@ -106,6 +152,7 @@ export default [
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
+  ...routeRuleBlocks,
   { files: ['src/**/*.{ts,tsx}'], ...stateKindConfig },
   {
     files: ['src/**/*.{ts,tsx}'],

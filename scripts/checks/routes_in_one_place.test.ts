@@ -74,7 +74,7 @@ const ROUTES = {
 const PAGE_ROUTES = 'src/features/news/page_routes.ts';
 const PAGE = 'src/features/news/pages/news_page.tsx';
 
-describe('the check that a route name is written once and its arguments are not cast', () => {
+describe('the check that a route name is written once', () => {
   it.each([
     [
       'a page comparing with the name',
@@ -115,20 +115,6 @@ describe('the check that a route name is written once and its arguments are not 
 
   it.each([
     [
-      'a cast of the settings',
-      'route: (settings) => lazyPageRoute(load, settings.arguments as NewsArguments)',
-    ],
-    ['a cast in parentheses', 'const args = (settings.arguments!) as NewsArguments | undefined;'],
-    ['an angle-bracket cast', 'const args = <NewsArguments>settings.arguments;'],
-    ["a cast of a route's own", "const args = route['arguments'] as NewsArguments;"],
-  ])('refuses %s in a route module', (_, text) => {
-    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
-      expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* takes a route's arguments by a cast`)),
-    ]);
-  });
-
-  it.each([
-    [
       'the name once and its constant',
       'navigator.popUntil(withName(NEWS_ROUTE_NAME)); NEWS_ITEM_ROUTE.settings({ uuid })',
     ],
@@ -138,42 +124,6 @@ describe('the check that a route name is written once and its arguments are not 
     ['arguments read through the named route', 'const args = NEWS_ITEM_ROUTE.argumentsIn(settings);'],
   ])('lets %s through', (_, text) => {
     expect(nameProblems([ROUTES, { path: PAGE_ROUTES, text }], new Map())).toEqual([]);
-  });
-
-  it.each([
-    [
-      'a name paired with its arguments',
-      'lazyPageRoute(load, { uuid }, { name: NEWS_ITEM_ROUTE_NAME, arguments: { uuid } })',
-    ],
-    [
-      'a name written out, full screen',
-      "lazyScopedPageRoute(load, {}, { name: 'news/archive', fullscreenDialog: true })",
-    ],
-    ['a plain page named by hand', 'pageRoute(build, { name: settings.name })'],
-  ])('refuses %s in a route module', (_, text) => {
-    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
-      expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* names a route by hand`)),
-    ]);
-  });
-
-  it.each([
-    ['src/features/feed/routes.ts', "export const FEED_ROUTE_NAME = 'feed/list';"],
-    ['src/app/feed_routes.ts', "const FEED_ITEM_ROUTE = 'feed/item';"],
-  ])('refuses a name declared alone in %s', (path, text) => {
-    expect(nameProblems([{ path, text }], new Map())).toEqual([
-      expect.stringMatching(new RegExp(`^${path}:1: .* declares a route's name alone`)),
-    ]);
-  });
-
-  it.each([
-    ['settings from the named route', 'lazyPageRoute(load, { uuid }, NEWS_ITEM_ROUTE.settings({ uuid }))'],
-    [
-      'them spread, full screen',
-      'lazyPageRoute(load, {}, { ...NEWS_ROUTE.settings(), fullscreenDialog: true })',
-    ],
-    ['the settings a navigator was asked for', 'lazyPageRoute(load, props, settings)'],
-  ])('lets a route module pass %s', (_, text) => {
-    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([]);
   });
 
   const TEST = 'src/features/news/pages/news_page.test.tsx';
