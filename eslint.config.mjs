@@ -108,24 +108,30 @@ export const routeMakerRules = [
     message: "Make a route's settings from its named route (`ROUTE.settings(…)`), never by hand.",
   },
 ];
-const withSyntax = (rules, ...more) => ({
-  'no-restricted-syntax': [...rules['no-restricted-syntax'], ...more],
+// A page route, plain or full screen, is made only in a route module: written out elsewhere, it is refused.
+export const routeWrittenOutRules = [
+  {
+    selector:
+      'ObjectExpression > Property[kind="init"][method=false]:matches([key.name="kind"], [key.value="kind"]):matches([value.value=/^(page|fullscreenDialog)$/], [value.quasis.length=1][value.quasis.0.value.cooked=/^(page|fullscreenDialog)$/])',
+    message:
+      'A page route is made only in page_routes.ts: declare it in routes.ts, make it in page_routes.ts.',
+  },
+];
+const syntax = (files, rules, ...more) => ({
+  files,
+  rules: { 'no-restricted-syntax': [...rules['no-restricted-syntax'], ...more] },
 });
-/** The route rules over the promise rules of each layer (one `no-restricted-syntax` per file). */
+const routeModules = (root) => [`${root}/**/routes.ts`, `${root}/**/*_routes.ts`];
+/** The route rules over the promise rules of each layer (one `no-restricted-syntax` per file, the last given). */
 export const routeRuleBlocks = [
-  { files: ['src/**/routes.ts', 'src/**/*_routes.ts'], rules: withSyntax(promiseRules, ...routeNameRules) },
-  {
-    files: ['src/app/page_routes.ts'],
-    rules: withSyntax(promiseRules, ...routeNameRules, ...routeMakerRules),
-  },
-  {
-    files: ['src/{features,components}/**/routes.ts', 'src/{features,components}/**/*_routes.ts'],
-    rules: withSyntax(viewPromiseRules, ...routeNameRules),
-  },
-  {
-    files: ['src/features/**/page_routes.ts'],
-    rules: withSyntax(viewPromiseRules, ...routeNameRules, ...routeMakerRules),
-  },
+  syntax(['src/app/**/*.{ts,tsx}'], promiseRules, ...routeWrittenOutRules),
+  syntax(['src/features/**/*.{ts,tsx}'], viewPromiseRules, ...routeWrittenOutRules),
+  syntax(routeModules('src'), promiseRules, ...routeNameRules),
+  syntax(routeModules('src/components'), viewPromiseRules, ...routeNameRules),
+  syntax(routeModules('src/app'), promiseRules, ...routeNameRules, ...routeWrittenOutRules),
+  syntax(routeModules('src/features'), viewPromiseRules, ...routeNameRules, ...routeWrittenOutRules),
+  syntax(['src/app/page_routes.ts'], promiseRules, ...routeNameRules, ...routeMakerRules),
+  syntax(['src/features/**/page_routes.ts'], viewPromiseRules, ...routeNameRules, ...routeMakerRules),
 ];
 
 export const promiseRulesConfig = {

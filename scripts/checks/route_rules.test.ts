@@ -2,29 +2,76 @@ import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the lint configuration is plain JavaScript without types
-import { routeRuleBlocks } from '../../eslint.config.mjs';
+import config, { routeRuleBlocks } from '../../eslint.config.mjs';
 
 const PAGE_ROUTES = 'src/features/news/page_routes.ts';
 const APP_ROUTES = 'src/app/page_routes.ts';
 const PAGE = 'src/features/news/pages/news_page.tsx';
+const FINDER_PAGE = 'src/features/booking_portal/pages/studio_search_page.tsx';
 const CAST = "takes a route's arguments by a cast";
 const BY_HAND = 'names a route by hand';
 const ALONE = "declares a route's name alone";
+const WRITTEN_OUT = 'a route written out';
 const MESSAGES: Record<string, RegExp> = {
   [CAST]: /arguments through its named route/,
   [BY_HAND]: /settings from its named route/,
   [ALONE]: /Declare a route's name as its named route/,
+  [WRITTEN_OUT]: /A page route is made only in page_routes.ts/,
 };
 
 const eslint = new ESLint({
   overrideConfigFile: true,
   overrideConfig: [
+    config[0],
     { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
     ...routeRuleBlocks,
   ],
 });
+// A file the lint ignores (a test, the gallery) is held by no rule.
 const messagesOf = async (path: string, text: string) =>
-  (await eslint.lintText(text, { filePath: path }))[0]?.messages.map((m) => m.message) ?? [];
+  (await eslint.isPathIgnored(path))
+    ? []
+    : ((await eslint.lintText(text, { filePath: path }))[0]?.messages.map((m) => m.message) ?? []);
+
+describe("the lint's rule that page routes are made in one place", () => {
+  it.each([
+    ['a full-screen route written out', "navigator.push({ kind: 'fullscreenDialog', build })"],
+    ['a page route written out', 'const route = { kind: "page", build: () => <P /> };'],
+    ['a route written out with a quoted key', 'navigator.push({ "kind": "page", build })'],
+    ['a route written out with a template', 'navigator.push({ kind: `fullscreenDialog`, build })'],
+  ])('refuses %s in a page', async (_, text) => {
+    expect(await messagesOf(FINDER_PAGE, text)).toEqual([expect.stringMatching(MESSAGES[WRITTEN_OUT]!)]);
+  });
+
+  it.each([
+    [
+      'a comment naming one',
+      '// opened with lazyScopedPageRoute(load, props) by the table\n/* pageRoute(x) */',
+    ],
+    ['a dialog or a sheet', "navigator.push({ kind: 'dialog', build }); push({ kind: 'sheet', build });"],
+    ['a name that only ends like one', 'itemPageRoute(page); route.pageRoute(x); myPageRoute(y)'],
+    ['reading a table', 'navigator.push(bookingPortalRoutes().CitySearchPage.route({ holders, mapBox }))'],
+    ['a text naming one', "const help = 'opened with pageRoute(build) by the table';"],
+    ["a route's type", "type Written = { readonly kind: 'page'; build(): ReactNode };"],
+  ])('lets %s through', async (_, text) => {
+    expect(await messagesOf(FINDER_PAGE, text)).toEqual([]);
+  });
+
+  it.each([
+    ['src/features/booking_portal/page_routes.ts', true],
+    ['src/features/member_account/idle_periods/page_routes.ts', true],
+    ['src/app/page_routes.ts', true],
+    ['src/features/booking_portal/pages/studio_search_page.test.tsx', true],
+    ['src/features/booking_portal/booking_portal.gallery.tsx', true],
+    ['src/features/booking_portal/pages/studio_search_page.tsx', false],
+    ['src/features/booking_portal/widgets/studio_location_search_bar.tsx', false],
+    ['src/features/booking_portal/index.ts', false],
+    ['src/app/application_navigator.tsx', false],
+    ['src/app/guest_routes.ts', false],
+  ])('%s may make a page route: %s', async (path, may) => {
+    expect(await messagesOf(path, "push({ kind: 'page', build })")).toHaveLength(may ? 0 : 1);
+  });
+});
 
 describe("the lint's rules on route modules", () => {
   it.each([

@@ -1,22 +1,11 @@
-// A feature's routes stand in one place: its `routes.ts` names them (without page imports) and its one
-// `page_routes.ts` makes them, so a page route, plain or lazy, is made nowhere else in a feature. The app
-// layer's own lazily loaded pages (the signed-in tree, the guest's finder) likewise come from its
-// `src/app/page_routes.ts`. A route's name is written once, where its named route declares it, and read
-// through its constant everywhere else, tests included. That a route module makes a route's settings and
-// reads its arguments through its named route, never by hand or by a cast, is the lint's (`routeRuleBlocks`
-// in eslint.config.mjs).
+// A route's name is written once, where its named route declares it, and read through its constant
+// everywhere else, tests included. That a page route is made only in its feature's (or the app's)
+// `page_routes.ts`, its settings and arguments through its named route, never by hand or by a cast, is the
+// lint's (`routeRuleBlocks` in eslint.config.mjs) and the layer rules'.
 import type { Check } from './lib/check.ts';
 import { literalText, nameOf, parse, type SourceText, site, textsUnder, ts, walk } from './lib/syntax.ts';
 
-const ROOTS = ['src/features', 'src/app'];
-
-// That only route modules import the route functions is a layer rule (`route-makers-in-route-modules` in
-// .dependency-cruiser.cjs). A route written out as a page or full-screen page (dialogs and sheets are
-// overlays, not pages) is this check's.
-const WRITTEN_OUT = 'a route written out';
-const PAGE_KINDS = new Set(['page', 'fullscreenDialog']);
-
-// Each text parsed once, whichever of the rules reads it first.
+// Each text parsed once, whichever of the passes reads it first.
 const trees = new Map<string, { text: string; source: ts.SourceFile }>();
 function treeOf(path: string, text: string): ts.SourceFile {
   const known = trees.get(path);
@@ -24,54 +13,6 @@ function treeOf(path: string, text: string): ts.SourceFile {
   const source = parse(path, text);
   trees.set(path, { text, source });
   return source;
-}
-
-/** Whether a parsed source writes a page route out: `{ kind: 'page', build }`. */
-function writesRouteOut(source: ts.SourceFile): boolean {
-  let written = false;
-  walk(source, (node) => {
-    written ||=
-      ts.isPropertyAssignment(node) &&
-      nameOf(node.name) === 'kind' &&
-      PAGE_KINDS.has(literalText(node.initializer) ?? '') &&
-      ts.isObjectLiteralExpression(node.parent);
-  });
-  return written;
-}
-
-/** The forms of page route that `text` writes out. */
-export function routesMade(text: string): string[] {
-  return writesRouteOut(parse('source.tsx', text)) ? [WRITTEN_OUT] : [];
-}
-
-/** Whether `path` is a source the check reads: production code of a feature or of the app layer. */
-function checked(path: string): boolean {
-  return (
-    ROOTS.some((root) => path.startsWith(`${root}/`)) &&
-    /\.tsx?$/.test(path) &&
-    !/\.(test|gallery)\.tsx?$/.test(path) &&
-    !path.startsWith('src/app/gallery/')
-  );
-}
-
-/** Whether `path` is one of the modules where page routes are made. */
-function isRouteModule(path: string): boolean {
-  return (
-    path === 'src/app/page_routes.ts' || (path.startsWith('src/features/') && /\/page_routes\.ts$/.test(path))
-  );
-}
-
-/** Each file, of those given, that writes a page route out of a route module. */
-export function routeProblems(files: readonly SourceText[]): string[] {
-  const problems: string[] = [];
-  for (const { path, text } of files) {
-    if (!checked(path) || isRouteModule(path) || !/\bkind\b/.test(text)) continue;
-    if (writesRouteOut(treeOf(path, text)))
-      problems.push(
-        `${path}: makes a page route (${WRITTEN_OUT}); declare it in routes.ts, make it in page_routes.ts`,
-      );
-  }
-  return problems;
 }
 
 /** Sites that may write a route's name once more, each with its reason. */
@@ -219,22 +160,12 @@ function counted(path: string): boolean {
 }
 
 /** The sources of `src/` whose route names count, tests included, as `{ path, text }`. */
-export function countedFiles(): SourceText[] {
-  return sourceFiles(['src'], counted);
-}
-
-/** The checked sources under the roots, as `{ path, text }`. */
-export const sourceFiles = (roots: readonly string[] = ROOTS, keep = checked): SourceText[] =>
-  textsUnder(roots, keep);
+export const countedFiles = (): SourceText[] => textsUnder(['src'], counted);
 
 export const check: Check = {
-  rule: "A page route is made only in its feature's (or the app's) page_routes.ts, its name written once",
+  rule: "A route's name is written once, where its named route declares it, and read through its constant",
   run() {
-    const files = sourceFiles();
-    const tables = files.filter(({ path }) => isRouteModule(path)).length;
-    return {
-      problems: [...routeProblems(files), ...nameProblems(countedFiles())],
-      held: `page routes made in ${tables} route modules only, each route name written once`,
-    };
+    const files = countedFiles();
+    return { problems: nameProblems(files), held: `each route name written once in ${files.length} sources` };
   },
 };
