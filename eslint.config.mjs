@@ -82,6 +82,58 @@ export const viewPromiseRules = {
   ],
 };
 
+// A route module reads a route's name and arguments through its named route: no name declared as a plain text,
+// no cast of a route's arguments (the named route checks their shape).
+const routeArguments = 'MemberExpression:matches([property.name="arguments"], [property.value="arguments"])';
+export const routeNameRules = [
+  ...['', 'TSNonNullExpression > ', 'ChainExpression > ', 'TSNonNullExpression > ChainExpression > '].map(
+    (between) => ({
+      selector: `:matches(TSAsExpression, TSTypeAssertion) > ${between}${routeArguments}`,
+      message: "Read a route's arguments through its named route, which checks their shape, never by a cast.",
+    }),
+  ),
+  ...[
+    'VariableDeclarator[id.name=/ROUTE/][init.type="Literal"][init.value=/^/]',
+    'VariableDeclarator[id.name=/ROUTE/][init.type="TemplateLiteral"][init.expressions.length=0]',
+  ].map((selector) => ({
+    selector,
+    message: "Declare a route's name as its named route, `namedRoute(name, shape)`, and read `.name` off it.",
+  })),
+];
+// A page route module makes a route's settings from its named route, never by naming it by hand.
+const MAKERS = '/^(pageRoute|lazyPageRoute|lazyScopedPageRoute)$/';
+export const routeMakerRules = [
+  {
+    selector: `CallExpression:matches([callee.name=${MAKERS}], [callee.property.name=${MAKERS}]) > ObjectExpression > Property[kind="init"][method=false][shorthand=false]:matches([key.name="name"], [key.value="name"])`,
+    message: "Make a route's settings from its named route (`ROUTE.settings(…)`), never by hand.",
+  },
+];
+// A page route, plain or full screen, is made only in a route module: written out elsewhere, it is refused.
+export const routeWrittenOutRules = [
+  {
+    selector:
+      'ObjectExpression > Property[kind="init"][method=false]:matches([key.name="kind"], [key.value="kind"]):matches([value.value=/^(page|fullscreenDialog)$/], [value.quasis.length=1][value.quasis.0.value.cooked=/^(page|fullscreenDialog)$/])',
+    message:
+      'A page route is made only in page_routes.ts: declare it in routes.ts, make it in page_routes.ts.',
+  },
+];
+const syntax = (files, rules, ...more) => ({
+  files,
+  rules: { 'no-restricted-syntax': [...rules['no-restricted-syntax'], ...more] },
+});
+const routeModules = (root) => [`${root}/**/routes.ts`, `${root}/**/*_routes.ts`];
+/** The route rules over the promise rules of each layer (one `no-restricted-syntax` per file, the last given). */
+export const routeRuleBlocks = [
+  syntax(['src/app/**/*.{ts,tsx}'], promiseRules, ...routeWrittenOutRules),
+  syntax(['src/features/**/*.{ts,tsx}'], viewPromiseRules, ...routeWrittenOutRules),
+  syntax(routeModules('src'), promiseRules, ...routeNameRules),
+  syntax(routeModules('src/components'), viewPromiseRules, ...routeNameRules),
+  syntax(routeModules('src/app'), promiseRules, ...routeNameRules, ...routeWrittenOutRules),
+  syntax(routeModules('src/features'), viewPromiseRules, ...routeNameRules, ...routeWrittenOutRules),
+  syntax(['src/app/page_routes.ts'], promiseRules, ...routeNameRules, ...routeMakerRules),
+  syntax(['src/features/**/page_routes.ts'], viewPromiseRules, ...routeNameRules, ...routeMakerRules),
+];
+
 export const promiseRulesConfig = {
   languageOptions: {
     parser: tseslint.parser,
@@ -106,6 +158,7 @@ export default [
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
+  ...routeRuleBlocks,
   { files: ['src/**/*.{ts,tsx}'], ...stateKindConfig },
   {
     files: ['src/**/*.{ts,tsx}'],

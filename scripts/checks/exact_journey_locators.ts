@@ -1,10 +1,8 @@
 // Journeys name what they click and read exactly: a locator given a text (not a pattern) by role
 // name, text, label, placeholder, title or alt text must say `exact: true`, since a loose text match
 // also finds any later element whose text merely contains it. A `hasText` filter takes a pattern.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Check } from './lib/check.ts';
-import { ts, walk } from './lib/syntax.ts';
+import { parse, textsUnder, ts, walk } from './lib/syntax.ts';
 
 const dir = 'e2e';
 const textMethods = new Set(['getByText', 'getByLabel', 'getByPlaceholder', 'getByTitle', 'getByAltText']);
@@ -22,7 +20,7 @@ const saysExact = (object: ts.Node | undefined) => {
 
 /** The loose text locators of one journey source, as `file:line: what`. */
 export function looseLocators(file: string, text: string): string[] {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const source = parse(file, text);
   const problems: string[] = [];
   const report = (node: ts.Node, what: string) => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart());
@@ -53,11 +51,9 @@ export function looseLocators(file: string, text: string): string[] {
 export const check: Check = {
   rule: 'Journeys name what they click and read exactly',
   run() {
-    const files = readdirSync(dir).filter((name) => name.endsWith('.ts'));
-    const problems = files.flatMap((name) => {
-      const file = join(dir, name);
-      return looseLocators(file, readFileSync(file, 'utf8'));
-    });
+    // The journeys themselves, not what their folders hold beside them.
+    const files = textsUnder([dir], (path) => !path.slice(dir.length + 1).includes('/'), /\.ts$/);
+    const problems = files.flatMap(({ path, text }) => looseLocators(path, text));
     return { problems, held: `no loose text locators in ${files.length} journey files` };
   },
 };

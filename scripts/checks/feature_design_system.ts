@@ -22,7 +22,7 @@ import properties from 'mdn-data/css/properties.json';
 import syntaxes from 'mdn-data/css/syntaxes.json';
 import postcss, { type CssSyntaxError } from 'postcss';
 import { type Check, type Found, unlisted } from './lib/check.ts';
-import { literalText, nameOf, parse, scopeOf, textsUnder, ts, unwrap } from './lib/syntax.ts';
+import { literalText, nameOf, parse, scopeOf, textsUnder, ts, unwrap, walk } from './lib/syntax.ts';
 
 // The layers that draw screens, checked for colours and controls; the framework and platform layers below
 // them hold the browser's own controls (a file input, a copy buffer) but no colour of their own. The design
@@ -407,7 +407,7 @@ function checkScript(file: string, text: string, { controls = true, read }: Read
     problems.push(finding(file, lineOf(node), what, readingAt(node)));
   // The values of the file's constants, so that what a constant holds is seen where it is used.
   const constants = new Map<string, ts.Expression>();
-  const collect = (node: ts.Node) => {
+  walk(source, (node) => {
     if (
       ts.isVariableDeclaration(node) &&
       ts.isIdentifier(node.name) &&
@@ -415,9 +415,7 @@ function checkScript(file: string, text: string, { controls = true, read }: Read
       ts.getCombinedNodeFlags(node) & ts.NodeFlags.Const
     )
       constants.set(node.name.text, node.initializer);
-    ts.forEachChild(node, collect);
-  };
-  collect(source);
+  });
   const leaves = (node: ts.ObjectLiteralExpression | ts.ArrayLiteralExpression): ts.Node[] =>
     ts.isArrayLiteralExpression(node)
       ? [...node.elements]

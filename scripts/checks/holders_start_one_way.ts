@@ -20,6 +20,7 @@ import {
   scopeOf,
   site,
   ts,
+  unwrap,
   walk,
 } from './lib/syntax.ts';
 
@@ -173,9 +174,7 @@ function holderLoadsIn(effectCall: ts.Node, effect: Fn, holders: Set<string>): t
       const callee = node.expression;
       if (ts.isIdentifier(callee)) scan(functions.get(callee.text));
       if (!ts.isPropertyAccessExpression(callee) || !LOAD_METHOD.test(callee.name.text)) return;
-      let receiver: ts.Expression = callee.expression;
-      while (ts.isNonNullExpression(receiver) || ts.isParenthesizedExpression(receiver))
-        receiver = receiver.expression;
+      const receiver = unwrap(callee.expression);
       const named =
         ts.isIdentifier(receiver) && (holders.has(receiver.text) || HOLDER_LOCAL.test(receiver.text));
       if (named || readsHolder(receiver)) loads.push(node);

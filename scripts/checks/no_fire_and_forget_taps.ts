@@ -18,7 +18,7 @@
 // Tests and the development-only gallery are exempt.
 import { join, relative, resolve, sep } from 'node:path';
 import { type Check, type Found, unlisted } from './lib/check.ts';
-import { scopeOf, ts, unwrap, walk } from './lib/syntax.ts';
+import { ownNodes, scopeOf, ts, unwrap, walk } from './lib/syntax.ts';
 
 // The props that take a tap: `onTap`, `onPressed`, `onClick`, `onRetry`, `onSubmit`, `onIconTap`,
 // `onTapTrailing`, … but not the press phases of a gesture (`onTapDown`, `onTapEnd`).
@@ -199,12 +199,9 @@ function droppedTaps(program: ts.Program, inScope: (file: string) => boolean): D
     if (!fn.body) return [];
     if (!ts.isBlock(fn.body)) return [fn.body];
     const found: ts.Node[] = [];
-    const visit = (node: ts.Node) => {
-      if (isFunctionLike(node) || ts.isClassLike(node)) return;
+    ownNodes(fn.body, (node) => {
       if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
-      ts.forEachChild(node, visit);
-    };
-    visit(fn.body);
+    });
     return found;
   };
 

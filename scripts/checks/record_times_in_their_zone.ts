@@ -6,7 +6,7 @@
 // `toLocaleDateString()`, …). Tests, test fixtures (`testing/`) and galleries are not read.
 
 import { type Check, unlisted } from './lib/check.ts';
-import { isFunction, type SourceText, textsUnder, ts, walk } from './lib/syntax.ts';
+import { isFunction, parse, type SourceText, textsUnder, ts, walk } from './lib/syntax.ts';
 
 const ROOT = 'src/features';
 
@@ -105,7 +105,7 @@ export function deviceZoneReads(
   text: string,
   fileName = 'source.tsx',
 ): { site: string; form: string; line: number }[] {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const source = parse(fileName, text);
   const reads: { site: string; form: string; line: number }[] = [];
   const add = (node: ts.Node, form: string) =>
     reads.push({

@@ -1,71 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countedFiles, nameProblems, routeProblems, routesMade, sourceFiles } from './routes_in_one_place.ts';
-
-const FINDER_PAGE = 'src/features/booking_portal/pages/studio_search_page.tsx';
-
-describe('the check that page routes are made in one place', () => {
-  it.each([
-    [
-      'a full-screen route written out',
-      "navigator.push({ kind: 'fullscreenDialog', build })",
-      'a route written out',
-    ],
-    [
-      'a page route written out',
-      'const route = { kind: "page", build: () => <P /> };',
-      'a route written out',
-    ],
-    [
-      'a route written out with a quoted key',
-      'navigator.push({ "kind": "page", build })',
-      'a route written out',
-    ],
-    [
-      'a route written out with a template',
-      'navigator.push({ kind: `fullscreenDialog`, build })',
-      'a route written out',
-    ],
-  ])('refuses %s in a page', (_, line, form) => {
-    expect(routesMade(line)).toEqual([form]);
-    expect(routeProblems([{ path: FINDER_PAGE, text: line }])).toEqual([
-      expect.stringMatching(new RegExp(`^${FINDER_PAGE}: makes a page route \\(${form}\\)`)),
-    ]);
-  });
-
-  it.each([
-    [
-      'a comment naming one',
-      '// opened with lazyScopedPageRoute(load, props) by the table\n/* pageRoute(x) */',
-    ],
-    ['a dialog or a sheet', "navigator.push({ kind: 'dialog', build }); push({ kind: 'sheet', build });"],
-    ['a name that only ends like one', 'itemPageRoute(page); route.pageRoute(x); myPageRoute(y)'],
-    ['reading a table', 'navigator.push(bookingPortalRoutes().CitySearchPage.route({ holders, mapBox }))'],
-    ['a text naming one', "const help = 'opened with pageRoute(build) by the table';"],
-    ["a route's type", "type Written = { readonly kind: 'page'; build(): ReactNode };"],
-  ])('lets %s through', (_, text) => {
-    expect(routesMade(text)).toEqual([]);
-  });
-
-  it.each([
-    ['src/features/booking_portal/page_routes.ts', true],
-    ['src/features/member_account/idle_periods/page_routes.ts', true],
-    ['src/app/page_routes.ts', true],
-    ['src/features/booking_portal/pages/studio_search_page.test.tsx', true],
-    ['src/features/booking_portal/booking_portal.gallery.tsx', true],
-    ['src/features/booking_portal/pages/studio_search_page.tsx', false],
-    ['src/features/booking_portal/widgets/studio_location_search_bar.tsx', false],
-    ['src/features/booking_portal/index.ts', false],
-    ['src/app/application_navigator.tsx', false],
-    ['src/app/guest_routes.ts', false],
-  ])('%s may make a page route: %s', (path, may) => {
-    const problems = routeProblems([{ path, text: "push({ kind: 'page', build })" }]);
-    expect(problems).toHaveLength(may ? 0 : 1);
-  });
-
-  it('holds for the code base', () => {
-    expect(routeProblems(sourceFiles())).toEqual([]);
-  });
-});
+import { countedFiles, nameProblems } from './routes_in_one_place.ts';
 
 const ROUTES = {
   path: 'src/features/news/routes.ts',
@@ -74,7 +8,7 @@ const ROUTES = {
 const PAGE_ROUTES = 'src/features/news/page_routes.ts';
 const PAGE = 'src/features/news/pages/news_page.tsx';
 
-describe('the check that a route name is written once and its arguments are not cast', () => {
+describe('the check that a route name is written once', () => {
   it.each([
     [
       'a page comparing with the name',
@@ -115,20 +49,6 @@ describe('the check that a route name is written once and its arguments are not 
 
   it.each([
     [
-      'a cast of the settings',
-      'route: (settings) => lazyPageRoute(load, settings.arguments as NewsArguments)',
-    ],
-    ['a cast in parentheses', 'const args = (settings.arguments!) as NewsArguments | undefined;'],
-    ['an angle-bracket cast', 'const args = <NewsArguments>settings.arguments;'],
-    ["a cast of a route's own", "const args = route['arguments'] as NewsArguments;"],
-  ])('refuses %s in a route module', (_, text) => {
-    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
-      expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* takes a route's arguments by a cast`)),
-    ]);
-  });
-
-  it.each([
-    [
       'the name once and its constant',
       'navigator.popUntil(withName(NEWS_ROUTE_NAME)); NEWS_ITEM_ROUTE.settings({ uuid })',
     ],
@@ -138,42 +58,6 @@ describe('the check that a route name is written once and its arguments are not 
     ['arguments read through the named route', 'const args = NEWS_ITEM_ROUTE.argumentsIn(settings);'],
   ])('lets %s through', (_, text) => {
     expect(nameProblems([ROUTES, { path: PAGE_ROUTES, text }], new Map())).toEqual([]);
-  });
-
-  it.each([
-    [
-      'a name paired with its arguments',
-      'lazyPageRoute(load, { uuid }, { name: NEWS_ITEM_ROUTE_NAME, arguments: { uuid } })',
-    ],
-    [
-      'a name written out, full screen',
-      "lazyScopedPageRoute(load, {}, { name: 'news/archive', fullscreenDialog: true })",
-    ],
-    ['a plain page named by hand', 'pageRoute(build, { name: settings.name })'],
-  ])('refuses %s in a route module', (_, text) => {
-    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([
-      expect.stringMatching(new RegExp(`^${PAGE_ROUTES}:1: .* names a route by hand`)),
-    ]);
-  });
-
-  it.each([
-    ['src/features/feed/routes.ts', "export const FEED_ROUTE_NAME = 'feed/list';"],
-    ['src/app/feed_routes.ts', "const FEED_ITEM_ROUTE = 'feed/item';"],
-  ])('refuses a name declared alone in %s', (path, text) => {
-    expect(nameProblems([{ path, text }], new Map())).toEqual([
-      expect.stringMatching(new RegExp(`^${path}:1: .* declares a route's name alone`)),
-    ]);
-  });
-
-  it.each([
-    ['settings from the named route', 'lazyPageRoute(load, { uuid }, NEWS_ITEM_ROUTE.settings({ uuid }))'],
-    [
-      'them spread, full screen',
-      'lazyPageRoute(load, {}, { ...NEWS_ROUTE.settings(), fullscreenDialog: true })',
-    ],
-    ['the settings a navigator was asked for', 'lazyPageRoute(load, props, settings)'],
-  ])('lets a route module pass %s', (_, text) => {
-    expect(nameProblems([{ path: PAGE_ROUTES, text }], new Map())).toEqual([]);
   });
 
   const TEST = 'src/features/news/pages/news_page.test.tsx';

@@ -1,23 +1,11 @@
-// A feature's routes stand in one place: its `routes.ts` names them (without page imports) and its one
-// `page_routes.ts` makes them, so a page route, plain or lazy, is made nowhere else in a feature. The app
-// layer's own lazily loaded pages (the signed-in tree, the guest's finder) likewise come from its
-// `src/app/page_routes.ts`. A route's name is written once, where its named route declares it, and read
-// through its constant everywhere else, tests included; a route module makes a route's name and arguments
-// from its named route, never by hand, and takes its arguments through it, which checks their shape, never
-// by a cast.
+// A route's name is written once, where its named route declares it, and read through its constant
+// everywhere else, tests included. That a page route is made only in its feature's (or the app's)
+// `page_routes.ts`, its settings and arguments through its named route, never by hand or by a cast, is the
+// lint's (`routeRuleBlocks` in eslint.config.mjs) and the layer rules'.
 import type { Check } from './lib/check.ts';
 import { literalText, nameOf, parse, type SourceText, site, textsUnder, ts, walk } from './lib/syntax.ts';
 
-const ROOTS = ['src/features', 'src/app'];
-
-// The route functions; that only route modules import them is a layer rule (`route-makers-in-route-modules`
-// in .dependency-cruiser.cjs). A route written out as a page or full-screen page (dialogs and sheets are
-// overlays, not pages) is this check's.
-const MAKERS = ['pageRoute', 'lazyPageRoute', 'lazyScopedPageRoute'];
-const WRITTEN_OUT = 'a route written out';
-const PAGE_KINDS = new Set(['page', 'fullscreenDialog']);
-
-// Each text parsed once, whichever of the rules reads it first.
+// Each text parsed once, whichever of the passes reads it first.
 const trees = new Map<string, { text: string; source: ts.SourceFile }>();
 function treeOf(path: string, text: string): ts.SourceFile {
   const known = trees.get(path);
@@ -25,54 +13,6 @@ function treeOf(path: string, text: string): ts.SourceFile {
   const source = parse(path, text);
   trees.set(path, { text, source });
   return source;
-}
-
-/** Whether a parsed source writes a page route out: `{ kind: 'page', build }`. */
-function writesRouteOut(source: ts.SourceFile): boolean {
-  let written = false;
-  walk(source, (node) => {
-    written ||=
-      ts.isPropertyAssignment(node) &&
-      nameOf(node.name) === 'kind' &&
-      PAGE_KINDS.has(literalText(node.initializer) ?? '') &&
-      ts.isObjectLiteralExpression(node.parent);
-  });
-  return written;
-}
-
-/** The forms of page route that `text` writes out. */
-export function routesMade(text: string): string[] {
-  return writesRouteOut(parse('source.tsx', text)) ? [WRITTEN_OUT] : [];
-}
-
-/** Whether `path` is a source the check reads: production code of a feature or of the app layer. */
-function checked(path: string): boolean {
-  return (
-    ROOTS.some((root) => path.startsWith(`${root}/`)) &&
-    /\.tsx?$/.test(path) &&
-    !/\.(test|gallery)\.tsx?$/.test(path) &&
-    !path.startsWith('src/app/gallery/')
-  );
-}
-
-/** Whether `path` is one of the modules where page routes are made. */
-function isRouteModule(path: string): boolean {
-  return (
-    path === 'src/app/page_routes.ts' || (path.startsWith('src/features/') && /\/page_routes\.ts$/.test(path))
-  );
-}
-
-/** Each file, of those given, that writes a page route out of a route module. */
-export function routeProblems(files: readonly SourceText[]): string[] {
-  const problems: string[] = [];
-  for (const { path, text } of files) {
-    if (!checked(path) || isRouteModule(path) || !/\bkind\b/.test(text)) continue;
-    if (writesRouteOut(treeOf(path, text)))
-      problems.push(
-        `${path}: makes a page route (${WRITTEN_OUT}); declare it in routes.ts, make it in page_routes.ts`,
-      );
-  }
-  return problems;
 }
 
 /** Sites that may write a route's name once more, each with its reason. */
@@ -149,36 +89,6 @@ function isTest(path: string): boolean {
   return /\.test\.tsx?$/.test(path) || /\/testing\//.test(path) || path.startsWith('src/test/');
 }
 
-/** A route's name paired with its options by hand in a route module: `lazyPageRoute(load, props, { name })`. */
-function handPaired(source: ts.SourceFile): ts.Node[] {
-  const sites: ts.Node[] = [];
-  walk(source, (node) => {
-    if (!ts.isCallExpression(node) || !MAKERS.includes(nameOf(node.expression) ?? '')) return;
-    for (const argument of node.arguments)
-      if (
-        ts.isObjectLiteralExpression(argument) &&
-        argument.properties.some((p) => ts.isPropertyAssignment(p) && nameOf(p.name) === 'name')
-      )
-        sites.push(argument);
-  });
-  return sites;
-}
-
-/** A route's name declared as a plain text, `const X_ROUTE_NAME = 'name'`, not as a named route. */
-function plainNames(source: ts.SourceFile): ts.Node[] {
-  const sites: ts.Node[] = [];
-  walk(source, (node) => {
-    if (
-      ts.isVariableDeclaration(node) &&
-      ts.isIdentifier(node.name) &&
-      /ROUTE/.test(node.name.text) &&
-      literalText(node.initializer) !== undefined
-    )
-      sites.push(node);
-  });
-  return sites;
-}
-
 /** The string literals of a parsed source that are values, not types or module names. */
 function valueLiterals(source: ts.SourceFile, visit: (text: string, node: ts.Node) => void): void {
   walk(source, (node) => {
@@ -193,22 +103,10 @@ function valueLiterals(source: ts.SourceFile, visit: (text: string, node: ts.Nod
   });
 }
 
-/** A route's arguments taken by a cast: `settings.arguments as X`, `<X>route.arguments`. */
-function argumentCasts(source: ts.SourceFile): ts.Node[] {
-  const casts: ts.Node[] = [];
-  walk(source, (node) => {
-    if (!(ts.isAsExpression(node) || ts.isTypeAssertionExpression(node))) return;
-    let inner = node.expression;
-    while (ts.isParenthesizedExpression(inner) || ts.isNonNullExpression(inner)) inner = inner.expression;
-    if (nameOf(inner) === 'arguments' && !ts.isIdentifier(inner)) casts.push(node);
-  });
-  return casts;
-}
-
 /**
  * Each route name written more than once across the given sources (a name declared in one place and then
- * written out again anywhere, a page's literal included), and each cast of a route's arguments in a route
- * module. A text is parsed only when it is a route module or spells a declared name.
+ * written out again anywhere, a page's literal included). A text is parsed only when it is a route module or
+ * spells a declared name.
  */
 export function nameProblems(
   files: readonly SourceText[],
@@ -221,21 +119,6 @@ export function nameProblems(
     // A test's own routes are its own: only the product's declare names.
     if (isTest(file.path) || (!isRouteNamingModule(file.path) && !file.text.includes('namedRoute'))) continue;
     for (const { name } of declaredNames(file.path, tree(file))) declared.add(name);
-    if (isRouteNamingModule(file.path))
-      for (const cast of argumentCasts(tree(file)))
-        problems.push(
-          `${site(file.path, tree(file), cast)} takes a route's arguments by a cast; read them through its named route, which checks their shape`,
-        );
-    if (isRouteNamingModule(file.path))
-      for (const plain of plainNames(tree(file)))
-        problems.push(
-          `${site(file.path, tree(file), plain)} declares a route's name alone; declare its named route, \`namedRoute(name, shape)\`, and read \`.name\` off it`,
-        );
-    if (isRouteModule(file.path))
-      for (const options of handPaired(tree(file)))
-        problems.push(
-          `${site(file.path, tree(file), options)} names a route by hand; make its settings from its named route`,
-        );
   }
   const sites = new Map<string, string[]>();
   const needed = new Set<string>();
@@ -277,22 +160,12 @@ function counted(path: string): boolean {
 }
 
 /** The sources of `src/` whose route names count, tests included, as `{ path, text }`. */
-export function countedFiles(): SourceText[] {
-  return sourceFiles(['src'], counted);
-}
-
-/** The checked sources under the roots, as `{ path, text }`. */
-export const sourceFiles = (roots: readonly string[] = ROOTS, keep = checked): SourceText[] =>
-  textsUnder(roots, keep);
+export const countedFiles = (): SourceText[] => textsUnder(['src'], counted);
 
 export const check: Check = {
-  rule: "A page route is made only in its feature's (or the app's) page_routes.ts, its name written once, its arguments read through its named route",
+  rule: "A route's name is written once, where its named route declares it, and read through its constant",
   run() {
-    const files = sourceFiles();
-    const tables = files.filter(({ path }) => isRouteModule(path)).length;
-    return {
-      problems: [...routeProblems(files), ...nameProblems(countedFiles())],
-      held: `page routes made in ${tables} route modules only, each route name written once`,
-    };
+    const files = countedFiles();
+    return { problems: nameProblems(files), held: `each route name written once in ${files.length} sources` };
   },
 };

@@ -7,19 +7,20 @@
 import { join } from 'node:path';
 import type { Rule } from 'eslint';
 import { type Check, type Found, unlisted } from './lib/check.ts';
-import { literalText, nameOf, type ParsedFile, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
+import {
+  literalText,
+  nameOf,
+  type ParsedFile,
+  parse,
+  parsedUnder,
+  site,
+  ts,
+  unwrap,
+  walk,
+} from './lib/syntax.ts';
 
 const has = (node: ts.Node, kind: ts.SyntaxKind) =>
   ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
-const unwrap = (node: ts.Expression | undefined) => {
-  let inner = node;
-  while (
-    inner &&
-    (ts.isAsExpression(inner) || ts.isSatisfiesExpression(inner) || ts.isParenthesizedExpression(inner))
-  )
-    inner = inner.expression;
-  return inner;
-};
 const kindMember = (member: ts.Node): member is ts.PropertyDeclaration | ts.PropertySignature =>
   (ts.isPropertyDeclaration(member) || ts.isPropertySignature(member)) && nameOf(member.name) === 'kind';
 

@@ -1,4 +1,5 @@
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { lowerCode } from '@/foundation/util/code_case';
 
 const ASSETS_PACKAGE = 'qz_package_assets';
 const empty = (name: string) => ImageOrIcon.svg(`assets/images/empty/empty_${name}.svg`, ASSETS_PACKAGE);
@@ -31,7 +32,7 @@ export const EmptyStateAsset = {
 /** Country flags by ISO country code. */
 export const FlagAsset = {
   getFlag(countryCode: string) {
-    return ImageOrIcon.assetImage(`assets/flags/${countryCode.toLowerCase()}_flag.png`, {
+    return ImageOrIcon.assetImage(`assets/flags/${lowerCode(countryCode)}_flag.png`, {
       packageName: ASSETS_PACKAGE,
       cached: false,
     });

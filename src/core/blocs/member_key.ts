@@ -1,3 +1,4 @@
+import { lowerCode } from '@/foundation/util/code_case';
 /** The key that stands for a session stored without its member: a digest of its token, never the token. */
 export function memberKeyOf(token: string): Promise<string> {
   return digestOf(`member:${token}`);
@@ -23,7 +24,7 @@ export interface MemberKeyDevice {
  * this run only.
  */
 export function accountKeyOf(username: string, device: MemberKeyDevice = {}): Promise<string> {
-  return deviceKeyOf(`account:${username.trim().toLowerCase()}`, device);
+  return deviceKeyOf(`account:${lowerCode(username.trim())}`, device);
 }
 
 /**

@@ -1,8 +1,9 @@
+import { upperCode } from '@/foundation/util/code_case';
 import type { TextEditValue, TextInputFormatter } from '@/foundation/util/text_input_formatter';
 
 /** An IBAN as a person reads it: in capitals, in groups of four, whatever blanks it was typed with. */
 export function formatIban(iban: string): string {
-  const compact = iban.replace(/\s+/g, '').toUpperCase();
+  const compact = upperCode(iban.replace(/\s+/g, ''));
   return compact.replace(/(.{4})(?=.)/g, '$1 ');
 }
 

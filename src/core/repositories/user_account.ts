@@ -2,6 +2,7 @@ import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import type { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto';
 import type { UserProfileDto } from '@/clients/api_client_qor_api/model/user_profile_dto';
 import type { WrappedResultContactDto } from '@/clients/api_client_qor_api/model/wrapped_result_contact_dto';
+import { lowerCode } from '@/foundation/util/code_case';
 
 /** The signed-in member's own account: profile, account information and contact data. */
 export class UserAccount {
@@ -29,7 +30,7 @@ export class UserAccount {
   get genderIdentifier(): string {
     const gender = this.userProfileDto.gender;
     if (gender === undefined || gender === Gender.UNISEX) return 'unisex';
-    return gender.name.toLowerCase();
+    return lowerCode(gender.name);
   }
 
   toString(): string {

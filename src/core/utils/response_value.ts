@@ -1,3 +1,4 @@
+import { lowerCode } from '@/foundation/util/code_case';
 /** What `responseValue` needs of an HTTP response. */
 export interface ResponseWithBody<T> {
   readonly data: T | null | undefined;
@@ -20,5 +21,5 @@ export async function responseValue<T>(response: Promise<ResponseWithBody<T>>): 
 /** Whether an answer refuses although it came: its `success` is false, as a truth value or as text. */
 export function refusedBySuccessFlag(answer: { readonly success?: unknown } | null | undefined): boolean {
   const success = answer?.success;
-  return success === false || (typeof success === 'string' && success.trim().toLowerCase() === 'false');
+  return success === false || (typeof success === 'string' && lowerCode(success.trim()) === 'false');
 }

@@ -1,7 +1,8 @@
+import { lowerCode } from '@/foundation/util/code_case';
 /** Whether two addresses name the same mailbox: blanks around them and letter case do not count. */
 export function sameEmailAddress(a: string, b: string | undefined): boolean {
   if (b === undefined) return false;
-  const normalise = (email: string) => email.trim().toLowerCase();
+  const normalise = (email: string) => lowerCode(email.trim());
   const first = normalise(a);
   return first.length > 0 && first === normalise(b);
 }

@@ -1,5 +1,6 @@
 import { IconData } from '@/components/theme/painting';
 import { deepHash } from '@/foundation/equality/equality';
+import { upperCode } from '@/foundation/util/code_case';
 
 /** A glyph of the design system's own icon font, named by its code point. */
 export class QorIconData {
@@ -15,7 +16,7 @@ export class QorIconData {
     return deepHash(['Qor', this.codePoint]);
   }
   toString(): string {
-    return `IconData(U+${this.codePoint.toString(16).toUpperCase()}, fontFamily: ${QorIconData.fontFamily}, fontPackage: ${QorIconData.fontPackage})`;
+    return `IconData(U+${upperCode(this.codePoint.toString(16))}, fontFamily: ${QorIconData.fontFamily}, fontPackage: ${QorIconData.fontPackage})`;
   }
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@/components/theme/image_display_aspect_ratio';
 import { PaletteScope } from '@/components/util/theme_scope';
 import { type Color, colorToCss } from '@/foundation/colors/color';
+import { lowerCode } from '@/foundation/util/code_case';
 import { loadAssetText } from '@/platform/asset_bundle/asset_bundle';
 
 /** Shape name in the picture → the step of the bg1 primary action colour it takes. */
@@ -30,11 +31,11 @@ const FOREIGN = new Set(['script', 'foreignobject', 'iframe', 'object', 'embed',
 /** Drops what could run or fetch: scripts, foreign content, event handlers and links out of the file. */
 function sanitise(element: Element): void {
   for (const child of [...element.children]) {
-    if (FOREIGN.has(child.localName.toLowerCase()) || child.namespaceURI !== SVG_NS) child.remove();
+    if (FOREIGN.has(lowerCode(child.localName)) || child.namespaceURI !== SVG_NS) child.remove();
     else sanitise(child);
   }
   for (const attribute of [...element.attributes]) {
-    const name = attribute.name.toLowerCase();
+    const name = lowerCode(attribute.name);
     const value = attribute.value.trim();
     const link = name === 'href' || name.endsWith(':href');
     if (name.startsWith('on') || (link && !value.startsWith('#')) || /^\s*javascript:/i.test(value)) {

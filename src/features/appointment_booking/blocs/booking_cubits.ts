@@ -11,6 +11,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { runInBackground } from '@/foundation/background_work';
 import { casesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
+import { lowerCode } from '@/foundation/util/code_case';
 import type { Tracker } from '@/services/tracking/tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 import {
@@ -135,7 +136,7 @@ export const noBookingAvailable = (dto: QorBookingAndOfferDto) =>
 
 export function bookingOptionTitle(option: QorBookingOptionDto, messages: MessageSource): string {
   const type = option.bookingOptionType?.wireName ?? '';
-  return messages.getMessage(`qor.mobile.event.booking.type.${type.replaceAll('_', '').toLowerCase()}`);
+  return messages.getMessage(`qor.mobile.event.booking.type.${lowerCode(type.replaceAll('_', ''))}`);
 }
 
 /**

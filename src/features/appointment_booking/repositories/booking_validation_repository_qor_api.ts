@@ -1,6 +1,7 @@
 import type { MasterDataValidationControllerApi } from '@/clients/api_client_qor_api/api/master_data_validation_controller_api';
 import type { MasterDataValidationResponseDto } from '@/clients/api_client_qor_api/model/master_data_validation_response_dto';
 import { responseValue } from '@/core/utils/response_value';
+import { lowerCode } from '@/foundation/util/code_case';
 import {
   type BookingValidation,
   BookingValidationRepository,
@@ -18,7 +19,7 @@ class UnknownValidationStateError extends Error {
 const STATES: readonly ValidationState[] = ['missing', 'incomplete', 'complete'];
 
 function validationState(value: { readonly name: string }, field: string): ValidationState {
-  const name = value.name.toLowerCase();
+  const name = lowerCode(value.name);
   const found = STATES.find((s) => s === name);
   if (found === undefined) throw new UnknownValidationStateError(field);
   return found;

@@ -1,4 +1,5 @@
 import { CHECKIN_OWNER_KEY } from '@/features/bluetooth_checkin/repositories/checkin_store_entries';
+import { upperCode } from '@/foundation/util/code_case';
 
 /** A check-in token in compact form from its claims; the signature segment is given as raw bytes. */
 export function compactToken(
@@ -12,7 +13,7 @@ export function compactToken(
 }
 
 export const hex = (bytes: ArrayLike<number>) =>
-  Array.from(bytes, (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+  Array.from(bytes, (b) => upperCode(b.toString(16).padStart(2, '0'))).join(' ');
 
 /** The signed-in member of the check-in tests, and the owner mark of entries stored for them. */
 const CHECKIN_MEMBER = '1001';

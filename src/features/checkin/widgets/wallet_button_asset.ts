@@ -1,3 +1,5 @@
+import { upperCode } from '@/foundation/util/code_case';
+
 /** Where a language has no image of its own, the image of its main country. */
 const MAIN_COUNTRY: Readonly<Record<string, string>> = { en: 'enUS', fr: 'frFR', es: 'esES' };
 
@@ -11,7 +13,7 @@ export function walletButtonAsset(
   exists: (code: string) => boolean,
 ): string {
   const tries = [
-    ...(country ? [`${language}${country.toUpperCase()}`] : []),
+    ...(country ? [`${language}${upperCode(country)}`] : []),
     language,
     ...(MAIN_COUNTRY[language] ? [MAIN_COUNTRY[language]] : []),
   ];

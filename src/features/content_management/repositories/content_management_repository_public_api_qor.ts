@@ -11,6 +11,7 @@ import {
   toContentManagementCategory,
   toListContentManagement,
 } from '@/features/content_management/models/content_management';
+import { upperCode } from '@/foundation/util/code_case';
 import { ContentManagementRepository } from './content_management_repository';
 
 export class ContentManagementRepositoryPublicApiQor extends ContentManagementRepository {
@@ -31,7 +32,7 @@ export class ContentManagementRepositoryPublicApiQor extends ContentManagementRe
   }
 
   async addBookmark(contentId: number, type: ContentManagementType): Promise<void> {
-    await this.bookmarks.create({ contentId, contentType: type.toUpperCase() });
+    await this.bookmarks.create({ contentId, contentType: upperCode(type) });
   }
 
   async removeBookmark(contentId: number): Promise<void> {
@@ -49,7 +50,7 @@ export class ContentManagementRepositoryPublicApiQor extends ContentManagementRe
     const list = await responseValue(
       this.api.getPublishedContentByContentTitleForCurrentCustomer({
         contentTitle: title,
-        ...(type === undefined ? {} : { contentType: type.toUpperCase() }),
+        ...(type === undefined ? {} : { contentType: upperCode(type) }),
       }),
     );
     return toListContentManagement([...list], await this.getBookmarkIds(), false);
@@ -81,7 +82,7 @@ export class ContentManagementRepositoryPublicApiQor extends ContentManagementRe
     type: ContentManagementType,
   ): Promise<ContentManagementContent[]> {
     const list = await responseValue(
-      this.api.getSuggestedPublishedContentForCurrentCustomer({ contentId, contentType: type.toUpperCase() }),
+      this.api.getSuggestedPublishedContentForCurrentCustomer({ contentId, contentType: upperCode(type) }),
     );
     return toListContentManagement([...list], bookmarkIds, false);
   }

@@ -1,6 +1,7 @@
 import { deviceKeyOf } from '@/core/blocs/member_key';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { DateTime } from '@/foundation/time/date_time';
+import { lowerCode } from '@/foundation/util/code_case';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 
@@ -35,7 +36,7 @@ export interface SigningsOfDevice {
   onOtherTab(listener: () => void): () => void;
 }
 
-const normal = (text: string) => text.trim().toLowerCase();
+const normal = (text: string) => lowerCode(text.trim());
 
 /**
  * The same contract: for a guest, the same person (name, birth date, e-mail address) signing the same offer

@@ -1,5 +1,6 @@
 import type { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { responseValue } from '@/core/utils/response_value';
+import { lowerCode } from '@/foundation/util/code_case';
 
 /** The backend answered a registration or redemption without success. */
 export class LoyaltyRequestRefusedError extends Error {
@@ -12,7 +13,7 @@ export class LoyaltyRequestRefusedError extends Error {
 /** A `success` of false, in either of the backend's spellings, is a refusal, never a done change. */
 function isRefusal(result: VoidResult): boolean {
   const flag = result.success;
-  return flag === false || (typeof flag === 'string' && flag.trim().toLowerCase() === 'false');
+  return flag === false || (typeof flag === 'string' && lowerCode(flag.trim()) === 'false');
 }
 
 export async function accepted(

@@ -9,6 +9,7 @@ import type {
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import type { LocalDate } from '@/foundation/time/local_date';
+import { lowerCode, upperCode } from '@/foundation/util/code_case';
 
 export interface IdlePeriodConfig {
   readonly defaultTemporalUnit: TemporalUnit;
@@ -223,7 +224,7 @@ export function documentEndingsOf(allowed: Iterable<string>): string[] {
     if (!endings.includes(ending)) endings.push(ending);
   };
   for (const value of allowed) {
-    const text = value.trim().toLowerCase();
+    const text = lowerCode(value.trim());
     if (text.includes('/')) {
       const type = mediaType(text);
       const known = ENDINGS_BY_TYPE[type];
@@ -244,13 +245,13 @@ export function documentEndingsOf(allowed: Iterable<string>): string[] {
 export function fileTypeNames(mimes: Iterable<string>): string[] {
   const names: string[] = [];
   for (const mime of mimes) {
-    const text = mime.trim().toLowerCase();
+    const text = lowerCode(mime.trim());
     const known = ENDINGS_BY_TYPE[mediaType(text)];
     const sub = text.includes('/')
       ? (known?.[0] ?? text.split('/')[1]?.split('+')[0]?.trim().replace(/^x-/, ''))
       : text.replace(/^\./, '');
     if (!sub) continue;
-    const name = sub.toUpperCase();
+    const name = upperCode(sub);
     if (!names.includes(name)) names.push(name);
   }
   return names;

@@ -14,6 +14,7 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { BankAccountState, EditPaymentDataRepository } from '@/features/self_service';
 import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { upperCode } from '@/foundation/util/code_case';
 
 export class EditPaymentDataSuccess {
   readonly kind = 'EditPaymentDataSuccess';
@@ -31,7 +32,7 @@ export class EditPaymentDataSuccess {
 
 const CASES = casesOf('EditPaymentData', { value: AS_CASE });
 
-const normalised = (iban: string) => iban.replace(/\s/g, '').toUpperCase();
+const normalised = (iban: string) => upperCode(iban.replace(/\s/g, ''));
 
 export class MissingPaymentSignatureError extends Error {
   constructor() {

@@ -19,6 +19,7 @@ import {
   type TranslationRepository,
 } from '@/features/self_service';
 import { AS_CASE, casesOf, RequestCubit } from '@/foundation/state/request_cubit';
+import { upperCode } from '@/foundation/util/code_case';
 
 export class PersonalDataLoaded {
   readonly kind = 'PersonalDataLoaded';
@@ -56,7 +57,7 @@ function languageNameWithCountryCode(
 ): string {
   if (LANGUAGE_KEYS.has(languageCode))
     return messages.getMessage(`qor.mobile.multi.language.support.language.${languageCode}`, [countryCode]);
-  return `${languageCode.toUpperCase()} (${countryCode.toUpperCase()})`;
+  return `${upperCode(languageCode)} (${upperCode(countryCode)})`;
 }
 
 export function languageItem(
@@ -64,7 +65,7 @@ export function languageItem(
   messages: MessageSource,
 ): FormSelectItem<SupportLanguage> {
   return new FormSelectItem({
-    label: languageNameWithCountryCode(language.countryCode.toUpperCase(), language.languageCode, messages),
+    label: languageNameWithCountryCode(upperCode(language.countryCode), language.languageCode, messages),
     value: language,
   });
 }

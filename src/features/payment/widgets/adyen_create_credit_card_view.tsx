@@ -14,6 +14,7 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { upperCode } from '@/foundation/util/code_case';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
 import { paymentComponentPagesUrl } from './adyen_create_payment_method_view';
@@ -75,7 +76,7 @@ function CreditCardFlow({
         request: {
           paymentMethodsPayload: state.paymentMethodsJson,
           paymentFormType: 'card',
-          countryCode: state.countryCode.toUpperCase(),
+          countryCode: upperCode(state.countryCode),
           currencyCode: 'EUR',
           submitButtonText: messages.getMessage('qor.mobile.adyen.confirm.preauthorization.button'),
         },

@@ -49,6 +49,7 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { upperCode } from '@/foundation/util/code_case';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
 
@@ -208,7 +209,7 @@ function PaymentMethodFlow({
         request: {
           paymentMethodsPayload: state.paymentMethodsJson,
           paymentFormType: state.paymentFormType,
-          countryCode: state.countryCode.toUpperCase(),
+          countryCode: upperCode(state.countryCode),
           currencyCode: 'EUR',
           submitButtonText: messages.getMessage('qor.mobile.adyen.confirm.preauthorization.button'),
         },

@@ -5,6 +5,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/promotion_display_configuration_dtos';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
 import type { DateTime } from '@/foundation/time/date_time';
+import { upperCode } from '@/foundation/util/code_case';
 import {
   CheckInQrCodeDeepLink,
   CheckInReservationDeepLink,
@@ -120,7 +121,7 @@ function formComponent(text: string): string {
     const c = String.fromCharCode(byte);
     if (/[A-Za-z0-9\-._~]/.test(c)) out += c;
     else if (c === ' ') out += '+';
-    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    else out += `%${upperCode(byte.toString(16)).padStart(2, '0')}`;
   }
   return out;
 }

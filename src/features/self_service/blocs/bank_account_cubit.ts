@@ -2,6 +2,7 @@ import type { BankAccountRepository } from '@/core/repositories/bank_account_rep
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { upperCode } from '@/foundation/util/code_case';
 
 const BANK_ACCOUNT_CASES = {
   BankAccountInitial: 'initial',
@@ -74,7 +75,7 @@ export class BankAccountCubit extends Cubit<BankAccountState> {
   }
 
   async loadBankAccount(text: string): Promise<void> {
-    const iban = text.replace(/\s/g, '').toUpperCase();
+    const iban = upperCode(text.replace(/\s/g, ''));
     if (!IBAN_PATTERN.test(iban)) {
       // A newer entry replaces any lookup still running.
       this.lookups.cancel();

@@ -1,6 +1,7 @@
 import type { BookableAvailabilityDto } from '@/clients/api_client_public_api_qor/model/bookable_availability_dto';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { lowerCode } from '@/foundation/util/code_case';
 
 /** "HH:mm:ss" as "HH:mm". */
 export function withoutSeconds(time: string): string {
@@ -13,7 +14,7 @@ const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'satur
 function useShortWeekday(): (day: string) => string {
   const messages = useMessages();
   return (day) => {
-    const name = day.toLowerCase();
+    const name = lowerCode(day);
     return DAY_KEYS.includes(name) ? messages.getMessage(`qor.mobile.term.unit.day.short.${name}`) : day;
   };
 }
@@ -22,7 +23,7 @@ function useShortWeekday(): (day: string) => string {
 function dayRange(weekday: (day: string) => string, hours: BookableAvailabilityDto): string {
   const from = String(hours.dayOfWeekFrom.wireName);
   const to = String(hours.dayOfWeekTo.wireName);
-  return to.toLowerCase() === from.toLowerCase() ? weekday(from) : `${weekday(from)} – ${weekday(to)}`;
+  return lowerCode(to) === lowerCode(from) ? weekday(from) : `${weekday(from)} – ${weekday(to)}`;
 }
 
 /** The studio's opening hours, one row per availability as delivered, each naming all the days it covers. */

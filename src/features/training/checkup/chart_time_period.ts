@@ -2,6 +2,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import type { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
+import { lowerCode } from '@/foundation/util/code_case';
 
 /** The periods of the check-up charts and the exercise history, in menu order. */
 export const CHART_TIME_PERIODS = ['lastWeek', 'lastMonth', 'lastQuarter', 'lastYear', 'allTime'] as const;
@@ -37,5 +38,5 @@ export function chartTimePeriodTimeRange(
 type Messages = Pick<MessageSource, 'getMessage'>;
 
 export function translateChartTimePeriod(messages: Messages, period: ChartTimePeriod): string {
-  return messages.getMessage(`qor.mobile.training.exercise.history.time.period.${period.toLowerCase()}`);
+  return messages.getMessage(`qor.mobile.training.exercise.history.time.period.${lowerCode(period)}`);
 }

@@ -2,6 +2,7 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { ExerciseParameterUnit } from '@/features/training/models/exercise_parameter_unit';
 import type { DateTime } from '@/foundation/time/date_time';
+import { lowerCode } from '@/foundation/util/code_case';
 
 type Messages = Pick<MessageSource, 'getMessage'>;
 /** An enumeration value of the training service, by its name (`$unknown` for one the app does not list). */
@@ -72,7 +73,7 @@ const unitLabels: Readonly<Record<ExerciseParameterUnit, { key?: string; literal
 export function translateExerciseType(messages: Messages, type: Named): string {
   if (type.name === '$unknown') return messages.getMessage(UNKNOWN_VALUE_KEY);
   return messages.getMessage(
-    `qor.mobile.training.exercise.type.${type.name.toLowerCase().replaceAll('_', '.')}`,
+    `qor.mobile.training.exercise.type.${lowerCode(type.name).replaceAll('_', '.')}`,
   );
 }
 

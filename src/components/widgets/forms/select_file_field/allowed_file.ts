@@ -1,3 +1,4 @@
+import { lowerCode } from '@/foundation/util/code_case';
 /** What the file field knows of a picked file. */
 export interface PickedFileInfo {
   readonly name: string;
@@ -6,7 +7,6 @@ export interface PickedFileInfo {
 }
 
 // File extensions and media types are codes, compared without case.
-const lowerCode = (code: string) => code.toLowerCase();
 const normalExtension = (extension: string) => lowerCode(extension.replace(/^\./, ''));
 const normalType = (type: string) => lowerCode(type.split(';')[0]!.trim());
 

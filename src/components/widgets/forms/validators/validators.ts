@@ -1,4 +1,5 @@
 import { componentTranslations } from '@/components/util/components_translations';
+import { lowerCode } from '@/foundation/util/code_case';
 import { QelRegex } from '@/foundation/util/qel_regex';
 import { isEmailAddress } from './email_address';
 
@@ -55,7 +56,7 @@ export function emailValidator(mandatory: boolean): Validator<string> {
   return (value) => {
     if (!mandatory && (value == null || value === '')) return undefined;
     if (value == null) return emailText();
-    return isEmailAddress(value.trim().toLowerCase()) ? undefined : emailText();
+    return isEmailAddress(lowerCode(value.trim())) ? undefined : emailText();
   };
 }
 

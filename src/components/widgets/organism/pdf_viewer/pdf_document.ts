@@ -1,3 +1,4 @@
+import { lowerCode } from '@/foundation/util/code_case';
 /** A PDF file the app has at hand, with the title its page shows. */
 export class PDFDocument {
   constructor(
@@ -26,7 +27,7 @@ export class PDFDocument {
     const path = this.filePath.split(/[?#]/)[0] ?? '';
     const last = decodeURIComponentSafe(path.split('/').pop() ?? '').replace(/[\\/:*?"<>|]+/g, '-');
     if (!last || last.startsWith('blob:')) return 'document.pdf';
-    return last.toLowerCase().endsWith('.pdf') ? last : `${last}.pdf`;
+    return lowerCode(last).endsWith('.pdf') ? last : `${last}.pdf`;
   }
 }
 

@@ -1,3 +1,5 @@
+import { lowerCode } from '@/foundation/util/code_case';
+
 // The frame sources of this build's content security policy, written in by the build.
 declare const __TRELVO_FRAME_SOURCES__: readonly string[] | undefined;
 
@@ -6,7 +8,7 @@ const BUILD_FRAME_SOURCES: readonly string[] =
 
 function matches(source: string, url: URL, appOrigin: string): boolean {
   if (source === "'self'") return url.origin === appOrigin;
-  if (/^[a-z][a-z0-9+.-]*:$/i.test(source)) return url.protocol === source.toLowerCase();
+  if (/^[a-z][a-z0-9+.-]*:$/i.test(source)) return url.protocol === lowerCode(source);
   const anyPort = source.endsWith(':*');
   let allowed: URL;
   try {
