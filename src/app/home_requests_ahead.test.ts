@@ -1,6 +1,4 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -12,6 +10,7 @@ import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_
 import { AggregatedCurrentAppointmentsRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository_qor_api';
 import { ConfigurableLinksRepositoryPublicApiQor } from '@/services/configurable_links/configurable_links';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
+import { passingBackend } from '@/test/passing_backend';
 import { DEMO, type DemoAccount, devBackendSession, startProcess } from '@/test/session_backend';
 import { HomeRequestsAskedAhead, homeRequestsAhead } from './home_requests_ahead';
 
@@ -21,34 +20,14 @@ const APPOINTMENTS = '/v1/aggregated/calendaritems/current';
 /** Passes every request on to the dev backend and writes down its path. */
 async function countingBackend(target: string) {
   const seen: string[] = [];
-  const server: Server = createServer(async (req, res) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const url = req.url ?? '/';
-    if (req.method !== 'OPTIONS') seen.push(url.split('?')[0] ?? url);
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(req.headers))
-      if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name))
-        headers[name] = value;
-    const answer = await fetch(target + url, {
-      method: req.method,
-      headers,
-      ...(chunks.length > 0 ? { body: Buffer.concat(chunks) } : {}),
-    });
-    const back: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
-      if (!['content-encoding', 'content-length', 'transfer-encoding', 'connection'].includes(name))
-        back[name] = value;
-    });
-    res.writeHead(answer.status, back);
-    res.end(Buffer.from(await answer.arrayBuffer()));
+  const { base, close } = await passingBackend(target, ({ method, url }) => {
+    if (method !== 'OPTIONS') seen.push(url.split('?')[0] ?? url);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
-    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    base,
     seen,
     count: (path: string) => seen.filter((seenPath) => seenPath === path).length,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close,
   };
 }
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AccountAskedAhead } from '@/core/blocs/account_asked_ahead';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AggregatedCurrentAppointmentsRepositoryQorApi } from '@/features/appointment_booking/repositories/aggregated_current_appointments_repository_qor_api';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
+import { passingBackend } from '@/test/passing_backend';
 import { DEMO, devBackendSession, startProcess } from '@/test/session_backend';
 import { checkSignInAhead } from './login_checked_ahead';
 import { homeAheadSessionHook } from './session_owners';
@@ -49,41 +49,20 @@ function ownHeaders(headers: IncomingHttpHeaders): string[] {
 async function recordingBackend(target: string) {
   const seen: Seen[] = [];
   let holdLoginUntil: () => boolean = () => true;
-  const server: Server = createServer(async (req, res) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const method = req.method ?? 'GET';
-    const url = req.url ?? '/';
-    seen.push({ method, url, names: ownHeaders(req.headers) });
+  const { base, close } = await passingBackend(target, async ({ method, url, headers }) => {
+    seen.push({ method, url, names: ownHeaders(headers) });
     if (method === 'POST' && url === '/login')
       await vi
         .waitFor(() => expect(holdLoginUntil()).toBe(true), { timeout: 3000, interval: 5 })
         .catch(() => undefined);
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(req.headers))
-      if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name))
-        headers[name] = value;
-    const answer = await fetch(target + url, {
-      method,
-      headers,
-      ...(chunks.length > 0 ? { body: Buffer.concat(chunks) } : {}),
-    });
-    const back: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
-      if (!['content-encoding', 'content-length', 'transfer-encoding', 'connection'].includes(name))
-        back[name] = value;
-    });
-    res.writeHead(answer.status, back);
-    res.end(Buffer.from(await answer.arrayBuffer()));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
-    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    base,
     seen,
     holdLogin(until: () => boolean) {
       holdLoginUntil = until;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close,
   };
 }
 
