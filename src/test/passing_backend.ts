@@ -25,6 +25,7 @@ export async function passingBackend(
     for (const [name, value] of Object.entries(req.headers))
       if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name))
         headers[name] = value;
+    // biome-ignore lint/style/noRestrictedGlobals: the stand-in passes the request on as a network would
     const answer = await fetch(target + request.url, {
       method: request.method,
       headers,
