@@ -4,37 +4,16 @@ import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { LocalDate } from '@/foundation/time/local_date';
 import { renderInApp, seeText, tap } from '@/test/harness';
 import type { StudioUtilizationState } from '../blocs/studio_utilization_cubit';
-import { type StudioUtilizationViewModel, toViewModel } from '../blocs/studio_utilization_view_model';
+import type { StudioUtilizationViewModel } from '../blocs/studio_utilization_view_model';
+import { openDay } from '../testing/utilization_days';
 import { StudioUtilization } from './studio_utilization';
 import { chartGeometry, tallestBarUnder } from './studio_utilization_chart';
 import { dashboardRules, filterStudios, PickerSheet } from './studio_utilization_dashboard';
 
-const texts = { message: (key: string) => key, hourText: (hour: number) => String(hour) };
-
-/** A day from 8 to 11 with 10 now, check-ins as given. */
-function today(checkins?: number): StudioUtilizationViewModel {
-  const model = toViewModel(
-    {
-      kind: 'open',
-      isToday: false,
-      currentHour: 10,
-      items: undefined,
-      historicalItems: [8, 9, 10, 11].map((h) => ({ startTime: h, value: h / 20 })),
-      studio: undefined,
-      lowLimit: 0.4,
-      normalLimit: 0.8,
-      currentCheckinCount: checkins,
-    },
-    texts,
-  );
-  if (model.kind !== 'open') throw new Error('expected open');
-  return { ...model, points: model.points.map((p) => ({ ...p, isNow: p.x === 10, timeLabel: `${p.x}h` })) };
-}
-
 const state = (fields: Partial<StudioUtilizationState>): StudioUtilizationState => ({
   studios: [],
   selectedStudio: { id: 1, name: 'North Hall' },
-  utilizationViewModels: [today()],
+  utilizationViewModels: [openDay()],
   selectedDayIndex: 0,
   today: undefined,
   ...fields,
@@ -51,8 +30,8 @@ describe('whether the utilization shows and offers another studio', () => {
     ['three studios of the tenant, the own one not revealing', true, halls, [noData], true, true],
     ['a single studio not revealing it', true, halls.slice(0, 1), [noData], true, false],
     ['no picker (studio tab, guest) and not revealed', false, halls, [noData], false, false],
-    ['no picker, revealed', false, halls, [today()], false, true],
-    ['studios still loading', true, undefined, [today()], false, true],
+    ['no picker, revealed', false, halls, [openDay()], false, true],
+    ['studios still loading', true, undefined, [openDay()], false, true],
   ] as const)('with %s', (_, picker, studios, models, switchable, shown) => {
     expect(
       dashboardRules(state({ studios: studios && [...studios], utilizationViewModels: [...models] }), picker),
@@ -185,7 +164,7 @@ describe('the chart', () => {
   });
 
   it('reads out the now bar, moves with the keys past empty hours, and hides the check-ins off now', async () => {
-    const model = today(12);
+    const model = openDay(12);
     if (model.kind !== 'open') throw new Error('expected open');
     const gap = { ...model, points: model.points.map((p) => (p.x === 11 ? { ...p, timeLabel: '' } : p)) };
     await renderInApp(
@@ -215,7 +194,7 @@ describe('the chart', () => {
     await renderInApp(
       <StudioUtilization
         studioName="North Hall"
-        viewModels={[today(count)]}
+        viewModels={[openDay(count)]}
         selectedDayIndex={0}
         onDayChanged={() => undefined}
         onRetry={() => undefined}
@@ -231,7 +210,7 @@ describe('the chart', () => {
     const { unmount } = await renderInApp(
       <StudioUtilization
         studioName=""
-        viewModels={[today(), noData, noData]}
+        viewModels={[openDay(), noData, noData]}
         selectedDayIndex={0}
         onDayChanged={changed}
         onRetry={() => undefined}
@@ -264,7 +243,7 @@ describe('the chart', () => {
       await renderInApp(
         <StudioUtilization
           studioName="North Hall"
-          viewModels={[today(), noData, noData, noData]}
+          viewModels={[openDay(), noData, noData, noData]}
           selectedDayIndex={0}
           today={new LocalDate(2026, 12, 25)}
           onDayChanged={() => undefined}
