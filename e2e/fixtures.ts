@@ -416,8 +416,14 @@ export async function pushSubscription(page: Page): Promise<'none' | 'subscribed
   return state === 'subscribed' || state === 'cancelled' ? state : 'none';
 }
 
-/** The push service's worker of the page's context, once it runs. */
+/**
+ * The push service's worker of the page's context, once it is active: a worker still installing runs a
+ * push event's code, but has no active registration to show a notification with.
+ */
 async function pushWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
   return page.context().serviceWorkers()[0] ?? (await page.context().waitForEvent('serviceworker'));
 }
 
