@@ -21,6 +21,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import { devWarn } from '@/foundation/log/dev_log';
 import { yieldToMain } from '@/foundation/util/yield_to_main';
+import { whenIdle } from '@/platform/idle/idle';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
@@ -30,6 +31,9 @@ import { boundMarkdown } from './markdown_bounds';
 export type OnTapLink = (text: string, href: string | undefined, title: string) => TapResult;
 
 const OL_INDENT = 4;
+
+/** The parser is warmed up at the browser's next idle moment, and this long after loading at the latest. */
+const WARM_UP_WITHIN_MS = 10_000;
 
 function textOf(node: ReactNode): string {
   if (typeof node === 'string' || typeof node === 'number') return String(node);
@@ -246,18 +250,27 @@ const MarkdownPiece = memo(function MarkdownPiece({
   components: Components;
 }) {
   return (
-    <Markdown
-      remarkPlugins={[remarkGfm, remarkBreaks]}
-      rehypePlugins={[markListItems]}
-      skipHtml
-      // Addresses are checked when tapped, by the launcher; none is put into the page unchecked.
-      urlTransform={(url) => url}
-      components={components}
-    >
+    <Markdown {...MARKDOWN_OPTIONS} components={components}>
       {text}
     </Markdown>
   );
 });
+
+const MARKDOWN_OPTIONS = {
+  remarkPlugins: [remarkGfm, remarkBreaks],
+  rehypePlugins: [markListItems],
+  skipHtml: true,
+  // Addresses are checked when tapped, by the launcher; none is put into the page unchecked.
+  urlTransform: (url: string) => url,
+};
+
+// The parser's first text runs its code cold, several times slower than every text after it: a short text
+// of each kind of markup, read once while the browser is idle, takes that cost out of the first page shown.
+runInBackground(
+  whenIdle(WARM_UP_WITHIN_MS).then(() => {
+    Markdown({ ...MARKDOWN_OPTIONS, children: '*a* **b** [c](https://d.example) e\n\n- f\n\n> g' });
+  }),
+);
 
 /** Gives each list item its marker: "•" for unordered lists, its number and "." for ordered ones. */
 function markListItems() {
