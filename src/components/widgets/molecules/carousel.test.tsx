@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StageProvider } from '@/foundation/provider/stage';
 import { useAvailableWidth } from './carousel';
 
 /** A resize observer whose callbacks the test delivers, as the browser does after its layout of a frame. */
@@ -12,7 +13,10 @@ class HeldResizeObserver {
   observe(element: Element) {
     this.observed.push(element);
   }
-  disconnect() {}
+  disconnected = false;
+  disconnect() {
+    this.disconnected = true;
+  }
   deliver() {
     this.callback([], this as unknown as ResizeObserver);
   }
@@ -46,5 +50,23 @@ describe('the available width', () => {
     reads.mockReturnValue(280);
     observer?.deliver();
     expect(screen.getByText('width 280')).toBeDefined();
+  });
+
+  it('is followed only while its view is on stage, and read again in the commit that brings it on', () => {
+    vi.stubGlobal('ResizeObserver', HeldResizeObserver);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    // The same element each time: only the stage's flips reach the view.
+    const view = <Measured />;
+    const { rerender } = render(<StageProvider onStage={false}>{view}</StageProvider>);
+    expect(HeldResizeObserver.made).toHaveLength(0);
+    rerender(<StageProvider onStage>{view}</StageProvider>);
+    const [first] = HeldResizeObserver.made;
+    first?.deliver();
+    expect(screen.getByText('width 320')).toBeDefined();
+    rerender(<StageProvider onStage={false}>{view}</StageProvider>);
+    expect(first?.disconnected).toBe(true);
+    rerender(<StageProvider onStage>{view}</StageProvider>);
+    expect(HeldResizeObserver.made).toHaveLength(2);
+    expect(HeldResizeObserver.made[1]?.disconnected).toBe(false);
   });
 });

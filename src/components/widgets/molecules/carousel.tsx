@@ -11,7 +11,7 @@ import {
 import { Spacings } from '@/components/theme/spacing';
 import { measureOnResize } from '@/components/util/measure_on_resize';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
-import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
+import { useStage } from '@/foundation/provider/stage';
 import { defaultCarouselItemWidth } from './carousel_item_width';
 import { useStripWindow } from './virtual_strip';
 
@@ -25,12 +25,23 @@ import { useStripWindow } from './virtual_strip';
 export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
-  const onStage = useTabOnStage();
+  // The stage is followed, not read in render: a tab switch renders none of the views that measure.
+  const stage = useStage();
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || !onStage) return;
-    return measureOnResize([element], () => setWidth(element.clientWidth));
-  }, [onStage]);
+    if (!element) return;
+    let stop: (() => void) | undefined;
+    const follow = (onStage: boolean) => {
+      stop?.();
+      stop = onStage ? measureOnResize([element], () => setWidth(element.clientWidth)) : undefined;
+    };
+    follow(stage.onStage);
+    const stopFollowing = stage.listen(follow);
+    return () => {
+      stopFollowing();
+      stop?.();
+    };
+  }, [stage]);
   return [ref, width];
 }
 
