@@ -5,6 +5,7 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -80,6 +81,13 @@ export function Carousel({
   const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
   const { first, last, before, after } = useStripWindow(strip, itemCount, width, gap);
   const boxHeight: CSSProperties = growsWithItems ? { minHeight: height } : { height };
+  // Each item is built once per builder: when the strip alone renders again (its width measured, a
+  // scroll), its items keep their elements and React leaves them be.
+  const built = useMemo(() => ({ build: itemBuilder, items: new Map<number, ReactNode>() }), [itemBuilder]);
+  const item = (i: number): ReactNode => {
+    if (!built.items.has(i)) built.items.set(i, built.build(i));
+    return built.items.get(i);
+  };
   useEffect(() => {
     const element = strip.current;
     // One item is drawn without the strip; a count that brings it back attaches to the new element.
@@ -91,7 +99,7 @@ export function Carousel({
   if (itemCount === 1) {
     return (
       <div data-testid="carousel" data-single="" style={{ padding: `0 ${side}px` }}>
-        {itemBuilder(0)}
+        {item(0)}
       </div>
     );
   }
@@ -118,7 +126,7 @@ export function Carousel({
                 data-carousel-item={i}
                 style={{ width, flexShrink: 0, height: growsWithItems ? 'auto' : '100%' }}
               >
-                {itemBuilder(i)}
+                {item(i)}
               </div>
             </Fragment>
           ))}
