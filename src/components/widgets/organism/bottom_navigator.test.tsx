@@ -256,7 +256,11 @@ describe('BottomNavigator', () => {
     function Opener() {
       renders.opener++;
       const actions = useBottomNavigatorActions();
-      return <button type="button" onClick={() => actions.openTab('profile')}>{'open profile'}</button>;
+      return (
+        <button type="button" onClick={() => actions.openTab('profile')}>
+          {'open profile'}
+        </button>
+      );
     }
     function Measured() {
       renders.measured++;
