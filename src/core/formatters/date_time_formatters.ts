@@ -93,8 +93,22 @@ function fixed(pattern: string): (dateTime: DateTime) => string {
   return (dateTime) => formatPattern(dateTime, pattern);
 }
 
+// Formatters by locale, zone and options: making one takes far longer than formatting with it, and a chart
+// writes an hour per bar.
+const formatCache = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const cacheKey = `${locale}|${JSON.stringify(options)}`;
+  let format = formatCache.get(cacheKey);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, options);
+    formatCache.set(cacheKey, format);
+  }
+  return format;
+}
+
 function intlFormat(dateTime: DateTime, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(formattingLocale(), { ...options, timeZone: dateTime.zoneId }).format(
+  return formatter(formattingLocale(), { ...options, timeZone: dateTime.zoneId }).format(
     dateTime.epochMilliseconds,
   );
 }
@@ -102,7 +116,7 @@ function intlFormat(dateTime: DateTime, options: Intl.DateTimeFormatOptions): st
 const formatTime = fixed('HH:mm');
 
 function twentyFourHours(): boolean {
-  const cycle = new Intl.DateTimeFormat(formattingLocale(), { hour: 'numeric' }).resolvedOptions().hourCycle;
+  const cycle = formatter(formattingLocale(), { hour: 'numeric' }).resolvedOptions().hourCycle;
   return cycle === 'h23' || cycle === 'h24';
 }
 

@@ -244,6 +244,29 @@ describe('a holder’s states off stage', () => {
     expect(renders).toBe(before + 1);
   });
 
+  it.each([
+    ['useStateOf', (cubit: ProfileCubit) => useStateOf(cubit).visits],
+    ['useSelector', (cubit: ProfileCubit) => useSelector(cubit, (s) => s.visits)],
+  ] as const)('%s renders nothing when its view goes off stage showing the latest state', (_, read) => {
+    const cubit = new ProfileCubit();
+    let renders = 0;
+    function Visits() {
+      renders++;
+      return <p>{`tab ${read(cubit)}`}</p>;
+    }
+    // The same element each time, so only the stage's flips could render the view again.
+    const view = <Visits />;
+    const { rerender } = render(<StageProvider onStage>{view}</StageProvider>);
+    act(() => cubit.visit());
+    act(() => cubit.visit());
+    expect(screen.getByText('tab 2')).toBeTruthy();
+    const before = renders;
+    act(() => rerender(<StageProvider onStage={false}>{view}</StageProvider>));
+    act(() => rerender(<StageProvider onStage>{view}</StageProvider>));
+    expect(renders).toBe(before);
+    expect(screen.getByText('tab 2')).toBeTruthy();
+  });
+
   it('keeps what a view showed on stage when it goes off stage and renders again at once', async () =>
     outsideAct(async (root, container) => {
       const cubit = new ProfileCubit();

@@ -210,28 +210,23 @@ function useHolderValue<S, R>(holder: StateHolder<S>, read: (state: S) => R): R 
     spell: stage.spell,
     value: read(holder.state),
   }));
-  // The last value handed to React, compared here: an update React drops as unchanged still renders later.
+  // The last value handed to React, on stage too: a view going off stage with what it shows renders nothing.
   const requested = useRef(offStage);
   const subscribe = useMemo(
     () => (onChange: () => void) => {
-      const catchUp = () => {
+      const changed = () => {
         const value = readRef.current(holder.state);
         const last = requested.current;
-        if (last.holder === holder && Object.is(last.value, value)) return;
         const next = { holder, spell: stage.spell, value };
         requested.current = next;
-        startTransition(() => setOffStage(next));
-      };
-      const subscription = holder.stream.listen(() => {
         if (stage.onStage) onChange();
-        else catchUp();
-      });
-      const stopListening = stage.listen((onStage) => {
-        if (onStage) onChange();
-        else catchUp();
-      });
-      // A state that came between the render off stage and this subscription.
-      if (!stage.onStage) catchUp();
+        else if (last.holder !== holder || !Object.is(last.value, value))
+          startTransition(() => setOffStage(next));
+      };
+      const subscription = holder.stream.listen(changed);
+      const stopListening = stage.listen(changed);
+      // A state that came between the render and this subscription.
+      changed();
       return () => {
         subscription.cancel();
         stopListening();

@@ -5,13 +5,14 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { measureOnResize } from '@/components/util/measure_on_resize';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
-import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
+import { useStage } from '@/foundation/provider/stage';
 import { defaultCarouselItemWidth } from './carousel_item_width';
 import { useStripWindow } from './virtual_strip';
 
@@ -25,12 +26,23 @@ import { useStripWindow } from './virtual_strip';
 export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
-  const onStage = useTabOnStage();
+  // The stage is followed, not read in render: a tab switch renders none of the views that measure.
+  const stage = useStage();
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || !onStage) return;
-    return measureOnResize([element], () => setWidth(element.clientWidth));
-  }, [onStage]);
+    if (!element) return;
+    let stop: (() => void) | undefined;
+    const follow = (onStage: boolean) => {
+      stop?.();
+      stop = onStage ? measureOnResize([element], () => setWidth(element.clientWidth)) : undefined;
+    };
+    follow(stage.onStage);
+    const stopFollowing = stage.listen(follow);
+    return () => {
+      stopFollowing();
+      stop?.();
+    };
+  }, [stage]);
   return [ref, width];
 }
 
@@ -69,6 +81,13 @@ export function Carousel({
   const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
   const { first, last, before, after } = useStripWindow(strip, itemCount, width, gap);
   const boxHeight: CSSProperties = growsWithItems ? { minHeight: height } : { height };
+  // Each item is built once per builder: when the strip alone renders again (its width measured, a
+  // scroll), its items keep their elements and React leaves them be.
+  const built = useMemo(() => ({ build: itemBuilder, items: new Map<number, ReactNode>() }), [itemBuilder]);
+  const item = (i: number): ReactNode => {
+    if (!built.items.has(i)) built.items.set(i, built.build(i));
+    return built.items.get(i);
+  };
   useEffect(() => {
     const element = strip.current;
     // One item is drawn without the strip; a count that brings it back attaches to the new element.
@@ -80,7 +99,7 @@ export function Carousel({
   if (itemCount === 1) {
     return (
       <div data-testid="carousel" data-single="" style={{ padding: `0 ${side}px` }}>
-        {itemBuilder(0)}
+        {item(0)}
       </div>
     );
   }
@@ -107,7 +126,7 @@ export function Carousel({
                 data-carousel-item={i}
                 style={{ width, flexShrink: 0, height: growsWithItems ? 'auto' : '100%' }}
               >
-                {itemBuilder(i)}
+                {item(i)}
               </div>
             </Fragment>
           ))}

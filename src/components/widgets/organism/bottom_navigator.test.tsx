@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
+import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
 import { useStateOf } from '@/foundation/provider/provider';
 import { Cubit } from '@/foundation/state/cubit';
 import {
@@ -10,6 +11,7 @@ import {
   BottomNavigator,
   BottomNavigatorNotFoundError,
   useBottomNavigator,
+  useBottomNavigatorActions,
 } from './bottom_navigator';
 import { WithTheme } from './testing/with_theme';
 
@@ -247,6 +249,44 @@ describe('BottomNavigator', () => {
     expect(indicator.style.width).toBe('25%');
     fireEvent.click(tab('c'));
     expect(indicator.style.transform).toBe('translateX(200%)');
+  });
+
+  it('renders none of a page’s views that only open tabs or measure their width when the tab changes', () => {
+    const renders = { opener: 0, measured: 0 };
+    function Opener() {
+      renders.opener++;
+      const actions = useBottomNavigatorActions();
+      return (
+        <button type="button" onClick={() => actions.openTab('profile')}>
+          {'open profile'}
+        </button>
+      );
+    }
+    function Measured() {
+      renders.measured++;
+      const [ref] = useAvailableWidth<HTMLDivElement>();
+      return <div ref={ref} />;
+    }
+    const home: BottomNavigationItem = {
+      ...item('home'),
+      builder: () => (
+        <>
+          <Opener />
+          <Measured />
+        </>
+      ),
+    };
+    render(
+      <WithTheme>
+        <BottomNavigator items={[home, item('workouts'), item('profile')]} />
+      </WithTheme>,
+    );
+    const before = { ...renders };
+    fireEvent.click(tab('workouts'));
+    fireEvent.click(tab('home'));
+    expect(renders).toEqual(before);
+    fireEvent.click(screen.getByText('open profile'));
+    expect(screen.getByText('profile page 0')).toBeTruthy();
   });
 
   it('fails when asked for from outside a navigator', () => {

@@ -52,7 +52,12 @@ export interface BottomNavigatorState {
   openTab(name: string): void;
 }
 
+/** What a view can ask of the bottom navigator; the same object for the navigator's life. */
+export type BottomNavigatorActions = Pick<BottomNavigatorState, 'goToIndex' | 'openTab'>;
+
 const BottomNavigatorContext = createContext<BottomNavigatorState | null>(null);
+// Apart from the state, so that views that only open tabs are not rendered again on every tab change.
+const BottomNavigatorActionsContext = createContext<BottomNavigatorActions | null>(null);
 /** Whether the tab page around a view is the one on stage; true outside a bottom navigator. */
 const TabOnStageContext = createContext(true);
 
@@ -73,6 +78,16 @@ export function useBottomNavigator(): BottomNavigatorState {
   const state = useContext(BottomNavigatorContext);
   if (!state) throw new BottomNavigatorNotFoundError();
   return state;
+}
+
+/**
+ * The tab opening of the nearest bottom navigator above this view; fails when there is none. Unlike
+ * `useBottomNavigator`, it does not render the view again when the selected tab changes.
+ */
+export function useBottomNavigatorActions(): BottomNavigatorActions {
+  const actions = useContext(BottomNavigatorActionsContext);
+  if (!actions) throw new BottomNavigatorNotFoundError();
+  return actions;
 }
 
 export interface BottomNavigatorProps {
@@ -134,6 +149,7 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
     () => ({ index, items, showLabels, goToIndex, openTab }),
     [index, items, showLabels, goToIndex, openTab],
   );
+  const actions = useMemo<BottomNavigatorActions>(() => ({ goToIndex, openTab }), [goToIndex, openTab]);
 
   const style = theme.styles.bg1.bottomNavigatorStyle;
   const bg1 = theme.colors.bg1;
@@ -142,73 +158,80 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
 
   return (
     <BottomNavigatorContext.Provider value={state}>
-      <div className="bottom-navigator" style={{ ...rootStyle, backgroundColor: colorToCss(bg2.background) }}>
-        <TabSwitchingView currentTabIndex={index} items={items} />
-        <div style={barStackStyle}>
-          <nav
-            style={{
-              ...barStyle,
-              backgroundColor: colorToCss(style.backgroundColor),
-              boxShadow: `0 -2px 16px ${colorToCss(withOpacity(0xff000000, 0.05))}`,
-            }}
-          >
-            <ScaleDownToFitGroup>
-              {items.map((item, i) => {
-                const selected = i === index;
-                const color = colorToCss(selected ? style.selectedItemColor : style.unselectedItemColor);
-                return (
-                  <button
-                    key={item.name}
-                    type="button"
-                    aria-current={selected ? 'page' : undefined}
-                    // The bar item's label names the tab, shown or not; the tab's name is only its key.
-                    aria-label={item.barItem.label === '' ? item.barItem.accessibleLabel : item.barItem.label}
-                    data-tab={item.name}
-                    onClick={() => goToIndex(i)}
-                    style={{ ...barItemStyle, color }}
-                  >
-                    <span style={iconStyle} aria-hidden>
-                      {selected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
-                    </span>
-                    {showLabels && (
-                      // A label longer than its share of the bar (German, French, Polish…) shrinks to fit.
-                      <span style={labelBoxStyle}>
-                        <ScaleDownToFit centered>
-                          <span
-                            style={{
-                              ...textStyleCss(
-                                selected ? style.selectedLabelStyle : style.unselectedLabelStyle,
-                              ),
-                              color,
-                            }}
-                          >
-                            {item.barItem.label}
-                          </span>
-                        </ScaleDownToFit>
+      <BottomNavigatorActionsContext.Provider value={actions}>
+        <div
+          className="bottom-navigator"
+          style={{ ...rootStyle, backgroundColor: colorToCss(bg2.background) }}
+        >
+          <TabSwitchingView currentTabIndex={index} items={items} />
+          <div style={barStackStyle}>
+            <nav
+              style={{
+                ...barStyle,
+                backgroundColor: colorToCss(style.backgroundColor),
+                boxShadow: `0 -2px 16px ${colorToCss(withOpacity(0xff000000, 0.05))}`,
+              }}
+            >
+              <ScaleDownToFitGroup>
+                {items.map((item, i) => {
+                  const selected = i === index;
+                  const color = colorToCss(selected ? style.selectedItemColor : style.unselectedItemColor);
+                  return (
+                    <button
+                      key={item.name}
+                      type="button"
+                      aria-current={selected ? 'page' : undefined}
+                      // The bar item's label names the tab, shown or not; the tab's name is only its key.
+                      aria-label={
+                        item.barItem.label === '' ? item.barItem.accessibleLabel : item.barItem.label
+                      }
+                      data-tab={item.name}
+                      onClick={() => goToIndex(i)}
+                      style={{ ...barItemStyle, color }}
+                    >
+                      <span style={iconStyle} aria-hidden>
+                        {selected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
                       </span>
-                    )}
-                  </button>
-                );
-              })}
-            </ScaleDownToFitGroup>
-          </nav>
-          <div
-            data-testid="bottom-navigator-indicator"
-            aria-hidden
-            style={{
-              position: 'absolute',
-              top: -2,
-              left: 0,
-              width: `${100 / count}%`,
-              height: INDICATOR_HEIGHT,
-              borderRadius: 4,
-              backgroundColor: colorToCss(bg1.primaryAction.standard),
-              transform: `translateX(${index * 100}%)`,
-              transition: 'transform 200ms ease',
-            }}
-          />
+                      {showLabels && (
+                        // A label longer than its share of the bar (German, French, Polish…) shrinks to fit.
+                        <span style={labelBoxStyle}>
+                          <ScaleDownToFit centered>
+                            <span
+                              style={{
+                                ...textStyleCss(
+                                  selected ? style.selectedLabelStyle : style.unselectedLabelStyle,
+                                ),
+                                color,
+                              }}
+                            >
+                              {item.barItem.label}
+                            </span>
+                          </ScaleDownToFit>
+                        </span>
+                      )}
+                    </button>
+                  );
+                })}
+              </ScaleDownToFitGroup>
+            </nav>
+            <div
+              data-testid="bottom-navigator-indicator"
+              aria-hidden
+              style={{
+                position: 'absolute',
+                top: -2,
+                left: 0,
+                width: `${100 / count}%`,
+                height: INDICATOR_HEIGHT,
+                borderRadius: 4,
+                backgroundColor: colorToCss(bg1.primaryAction.standard),
+                transform: `translateX(${index * 100}%)`,
+                transition: 'transform 200ms ease',
+              }}
+            />
+          </div>
         </div>
-      </div>
+      </BottomNavigatorActionsContext.Provider>
     </BottomNavigatorContext.Provider>
   );
 }

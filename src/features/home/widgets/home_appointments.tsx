@@ -9,7 +9,7 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { useStripWindow } from '@/components/widgets/molecules/virtual_strip';
-import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
+import { useBottomNavigatorActions } from '@/components/widgets/organism/bottom_navigator';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -156,7 +156,7 @@ function UpcomingAppointments({
 function EmptyAppointments({ active }: { active: ActiveMenuEntriesSuccess }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const bottom = useBottomNavigator();
+  const bottom = useBottomNavigatorActions();
   const tabBar = useProvided(StudioDashboardTabBarCubit);
   const courses = active.hasActiveMenuEntry(ActiveMenuEntry.COURSES);
   const benefits =

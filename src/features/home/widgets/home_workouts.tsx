@@ -1,6 +1,6 @@
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
+import { useBottomNavigatorActions } from '@/components/widgets/organism/bottom_navigator';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -23,7 +23,7 @@ export function useHomeWorkoutsShown(): boolean {
 export function HomeWorkouts() {
   const messages = useMessages();
   const state = useHolderState(TrainingHomeCubit);
-  const bottom = useBottomNavigator();
+  const bottom = useBottomNavigatorActions();
   if (state.kind !== 'TrainingHomeSuccess') return null;
   const plans = state.activeTrainingAssignments;
   const title = messages.getMessage(

@@ -6,7 +6,7 @@ import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { QZPBadge } from '@/components/widgets/molecules/qzp_select_card';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
-import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
+import { useBottomNavigatorActions } from '@/components/widgets/organism/bottom_navigator';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, type MenuSection } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -61,7 +61,7 @@ function StudioConnectSection(): MenuSection | undefined {
   const messages = useMessages();
   const account = useHolderState(UserAccountCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
-  const bottom = useBottomNavigator();
+  const bottom = useBottomNavigatorActions();
   const tabBar = useProvided(StudioDashboardTabBarCubit);
   const connections = account?.studioConnects ?? [];
   if (connections.length === 0) return undefined;

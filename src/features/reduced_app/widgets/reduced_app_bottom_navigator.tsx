@@ -9,7 +9,7 @@ import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import {
   type BottomNavigationItem,
   BottomNavigator,
-  useBottomNavigator,
+  useBottomNavigatorActions,
 } from '@/components/widgets/organism/bottom_navigator';
 import { MenuList, PaddedList, SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -122,7 +122,7 @@ function HomeBody() {
 
 function NextStepsCards() {
   const navigator = useNavigator();
-  const tabs = useBottomNavigator();
+  const tabs = useBottomNavigatorActions();
   const memberTitle = useMessage('qor.mobile.reduced.app.next.steps.member.title');
   const discoverTitle = useMessage('qor.mobile.reduced.app.next.steps.discover.title');
   return (

@@ -332,12 +332,12 @@ function useDividerBesideItsNext(
     const after = next.current;
     const row = after?.parentElement;
     if (!line || !after || !row || typeof ResizeObserver === 'undefined') return;
-    const place = () => {
+    // Read in the observer's callbacks only, the first of which comes after the browser's own layout of
+    // the frame and before its paint: read as the view commits, it would lay the page out in the render.
+    const observer = new ResizeObserver(() => {
       const below = after.offsetTop >= line.offsetTop + line.offsetHeight;
       line.style.visibility = below ? 'hidden' : '';
-    };
-    place();
-    const observer = new ResizeObserver(place);
+    });
     observer.observe(row);
     observer.observe(after);
     return () => observer.disconnect();
