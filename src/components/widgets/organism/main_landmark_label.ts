@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useId } from 'react';
+import { followFirstHeading } from './heading_label';
 
 /**
  * Names a page's main landmark after the page's heading (its first `h1`, in the app bar or the body).
@@ -14,22 +15,6 @@ export function useMainLabelledByHeading(
     const root = page.current;
     const landmark = main.current;
     if (!root || !landmark) return;
-    let heading: HTMLElement | null = null;
-    const link = () => {
-      // A heading shown later (the page was loading) or built anew takes the label over.
-      const first = root.querySelector<HTMLElement>('h1');
-      if (first === heading) return;
-      heading = first;
-      if (!first) {
-        landmark.removeAttribute('aria-labelledby');
-        return;
-      }
-      if (!first.id) first.id = fallbackId;
-      landmark.setAttribute('aria-labelledby', first.id);
-    };
-    link();
-    const observer = new MutationObserver(link);
-    observer.observe(root, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return followFirstHeading(landmark, root, () => root.querySelector<HTMLElement>('h1'), fallbackId);
   }, [page, main, fallbackId]);
 }

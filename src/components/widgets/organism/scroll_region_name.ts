@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useId } from 'react';
+import { followFirstHeading } from './heading_label';
 
 /**
  * Names a focusable scroll area after the page it scrolls: its own first `h1`, else that of the main
@@ -14,21 +15,11 @@ export function useScrollRegionLabelledByHeading(
     const element = area.current;
     if (!element || !enabled) return;
     const page = element.closest<HTMLElement>('main, dialog, [role="dialog"]') ?? element;
-    let heading: HTMLElement | null = null;
-    const link = () => {
-      const first = element.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h1');
-      if (first === heading) return;
-      heading = first;
-      if (!first) {
-        element.removeAttribute('aria-labelledby');
-        return;
-      }
-      if (!first.id) first.id = fallbackId;
-      element.setAttribute('aria-labelledby', first.id);
-    };
-    link();
-    const observer = new MutationObserver(link);
-    observer.observe(page, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return followFirstHeading(
+      element,
+      page,
+      () => element.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h1'),
+      fallbackId,
+    );
   }, [area, enabled, fallbackId]);
 }
