@@ -6,7 +6,7 @@
 // file that starts a holder's load (the two reads a view may make are named hooks:
 // `useReadAgainWhenShown`, `useReadAgainForKey` of `src/foundation/state/view_reads.ts`), and a `try`/`catch`
 // in a view. Tests and the gallery are exempt.
-import { type Check, type Found, unlisted } from './lib/check.ts';
+import { type Check, type Found, foundAt, unlistedIn } from './lib/check.ts';
 import {
   cleanups,
   effectOf,
@@ -15,7 +15,6 @@ import {
   nameOf,
   ownNodes,
   type ParsedFile,
-  parse,
   parsedUnder,
   scopeOf,
   site,
@@ -261,7 +260,7 @@ function otherWaysIn(path: string, source: ts.SourceFile): (Found & { form: stri
 
 /** The other ways in one source, as `file:line: text` and the form on the next line. */
 export function otherWays(path: string, text: string): string[] {
-  return otherWaysIn(path, parse(path, text)).map(({ at }) => at);
+  return foundAt(otherWaysIn, path, text);
 }
 
 /** The other ways in the parsed files that no entry allows, and the entries nothing needs. */
@@ -269,10 +268,7 @@ export function holderWayProblems(
   files: readonly ParsedFile[],
   allowed: ReadonlyMap<string, string> = ALLOWED,
 ): string[] {
-  return unlisted(
-    files.flatMap(({ path, source }) => (exempt(path) ? [] : otherWaysIn(path, source))),
-    allowed,
-  );
+  return unlistedIn(files, (path, source) => (exempt(path) ? [] : otherWaysIn(path, source)), allowed);
 }
 
 export const check: Check = {

@@ -4,8 +4,8 @@
 // key or wire value changes case through `lowerCode`/`upperCode` of src/foundation/util/code_case.ts, or its
 // use is listed below by its site with why it is not a display text. Tests and the development-only gallery
 // are exempt.
-import { type Check, type Found, unlisted } from './lib/check.ts';
-import { nameOf, type ParsedFile, parse, parsedUnder, site, siteKey, ts, walk } from './lib/syntax.ts';
+import { type Check, type Found, foundAt, unlistedIn } from './lib/check.ts';
+import { nameOf, type ParsedFile, parsedUnder, site, siteKey, ts, walk } from './lib/syntax.ts';
 
 const BELOW_TEXTS = ['src/foundation/', 'src/platform/', 'src/clients/'];
 const exempt = (path: string) =>
@@ -65,7 +65,7 @@ function usesIn(path: string, source: ts.SourceFile): Found[] {
 
 /** The case changes of one source, as `file:line: text`. */
 export function caseChanges(path: string, text: string): string[] {
-  return usesIn(path, parse(path, text)).map((use) => use.at.slice(0, use.at.indexOf('\n')));
+  return foundAt(usesIn, path, text).map((at) => at.slice(0, at.indexOf('\n')));
 }
 
 /** The uses in the parsed files that no entry allows, and the entries that allow none. */
@@ -73,10 +73,7 @@ export function caseProblems(
   files: readonly ParsedFile[],
   allowed: ReadonlyMap<string, string> = ALLOWED,
 ): string[] {
-  return unlisted(
-    files.flatMap(({ path, source }) => usesIn(path, source)),
-    allowed,
-  );
+  return unlistedIn(files, usesIn, allowed);
 }
 
 export const check: Check = {

@@ -2,8 +2,8 @@
 // from the registry by their keys: a repository made anywhere else in a feature (a page, a view, a holder's
 // provision, a sub-feature's page) or in the app's view tree is refused. Tests, test fixtures (`testing/`)
 // and the development-only gallery are exempt.
-import { type Check, unlisted } from './lib/check.ts';
-import { nameOf, type ParsedFile, parse, parsedUnder, site, ts, walk } from './lib/syntax.ts';
+import { type Check, type Found, foundAt, unlistedIn } from './lib/check.ts';
+import { nameOf, type ParsedFile, parsedUnder, site, ts, walk } from './lib/syntax.ts';
 
 const exempt = (path: string) => /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path);
 
@@ -79,19 +79,19 @@ function made(node: ts.Node, view: boolean): string | undefined {
   return undefined;
 }
 
-/** The sites of one parsed source that make a repository: `{ name, at }` with `at` as `file:line: text`. */
-function madeIn(file: string, source: ts.SourceFile): { name: string; at: string }[] {
-  const found: { name: string; at: string }[] = [];
+/** The sites of one parsed source that make a repository, keyed `file: what is made`, at `file:line: text`. */
+function madeIn(file: string, source: ts.SourceFile): Found[] {
+  const found: Found[] = [];
   walk(source, (node) => {
     const name = made(node, file.endsWith('.tsx'));
-    if (name) found.push({ name, at: site(file, source, node) });
+    if (name) found.push({ key: `${file}: ${name}`, at: site(file, source, node) });
   });
   return found;
 }
 
 /** The lines of one source that make a repository, as `file:line: text`. */
 export function inlineRepositories(file: string, text: string): string[] {
-  return madeIn(file, parse(file, text)).map(({ at }) => at);
+  return foundAt(madeIn, file, text);
 }
 
 /** The sites in the parsed files that make a repository unallowed, and the allowances nothing needs. */
@@ -99,10 +99,7 @@ export function repositoryProblems(
   files: readonly ParsedFile[],
   allowed: ReadonlyMap<string, string> = ALLOWED,
 ): string[] {
-  const found = files.flatMap(({ path, source }) =>
-    madeIn(path, source).map(({ name, at }) => ({ key: `${path}: ${name}`, at })),
-  );
-  return unlisted(found, allowed);
+  return unlistedIn(files, madeIn, allowed);
 }
 
 export const check: Check = {

@@ -1,8 +1,8 @@
 // Screens show only translated texts: JSX text and string literals shown as a child or in a text-bearing
 // attribute (written plainly, in braces, as a template or as a branch of a choice) are refused in app code.
 // Tests, the development-only gallery and the dev tooling are exempt.
-import { type Check, type Found, unlisted } from './lib/check.ts';
-import { type ParsedFile, parse, parsedUnder, ts, walk } from './lib/syntax.ts';
+import { type Check, type Found, foundAt, unlistedIn } from './lib/check.ts';
+import { type ParsedFile, parsedUnder, ts, walk } from './lib/syntax.ts';
 
 const exempt = (path: string) =>
   /\.test\.tsx$/.test(path) ||
@@ -77,7 +77,7 @@ function literalsIn(file: string, source: ts.SourceFile): Found[] {
 
 /** The literal texts of one view's source, as `file:line: literal text "…"`. */
 export function literalTexts(file: string, text: string): string[] {
-  return literalsIn(file, parse(file, text)).map(({ at }) => at);
+  return foundAt(literalsIn, file, text);
 }
 
 /** The literal texts of the parsed views that are not allowed, and the allowances nothing needs. */
@@ -85,10 +85,7 @@ export function literalProblems(
   files: readonly ParsedFile[],
   allowed: ReadonlyMap<string, string> = ALLOWED,
 ): string[] {
-  return unlisted(
-    files.flatMap(({ path, source }) => literalsIn(path, source)),
-    allowed,
-  );
+  return unlistedIn(files, literalsIn, allowed);
 }
 
 export const check: Check = {

@@ -2,14 +2,13 @@
 // { start })` among a page's providers, or `StateHolderProviderBuilder`), made once and closed by the
 // provider when the view goes. A view's effect whose cleanup closes something keeps its own copy of that
 // make-and-close pair, however it is spelt.
-import { type Check, unlisted } from './lib/check.ts';
+import { type Check, type Found, foundAt, unlistedIn } from './lib/check.ts';
 import {
   cleanups,
   effectOf,
   type Fn,
   nameOf,
   type ParsedFile,
-  parse,
   parsedUnder,
   site,
   ts,
@@ -40,21 +39,21 @@ function closedIn(cleanup: Fn, source: ts.SourceFile): string[] {
   return closed;
 }
 
-/** Each effect in a parsed source whose cleanup closes something: `{ closed, at }`. */
-function copiesIn(path: string, source: ts.SourceFile): { closed: string; at: string }[] {
-  const copies: { closed: string; at: string }[] = [];
+/** Each effect in a parsed source whose cleanup closes something, keyed `path: what is closed`. */
+function copiesIn(path: string, source: ts.SourceFile): Found[] {
+  const copies: Found[] = [];
   walk(source, (node) => {
     const effect = effectOf(node);
     if (!effect) return;
     const closed = cleanups(effect).flatMap((cleanup) => closedIn(cleanup, source));
-    if (closed.length) copies.push({ closed: closed.join(', '), at: site(path, source, node) });
+    if (closed.length) copies.push({ key: `${path}: ${closed.join(', ')}`, at: site(path, source, node) });
   });
   return copies;
 }
 
 /** The effects of one source that close what the view made, as `file:line: text`. */
 export function holderCopies(path: string, text: string): string[] {
-  return copiesIn(path, parse(path, text)).map(({ at }) => at);
+  return foundAt(copiesIn, path, text);
 }
 
 /** The copies in the parsed files that are not allowed, and the allowances nothing needs. */
@@ -62,10 +61,7 @@ export function copyProblems(
   files: readonly ParsedFile[],
   allowed: ReadonlyMap<string, string> = ALLOWED,
 ): string[] {
-  const found = files.flatMap(({ path, source }) =>
-    copiesIn(path, source).map(({ closed, at }) => ({ key: `${path}: ${closed}`, at })),
-  );
-  return unlisted(found, allowed);
+  return unlistedIn(files, copiesIn, allowed);
 }
 
 export const check: Check = {

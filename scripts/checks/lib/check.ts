@@ -1,3 +1,5 @@
+import { type ParsedFile, parse, type ts } from './syntax.ts';
+
 /** What one run of a source check found: its problems, and what held when there are none. */
 interface CheckRun {
   readonly problems: readonly string[];
@@ -29,3 +31,21 @@ export function unlisted(found: readonly Found[], allowed: ReadonlyMap<string, s
       .map((key) => `${key}: listed, but found nowhere: drop it`),
   ];
 }
+
+/** What a check finds in one parsed source. */
+type FoundIn = (path: string, source: ts.SourceFile) => readonly Found[];
+
+/** What `foundIn` finds in the parsed files that no entry allows, and the entries that allow nothing. */
+export const unlistedIn = (
+  files: readonly ParsedFile[],
+  foundIn: FoundIn,
+  allowed: ReadonlyMap<string, string>,
+): string[] =>
+  unlisted(
+    files.flatMap(({ path, source }) => foundIn(path, source)),
+    allowed,
+  );
+
+/** Where `foundIn` finds something in one source's text, each as it is reported. */
+export const foundAt = (foundIn: FoundIn, path: string, text: string): string[] =>
+  foundIn(path, parse(path, text)).map(({ at }) => at);
