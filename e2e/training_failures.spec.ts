@@ -1,5 +1,12 @@
 import { expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
-import { dialog, openCataloguePlans, openTraining, pinTrainingClock, planPage, trainingFault } from './training_steps';
+import {
+  dialog,
+  openCataloguePlans,
+  openTraining,
+  pinTrainingClock,
+  planPage,
+  trainingFault,
+} from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
