@@ -352,6 +352,12 @@ export async function setBackendClock(devBackend: DevBackendControls, now: strin
   await devBackend.post('/__dev/clock', { now });
 }
 
+/** Puts the page's and the backend's clocks at one instant (`2026-12-26T11:00:00Z`); time runs on from there. */
+export async function setClocks(page: Page, devBackend: DevBackendControls, now: string): Promise<void> {
+  await page.clock.setSystemTime(new Date(now));
+  await setBackendClock(devBackend, now);
+}
+
 /**
  * Puts the page's and the backend's clocks at noon of the day the demo data's fixed dates were written for
  * (`DEMO_NOON`), whatever day is pinned; call it before the page loads. Time runs on from there.

@@ -94,14 +94,13 @@ async function expectIconsDrawn(page: Page, icons: Locator, what: string): Promi
 const maskedIcons = (scope: Locator) => scope.locator('[data-masked-icon]');
 
 test.describe('under forced colours', () => {
-  test.use({ colorScheme: 'light' });
+  test.use({ colorScheme: 'light', forcedColors: 'active', reducedMotion: 'reduce' });
 
   test('the home, its bottom bar and the course plan draw their icons in the system colours', async ({
     page,
     devBackend,
   }) => {
     await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
-    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSignedIn(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
     const shortcuts = page.getByRole('region', { name: 'Shortcuts', exact: true });
@@ -134,7 +133,6 @@ test.describe('under forced colours', () => {
     page,
   }) => {
     await page.clock.setSystemTime(PINNED_NOON);
-    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSettledGallery(page, 'pickers');
     const strip = page.getByTestId('week-picker-strip');
     const day = (date: Date) => strip.locator(`button[data-date="${isoDay(date)}"]`);
@@ -173,7 +171,6 @@ test.describe('under forced colours', () => {
   });
 
   test('the Settings switches draw on apart from off', async ({ page }) => {
-    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSignedIn(page);
     await openBottomTab(page, 'Profile');
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -201,7 +198,6 @@ test.describe('under forced colours', () => {
   test("the Studio's chosen tab is underlined, and the top-up sheet draws its edge and its chosen payment method apart from the others", async ({
     page,
   }) => {
-    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSignedIn(page);
     await openBottomTab(page, 'Studio');
     const chosenTab = page.getByRole('tab', { selected: true });
@@ -247,7 +243,6 @@ test.describe('under forced colours', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937 });
-    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSignedIn(page);
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await openBottomTab(page, 'Search');
@@ -276,7 +271,6 @@ test.describe('under forced colours', () => {
   });
 
   test("progress bars, page dots and the rest's countdown draw their marks", async ({ page }) => {
-    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSettledGallery(page, 'atoms');
     const progress = page.locator('[data-demo="progress"]').first();
     const bar = progress.getByRole('progressbar').first();
@@ -316,7 +310,6 @@ test.describe('under forced colours', () => {
     devBackend,
   }) => {
     await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
-    await page.emulateMedia({ forcedColors: 'active', reducedMotion: 'reduce' });
     await openSignedIn(page);
     const loyalty = page.getByRole('region', { name: 'Your loyalty programme', exact: true });
     const level = loyalty.getByRole('progressbar', { name: 'Progress to the next level', exact: true });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { openAdditionalModules } from './contracts_steps';
-import { expect, expectNoAxeViolations, openSignedIn, type Page, setBackendClock, test } from './fixtures';
+import { expect, expectNoAxeViolations, openSignedIn, type Page, setClocks, test } from './fixtures';
 import { textLayoutFaults, wordsBrokenWithoutHyphen } from './layout_steps';
 import { openTraining, pinTrainingClock } from './training_steps';
 
@@ -177,9 +177,7 @@ test.describe('at twice the text size on a phone 320 pixels wide', () => {
     devBackend,
   }) => {
     // Noon for the app and the backend alike, so that "now" is a bar of the day and its label shows.
-    const noon = '2026-12-26T11:00:00Z';
-    await page.clock.setSystemTime(new Date(noon));
-    await setBackendClock(devBackend, noon);
+    await setClocks(page, devBackend, '2026-12-26T11:00:00Z');
     await openStudioTab(page);
     const utilization = page.getByRole('region', { name: 'Utilization', exact: true });
     const count = utilization.getByTestId('utilization-active-users');
@@ -199,9 +197,7 @@ test.describe('at twice the text size on a phone 320 pixels wide', () => {
     devBackend,
   }) => {
     // Noon for the app and the backend alike: "now" is a bar of the day, and its label shows.
-    const noon = '2026-12-26T11:00:00Z';
-    await page.clock.setSystemTime(new Date(noon));
-    await setBackendClock(devBackend, noon);
+    await setClocks(page, devBackend, '2026-12-26T11:00:00Z');
     await openStudioTab(page);
     const utilization = page.getByRole('region', { name: 'Utilization', exact: true });
     const label = utilization.locator('[aria-hidden="true"]').filter({ hasText: /^Now, 12 PM: \S+$/ });

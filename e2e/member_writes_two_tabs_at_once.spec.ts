@@ -101,15 +101,21 @@ async function fillIdlePeriod(page: Page, month?: string): Promise<string> {
   return chosen;
 }
 
-test('an idle period requested in two tabs at the same moment is held once, with one fee, and both tabs show it', async ({
-  page,
-  devBackend,
-}) => {
+/** On the demo day, the same idle period filled in, not yet sent, in this tab and in a second one. */
+async function idlePeriodFilledInTwoTabs(page: Page, devBackend: DevBackendControls) {
   await pinDemoDay(page, devBackend);
   const month = await fillIdlePeriod(page);
   const { first, shown } = monthDays(month);
   const other = await secondTab(page);
   await fillIdlePeriod(other, month);
+  return { first, shown, other };
+}
+
+test('an idle period requested in two tabs at the same moment is held once, with one fee, and both tabs show it', async ({
+  page,
+  devBackend,
+}) => {
+  const { first, shown, other } = await idlePeriodFilledInTwoTabs(page, devBackend);
 
   const writes = holdWrites(page.context(), 'POST', '/qor/v1/customercenter/idleperiod');
   await writes.start();
@@ -134,11 +140,7 @@ test('an idle period whose gateway answered 504 and that lands late is held once
   page,
   devBackend,
 }) => {
-  await pinDemoDay(page, devBackend);
-  const month = await fillIdlePeriod(page);
-  const { first, shown } = monthDays(month);
-  const other = await secondTab(page);
-  await fillIdlePeriod(other, month);
+  const { first, shown, other } = await idlePeriodFilledInTwoTabs(page, devBackend);
   const path = '/qor/v1/customercenter/idleperiod';
   let sent = 0;
   page.context().on('request', (request) => {

@@ -105,13 +105,19 @@ async function expectToppedUp(page: Page, balance: string) {
   await expect(sheet.getByText(balance, { exact: true })).toBeVisible();
 }
 
+/** The member signed in, with the top-up sheet at €25 open in this tab and in a second one. */
+async function topUpSheetInTwoTabs(page: Page) {
+  await logInToHome(page);
+  const sheet = await openTopUpSheet(page);
+  const other = await secondTab(page);
+  await logInToHome(other);
+  const otherSheet = await openTopUpSheet(other);
+  return { sheet, other, otherSheet };
+}
+
 test.describe('the consumption credit topped up in two tabs', () => {
   test('at the same moment: €25 is paid once, and both tabs show €51.00', async ({ page }) => {
-    await logInToHome(page);
-    const sheet = await openTopUpSheet(page);
-    const other = await secondTab(page);
-    await logInToHome(other);
-    const otherSheet = await openTopUpSheet(other);
+    const { sheet, other, otherSheet } = await topUpSheetInTwoTabs(page);
     const checkouts = await holdUntilBothTried(
       [page, other],
       'POST',
@@ -139,11 +145,7 @@ test.describe('the consumption credit topped up in two tabs', () => {
   test('with a new card entered at the same moment: €25 is paid once, and both tabs show €51.00', async ({
     page,
   }) => {
-    await logInToHome(page);
-    await openTopUpSheet(page);
-    const other = await secondTab(page);
-    await logInToHome(other);
-    await openTopUpSheet(other);
+    const { other } = await topUpSheetInTwoTabs(page);
     for (const tab of [page, other]) await openNewCardForm(tab);
     const authentications = await holdUntilBothTried(
       [page, other],
@@ -174,11 +176,7 @@ test.describe('the consumption credit topped up in two tabs', () => {
   test('one after the other: the second tab pays nothing and shows the first tab’s top-up', async ({
     page,
   }) => {
-    await logInToHome(page);
-    const sheet = await openTopUpSheet(page);
-    const other = await secondTab(page);
-    await logInToHome(other);
-    const otherSheet = await openTopUpSheet(other);
+    const { sheet, other, otherSheet } = await topUpSheetInTwoTabs(page);
     const checkouts = [
       requestsTo(page, '/v3/checkouts/product-variant'),
       requestsTo(other, '/v3/checkouts/product-variant'),

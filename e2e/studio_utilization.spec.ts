@@ -9,6 +9,7 @@ import {
   openBottomTab,
   openSignedIn,
   setBackendClock,
+  setClocks,
   test,
 } from './fixtures';
 import { openFinderStudio } from './studio_details_steps';
@@ -22,8 +23,7 @@ const SATURDAY_NOON = '2026-12-26T11:00:00Z';
 const YOGA = 'Alster Yoga Loft';
 
 async function pinUtilizationClock(page: Page, devBackend: DevBackendControls) {
-  await page.clock.setSystemTime(new Date(SATURDAY_NOON));
-  await setBackendClock(devBackend, SATURDAY_NOON);
+  await setClocks(page, devBackend, SATURDAY_NOON);
 }
 
 function openYogaStudio(page: Page, context: BrowserContext) {
@@ -297,8 +297,7 @@ test("at night, before the studio opens, today's utilization says it is closed, 
 }) => {
   // A Tuesday, 02:00 in Berlin: the demo studio opens at 06:00.
   const night = '2026-12-22T01:00:00Z';
-  await page.clock.setSystemTime(new Date(night));
-  await setBackendClock(devBackend, night);
+  await setClocks(page, devBackend, night);
   await logInToHome(page);
   const section = utilization(page);
   await section.getByText('Today', { exact: true }).scrollIntoViewIfNeeded();
@@ -326,8 +325,7 @@ test.describe("the demo studio's count of members there follows its own hours an
   ];
   for (const { when, now, count, closedDay } of cases)
     test(when, async ({ page, devBackend }) => {
-      await page.clock.setSystemTime(new Date(now));
-      await setBackendClock(devBackend, now);
+      await setClocks(page, devBackend, now);
       await logInToHome(page);
       const section = utilization(page);
       await section.scrollIntoViewIfNeeded();
@@ -393,8 +391,7 @@ test.describe("the utilization holds for the studio's day and hour only", () => 
     context,
     devBackend,
   }) => {
-    await page.clock.setSystemTime(new Date(SATURDAY_TEN));
-    await setBackendClock(devBackend, SATURDAY_TEN);
+    await setClocks(page, devBackend, SATURDAY_TEN);
     await openYogaStudio(page, context);
     const chart = (await openYogaInfo(page)).getByRole('slider', {
       name: 'Utilization by hour',
@@ -403,8 +400,7 @@ test.describe("the utilization holds for the studio's day and hour only", () => 
     await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 10 AM: Quiet');
 
     await page.goBack();
-    await page.clock.setSystemTime(new Date(SATURDAY_SIX_PM));
-    await setBackendClock(devBackend, SATURDAY_SIX_PM);
+    await setClocks(page, devBackend, SATURDAY_SIX_PM);
     await page
       .getByRole('listitem')
       .filter({ has: page.getByText(YOGA, { exact: true }) })

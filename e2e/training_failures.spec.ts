@@ -1,5 +1,12 @@
 import { expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
-import { dialog, openTraining, pinTrainingClock, planPage, trainingFault } from './training_steps';
+import {
+  dialog,
+  openCataloguePlans,
+  openTraining,
+  pinTrainingClock,
+  planPage,
+  trainingFault,
+} from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
@@ -26,12 +33,7 @@ test.describe('training failures', () => {
       variables: { catalogPlansSearchCriteria: { slice: { offset: 5 } } },
       status: 500,
     });
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'Training plans', exact: true })
-      .getByRole('button', { name: 'Show all Training plans', exact: true })
-      .click();
+    await openCataloguePlans(page);
     const list = page.getByTestId('catalog-plans-list');
     const cards = list.getByRole('listitem');
     await expect(cards).toHaveCount(5);
@@ -55,12 +57,7 @@ test.describe('training failures', () => {
     devBackend,
   }) => {
     await trainingFault(devBackend, { operation: 'CatalogTrainingPlans', status: 500, times: 2 });
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'Training plans', exact: true })
-      .getByRole('button', { name: 'Show all Training plans', exact: true })
-      .click();
+    await openCataloguePlans(page);
     const list = page.getByTestId('catalog-plans-list');
     await expect(list.getByRole('alert')).toBeVisible();
     await list.getByRole('button', { name: 'Try again', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
-import { openTraining } from './training_steps';
+import { createPersonalWorkout, openTraining } from './training_steps';
 
 /** What the training service sends: far more than the app asked for. */
 const SENT = 10_000;
@@ -15,12 +15,7 @@ test('a training service sending 10,000 exercises for a page of 15: the exercise
   devBackend,
 }) => {
   await devBackend.post('/__dev/training/lists/long', { list: 'exercises', count: SENT });
-  await logInToHome(page);
-  await openTraining(page);
-  await page
-    .getByRole('region', { name: 'My workouts', exact: true })
-    .getByRole('button', { name: 'Create', exact: true })
-    .click();
+  await createPersonalWorkout(page);
   await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
   const list = page.getByRole('dialog').getByRole('list', { name: 'Exercises', exact: true });
   const rows = list.getByRole('checkbox');

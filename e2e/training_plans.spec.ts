@@ -11,6 +11,7 @@ import {
 import {
   back,
   dialog,
+  openCataloguePlans,
   openFatBurner,
   openTraining,
   pinTrainingClock,
@@ -93,12 +94,7 @@ test.describe('training plans', () => {
     page,
     devBackend,
   }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'Training plans', exact: true })
-      .getByRole('button', { name: 'Show all Training plans', exact: true })
-      .click();
+    await openCataloguePlans(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Training plans', exact: true })).toBeVisible();
     const list = page.getByTestId('catalog-plans-list');
     const cards = list.getByRole('listitem');

@@ -116,13 +116,28 @@ export async function addExercises(page: Page, names: readonly string[]) {
 
 /** Logs in and builds a new workout of the named exercises, not yet started. */
 export async function buildWorkout(page: Page, names: readonly string[]) {
+  await createPersonalWorkout(page);
+  await addExercises(page, names);
+}
+
+/** Logs in and opens a new, empty personal workout in the builder. */
+export async function createPersonalWorkout(page: Page) {
   await logInToHome(page);
   await openTraining(page);
   await page
     .getByRole('region', { name: 'My workouts', exact: true })
     .getByRole('button', { name: 'Create', exact: true })
     .click();
-  await addExercises(page, names);
+}
+
+/** Logs in and opens the list of all catalogue plans from the training tab. */
+export async function openCataloguePlans(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'Training plans', exact: true })
+    .getByRole('button', { name: 'Show all Training plans', exact: true })
+    .click();
 }
 
 /** Ends the running workout, completes it and skips the feedback. */
@@ -134,12 +149,7 @@ export async function completeWorkout(page: Page) {
 
 /** The catalogue plan "Fat burner"'s page, from the training tab. */
 export async function openFatBurner(page: Page) {
-  await logInToHome(page);
-  await openTraining(page);
-  await page
-    .getByRole('region', { name: 'Training plans', exact: true })
-    .getByRole('button', { name: 'Show all Training plans', exact: true })
-    .click();
+  await openCataloguePlans(page);
   await page
     .getByTestId('catalog-plans-list')
     .getByRole('button', { name: /Fat burner/ })

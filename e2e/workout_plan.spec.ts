@@ -12,6 +12,7 @@ import { wheelTo } from './scrolling_steps';
 import {
   buildWorkout,
   completeWorkout,
+  createPersonalWorkout,
   dialog,
   logOutAndInAsTrainee,
   openCatalogueUnit,
@@ -716,16 +717,6 @@ test.describe('arranging the rows of a workout', () => {
     await expect(undo).toHaveCount(0);
   });
 });
-
-/** Logs in and opens a new, empty personal workout in the builder. */
-async function createPersonalWorkout(page: Page) {
-  await logInToHome(page);
-  await openTraining(page);
-  await page
-    .getByRole('region', { name: 'My workouts', exact: true })
-    .getByRole('button', { name: 'Create', exact: true })
-    .click();
-}
 
 test.describe('the workout builder', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));

@@ -41,12 +41,15 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import {
+  type CoveredGroup,
+  declaredOperations,
+  operationsThroughGetter,
+} from '@/clients/testing/endpoint_groups';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import type { HttpResponse } from '@/foundation/http/http_types';
-import type { OperationSpec } from '@/foundation/http/operation_table';
 import { ImmutableSet, UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -76,10 +79,7 @@ import { QorVirtualProductPublicControllerApi } from './qor_virtual_product_publ
 
 // The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
 /** The endpoint groups of studios, tenant, languages, menu, legal texts, bank data, the course plan, benefits, booking options, trial sessions, calendar items, filters and the no-show penalty. */
-const bookingEndpointGroups: readonly {
-  readonly groupName: string;
-  readonly operations: Readonly<Record<string, OperationSpec>>;
-}[] = [
+const bookingEndpointGroups: readonly CoveredGroup[] = [
   QorStudioControllerApi,
   QorBookableItemPrivateControllerApi,
   QorBookableItemPrivateControllerV2Api,
@@ -687,13 +687,10 @@ const cases: Case[] = [
 
 describe('public API booking operations against the dev backend', () => {
   it('covers every operation of the booking endpoint groups, each reachable through its getter', async () => {
-    const declared = bookingEndpointGroups.flatMap((group) =>
-      Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
-    );
+    const declared = declaredOperations(bookingEndpointGroups);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of bookingEndpointGroups) {
-      const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
+      expect(await operationsThroughGetter(client, group)).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

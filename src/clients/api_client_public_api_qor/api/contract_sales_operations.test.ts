@@ -29,11 +29,14 @@ import {
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import {
+  type CoveredGroup,
+  declaredOperations,
+  operationsThroughGetter,
+} from '@/clients/testing/endpoint_groups';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
-import type { OperationSpec } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { type BuilderOf, DeserializationError, NestedFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -48,10 +51,7 @@ import { QorSignContractControllerApi } from './qor_sign_contract_controller_api
 
 // The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
 /** Contract sales: offers, signing and its conditions, contract switch and cancellation withdrawal. */
-const contractSalesEndpointGroups: readonly {
-  readonly groupName: string;
-  readonly operations: Readonly<Record<string, OperationSpec>>;
-}[] = [
+const contractSalesEndpointGroups: readonly CoveredGroup[] = [
   QorContractOfferControllerApi,
   QorSignContractConditionPublicControllerApi,
   QorSignContractControllerApi,
@@ -380,14 +380,11 @@ const cases: Case[] = [
 
 describe('public API contract-sales operations against the dev backend', () => {
   it('covers every operation of the contract-sales endpoint groups, each reachable from the client', async () => {
-    const declared = contractSalesEndpointGroups.flatMap((group) =>
-      Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
-    );
+    const declared = declaredOperations(contractSalesEndpointGroups);
     expect(declared).toHaveLength(12);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of contractSalesEndpointGroups) {
-      const getter = (guest as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(await loadedEndpointGroup(getter?.call(guest) ?? {}))).toEqual(
+      expect(await operationsThroughGetter(guest, group)).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

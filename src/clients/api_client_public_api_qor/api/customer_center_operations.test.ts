@@ -63,11 +63,14 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import {
+  type CoveredGroup,
+  declaredOperations,
+  operationsThroughGetter,
+} from '@/clients/testing/endpoint_groups';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
-import type { OperationSpec } from '@/foundation/http/operation_table';
 import { DeserializationError, NullFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
 import { PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '@/test/pinned_today';
@@ -84,10 +87,7 @@ import { QorCustomerConsumptionCreditControllerApi } from './qor_customer_consum
 
 // The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
 /** The customer center's endpoint groups: member data, account, credit, invoices, contracts, idle periods. */
-const customerCenterEndpointGroups: readonly {
-  readonly groupName: string;
-  readonly operations: Readonly<Record<string, OperationSpec>>;
-}[] = [
+const customerCenterEndpointGroups: readonly CoveredGroup[] = [
   QorCustomerCenterControllerApi,
   QorCustomerCenterAccountControllerApi,
   QorCustomerConsumptionCreditControllerApi,
@@ -802,14 +802,11 @@ const cases: Case[] = [
 
 describe('public API customer-center operations against the dev backend', () => {
   it('covers every operation of the customer-center endpoint groups, each reachable from the client', async () => {
-    const declared = customerCenterEndpointGroups.flatMap((group) =>
-      Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
-    );
+    const declared = declaredOperations(customerCenterEndpointGroups);
     expect(declared).toHaveLength(42);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of customerCenterEndpointGroups) {
-      const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
+      expect(await operationsThroughGetter(client, group)).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

@@ -17,11 +17,14 @@ import {
 import { QorCovid19CertificateBase45DataDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import {
+  type CoveredGroup,
+  declaredOperations,
+  operationsThroughGetter,
+} from '@/clients/testing/endpoint_groups';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
-import type { OperationSpec } from '@/foundation/http/operation_table';
 import { UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -47,10 +50,7 @@ import { QorStudioUtilizationV2ControllerApi } from './qor_studio_utilization_v2
 
 // The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
 /** The endpoint groups of studio visits, utilization and news, content and messages, loyalty, referral and promotions. */
-const visitsEngagementEndpointGroups: readonly {
-  readonly groupName: string;
-  readonly operations: Readonly<Record<string, OperationSpec>>;
-}[] = [
+const visitsEngagementEndpointGroups: readonly CoveredGroup[] = [
   QorCheckinControllerApi,
   QorCheckinHistoryControllerApi,
   QorReserveCheckinControllerApi,
@@ -925,13 +925,10 @@ const cases: Case[] = [
 
 describe('visits and engagement operations against the dev backend', () => {
   it('covers every operation of the endpoint groups, each reachable through its getter', async () => {
-    const declared = visitsEngagementEndpointGroups.flatMap((group) =>
-      Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
-    );
+    const declared = declaredOperations(visitsEngagementEndpointGroups);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of visitsEngagementEndpointGroups) {
-      const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
+      expect(await operationsThroughGetter(client, group)).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }
@@ -959,6 +956,16 @@ describe('visits and engagement operations against the dev backend', () => {
     await c.check?.(response.data, response);
   });
 });
+
+/** An afternoon before the turn of the year, when the demo studio's reservations lie around its closing days. */
+const RESERVATIONS_DAY = '2026-12-29T15:40:00Z';
+
+/** The backend reset, and its clock and the device's at `now`; the test sets the backend's clock free again. */
+async function freshBackendAt(now: string): Promise<void> {
+  await fetch(`${base()}/__dev/reset`, { method: 'POST' });
+  await dev('/__dev/clock', { now });
+  vi.setSystemTime(Date.parse(now));
+}
 
 describe("check-in slots and reservations follow the studio's hours", () => {
   it("offers a day's slots only while the studio is open for all of them", async () => {
@@ -988,10 +995,8 @@ describe("check-in slots and reservations follow the studio's hours", () => {
   });
 
   it('lists the reservations in date order, none on a day the studio is closed', async () => {
-    await fetch(`${base()}/__dev/reset`, { method: 'POST' });
-    await dev('/__dev/clock', { now: '2026-12-29T15:40:00Z' });
     // The device on the backend's day: the app reads only reservations still to come.
-    vi.setSystemTime(Date.parse('2026-12-29T15:40:00Z'));
+    await freshBackendAt(RESERVATIONS_DAY);
     try {
       await signIn();
       await client
@@ -1012,9 +1017,7 @@ describe("check-in slots and reservations follow the studio's hours", () => {
 
 describe('a member with more reservations to come than a list whose request names no length keeps', () => {
   it('lists them all, and a cancel whose answer was lost is read back by its absence', async () => {
-    await fetch(`${base()}/__dev/reset`, { method: 'POST' });
-    await dev('/__dev/clock', { now: '2026-12-29T15:40:00Z' });
-    vi.setSystemTime(Date.parse('2026-12-29T15:40:00Z'));
+    await freshBackendAt(RESERVATIONS_DAY);
     try {
       await signIn();
       await dev('/__dev/visits-engagement/upcoming-reservations', {

@@ -25,11 +25,14 @@ import { StudioConnectState } from '@/clients/api_client_qor_api/model/studio_co
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto.ts';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import {
+  type CoveredGroup,
+  declaredOperations,
+  operationsThroughGetter,
+} from '@/clients/testing/endpoint_groups';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
-import type { OperationSpec } from '@/foundation/http/operation_table';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
@@ -54,10 +57,7 @@ import { ZendeskControllerApi } from './zendesk_controller_api';
 
 // The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
 /** The endpoint groups of sessions, registration, the account, its data and its studio connections. */
-const accountEndpointGroups: readonly {
-  readonly groupName: string;
-  readonly operations: Readonly<Record<string, OperationSpec>>;
-}[] = [
+const accountEndpointGroups: readonly CoveredGroup[] = [
   AuthenticationControllerApi,
   LoginOrRegisterControllerApi,
   RegistrationControllerV2Api,
@@ -679,14 +679,11 @@ const cases: Case[] = [
 
 describe('member API account operations against the dev backend', () => {
   it('covers every operation of the account endpoint groups', async () => {
-    const declared = accountEndpointGroups.flatMap((group) =>
-      Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
-    );
+    const declared = declaredOperations(accountEndpointGroups);
     expect(declared).toHaveLength(43);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of accountEndpointGroups) {
-      const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
+      expect(await operationsThroughGetter(client, group)).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

@@ -25,11 +25,14 @@ import {
 import { ValidationState } from '@/clients/api_client_qor_api/model/validation_state.ts';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import {
+  type CoveredGroup,
+  declaredOperations,
+  operationsThroughGetter,
+} from '@/clients/testing/endpoint_groups';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
-import type { OperationSpec } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
@@ -48,10 +51,7 @@ import { StudioNewsControllerApi } from './studio_news_controller_api';
 
 // The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
 /** The endpoint groups of the member's calendar, bookings, contract signing, news, bookmarks and wallet pass. */
-const memberBookingEndpointGroups: readonly {
-  readonly groupName: string;
-  readonly operations: Readonly<Record<string, OperationSpec>>;
-}[] = [
+const memberBookingEndpointGroups: readonly CoveredGroup[] = [
   CalendarItemControllerApi,
   PublicCalendarItemControllerApi,
   MasterDataValidationControllerApi,
@@ -369,14 +369,11 @@ const cases: Case[] = [
 
 describe('member API calendar, booking, signing, news, bookmark and wallet operations against the dev backend', () => {
   it('covers every operation of the endpoint groups, each reachable through its getter', async () => {
-    const declared = memberBookingEndpointGroups.flatMap((group) =>
-      Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
-    );
+    const declared = declaredOperations(memberBookingEndpointGroups);
     expect(declared).toHaveLength(16);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of memberBookingEndpointGroups) {
-      const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
+      expect(await operationsThroughGetter(client, group)).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
       for (const spec of Object.values(group.operations))

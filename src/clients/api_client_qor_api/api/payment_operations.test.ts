@@ -33,11 +33,14 @@ import {
 } from '@/clients/api_client_qor_api/model/tokenization_dtos.ts';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import {
+  type CoveredGroup,
+  declaredOperations,
+  operationsThroughGetter,
+} from '@/clients/testing/endpoint_groups';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
-import type { OperationSpec } from '@/foundation/http/operation_table';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
@@ -50,10 +53,7 @@ import { TokenizationControllerApi } from './tokenization_controller_api';
 
 // The groups this file's cases cover: a grouping of these tests; the client's groups are its module's exports.
 /** The endpoint groups of payment instruments, tokenization, checkouts and payments. */
-const paymentEndpointGroups: readonly {
-  readonly groupName: string;
-  readonly operations: Readonly<Record<string, OperationSpec>>;
-}[] = [
+const paymentEndpointGroups: readonly CoveredGroup[] = [
   PaymentInstrumentControllerApi,
   PublicPaymentInstrumentControllerApi,
   TokenizationControllerApi,
@@ -648,14 +648,11 @@ const cases: Case[] = [
 
 describe('member API payment operations against the dev backend', () => {
   it('covers every operation of the payment endpoint groups', async () => {
-    const declared = paymentEndpointGroups.flatMap((group) =>
-      Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
-    );
+    const declared = declaredOperations(paymentEndpointGroups);
     expect(declared).toHaveLength(27);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of paymentEndpointGroups) {
-      const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
+      expect(await operationsThroughGetter(client, group)).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

@@ -32,14 +32,8 @@ const TOP_UP = PaymentCheckoutData.productVariant({
 const ACTION_FAILED = 'The operation failed.';
 const STARTED = Date.UTC(2026, 5, 1, 10, 0);
 
-async function setUp(
-  options: {
-    readonly data?: PaymentCheckoutData;
-    readonly country?: string;
-    readonly inFlight?: AddPaymentMethodHooks['inFlight'];
-    readonly reloadInstruments?: () => Promise<void>;
-  } = {},
-) {
+/** The payment repositories over the app's client, the demo member signed in. */
+async function signedInRepositories() {
   await session.signedIn();
   const client = QorApiClientV3.instance;
   const instruments = new PaymentInstrumentRepositoryQorApi(
@@ -51,6 +45,24 @@ async function setUp(
     client.getCheckoutPaymentRequestControllerV3Api(),
     new PaymentRedirectUri('local', APP),
   );
+  return { instruments, checkouts };
+}
+
+/** The key the app's record keeps the payment of `data` under. */
+const keyOf = (data: PaymentCheckoutData) =>
+  data.paymentReference === undefined
+    ? PaymentKeys.topUp()
+    : PaymentKeys.paymentRequest(data.paymentReference);
+
+async function setUp(
+  options: {
+    readonly data?: PaymentCheckoutData;
+    readonly country?: string;
+    readonly inFlight?: AddPaymentMethodHooks['inFlight'];
+    readonly reloadInstruments?: () => Promise<void>;
+  } = {},
+) {
+  const { instruments, checkouts } = await signedInRepositories();
   const waits: number[] = [];
   const reported: unknown[] = [];
   const data = options.data ?? TOP_UP;
@@ -65,10 +77,7 @@ async function setUp(
     undefined,
     () => () => undefined,
   );
-  const key =
-    data.paymentReference === undefined
-      ? PaymentKeys.topUp()
-      : PaymentKeys.paymentRequest(data.paymentReference);
+  const key = keyOf(data);
   const handOver = record.handOver();
   const told = options.inFlight ?? {};
   const cubit: AdyenCreatePaymentMethodCubit = new AdyenCreatePaymentMethodCubit(
@@ -554,23 +563,10 @@ describe('a new card submitted in two tabs at the same moment', () => {
     owner: string | undefined,
     secondReads: (store: PreferenceStore) => PreferenceStore = (store) => store,
   ) {
-    await session.signedIn();
-    const client = QorApiClientV3.instance;
-    const instruments = new PaymentInstrumentRepositoryQorApi(
-      client.getPaymentInstrumentControllerApi(),
-      client.getPublicPaymentInstrumentControllerApi(),
-    );
-    const checkouts = new PaymentCheckoutRepositoryQorApi(
-      client.getCheckoutControllerV3Api(),
-      client.getCheckoutPaymentRequestControllerV3Api(),
-      new PaymentRedirectUri('local', APP),
-    );
+    const { instruments, checkouts } = await signedInRepositories();
     const store = new InMemoryPreferenceStore();
     const locks = new FakeTabChannels();
-    const key =
-      data.paymentReference === undefined
-        ? PaymentKeys.topUp()
-        : PaymentKeys.paymentRequest(data.paymentReference);
+    const key = keyOf(data);
     const tab = (own: PreferenceStore) => {
       const record = new PaymentsInFlight(
         own,
