@@ -352,7 +352,7 @@ export async function setBackendClock(devBackend: DevBackendControls, now: strin
   await devBackend.post('/__dev/clock', { now });
 }
 
-/** Puts the page's and the backend's clocks at one instant (`2026-12-26T11:00:00Z`); time runs on from there. */
+/** Puts the page's and the backend's clocks at one instant; time runs on from there. */
 export async function setClocks(page: Page, devBackend: DevBackendControls, now: string): Promise<void> {
   await page.clock.setSystemTime(new Date(now));
   await setBackendClock(devBackend, now);
