@@ -162,9 +162,16 @@ test.describe('check-up', () => {
       await weight.getByRole('button', { name: from, exact: true }).click();
       await page.getByRole('option', { name: to, exact: true }).click();
     };
-    // What a week and a year show when their answers come in order.
+    // What a week and a year show when their answers come in order. The week's points are counted once
+    // its answer is in: before, the chart may still show the last period's points, or none while it loads.
+    const weekAnswer = page.waitForResponse(
+      (response) =>
+        response.url().includes('/training/graphql') &&
+        (response.request().postData() ?? '').includes('BodyMeasurements'),
+    );
     await choose('All time', 'Last week');
     await expect(weight.getByRole('button', { name: 'Last week', exact: true })).toBeVisible();
+    await weekAnswer;
     await expect.poll(() => points.count()).toBeGreaterThan(0);
     const week = await points.count();
     await choose('Last week', 'Last year');
